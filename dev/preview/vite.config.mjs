@@ -1,0 +1,35 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(root, '../..');
+
+// react-native resolves to react-native-web; .web siblings win over shared files.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  root,
+  publicDir: path.join(root, 'public'),
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(true),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 8081), strictPort: false, fs: { allow: [repo] } },
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    // Several React Native libraries ship JSX in .js files.
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+  },
+});
