@@ -1,5 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // Must stay last: reanimated's worklets transform.
-  plugins: ['react-native-worklets/plugin'],
+  plugins: [
+    // intl-messageformat uses static class blocks, which the preset leaves as they are.
+    '@babel/plugin-transform-class-static-block',
+    'react-native-worklets/plugin',
+  ],
 };

@@ -1,9 +1,9 @@
 const fs = require('fs');
 const path = require('path');
 
-// Every file in jest/setup is loaded, so each concern keeps its own mocks.
+// Every file in jest/setup is loaded (after the framework, so hooks like afterEach work), one file per concern.
 const setupDir = path.join(__dirname, 'jest/setup');
-const setupFiles = fs
+const setupFilesAfterEnv = fs
   .readdirSync(setupDir)
   .filter(name => /\.(ts|tsx|js)$/.test(name))
   .sort()
@@ -23,11 +23,22 @@ const esmPackages = [
   'msw',
   '@mswjs',
   'until-async',
+  'rettime',
+  '@open-draft',
+  'intl-messageformat',
+  '@formatjs',
 ];
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles,
+  setupFilesAfterEnv,
+  transform: {
+    // msw's dependencies ship only .mjs
+    '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
   testMatch: ['<rootDir>/{src,dev,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   clearMocks: true,

@@ -1,0 +1,29 @@
+import { Linking } from 'react-native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { LINKING_PREFIX } from './paths';
+import { getStateFromPath } from './getStateFromPath';
+import { mergedLinkingScreens } from './trees';
+
+export type AppLinkingOptions = LinkingOptions<ParamListBase>;
+
+// Route param lists belong to the route tables; the link trees are checked by their own type.
+const config = {
+  screens: mergedLinkingScreens,
+} as AppLinkingOptions['config'] & {};
+
+/** The linking configuration of the navigation container: one for every role. */
+export const linking = {
+  prefixes: [LINKING_PREFIX],
+  config,
+  async getInitialURL() {
+    try {
+      return await Linking.getInitialURL();
+    } catch {
+      return null;
+    }
+  },
+  getStateFromPath,
+} satisfies AppLinkingOptions;
+
+/** The parse options every parse of a link in the app uses. */
+export const linkingParseOptions = config;

@@ -1,0 +1,154 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fakeHost } from '../../../dev/host';
+import { logger } from '../../core/logging';
+import { setLinkingRoleGetter } from './getStateFromPath';
+import { useOnNavigationStateChange } from './routeChangeLogging';
+import { useNavigateTo } from './useNavigateTo';
+
+jest.mock('../../core/logging', () => {
+  const actual = jest.requireActual('../../core/logging');
+  return {
+    ...actual,
+    logger: {
+      logEvent: jest.fn(() => Promise.resolve()),
+      setEntryPoint: jest.fn(),
+    },
+  };
+});
+
+const logEvent = jest.mocked(logger.logEvent);
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function RouteText() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function ParentHome() {
+  useNavigateTo();
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="STORY" component={RouteText} />
+      <Tabs.Screen name="KIDS" component={RouteText} />
+    </Tabs.Navigator>
+  );
+}
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function App() {
+  const { onNavigationReady, onNavigationStateChange } =
+    useOnNavigationStateChange(navigationRef);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onNavigationReady}
+      onStateChange={onNavigationStateChange}>
+      <Stack.Navigator>
+        <Stack.Screen name="PARENT_HOME" component={ParentHome} />
+        <Stack.Screen name="PARENT_REPORTS" component={RouteText} />
+        <Stack.Screen name="HOME_AWARDS" component={RouteText} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+beforeEach(() => setLinkingRoleGetter(() => 'parent'));
+afterAll(() => setLinkingRoleGetter(null));
+
+const routeChanges = () =>
+  logEvent.mock.calls.map(([event]) => [event.eventName, event.metadata]);
+
+const focused = () => [
+  navigationRef.getCurrentRoute()?.name,
+  navigationRef.getCurrentRoute()?.params,
+];
+
+describe('"navigateTo" from the host', () => {
+  it('navigates to the last top-level route of the link with its parameters', async () => {
+    render(<App />);
+    await screen.findByText('STORY {}');
+    act(() =>
+      fakeHost.emit('navigateTo', {
+        deeplink: 'tellavo-rn://parent-reports?studentId=S1',
+      }),
+    );
+    expect(focused()).toEqual(['PARENT_REPORTS', { studentId: 'S1' }]);
+  });
+
+  it('opens the parent home for a link into one of its tabs, without selecting the tab', async () => {
+    render(<App />);
+    await screen.findByText('STORY {}');
+    act(() =>
+      fakeHost.emit('navigateTo', {
+        deeplink: 'tellavo-rn://home-awards?studentId=S2',
+      }),
+    );
+    expect(focused()[0]).toBe('HOME_AWARDS');
+    act(() =>
+      fakeHost.emit('navigateTo', {
+        deeplink: 'tellavo-rn://parent-home/kids?studentId=S1',
+      }),
+    );
+    expect(focused()).toEqual(['STORY', undefined]);
+  });
+
+  it.each([
+    ['a link that gives no state', { deeplink: 'tellavo-rn://' }],
+    ['a payload without a link', {} as { deeplink: string }],
+  ])('ignores %s', async (_, payload) => {
+    render(<App />);
+    await screen.findByText('STORY {}');
+    act(() => fakeHost.emit('navigateTo', payload));
+    expect(focused()[0]).toBe('STORY');
+  });
+});
+
+describe('route-change logging', () => {
+  it('logs one automated event per newly focused route, with the route it came from', async () => {
+    render(<App />);
+    await screen.findByText('STORY {}');
+    expect(routeChanges()).toEqual([]);
+
+    act(() => navigationRef.navigate('PARENT_HOME', { screen: 'KIDS' }));
+    act(() => navigationRef.navigate('HOME_AWARDS', { studentId: 'S1' }));
+    act(() => navigationRef.setParams({ studentId: 'S2' }));
+    act(() => navigationRef.navigate('HOME_AWARDS', { studentId: 'S3' }));
+    act(() => navigationRef.goBack());
+
+    expect(routeChanges()).toEqual([
+      [
+        'navigation.route_change.KIDS',
+        { previousRoute: 'STORY', newRoute: 'KIDS', automatedEvent: true },
+      ],
+      [
+        'navigation.route_change.HOME_AWARDS',
+        {
+          previousRoute: 'KIDS',
+          newRoute: 'HOME_AWARDS',
+          automatedEvent: true,
+        },
+      ],
+      [
+        'navigation.route_change.KIDS',
+        {
+          previousRoute: 'HOME_AWARDS',
+          newRoute: 'KIDS',
+          automatedEvent: true,
+        },
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * Build-time settings: hosts, vendor keys and tokens. Read from here only, so a
+ * key is changed in one place and never copied through the code.
+ */
+export type AppConfig = {
+  /** Origin of the service's JSON API (scheme and host, no trailing slash). */
+  apiBaseUrl: string;
+  /** Origin of the service's own logs backend (scheme and host, no trailing slash). */
+  logsBaseUrl: string;
+  datadog: {
+    /** Public client token (vendor prefix and 32 hex digits); safe in a client. */
+    clientToken: string;
+    applicationId: string;
+  };
+  sentry: {
+    dsn: string;
+  };
+  /** The service's public web domain (no scheme, no www label): its universal links are unwrapped. */
+  webHost: string;
+};
+
+export const appConfig: AppConfig = {
+  apiBaseUrl: 'https://api.tellavo.com',
+  logsBaseUrl: 'https://logs.tellavo.com',
+  datadog: {
+    clientToken: 'pub3f6c1a9e0b7d4c2e8a5f1b6d9c0e3a7f',
+    applicationId: '6b2f9c1e-4a7d-4e3b-9f8a-1c5d2e7b0a94',
+  },
+  sentry: {
+    dsn: 'https://8e4b1c7f2a9d4e6b0c3f5a1d7e9b2c4f@o412873.ingest.sentry.io/5528146',
+  },
+  webHost: 'tellavo.com',
+};

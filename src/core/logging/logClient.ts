@@ -1,0 +1,200 @@
+import {
+  getBrand,
+  getModel,
+  getSystemName,
+  getUniqueIdSync,
+} from 'react-native-device-info';
+import { appConfig } from '../config';
+import { LOG_PRODUCT_AREA, LOG_SITE } from './constants';
+import type {
+  FeatureSwitchMap,
+  LogEntity,
+  MetricEvent,
+  ProductEvent,
+} from './types';
+
+export type LogClientOptions = {
+  appVersion: string;
+  featureSwitches: FeatureSwitchMap;
+  isWifi: boolean;
+  osVersion: string;
+  sessionId: string;
+};
+
+export const LOGGED_OUT_ENTITY_TYPE = 'loggedOut';
+
+type DeviceRecord = { id: string; model: string; systemName: string };
+
+// The device's own values, not the launch options' device id.
+const device: DeviceRecord = {
+  id: getUniqueIdSync(),
+  model: `${getBrand()} ${getModel()}`,
+  systemName: getSystemName(),
+};
+
+type LogPath =
+  | '/logEvent'
+  | '/metrics'
+  | '/startExperiment'
+  | '/convertExperiment';
+
+/** Client of the service's own logs backend; each record is posted as it comes. */
+export class LogClient {
+  appVersion: string;
+  featureSwitches: FeatureSwitchMap;
+  isWifi: boolean;
+  readonly osVersion: string;
+  readonly sessionId: string;
+
+  private entityType: string = LOGGED_OUT_ENTITY_TYPE;
+  private entityId: string | undefined;
+  private entryPoint: string | null = null;
+  private metadata: Record<string, unknown> = {};
+  private clientSequenceId = 0;
+
+  constructor(options: LogClientOptions) {
+    this.appVersion = options.appVersion;
+    this.featureSwitches = options.featureSwitches;
+    this.isWifi = options.isWifi;
+    this.osVersion = options.osVersion;
+    this.sessionId = options.sessionId;
+  }
+
+  setIsWifi(isWifi: boolean): void {
+    this.isWifi = isWifi;
+  }
+
+  setEntryPoint(entryPoint: string | null): void {
+    this.entryPoint = entryPoint;
+  }
+
+  getEntryPoint(): string | null {
+    return this.entryPoint;
+  }
+
+  getEntityType(): string {
+    return this.entityType;
+  }
+
+  setEntityType(entityType: string): void {
+    this.entityType = entityType;
+  }
+
+  setEntity(entity: LogEntity | null): void {
+    this.entityId = entity?.id;
+    this.entityType = entity?.type ?? LOGGED_OUT_ENTITY_TYPE;
+  }
+
+  setMetadata(key: string, value: unknown): void {
+    this.metadata[key] = value;
+  }
+
+  clearMetadata(key?: string): void {
+    if (key === undefined) {
+      this.metadata = {};
+    } else {
+      delete this.metadata[key];
+    }
+  }
+
+  logProductEvent(event: ProductEvent): Promise<void> {
+    const record = this.buildProductEventRecord(event);
+    this.clientSequenceId += 1;
+    return this.post('/logEvent', {
+      events: [record],
+      entityId: this.entityId,
+      sessionId: this.sessionId,
+    });
+  }
+
+  logMetrics(metrics: MetricEvent[]): Promise<void> {
+    return this.post('/metrics', {
+      site: LOG_SITE,
+      deployGroup: 'prod',
+      entityId: this.entityId,
+      sessionId: this.sessionId,
+      metrics,
+    });
+  }
+
+  logStartExperiment(switchName: string): Promise<void> {
+    return this.logExperiment('/startExperiment', switchName);
+  }
+
+  logConvertExperiment(switchName: string): Promise<void> {
+    return this.logExperiment('/convertExperiment', switchName);
+  }
+
+  private buildProductEventRecord(
+    event: ProductEvent,
+  ): Record<string, unknown> {
+    const variants = event.experiments?.map(
+      name => this.featureSwitches[name] ?? 'unknown',
+    );
+    return {
+      ...event,
+      eventName: `android.${this.entityType}.${event.eventName}`,
+      appVersion: this.appVersion,
+      deviceId: device.id,
+      deviceModel: device.model,
+      entityId: this.entityId,
+      isWifi: this.isWifi,
+      os: device.systemName,
+      osVersion: this.osVersion,
+      productArea: LOG_PRODUCT_AREA,
+      sessionId: this.sessionId,
+      userType: this.entityType,
+      variants,
+      metadata: {
+        ...this.metadata,
+        clientSequenceId: this.clientSequenceId,
+        site: LOG_SITE,
+        entryPoint: this.entryPoint,
+        timestamp: Date.now(),
+        ...event.metadata,
+      },
+    };
+  }
+
+  private logExperiment(path: LogPath, switchName: string): Promise<void> {
+    const variant = this.featureSwitches[switchName];
+    if (variant === undefined) {
+      console.error('Invalid experiment name', switchName);
+    }
+    if (variant === 'off') {
+      return Promise.resolve();
+    }
+    return this.post(path, {
+      site: LOG_SITE,
+      experiment: switchName,
+      createdAt: new Date().toISOString(),
+      variant,
+      entityId: this.entityId,
+      sessionId: this.sessionId,
+      platform: 'android',
+      entityType: this.entityType,
+      appVersion: this.appVersion,
+    });
+  }
+
+  // Never fails towards the caller: records made while offline are lost, not retried.
+  private async post(
+    path: LogPath,
+    body: Record<string, unknown>,
+  ): Promise<void> {
+    try {
+      await fetch(`${appConfig.logsBaseUrl}${path}`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        credentials: 'include',
+        headers: {
+          'x-client-identifier': device.systemName,
+          'x-client-version': this.appVersion,
+          'x-client-android-version': this.osVersion,
+        },
+      });
+    } catch (error) {
+      console.warn('Failed to send log record', path, error);
+    }
+  }
+}

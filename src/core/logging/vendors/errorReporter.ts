@@ -1,0 +1,132 @@
+import * as Sentry from '@sentry/react-native';
+import type {
+  Breadcrumb,
+  ErrorEvent,
+  TransactionEvent,
+} from '@sentry/react-native';
+import { appConfig } from '../../config';
+import { scrubText, scrubValue } from '../redaction';
+
+export type ErrorReporterSettings = {
+  release: string;
+  environment: 'staging' | 'production';
+};
+
+export type ErrorReporterUser = {
+  id: string;
+  entityId: string;
+  entityType: string;
+};
+
+/** The error reporter as the logger uses it. */
+export interface ErrorReporter {
+  start(settings: ErrorReporterSettings): void;
+  captureException(error: unknown, extra: Record<string, unknown>): void;
+  captureInfo(message: string, data: Record<string, unknown>): void;
+  setUser(user: ErrorReporterUser | null): void;
+  registerNavigationContainer(container: unknown): void;
+}
+
+/** True for an exception whose message carries the API's `"expected":true` mark. */
+export function isExpectedApiError(exception: unknown): boolean {
+  if (
+    exception === null ||
+    typeof exception !== 'object' ||
+    !('message' in exception)
+  ) {
+    return false;
+  }
+  const { message } = exception;
+  return (
+    typeof message === 'string' &&
+    message.toLowerCase().includes('"expected":true')
+  );
+}
+
+/** Drops events of the failures the API expects; every other event passes unchanged. */
+export const expectedErrorFilter: Parameters<
+  typeof Sentry.addEventProcessor
+>[0] = (event, hint) =>
+  isExpectedApiError(hint.originalException) ? null : event;
+
+/** Last pass over every event: no `dist`, and no query or e-mail address in its texts. */
+export function prepareEvent<E extends ErrorEvent | TransactionEvent>(
+  event: E,
+): E {
+  delete event.dist;
+  if (event.message) {
+    event.message = scrubText(event.message);
+  }
+  for (const exception of event.exception?.values ?? []) {
+    if (exception.value) {
+      exception.value = scrubText(exception.value);
+    }
+  }
+  if (event.request?.url) {
+    event.request.url = scrubText(event.request.url);
+  }
+  if (event.request) {
+    delete event.request.query_string;
+    delete event.request.cookies;
+  }
+  return event;
+}
+
+/** Request breadcrumbs carry full URLs; they keep only scheme, host and path. */
+export function prepareBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  return {
+    ...breadcrumb,
+    message:
+      breadcrumb.message === undefined
+        ? undefined
+        : scrubText(breadcrumb.message),
+    data:
+      breadcrumb.data === undefined ? undefined : scrubValue(breadcrumb.data),
+  };
+}
+
+function createSentryErrorReporter(): ErrorReporter {
+  let navigationIntegration:
+    | ReturnType<typeof Sentry.reactNavigationIntegration>
+    | undefined;
+
+  return {
+    start({ release, environment }) {
+      navigationIntegration = Sentry.reactNavigationIntegration({
+        enableTimeToInitialDisplay: true,
+      });
+      Sentry.init({
+        dsn: appConfig.sentry.dsn,
+        tracesSampleRate: 0.1,
+        release,
+        environment,
+        enabled: true,
+        enableMetrics: true,
+        enableUserInteractionTracing: true,
+        integrations: [
+          navigationIntegration,
+          Sentry.reactNativeTracingIntegration(),
+        ],
+        beforeSend: prepareEvent,
+        beforeSendTransaction: prepareEvent,
+        beforeBreadcrumb: prepareBreadcrumb,
+        initialScope: { tags: { platform: 'kazo-android-rn' } },
+      });
+      Sentry.addEventProcessor(expectedErrorFilter);
+    },
+    captureException(error, extra) {
+      Sentry.captureException(error, { extra });
+    },
+    captureInfo(message, data) {
+      Sentry.captureEvent({ type: 'transaction', message, extra: data });
+    },
+    setUser(user) {
+      Sentry.setUser(user);
+    },
+    registerNavigationContainer(container) {
+      navigationIntegration?.registerNavigationContainer(container);
+    },
+  };
+}
+
+export const sentryErrorReporter: ErrorReporter = createSentryErrorReporter();

@@ -1,0 +1,77 @@
+import DeviceInfo from 'react-native-device-info';
+import {
+  check,
+  checkNotifications,
+  openSettings,
+  PERMISSIONS,
+  request,
+  requestNotifications,
+  RESULTS,
+  type NotificationsResponse,
+  type Permission,
+  type PermissionStatus,
+} from 'react-native-permissions';
+
+// One rule throughout: read the status, and ask the user only while asking is still possible
+// ("denied"). Every other status ("blocked", "unavailable", ...) is passed on unchanged.
+
+export type { NotificationsResponse, PermissionStatus };
+
+export type NotificationsPermissionCheck = {
+  status: PermissionStatus;
+  hasPermission: boolean;
+};
+
+/** From this API level on, saving to shared storage needs no permission. */
+const SCOPED_STORAGE_API_LEVEL = 30;
+
+async function checkAndRequest(permission: Permission): Promise<PermissionStatus> {
+  const status = await check(permission);
+  return status === RESULTS.DENIED ? request(permission) : status;
+}
+
+export async function checkNotificationsPermissionAndRequest(): Promise<PermissionStatus> {
+  const { status } = await checkNotifications();
+  if (status !== RESULTS.DENIED) {
+    return status;
+  }
+  return (await requestNotificationsPermission()).status;
+}
+
+export async function checkHasNotificationsPermission(): Promise<boolean> {
+  return (await checkNotificationsPermissionAndRequest()) === RESULTS.GRANTED;
+}
+
+/** Never shows a dialog. */
+export async function checkNotificationsPermission(): Promise<NotificationsPermissionCheck> {
+  const { status } = await checkNotifications();
+  return { status, hasPermission: status === RESULTS.GRANTED };
+}
+
+/** Always asks, for alerts only. */
+export function requestNotificationsPermission(): Promise<NotificationsResponse> {
+  return requestNotifications(['alert']);
+}
+
+export async function checkHasDownloadsPermission(): Promise<boolean> {
+  const apiLevel = await DeviceInfo.getApiLevel();
+  if (apiLevel >= SCOPED_STORAGE_API_LEVEL) {
+    return true;
+  }
+  return (
+    (await checkAndRequest(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)) === RESULTS.GRANTED
+  );
+}
+
+export function checkCameraPermissionAndRequest(): Promise<PermissionStatus> {
+  return checkAndRequest(PERMISSIONS.ANDROID.CAMERA);
+}
+
+/** Opens the app's page of the system settings; a failure stays here. */
+export async function openPermissionSettings(): Promise<void> {
+  try {
+    await openSettings();
+  } catch (error) {
+    console.log('Cannot open settings: ', error);
+  }
+}

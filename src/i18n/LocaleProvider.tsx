@@ -1,0 +1,76 @@
+import { setDefaultOptions } from 'date-fns';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { getBridge } from '../core/host/bridges';
+import { logger } from '../core/logging';
+import { Idle, Loading, Ok, type Result } from '../core/result';
+import {
+  getDateLocale,
+  mapLocaleToI18nLocale,
+  setCurrentLocale,
+} from './locale';
+import { bootstrapI18n, i18nRuntime } from './runtime';
+
+/** The locale code the translation runtime was started with; "" outside a provider. */
+export const LocaleContext = createContext<string>('');
+
+export function useLocale(): string {
+  return useContext(LocaleContext);
+}
+
+type ProviderState = Result<string, never>;
+
+/**
+ * Draws nothing until the device locale is known and the translation runtime has started, so
+ * nothing below can translate too early.
+ */
+export function LocaleProvider({
+  children,
+}: {
+  children?: ReactNode;
+}): React.JSX.Element | null {
+  const [state, setState] = useState<ProviderState>(Idle);
+  const [startCode, setStartCode] = useState<string | null>(null);
+  // Host answers may arrive after later state changes; only the first one starts the runtime.
+  const started = useRef(false);
+
+  useEffect(() => {
+    getBridge('UtilsReactBridge').getDeviceLocale(identifier => {
+      setCurrentLocale(identifier);
+      if (!started.current) {
+        started.current = true;
+        setStartCode(mapLocaleToI18nLocale(identifier));
+        setState(Loading);
+      }
+    });
+  }, [state]);
+
+  useEffect(() => {
+    if (startCode === null) {
+      return;
+    }
+    setDefaultOptions({ locale: getDateLocale(startCode) });
+    bootstrapI18n(startCode).then(
+      () => setState(Ok(startCode)),
+      (error: unknown) => logger.logError(error),
+    );
+  }, [startCode]);
+
+  if (!state.isOk()) {
+    return null;
+  }
+  return (
+    <I18nextProvider i18n={i18nRuntime}>
+      <LocaleContext.Provider value={state.value}>
+        {children}
+      </LocaleContext.Provider>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,223 @@
+import {
+  parse,
+  TYPE,
+  type MessageFormatElement,
+} from '@formatjs/icu-messageformat-parser';
+import { ICU_PARSE_OPTIONS } from './icuOptions';
+import {
+  CONTENT_TRANSLATION_LANGUAGE_CODES,
+  SUPPORTED_COMMUNICATION_LANGUAGES,
+  type ContentTranslationLanguageCode,
+  type SupportedCommunicationLanguage,
+} from './languageLists';
+import type { TranslationKey } from './runtime';
+import type * as Runtime from './runtime';
+import { strings, type TextTree } from './strings';
+
+// A fresh runtime per test: it starts once per process otherwise.
+function loadRuntime(): typeof Runtime {
+  let runtime: typeof Runtime | undefined;
+  jest.isolateModules(() => {
+    runtime = require('./runtime');
+  });
+  return runtime as typeof Runtime;
+}
+
+async function startedWith(code: string): Promise<typeof Runtime> {
+  const runtime = loadRuntime();
+  await runtime.bootstrapI18n(code);
+  return runtime;
+}
+
+describe('before start-up', () => {
+  it('translate throws', () => {
+    const { translate } = loadRuntime();
+    expect(() => translate('names:you')).toThrow(
+      new Error('i18n is not yet initialized'),
+    );
+  });
+
+  it('preTranslated passes text through unchanged', () => {
+    const { preTranslated } = loadRuntime();
+    expect(preTranslated('<b>Tom & Jerry</b>')).toBe('<b>Tom & Jerry</b>');
+  });
+});
+
+describe('messages of the English catalogue', () => {
+  it.each([
+    ['storyFeed:story_post.actions.like_count', 0, '0 likes'],
+    ['storyFeed:story_post.actions.like_count', 1, '1 like'],
+    ['storyFeed:story_post.actions.like_count', 2, '2 likes'],
+    ['memories:download.footer.buttons.download_items', 0, 'Download 0 items'],
+    ['memories:download.footer.buttons.download_items', 1, 'Download 1 item'],
+    ['memories:download.footer.buttons.download_items', 7, 'Download 7 items'],
+  ] as const)('%s with count %d gives %j', async (key, count, text) => {
+    const { translate } = await startedWith('en');
+    expect(translate(key, { count })).toBe(text);
+  });
+
+  it('keeps markup in messages as text instead of failing', async () => {
+    const { translate } = await startedWith('en');
+    expect(
+      translate('accountSettings:messaging_settings.new_chats.description'),
+    ).toMatch(/, <em>you can block them\.<\/em>$/);
+  });
+
+  it('puts argument values in unchanged, markup and ampersands included', async () => {
+    const { translate } = await startedWith('en');
+    expect(
+      translate('names:full', { firstName: '<b>Tom', lastName: '& Jerry</b>' }),
+    ).toBe('<b>Tom & Jerry</b>');
+  });
+
+  it('shows only the message of a text with a translator note', async () => {
+    const { translate } = await startedWith('en');
+    expect(
+      translate('parentReports:comments.date_by', {
+        date: 'May 3',
+        name: 'Ms. Li',
+      }),
+    ).toBe('May 3 by Ms. Li');
+  });
+
+  it.each(['en-GB', 'en-AU', 'en-IN', 'en'])(
+    'names languages in English for %s',
+    async code => {
+      const { translate } = await startedWith(code);
+      expect(translate('languages:en-GB')).toBe('English (UK)');
+      expect(translate('translationLanguages:mni-Mtei')).toBe(
+        'Manipuri (Meitei)',
+      );
+    },
+  );
+
+  it('gives British texts in en-GB and US texts in its regions without a table', async () => {
+    expect((await startedWith('en-GB')).translate('common:grades.1')).toBe(
+      'Year 2',
+    );
+    expect((await startedWith('en-AU')).translate('common:grades.1')).toBe(
+      '1st Grade',
+    );
+  });
+
+  it('formats even when the device code is not a well-formed tag', async () => {
+    const { translate } = await startedWith('ja-JP_JP');
+    expect(
+      translate('names:full', { firstName: 'Aiko', lastName: 'Sato' }),
+    ).toBe('Aiko Sato');
+  });
+
+  it('resolves every locale still awaiting its texts to English', async () => {
+    for (const code of ['fr', 'es-EA', 'zh-Hans', 'pt-PT', 'ar']) {
+      const { translate } = await startedWith(code);
+      expect(translate('common:grades.other')).toBe('Other');
+    }
+  });
+});
+
+describe('stripCrowdinContext', () => {
+  it('keeps only the message of each note and leaves the input as it was', () => {
+    const { stripCrowdinContext } = loadRuntime();
+    const tree = {
+      a: { text: 'A {n}', crowdinContext: 'note' },
+      b: { c: { text: 'C', crowdinContext: 'note' }, d: 'D' },
+      e: 'E',
+      // Records with only one of the two texts are ordinary groups.
+      f: { text: 'F' },
+    };
+    const before = JSON.stringify(tree);
+    expect(stripCrowdinContext(tree)).toEqual({
+      a: 'A {n}',
+      b: { c: 'C', d: 'D' },
+      e: 'E',
+      f: { text: 'F' },
+    });
+    expect(JSON.stringify(tree)).toBe(before);
+  });
+});
+
+// The runtime passes message arguments among its own options: a message argument named like
+// one of them would change the lookup instead of filling the message.
+// prettier-ignore
+const RUNTIME_OPTION_NAMES = [
+  'lng', 'lngs', 'ns', 'fallbackLng', 'defaultValue', 'context', 'replace', 'ordinal', 'returnObjects',
+  'returnDetails', 'joinArrays', 'postProcess', 'interpolation', 'keyPrefix', 'nsSeparator',
+  'keySeparator', 'skipInterpolation',
+];
+
+function argumentNames(
+  elements: MessageFormatElement[],
+  names: Set<string>,
+): void {
+  for (const element of elements) {
+    if (element.type === TYPE.literal || element.type === TYPE.pound) {
+      continue;
+    }
+    if (element.type === TYPE.tag) {
+      argumentNames(element.children, names);
+      continue;
+    }
+    names.add(element.value);
+    if (element.type === TYPE.plural || element.type === TYPE.select) {
+      Object.values(element.options).forEach(option =>
+        argumentNames(option.value, names),
+      );
+    }
+  }
+}
+
+function messagesOf(tree: TextTree): string[] {
+  return Object.values(tree).flatMap(value =>
+    typeof value === 'string'
+      ? [value]
+      : 'crowdinContext' in value
+        ? [value.text as string]
+        : messagesOf(value as TextTree),
+  );
+}
+
+it('no catalogue message uses an argument name the runtime reserves', () => {
+  const names = new Set<string>();
+  for (const tables of Object.values(strings)) {
+    for (const tree of Object.values(tables)) {
+      messagesOf(tree).forEach(message =>
+        argumentNames(parse(message, ICU_PARSE_OPTIONS), names),
+      );
+    }
+  }
+  expect(
+    [...names].filter(name => RUNTIME_OPTION_NAMES.includes(name)),
+  ).toEqual([]);
+});
+
+// prettier-ignore
+const REPORT_REASONS = [
+  'spam', 'nudity', 'hate_speech', 'violence_or_dangerous_organizations', 'illegal_goods_sale',
+  'bullying_or_harassment', 'intellectual_property_violation', 'suicide_or_self_injury',
+  'eating_disorders', 'scam_or_fraud', 'false_information', 'i_just_dont_like_it',
+] as const;
+
+type BuiltKey =
+  | `languages:${SupportedCommunicationLanguage}`
+  | `translationLanguages:${ContentTranslationLanguageCode}`
+  | `reportContent:report_modal.reason.${(typeof REPORT_REASONS)[number]}`;
+
+it('has an English text for every key built from data at run time', async () => {
+  const { translate } = await startedWith('en');
+  const keys: BuiltKey[] = [
+    ...SUPPORTED_COMMUNICATION_LANGUAGES.map(
+      code => `languages:${code}` as const,
+    ),
+    ...CONTENT_TRANSLATION_LANGUAGE_CODES.map(
+      code => `translationLanguages:${code}` as const,
+    ),
+    ...REPORT_REASONS.map(
+      reason => `reportContent:report_modal.reason.${reason}` as const,
+    ),
+  ];
+  // The type check proves the keys exist; a missing text would come back as its path.
+  const missing = keys.filter(
+    (key: TranslationKey) => translate(key) === key.split(':')[1],
+  );
+  expect(missing).toEqual([]);
+});

@@ -1,0 +1,139 @@
+import i18next, { type Resource } from 'i18next';
+import ICU from 'i18next-icu';
+import { initReactI18next } from 'react-i18next';
+import { fallbackRowFor } from './fallbacks';
+import {
+  isCatalogueLocale,
+  namespaces,
+  strings,
+  type EnglishCatalogue,
+  type Namespace,
+  type StringWithContext,
+} from './strings';
+
+declare const translated: unique symbol;
+
+/** Display text: only the runtime and the formatters make it, and only it reaches the screen. */
+export type TranslatedString = string & { readonly [translated]: true };
+
+type LeafPaths<T> = {
+  [K in Extract<keyof T, string | number>]: T[K] extends
+    | string
+    | StringWithContext
+    ? `${K}`
+    : `${K}.${LeafPaths<T[K]>}`;
+}[Extract<keyof T, string | number>];
+
+/** A namespace, a colon and the dotted path of a message in the English catalogue. */
+export type TranslationKey = {
+  [N in Namespace]: `${N}:${LeafPaths<EnglishCatalogue[N]>}`;
+}[Namespace];
+
+/** Named message arguments; the names are those inside the message's braces. */
+export type MessageArguments = Readonly<Record<string, string | number>>;
+
+export function isStringWithContext(
+  value: unknown,
+): value is StringWithContext {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<StringWithContext>).text === 'string' &&
+    typeof (value as Partial<StringWithContext>).crowdinContext === 'string'
+  );
+}
+
+/** A copy of the tree in which every message with a translator note is its message alone. */
+export function stripCrowdinContext(
+  tree: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const stripped: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(tree)) {
+    if (isStringWithContext(value)) {
+      stripped[key] = value.text;
+    } else if (
+      typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value)
+    ) {
+      stripped[key] = stripCrowdinContext(
+        value as Readonly<Record<string, unknown>>,
+      );
+    } else {
+      stripped[key] = value;
+    }
+  }
+  return stripped;
+}
+
+/**
+ * The locales tried after a code's own table and its shorter forms. Codes without a table are
+ * dropped (they hold nothing, and the library would otherwise re-case or re-alias them, as en-UK
+ * to en-GB); English closes every chain so that no key shows raw while a locale awaits its texts.
+ */
+export function fallbackChainFor(code: string | undefined): string[] {
+  const chain = fallbackRowFor(code ?? 'default').filter(isCatalogueLocale);
+  return chain.includes('en') ? chain : [...chain, 'en'];
+}
+
+// Plural rules and number formats need a well-formed tag; a device identifier with a stray
+// variant ("ja-JP_JP") would make every message fail to format, so it falls back to its language.
+function icuLocaleFor(code: string): string {
+  const isWellFormed = (tag: string): boolean => {
+    try {
+      Intl.getCanonicalLocales(tag);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (typeof Intl.getCanonicalLocales !== 'function' || isWellFormed(code)) {
+    return code;
+  }
+  const language = code.split(/[-_]/)[0] ?? '';
+  return isWellFormed(language) ? language : 'en';
+}
+
+const runtime = i18next.createInstance();
+
+/** Starts the translation runtime over the whole catalogue, for the given locale code. */
+export async function bootstrapI18n(code: string): Promise<void> {
+  if (runtime.isInitialized) {
+    await runtime.changeLanguage(code);
+    return;
+  }
+  await runtime
+    .use(new ICU({ parseLngForICU: icuLocaleFor }))
+    .use(initReactI18next)
+    .init({
+      lng: code,
+      ns: namespaces,
+      defaultNS: false,
+      resources: stripCrowdinContext(strings) as Resource,
+      load: 'all',
+      fallbackLng: fallbackChainFor,
+      supportedLngs: false,
+      preload: ['en'],
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+}
+
+/** The message of the key in the runtime's locale, formatted with the arguments. */
+export function translate(
+  key: TranslationKey,
+  args?: MessageArguments,
+): TranslatedString {
+  if (!runtime.isInitialized) {
+    throw new Error('i18n is not yet initialized');
+  }
+  return preTranslated(String(runtime.t(key, args)));
+}
+
+/** Marks text that needs no lookup (server texts, user input, built texts) as display text. */
+export function preTranslated(text: string): TranslatedString {
+  return text as TranslatedString;
+}
+
+/** The running instance, for the React bindings. */
+export const i18nRuntime = runtime;

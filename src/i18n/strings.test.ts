@@ -1,0 +1,46 @@
+import {
+  CATALOGUE_LOCALES,
+  namespaces,
+  strings,
+  type TextTree,
+} from './strings';
+
+// prettier-ignore
+const NAMESPACES = [
+  'accountSettings', 'auth', 'common', 'components', 'confirmEmail', 'consent', 'dev', 'discover',
+  'downloads', 'error', 'homeAwards', 'homeRewards', 'kidsTab', 'languages', 'memories', 'messaging',
+  'names', 'notifications', 'parentHome', 'parentOnboarding', 'parentReports', 'permissions',
+  'photobook', 'reportContent', 'storyFeed', 'teacher', 'teacherClass', 'teacherInviteParents',
+  'teacherLaunchpad', 'translationLanguages',
+];
+
+function leafCount(tree: TextTree): number {
+  return Object.values(tree).reduce<number>(
+    (count, value) =>
+      count +
+      (typeof value === 'string' || 'crowdinContext' in value
+        ? 1
+        : leafCount(value as TextTree)),
+    0,
+  );
+}
+
+describe('the catalogue registry', () => {
+  it('lists 23 locales, each with the 30 namespaces in catalogue order', () => {
+    expect(Object.keys(strings)).toEqual([...CATALOGUE_LOCALES]);
+    expect(CATALOGUE_LOCALES).toHaveLength(23);
+    expect(namespaces).toEqual(NAMESPACES);
+    for (const tables of Object.values(strings)) {
+      expect(Object.keys(tables)).toEqual(NAMESPACES);
+    }
+  });
+
+  it('holds texts for English only; the other locales hold none rather than copies of it', () => {
+    const withTexts = Object.entries(strings)
+      .filter(([, tables]) =>
+        Object.values(tables).some(tree => leafCount(tree) > 0),
+      )
+      .map(([locale]) => locale);
+    expect(withTexts).toEqual(['en', 'en-GB']);
+  });
+});
