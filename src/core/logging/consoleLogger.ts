@@ -28,7 +28,7 @@ export class ConsoleLogger implements Logger {
     return Promise.resolve();
   }
 
-  clearMetadata(): void {
+  clearMetadata(_key?: string): void {
     console.info('[LOG] clearing metadata');
   }
 
