@@ -17,6 +17,23 @@ export type AppConfig = {
   };
   /** The service's public web domain (no scheme, no www label): its universal links are unwrapped. */
   webHost: string;
+  /** Origin of the service's static host (images, icons): scheme and host, no trailing slash. */
+  staticBaseUrl: string;
+  realtime: {
+    /** Subscribe key of the realtime service (vendor prefix and a UUID); the app holds no publish key. */
+    subscribeKey: string;
+  };
+  scriptUpdates: {
+    /** Deployment key of the over-the-air update service (37 characters); empty disables updates. */
+    deploymentKey: string;
+    /** Address of the update server; the host's update client must be pointed at the same one. */
+    serverUrl: string;
+    /**
+     * Public key the update packages are signed with. The host's update client verifies every
+     * package against it before installing; empty means no update is ever fetched.
+     */
+    codeSigningPublicKey: string;
+  };
 };
 
 export const appConfig: AppConfig = {
@@ -30,4 +47,13 @@ export const appConfig: AppConfig = {
     dsn: 'https://8e4b1c7f2a9d4e6b0c3f5a1d7e9b2c4f@o412873.ingest.sentry.io/5528146',
   },
   webHost: 'tellavo.com',
+  staticBaseUrl: 'https://static.tellavo.com',
+  realtime: {
+    subscribeKey: 'sub-c-5f1e2d3c-7a4b-4c9d-8e6f-0a1b2c3d4e5f',
+  },
+  scriptUpdates: {
+    deploymentKey: 'q7Xk2mP9vL4nR8tW1yZ3bC6dF0gH5jK-sAe2x',
+    serverUrl: 'https://updates.tellavo.com',
+    codeSigningPublicKey: '',
+  },
 };

@@ -1,0 +1,20 @@
+import { createDemoService } from './service';
+
+export { createDemoService, loginCookieLines } from './service';
+export type { DemoService, DemoState } from './service';
+export { createSeed, seed, DEMO_IDS, DEMO_PASSWORD } from './seed';
+export type {
+  DemoClass,
+  DemoConnectionRequest,
+  DemoHomeBehavior,
+  DemoNotification,
+  DemoParent,
+  DemoSchool,
+  DemoSeed,
+  DemoStudent,
+  DemoTeacher,
+} from './seed';
+
+/** The demo service of the browser preview; jest tests make their own with `startDemoServer`. */
+export const demoService = createDemoService();
+export const handlers = demoService.handlers;

@@ -1,0 +1,210 @@
+import {
+  optInToMarketingEmails,
+  loginWithPassword,
+} from '../../src/core/api/login';
+import { callApi } from '../../src/core/api/client';
+import type { ApiError } from '../../src/core/api/errors';
+import type { HttpMethod } from '../../src/core/api/types';
+import { fetchFeatureSwitches } from '../../src/core/featureSwitches/loading';
+import { PARENT_FEATURE_SWITCHES } from '../../src/core/featureSwitches/catalogue';
+import {
+  fetchSessionFromApi,
+  logoutSession,
+} from '../../src/core/session/sessionQueries';
+import { NO_SESSION } from '../../src/core/session/types';
+import { updateParentById } from '../../src/core/schemas/parent';
+import { parseMetadataResponse } from '../../src/core/userConfig/metadata';
+import {
+  updateUserConfigMetadata,
+  deleteUserConfigMetadata,
+} from '../../src/core/userConfig/queries';
+import { DEFAULT_HOST_SESSION } from '../host';
+import { startDemoServer, type DemoServer } from './node';
+import { DEMO_IDS, DEMO_PASSWORD, seed } from './seed';
+
+let demo: DemoServer;
+beforeAll(() => {
+  demo = startDemoServer();
+});
+afterEach(() => demo.reset());
+afterAll(() => demo.close());
+
+const get = async (path: string, pathParams?: Record<string, string>) =>
+  (await callApi(path, 'get', { pathParams })).body;
+
+async function failureOf(
+  path: string,
+  method: HttpMethod = 'get',
+  body?: unknown,
+): Promise<ApiError> {
+  try {
+    await callApi(path, method, { body });
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error(`${method} ${path} did not fail`);
+}
+
+const errorCode = (error: ApiError) =>
+  JSON.parse(error.response?.text ?? '{}').error?.code;
+
+describe('the signed-in parent', () => {
+  it('is the fake host default user, as the API tells it', async () => {
+    const session = await fetchSessionFromApi();
+    expect(session).toMatchObject({
+      role: 'parent',
+      _id: DEFAULT_HOST_SESSION.userId,
+      firstName: DEFAULT_HOST_SESSION.firstName,
+      emailAddress: DEFAULT_HOST_SESSION.emailAddress,
+    });
+  });
+
+  it('gets a value for every parent switch the app asks for', async () => {
+    demo.service.state.featureSwitches[
+      PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS
+    ] = 'test';
+    const session = await fetchSessionFromApi();
+    const switches = await fetchFeatureSwitches(session);
+    expect(Object.keys(switches).sort()).toEqual(
+      Object.values(PARENT_FEATURE_SWITCHES).sort(),
+    );
+    expect(switches[PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS]).toBe('test');
+  });
+});
+
+describe('writes show on the next read', () => {
+  it('user-config metadata: never written, written, deleted', async () => {
+    const path = '/api/userConfig/metadata/{metaDataName}';
+    const read = async () =>
+      parseMetadataResponse(
+        'contentLanguageCode',
+        await get(path, { metaDataName: 'contentLanguageCode' }),
+      );
+    await expect(read()).resolves.toEqual({});
+    await updateUserConfigMetadata({ key: 'contentLanguageCode', value: 'de' });
+    await expect(read()).resolves.toEqual({ value: 'de' });
+    await deleteUserConfigMetadata({ key: 'contentLanguageCode' });
+    await expect(read()).resolves.toEqual({});
+  });
+
+  it('the marketing opt-in and an edit of the parent record', async () => {
+    demo.service.state.parents[0]!.marketingEmailOptOut = true;
+    await optInToMarketingEmails();
+    const { _id, avatarURL, emailAddress, firstName, lastName, locale } =
+      seed.parents[0]!;
+    const update = {
+      _id,
+      avatarURL,
+      emailAddress,
+      firstName,
+      lastName,
+      locale,
+    };
+    const { body } = await updateParentById(
+      { id: _id },
+      { ...update, firstName: 'Sasha' },
+    );
+    expect(body).toMatchObject({ ...update, firstName: 'Sasha' });
+    await expect(fetchSessionFromApi()).resolves.toMatchObject({
+      firstName: 'Sasha',
+      emailAddress,
+      marketingEmailOptOut: false,
+    });
+  });
+
+  it('logout signs out; the password login signs in again with the login cookies', async () => {
+    await logoutSession();
+    await expect(fetchSessionFromApi()).resolves.toBe(NO_SESSION);
+    expect((await failureOf('/api/parent/{parentId}/student'))._type).toBe(
+      'AuthError',
+    );
+
+    const result = await loginWithPassword({
+      email: 'COPARENT@example.com',
+      password: DEMO_PASSWORD,
+    });
+    expect(result.cookie).toEqual(expect.stringContaining('kazo_login.sid='));
+    expect(result.cookie).toEqual(
+      expect.stringContaining('kazo_home_login.sid='),
+    );
+    await expect(fetchSessionFromApi()).resolves.toMatchObject({
+      _id: DEMO_IDS.coParent,
+    });
+  });
+
+  it('reset brings the seed back', async () => {
+    await logoutSession();
+    demo.reset();
+    await expect(fetchSessionFromApi()).resolves.toMatchObject({
+      _id: DEMO_IDS.parent,
+    });
+  });
+});
+
+describe('failures have the error body the classification reads', () => {
+  it.each([
+    [
+      'an unknown API path',
+      () => failureOf('/api/nothing/here'),
+      'HttpClientError',
+      404,
+      'NotFound',
+    ],
+    [
+      'a wrong password',
+      () =>
+        failureOf('/api/session', 'post', {
+          login: 'parent@example.com',
+          password: 'nope',
+        }),
+      'AuthError',
+      401,
+      'InvalidCredentials',
+    ],
+    [
+      'another parent’s children',
+      () => failureOf(`/api/parent/${DEMO_IDS.coParent}/student`),
+      'HttpClientError',
+      403,
+      'Forbidden',
+    ],
+    [
+      'a child of someone else',
+      () => failureOf('/api/student/student-9/parent'),
+      'HttpClientError',
+      404,
+      'NotFound',
+    ],
+    [
+      'a body that is not JSON',
+      () => failureOf('/api/marketingEmail', 'put'),
+      'HttpClientError',
+      400,
+      'BadRequest',
+    ],
+  ])('%s', async (_, attempt, kind, status, code) => {
+    const error = await attempt();
+    expect([error._type, error.status, errorCode(error)]).toEqual([
+      kind,
+      status,
+      code,
+    ]);
+  });
+
+  it('warns of an unknown path in the browser only, without its query', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await failureOf('/api/nothing?token=secret');
+    expect(warn).not.toHaveBeenCalled();
+    const globals = globalThis as { document?: unknown };
+    globals.document = {};
+    try {
+      await failureOf('/api/nothing?token=secret');
+    } finally {
+      delete globals.document;
+    }
+    expect(warn).toHaveBeenCalledWith(
+      'Demo service: no answer for GET /api/nothing',
+    );
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,394 @@
+import CookieManager from '@react-native-cookies/cookies';
+import DeviceInfo from 'react-native-device-info';
+import { bootstrapWithLaunchOptions } from '../launchOptions';
+import { getApiConfig, setApiConfig } from './apiConfig';
+import { buildApiUrl, callApi, fetchStatic } from './client';
+import type { ApiError } from './errors';
+import { createLoopbackServer } from './testing/loopbackServer';
+
+let mockApiOrigin = '';
+jest.mock('./baseUrl', () => ({
+  get BASE_API_URL() {
+    return mockApiOrigin;
+  },
+}));
+jest.mock('../logging', () => ({
+  ...jest.requireActual('../logging/constants'),
+  logger: { logMetric: jest.fn(), logError: jest.fn() },
+}));
+// The locale the platform reports when the client loads; a test may change it before a reload.
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual('../../i18n/languageLists'),
+  appLocale: () =>
+    (globalThis as { mockAppLocale?: string }).mockAppLocale ?? 'fr-CA',
+}));
+
+const server = createLoopbackServer();
+
+beforeAll(async () => {
+  mockApiOrigin = await server.start();
+  jest.mocked(DeviceInfo.getSystemName).mockReturnValue('Android');
+  jest.mocked(DeviceInfo.getVersion).mockReturnValue('7.12.0');
+  jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.tellavo.android');
+  jest.mocked(DeviceInfo.getApiLevel).mockResolvedValue(33);
+  bootstrapWithLaunchOptions(
+    {
+      userIdentifier: 'user-1',
+      bridges: {},
+      options: { deviceId: 'device-42' },
+    },
+    true,
+  );
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  await CookieManager.clearAll();
+  jest.mocked(CookieManager.setFromResponse).mockClear();
+});
+
+const storedCookies = () => CookieManager.get(mockApiOrigin);
+
+describe('the request', () => {
+  it('sends a bare GET to the origin, the path and a question mark, with the full header set', async () => {
+    const response = await callApi('/api/session', 'get');
+
+    const request = server.onlyRequest();
+    expect(buildApiUrl('/api/session')).toBe(`${mockApiOrigin}/api/session?`);
+    expect(request.method).toBe('GET');
+    // Node's fetch drops an empty query on the wire; the address above keeps its "?".
+    expect(request.target).toBe('/api/session');
+    expect(request.body).toBe('');
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      cookie: '',
+      'content-type': 'application/json',
+      'x-client-identifier': 'Android',
+      'x-client-version': '7.12.0',
+      'x-client-android-version': '33',
+      'x-sign-attachment-urls': 'true',
+      'x-device-id': 'device-42',
+      'x-client-language': 'fr-CA',
+      'accept-language': 'en',
+    });
+    expect(response).toMatchObject({ status: 200, body: {}, text: '{}' });
+    expect(response.headers['content-type']).toBe('application/json');
+  });
+
+  it.each([
+    [
+      'query members in order',
+      {
+        query: {
+          includeMessagedTeachers: 'true',
+          includeSkippedClasses: 'false',
+        },
+      },
+      '/api/list?includeMessagedTeachers=true&includeSkippedClasses=false',
+    ],
+    [
+      'numbers and flags as text',
+      { query: { limit: 20, withLikes: true } },
+      '/api/list?limit=20&withLikes=true',
+    ],
+    [
+      'form-encoded values',
+      { query: { q: 'a b&c=d' } },
+      '/api/list?q=a+b%26c%3Dd',
+    ],
+    [
+      'queryStr over query',
+      { queryStr: 'before=X&limit=20', query: { own: '1' } },
+      '/api/list?before=X&limit=20',
+    ],
+    [
+      'an empty queryStr counts as absent',
+      { queryStr: '', query: { own: '1' } },
+      '/api/list?own=1',
+    ],
+  ])('builds the query: %s', async (_name, params, target) => {
+    await callApi('/api/list', 'get', params);
+
+    expect(server.onlyRequest().target).toBe(target);
+  });
+
+  it.each([
+    [
+      '/api/parent/{parentId}/student',
+      { parentId: 'p1' },
+      '/api/parent/p1/student?',
+    ],
+    [
+      '/api/parent/{parentId}/student',
+      { parentId: 'a/b?c=1#d' },
+      '/api/parent/a%2Fb%3Fc%3D1%23d/student?',
+    ],
+    [
+      '/api/parent/{parentId}/student',
+      { parentId: '..%2F' },
+      '/api/parent/..%252F/student?',
+    ],
+    ['/api/a/{id}/b/{id}', { id: 'x' }, '/api/a/x/b/{id}?'],
+    ['/api/a/{id}/{other}', { id: 'x' }, '/api/a/x/{other}?'],
+  ])(
+    'fills %s with %p, each value one segment',
+    async (template, pathParams, address) => {
+      expect(buildApiUrl(template, { pathParams })).toBe(
+        `${mockApiOrigin}${address}`,
+      );
+
+      await callApi(template, 'get', { pathParams, query: { q: '1' } });
+
+      // On the wire fetch percent-encodes the braces of an unfilled placeholder.
+      expect(server.onlyRequest().target).toBe(
+        `${address.replace(/{/g, '%7B').replace(/}/g, '%7D')}q=1`,
+      );
+    },
+  );
+
+  it.each(['.', '..'])(
+    'refuses the dot segment %p as a path value, sending nothing',
+    async value => {
+      await expect(
+        callApi('/api/parent/{parentId}/student', 'get', {
+          pathParams: { parentId: value },
+        }),
+      ).rejects.toThrow('Path parameter "parentId" cannot be a dot segment');
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('sends the body JSON-encoded and resolves with the parsed answer', async () => {
+    server.respond(request => ({
+      status: 201,
+      body: { echoed: JSON.parse(request.body) },
+    }));
+
+    const response = await callApi('/api/things', 'post', {
+      body: { name: 'Ada', tags: ['x'] },
+    });
+
+    expect(server.onlyRequest().method).toBe('POST');
+    expect(response).toMatchObject({
+      status: 201,
+      body: { echoed: { name: 'Ada', tags: ['x'] } },
+    });
+  });
+
+  it('sends every stored cookie of the API origin as name=value joined by ";"', async () => {
+    await CookieManager.setFromResponse(
+      mockApiOrigin,
+      'kazo_login.sid=s1; Path=/',
+    );
+    await CookieManager.setFromResponse(mockApiOrigin, 'kazorrt=r1; Path=/');
+
+    await callApi('/api/session', 'get');
+
+    expect(server.onlyRequest().headers.cookie).toBe(
+      'kazo_login.sid=s1;kazorrt=r1',
+    );
+  });
+});
+
+describe('the refresh cookie', () => {
+  const expiringLine = 'other=1; Expires=Wed, 21 Oct 2037 07:28:00 GMT; Path=/';
+  const refreshLine =
+    'kazorrt=fresh; Expires=Thu, 22 Oct 2037 07:28:00 GMT; Path=/api; HttpOnly';
+
+  it('stores only the line that holds it, whole, though an earlier line has a comma in its date', async () => {
+    server.respond(() => ({
+      body: {},
+      headers: [
+        ['Set-Cookie', expiringLine],
+        ['Set-Cookie', refreshLine],
+      ],
+    }));
+
+    const response = await callApi('/api/session', 'get');
+
+    expect(response.headers['set-cookie']).toBe(
+      `${expiringLine}, ${refreshLine}`,
+    );
+    expect(CookieManager.setFromResponse).toHaveBeenCalledTimes(1);
+    expect(CookieManager.setFromResponse).toHaveBeenCalledWith(
+      mockApiOrigin,
+      refreshLine,
+    );
+    expect(await storedCookies()).toEqual({
+      kazorrt: expect.objectContaining({
+        value: 'fresh',
+        path: '/api',
+        httpOnly: true,
+        expires: new Date('2037-10-22T07:28:00Z').toISOString(),
+      }),
+    });
+  });
+
+  it('leaves the store untouched when the answer sets no cookie', async () => {
+    await CookieManager.setFromResponse(mockApiOrigin, 'kazorrt=old; Path=/');
+    jest.mocked(CookieManager.setFromResponse).mockClear();
+
+    await callApi('/api/session', 'get');
+
+    expect(CookieManager.setFromResponse).not.toHaveBeenCalled();
+    expect(await storedCookies()).toEqual({
+      kazorrt: expect.objectContaining({ value: 'old' }),
+    });
+  });
+
+  it('is stored from a failed answer too, which then rejects', async () => {
+    server.respond(() => ({
+      status: 401,
+      body: {},
+      headers: [['Set-Cookie', refreshLine]],
+    }));
+
+    const error = await callApi('/api/session', 'get').catch(
+      (e: ApiError) => e,
+    );
+
+    expect(error).toMatchObject({ _type: 'AuthError', status: 401 });
+    expect(await storedCookies()).toEqual({
+      kazorrt: expect.objectContaining({ value: 'fresh' }),
+    });
+  });
+});
+
+describe('default time-outs', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function waitForRequest() {
+    while (server.requests.length === 0) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  }
+
+  it.each([
+    ['callApi', 30000, () => callApi('/api/slow', 'get')],
+    [
+      'fetchStatic',
+      10000,
+      () => fetchStatic(`${mockApiOrigin}/static/slow.json`),
+    ],
+  ])('%s gives up after %p ms as a time-out', async (_name, limit, call) => {
+    server.respond(() => 'hang');
+    let outcome: ApiError | undefined;
+    const settled = call().catch((error: ApiError) => {
+      outcome = error;
+    });
+    await waitForRequest();
+
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await settled;
+
+    expect(outcome).toMatchObject({ _type: 'TimeoutError', timeout: limit });
+  });
+});
+
+describe('fetchStatic', () => {
+  it('gets the address unchanged with the client headers only', async () => {
+    await CookieManager.setFromResponse(
+      mockApiOrigin,
+      'kazo_login.sid=s1; Path=/',
+    );
+    server.respond(() => ({ body: { icons: [] } }));
+
+    const response = await fetchStatic(
+      `${mockApiOrigin}/static/{name}.json?v=2`,
+    );
+
+    const request = server.onlyRequest();
+    expect(request.target).toBe('/static/%7Bname%7D.json?v=2');
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-client-identifier': 'Android',
+      'x-client-version': '7.12.0',
+      'x-client-android-version': '33',
+      'x-device-id': 'device-42',
+    });
+    for (const absent of [
+      'cookie',
+      'x-sign-attachment-urls',
+      'x-client-language',
+    ]) {
+      expect(request.headers).not.toHaveProperty(absent);
+    }
+    // Node's fetch adds its own "*" where the client sets none.
+    expect(request.headers['accept-language']).toBe('*');
+    expect(response.body).toEqual({ icons: [] });
+  });
+
+  it('rejects with a classified failure and stores no cookie', async () => {
+    server.respond(() => ({
+      status: 404,
+      headers: [['Set-Cookie', 'kazorrt=x; Path=/']],
+    }));
+
+    await expect(
+      fetchStatic(`${mockApiOrigin}/static/missing.json`),
+    ).rejects.toMatchObject({
+      _type: 'HttpClientError',
+      status: 404,
+    });
+    expect(CookieManager.setFromResponse).not.toHaveBeenCalled();
+  });
+});
+
+describe('the API language configuration', () => {
+  it('starts from the app locale: "fr-CA" is an interface language but not a content language', () => {
+    expect(getApiConfig()).toEqual({
+      appUiLanguage: 'fr-CA',
+      contentLanguageCode: 'en',
+    });
+  });
+
+  it('starts with "en" for both from an "en" locale', () => {
+    const state = globalThis as { mockAppLocale?: string };
+    state.mockAppLocale = 'en';
+    try {
+      jest.isolateModules(() => {
+        const isolated: typeof import('./apiConfig') = require('./apiConfig');
+        expect(isolated.getApiConfig()).toEqual({
+          appUiLanguage: 'en',
+          contentLanguageCode: 'en',
+        });
+      });
+    } finally {
+      delete state.mockAppLocale;
+    }
+  });
+
+  it.each([
+    ['zh-TW', 'zh-TW'],
+    ['mni-Mtei', 'mni-Mtei'],
+    ['de-DE', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])(
+    'sets the content language %p as %p and keeps the interface language',
+    (code, result) => {
+      setApiConfig({ contentLanguageCode: code });
+
+      expect(getApiConfig()).toEqual({
+        appUiLanguage: 'fr-CA',
+        contentLanguageCode: result,
+      });
+    },
+  );
+
+  it('announces the configuration current when a request starts', async () => {
+    setApiConfig({ contentLanguageCode: 'zh-TW' });
+
+    await callApi('/api/session', 'get');
+
+    expect(server.onlyRequest().headers['accept-language']).toBe('zh-TW');
+  });
+});

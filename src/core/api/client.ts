@@ -1,0 +1,132 @@
+// The one road to the service's JSON API, and the fetch of static JSON files.
+
+import DeviceInfo from 'react-native-device-info';
+import { getAndroidVersion, getAppVersion } from '../appVersion';
+import { getAppOptions } from '../launchOptions';
+import { getApiConfig } from './apiConfig';
+import { BASE_API_URL } from './baseUrl';
+import { readApiCookieHeader, storeRefreshCookie } from './cookies';
+import { handleError } from './errors';
+import { sendHttpRequest, type HttpResponse } from './http';
+import type {
+  ApiCallOptions,
+  ApiCallParams,
+  ApiRequestContext,
+  ApiResponse,
+  HttpMethod,
+} from './types';
+
+export const DEFAULT_API_TIMEOUT_MS = 30000;
+export const DEFAULT_STATIC_TIMEOUT_MS = 10000;
+
+function buildQueryText({ query, queryStr }: ApiCallParams): string {
+  if (queryStr) {
+    return queryStr;
+  }
+  const pairs = Object.entries(query ?? {}).map(([name, value]) => [
+    name,
+    String(value),
+  ]);
+  return new URLSearchParams(pairs).toString();
+}
+
+function fillPath(
+  template: string,
+  pathParams: Record<string, string> = {},
+): string {
+  let path = template;
+  for (const [name, value] of Object.entries(pathParams)) {
+    // "." and ".." stay dot segments even when percent-encoded, and URL parsing would resolve them.
+    if (value === '.' || value === '..') {
+      throw new Error(`Path parameter "${name}" cannot be a dot segment`);
+    }
+    const encoded = encodeURIComponent(value);
+    path = path.replace(`{${name}}`, () => encoded);
+  }
+  return path;
+}
+
+/** The request address: origin, filled path, "?" (always) and the query text. */
+export function buildApiUrl(path: string, params: ApiCallParams = {}): string {
+  return `${BASE_API_URL}${fillPath(path, params.pathParams)}?${buildQueryText(params)}`;
+}
+
+async function clientHeaders(): Promise<Record<string, string>> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'x-client-identifier': DeviceInfo.getSystemName(),
+    'x-client-version': getAppVersion(),
+    'x-client-android-version': await getAndroidVersion(),
+    'x-device-id': getAppOptions().deviceId,
+  };
+}
+
+function toApiResponse<Body>(response: HttpResponse): ApiResponse<Body> {
+  return {
+    status: response.status,
+    headers: response.headers,
+    text: response.text,
+    body: response.body as Body,
+  };
+}
+
+/**
+ * Calls the API. Resolves for a 2xx answer with a readable body; rejects with a classified,
+ * already logged `ApiError` in every other case. `Body` is not checked here: parse it at the edge.
+ */
+export async function callApi<Body = unknown>(
+  path: string,
+  method: HttpMethod,
+  params: ApiCallParams = {},
+  options: ApiCallOptions = {},
+): Promise<ApiResponse<Body>> {
+  const url = buildApiUrl(path, params);
+  const context: ApiRequestContext = { path, method, params, options };
+  const { appUiLanguage, contentLanguageCode } = getApiConfig();
+  try {
+    const [cookieHeader, headers] = await Promise.all([
+      readApiCookieHeader(),
+      clientHeaders(),
+    ]);
+    const response = await sendHttpRequest({
+      method,
+      url,
+      headers: {
+        ...headers,
+        Cookie: cookieHeader,
+        'x-sign-attachment-urls': 'true',
+        'x-client-language': appUiLanguage,
+        'accept-language': contentLanguageCode,
+      },
+      body: params.body === undefined ? undefined : JSON.stringify(params.body),
+      timeout: options.timeout ?? DEFAULT_API_TIMEOUT_MS,
+      withCredentials: true,
+      // Also for a failed answer: an expired session may come with a new refresh cookie.
+      onResponseHeaders: answered => storeRefreshCookie(answered['set-cookie']),
+    });
+    return toApiResponse<Body>(response);
+  } catch (failure) {
+    throw handleError(failure, context);
+  }
+}
+
+/** Fetches a static JSON file: no cookies, no language headers, a shorter time-out. */
+export async function fetchStatic<Body = unknown>(
+  url: string,
+  options: ApiCallOptions = {},
+): Promise<ApiResponse<Body>> {
+  const context: ApiRequestContext = { url, method: 'get', options };
+  try {
+    const response = await sendHttpRequest({
+      method: 'get',
+      url,
+      headers: await clientHeaders(),
+      timeout: options.timeout ?? DEFAULT_STATIC_TIMEOUT_MS,
+      withCredentials: false,
+    });
+    return toApiResponse<Body>(response);
+  } catch (failure) {
+    throw handleError(failure, context);
+  }
+}

@@ -1,0 +1,44 @@
+import React, { useCallback } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { getBridge } from '../host/bridges';
+import { logger } from '../logging';
+import { recordCrash } from './crashReporter';
+import { DefaultErrorFallback } from './DefaultErrorFallback';
+import { GlobalExceptionHandler } from './globalExceptionHandler';
+
+export type KazoErrorBoundaryProps = {
+  children?: React.ReactNode;
+  FallbackComponent?: React.ComponentType<FallbackProps>;
+  onReset?: () => void;
+  catchGlobalExceptions?: boolean;
+};
+
+export function KazoErrorBoundary({
+  children,
+  FallbackComponent = DefaultErrorFallback,
+  onReset,
+  catchGlobalExceptions = false,
+}: KazoErrorBoundaryProps) {
+  const handleError = useCallback((error: unknown, info: React.ErrorInfo) => {
+    try {
+      recordCrash(error);
+    } catch {
+      // A failing crash reporter must not keep the error from the logger.
+    }
+    logger.logError(error instanceof Error ? error : new Error(String(error)), { ...info });
+  }, []);
+
+  const handleReset = useCallback(() => {
+    if (onReset) {
+      onReset();
+    } else {
+      getBridge('UtilsReactBridge').reloadApp();
+    }
+  }, [onReset]);
+
+  return (
+    <ErrorBoundary FallbackComponent={FallbackComponent} onError={handleError} onReset={handleReset}>
+      <GlobalExceptionHandler runOnInitial={catchGlobalExceptions}>{children}</GlobalExceptionHandler>
+    </ErrorBoundary>
+  );
+}

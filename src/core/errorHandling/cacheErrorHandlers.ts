@@ -1,0 +1,63 @@
+import type { Mutation, Query } from '@tanstack/react-query';
+import { isAuthError, shouldSkipAuthErrorHandling, shouldSkipDefaultErrorHandling } from '../api';
+import { getBridge } from '../host/bridges';
+import { logger } from '../logging';
+import { showNetworkErrorToast } from './errorToasts';
+import { isKazoApiError } from './isKazoApiError';
+
+type AnyQuery = Query<unknown, unknown, unknown, readonly unknown[]>;
+type AnyMutation = Mutation<unknown, unknown, unknown, unknown>;
+
+function asJsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Signs the user out through the host on an authentication failure, unless opted out. */
+export function handleAuthErrors(error: unknown, queryOrMutation: AnyQuery | AnyMutation): void {
+  if (isAuthError(error) && !shouldSkipAuthErrorHandling(queryOrMutation)) {
+    getBridge('UtilsReactBridge').logOut();
+  }
+}
+
+function handleCacheError(
+  error: unknown,
+  queryOrMutation: AnyQuery | AnyMutation,
+  message: string,
+  context: Record<string, unknown>,
+): void {
+  // API failures were logged by the API client when they happened.
+  if (!isKazoApiError(error)) {
+    logger.logError(error instanceof Error ? error : new Error(message), {
+      ...context,
+      context: asJsonText(error),
+    });
+  }
+  handleAuthErrors(error, queryOrMutation);
+  if (!shouldSkipDefaultErrorHandling(queryOrMutation)) {
+    showNetworkErrorToast(error);
+  }
+}
+
+export function onQueryError(error: unknown, query: AnyQuery): void {
+  handleCacheError(error, query, 'Query error', {
+    operationType: 'query',
+    queryHash: query.queryHash,
+  });
+}
+
+export function onMutationError(
+  error: unknown,
+  _variables: unknown,
+  _context: unknown,
+  mutation: AnyMutation,
+): void {
+  const key = mutation.options.mutationKey;
+  handleCacheError(error, mutation, 'Query error', {
+    operationType: 'mutation',
+    key: key ? key.join(',') : 'NO_KEY',
+  });
+}

@@ -1,0 +1,2 @@
+/** The browser preview has no crash reporter; the logger still gets every error. */
+export function recordCrash(_error: unknown): void {}

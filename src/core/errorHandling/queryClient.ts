@@ -1,0 +1,33 @@
+import NetInfo from '@react-native-community/netinfo';
+import { MutationCache, QueryCache, QueryClient, onlineManager } from '@tanstack/react-query';
+import { logger } from '../logging';
+import { onMutationError, onQueryError } from './cacheErrorHandlers';
+
+export const QUERY_DEFAULTS = {
+  retry: 3,
+  staleTime: 300_000,
+  gcTime: 604_800_000,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: true,
+  throwOnError: false,
+  networkMode: 'offlineFirst',
+} as const;
+
+export const MUTATION_DEFAULTS = { networkMode: 'offlineFirst' } as const;
+
+// The cache is online exactly when the device reports a connection; the logger
+// follows every network change too.
+onlineManager.setEventListener(setOnline =>
+  NetInfo.addEventListener(state => {
+    logger.setNetworkState(state);
+    setOnline(state.isConnected === true);
+  }),
+);
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: onQueryError }),
+    mutationCache: new MutationCache({ onError: onMutationError }),
+    defaultOptions: { queries: QUERY_DEFAULTS, mutations: MUTATION_DEFAULTS },
+  });
+}

@@ -1,0 +1,24 @@
+export * from './catalogue';
+export {
+  buildFeatureSwitchesQueryString,
+  fetchFeatureSwitches,
+  filterMissingFeatureSwitches,
+  isFullFeatureSwitchSet,
+} from './loading';
+export { getFeatureSwitchSpecsFromNative, getSwitchesFromNative } from './native';
+export type { FeatureSwitchSpecs } from './native';
+export { featureSwitchesQueryKeys, useFeatureSwitchSpecsQuery, useFeatureSwitchesQuery } from './queries';
+export {
+  FeatureSwitchOverridesContext,
+  FeatureSwitchOverridesProvider,
+  useFeatureSwitchOverridesContext,
+} from './overrides';
+export type { FeatureSwitchOverridesValue } from './overrides';
+export {
+  FeatureSwitch,
+  FeatureSwitchBlocker,
+  useFeatureSwitch,
+  useFeatureSwitches,
+  useIsFeatureSwitchVariant,
+} from './gates';
+export type { FeatureSwitchOptions } from './gates';

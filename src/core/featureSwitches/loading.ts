@@ -1,0 +1,99 @@
+import { callApi } from '../api/client';
+import { getAppVersion } from '../appVersion';
+import { getAppOptions } from '../launchOptions';
+import { logger } from '../logging';
+import { isAuthenticated } from '../session/parse';
+import type { MaybeSession } from '../session/types';
+import { env } from '../utils/env';
+import {
+  PARENT_FEATURE_SWITCHES,
+  STUDENT_FEATURE_SWITCHES,
+  TEACHER_FEATURE_SWITCHES,
+  UNAUTHENTICATED_FEATURE_SWITCHES,
+  type FeatureSwitchMap,
+} from './catalogue';
+import { getSwitchesFromNative } from './native';
+
+const namesOf = (table: Readonly<Record<string, string>>): string[] => Object.values(table);
+
+const PARENT_SWITCH_NAMES = namesOf(PARENT_FEATURE_SWITCHES);
+const TEACHER_SWITCH_NAMES = namesOf(TEACHER_FEATURE_SWITCHES);
+const STUDENT_SWITCH_NAMES = namesOf(STUDENT_FEATURE_SWITCHES);
+const UNAUTHENTICATED_SWITCH_NAMES = namesOf(UNAUTHENTICATED_FEATURE_SWITCHES);
+
+/** Names of the parent, teacher and student tables without a value in the map. */
+export function filterMissingFeatureSwitches(map: FeatureSwitchMap): string[] {
+  return [...PARENT_SWITCH_NAMES, ...TEACHER_SWITCH_NAMES, ...STUDENT_SWITCH_NAMES].filter(
+    name => !map[name],
+  );
+}
+
+export function isFullFeatureSwitchSet(map: FeatureSwitchMap): boolean {
+  return filterMissingFeatureSwitches(map).length === 0;
+}
+
+export function buildFeatureSwitchesQueryString(session: MaybeSession): string {
+  const params = new URLSearchParams();
+  params.append('platform', 'android');
+  params.append('version', getAppVersion());
+  params.append('strict', env.isDevelopment ? 'true' : 'false');
+  if (UNAUTHENTICATED_SWITCH_NAMES.length > 0) {
+    params.append('sessionId', getAppOptions().deviceId);
+    params.append('sessionSwitches', UNAUTHENTICATED_SWITCH_NAMES.join(','));
+  }
+  if (!isAuthenticated(session)) {
+    return params.toString();
+  }
+  const { role } = session;
+  params.append('entitytype', role);
+  params.append(`${role}Id`, session._id);
+  params.append(`${role}Locale`, session.locale);
+  const names =
+    role === 'parent' ? PARENT_SWITCH_NAMES : role === 'teacher' ? TEACHER_SWITCH_NAMES : STUDENT_SWITCH_NAMES;
+  params.append(`${role}Switches`, names.join(','));
+  if (role !== 'student' && session.countryCode) {
+    params.append(`${role}CountryCode`, session.countryCode);
+  }
+  return params.toString();
+}
+
+type FeatureSwitchResponse = Record<string, unknown> & { featureSetId?: unknown };
+
+function firstMemberMap(body: unknown): FeatureSwitchMap {
+  if (typeof body !== 'object' || body === null) {
+    return {};
+  }
+  const first = Object.values(body)[0];
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(first).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** The user's switches: the host's map when complete, else the API's with the host's laid over it. */
+export async function fetchFeatureSwitches(session: MaybeSession): Promise<FeatureSwitchMap> {
+  const native = await getSwitchesFromNative();
+  if (isFullFeatureSwitchSet(native)) {
+    logger.setFeatureSwitches(native);
+    return native;
+  }
+  if (env.isDevelopment) {
+    console.warn(
+      `FeatureSwitch mismatch: these FeatureSwitches were not returned from Native: [${filterMissingFeatureSwitches(
+        native,
+      ).join(', ')}]`,
+    );
+  }
+  const response = await callApi('/api/featureSwitch', 'get', {
+    queryStr: buildFeatureSwitchesQueryString(session),
+  });
+  const body = response.body as FeatureSwitchResponse;
+  const loaded = { ...firstMemberMap(body), ...native };
+  logger.setFeatureSwitches(loaded);
+  if (typeof body?.featureSetId === 'string' && body.featureSetId !== '') {
+    logger.setFeatureSetId(body.featureSetId);
+  }
+  return loaded;
+}

@@ -1,0 +1,31 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { setApiConfig } from '../api/apiConfig';
+import { skipAuthErrorHandling, skipDefaultErrorHandling } from '../api/queryFactory';
+import { parseMetadataResponse } from '../userConfig/metadata';
+import { userConfigMetadataQueries } from '../userConfig/queries';
+import type { Session } from './types';
+
+/**
+ * Points the API's content language at the user's stored translation language,
+ * else at the session's locale. A failed read keeps the previous setting and is
+ * neither shown nor logged.
+ */
+export async function applyContentLanguage(client: QueryClient, session: Session): Promise<void> {
+  let body: unknown;
+  try {
+    body = await client.fetchQuery({
+      ...userConfigMetadataQueries.byKey({ key: 'contentLanguageCode' }),
+      retry: false,
+      meta: { ...skipDefaultErrorHandling.meta, ...skipAuthErrorHandling.meta },
+    });
+  } catch {
+    return;
+  }
+  let stored: unknown;
+  try {
+    stored = parseMetadataResponse('contentLanguageCode', body).value;
+  } catch {
+    stored = undefined;
+  }
+  setApiConfig({ contentLanguageCode: typeof stored === 'string' ? stored : session.locale });
+}

@@ -1,0 +1,85 @@
+import { callApi } from '../api/client';
+import { isAuthError } from '../api/errors';
+import { QueryFactory } from '../api/queryFactory';
+import { getBridge } from '../host/bridges';
+import type { HostSessionRecord } from '../host/modules';
+import { logger } from '../logging';
+import type { LogEntity } from '../logging/types';
+import { isAuthenticated, sessionFromFetcherResponse, sessionFromNativeSession } from './parse';
+import { NO_SESSION, SESSION_MISMATCH_METRIC, type MaybeSession, type Session, type SessionResponse } from './types';
+
+export function fetchSessionFromNative(): Promise<MaybeSession> {
+  return new Promise((resolve, reject) => {
+    getBridge('UtilsReactBridge').getSession((value: HostSessionRecord | null) => {
+      // A parse failure fails this fetch instead of escaping from the host's callback.
+      try {
+        resolve(sessionFromNativeSession(value));
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}
+
+export async function fetchSessionFromApi(): Promise<MaybeSession> {
+  let body: SessionResponse;
+  try {
+    const response = await callApi('/api/session', 'get', {});
+    body = response.body as SessionResponse;
+  } catch (error) {
+    if (isAuthError(error)) {
+      return NO_SESSION;
+    }
+    throw error;
+  }
+  return sessionFromFetcherResponse(body);
+}
+
+function logEntityOf(session: Session): LogEntity {
+  return { id: session._id, type: session.role === 'student' ? 'studentUser' : session.role };
+}
+
+// Whether this process has told the logger about a user, so that a change to
+// no session can take the user off later events.
+let entityIsSet = false;
+
+/**
+ * Asks the host, then the API, and picks one session. When both name a user but
+ * not the same one, the API's user is the one every request acts as, so that is
+ * the session shown; the mismatch is counted.
+ */
+export async function selectSession(): Promise<MaybeSession> {
+  const native = await fetchSessionFromNative();
+  const api = await fetchSessionFromApi();
+  let chosen: MaybeSession;
+  if (isAuthenticated(native) && isAuthenticated(api)) {
+    if (native._id !== api._id) {
+      logger.logMetric({ type: 'increment', metricName: SESSION_MISMATCH_METRIC, value: 1 });
+    }
+    chosen = api;
+  } else if (isAuthenticated(native)) {
+    chosen = native;
+  } else {
+    chosen = api;
+  }
+  if (isAuthenticated(chosen)) {
+    logger.setEntity(logEntityOf(chosen));
+    entityIsSet = true;
+  } else if (entityIsSet) {
+    logger.setEntity(null);
+    entityIsSet = false;
+  }
+  return chosen;
+}
+
+export const sessionQueries = QueryFactory.of('session')
+  .withQuery('current')
+  .as({ queryFn: selectSession })
+  .build();
+
+/** Takes the user off the logger, then signs the API session out. */
+export async function logoutSession(): Promise<void> {
+  logger.setEntity(null);
+  entityIsSet = false;
+  await callApi('/api/logout', 'get', {});
+}

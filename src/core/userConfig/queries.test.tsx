@@ -1,0 +1,111 @@
+import React from 'react';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { testQueryClient } from '../session/testing/testQueryClient';
+import { logger } from '../logging';
+import { installFakeFetch } from '../session/testing/fakeFetch';
+import { parseMetadataResponse } from './metadata';
+import {
+  useDeleteUserConfigMetadataMutation,
+  useUpdateUserConfigMetadataMutation,
+  userConfigMetadataQueries,
+} from './queries';
+
+const PATH = '/api/userConfig/metadata/parentHasEnabledHomeIslands';
+
+function setup() {
+  const client = testQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({
+    queries: { ...defaults.queries, retry: false, staleTime: 0 },
+    mutations: { ...defaults.mutations, retry: false },
+  });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper };
+}
+
+const useIslands = () =>
+  useQuery({
+    ...userConfigMetadataQueries.byKey({ key: 'parentHasEnabledHomeIslands' }),
+    select: body => parseMetadataResponse('parentHasEnabledHomeIslands', body).value,
+  });
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(logger, 'logError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('the byKey key equals getQueryKey with the same members in any order', () => {
+  expect(userConfigMetadataQueries.byKey({ key: 'hasSeenAppReview' }).queryKey).toEqual(
+    userConfigMetadataQueries.getQueryKey({ key: 'hasSeenAppReview', operation: 'byKey' }),
+  );
+});
+
+it('an update shows the new flag at once, and a refused one brings the old flag back', async () => {
+  let stored = false;
+  let refuse = false;
+  let answerPut: () => void = () => {};
+  const { requests } = installFakeFetch({
+    [`GET ${PATH}`]: () => ({ body: { value: stored } }),
+    // The write waits until the test lets it through.
+    [`PUT ${PATH}`]: request =>
+      new Promise(resolve => {
+        answerPut = () => {
+          if (refuse) {
+            resolve({ status: 500 });
+            return;
+          }
+          stored = JSON.parse(request.body ?? '{}').value;
+          resolve({ body: {} });
+        };
+      }),
+  });
+  const { wrapper } = setup();
+  const { result } = renderHook(
+    () => ({ islands: useIslands(), update: useUpdateUserConfigMetadataMutation() }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.islands.data).toBe(false));
+
+  refuse = true;
+  act(() => result.current.update.mutate({ key: 'parentHasEnabledHomeIslands', value: true }));
+  await waitFor(() => expect(result.current.islands.data).toBe(true));
+  answerPut();
+  await waitFor(() => expect(result.current.update.isError).toBe(true));
+  await waitFor(() => expect(result.current.islands.data).toBe(false));
+  expect(requests.find(r => r.method === 'PUT')?.body).toBe('{"value":true}');
+
+  refuse = false;
+  act(() => result.current.update.mutate({ key: 'parentHasEnabledHomeIslands', value: true }));
+  await waitFor(() => expect(requests.filter(r => r.method === 'PUT')).toHaveLength(2));
+  answerPut();
+  await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
+  await waitFor(() => expect(result.current.islands.data).toBe(true));
+});
+
+it('a delete fetches the key again, and it holds no value', async () => {
+  let stored: unknown = true;
+  const path = '/api/userConfig/metadata/hasConfirmedEmail';
+  installFakeFetch({
+    [`GET ${path}`]: () => ({ body: stored === undefined ? {} : { value: stored } }),
+    [`DELETE ${path}`]: () => {
+      stored = undefined;
+      return { body: {} };
+    },
+  });
+  const { wrapper } = setup();
+  const { result } = renderHook(
+    () => ({
+      confirmed: useQuery(userConfigMetadataQueries.byKey({ key: 'hasConfirmedEmail' })),
+      remove: useDeleteUserConfigMetadataMutation(),
+    }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.confirmed.data).toEqual({ value: true }));
+  act(() => result.current.remove.mutate({ key: 'hasConfirmedEmail' }));
+  await waitFor(() => expect(result.current.confirmed.data).toEqual({}));
+});

@@ -1,0 +1,56 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { callApi } from '../api/client';
+import { QueryFactory, getCacheMutators, type QueryContext } from '../api/queryFactory';
+import type { UserConfigMetadataKey } from './metadata';
+
+const METADATA_PATH = '/api/userConfig/metadata/{metaDataName}';
+
+export const userConfigMetadataQueries = QueryFactory.of('userConfig')
+  .withQuery('byKey')
+  .as({
+    // The body is cached as it comes; readers parse it with parseMetadataResponse.
+    queryFn: async ({ queryKey }: QueryContext<{ key: UserConfigMetadataKey }>) => {
+      const [{ key }] = queryKey;
+      const response = await callApi(METADATA_PATH, 'get', { pathParams: { metaDataName: key } });
+      return response.body as unknown;
+    },
+  })
+  .build();
+
+export type UpdateUserConfigMetadataVariables = { key: UserConfigMetadataKey; value: unknown };
+export type DeleteUserConfigMetadataVariables = { key: UserConfigMetadataKey };
+
+export function updateUserConfigMetadata({ key, value }: UpdateUserConfigMetadataVariables) {
+  return callApi(METADATA_PATH, 'put', { pathParams: { metaDataName: key }, body: { value } });
+}
+
+export function deleteUserConfigMetadata({ key }: DeleteUserConfigMetadataVariables) {
+  return callApi(METADATA_PATH, 'delete', { pathParams: { metaDataName: key } });
+}
+
+const MUTATION_KEY = ['updateUserConfigMetadata'];
+
+const byKey = (key: UserConfigMetadataKey) =>
+  userConfigMetadataQueries.getQueryKey({ operation: 'byKey', key });
+
+export function useUpdateUserConfigMetadataMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationKey: MUTATION_KEY,
+    mutationFn: updateUserConfigMetadata,
+    // Every reader of the key sees the new value at once.
+    onMutate: ({ key, value }) =>
+      getCacheMutators(client, [[byKey(key), () => ({ value })]]).snapshotAndUpdate(),
+    onError: (_error, _variables, context) => context?.rollback(),
+    onSettled: (_data, _error, _variables, context) => context?.invalidate(),
+  });
+}
+
+export function useDeleteUserConfigMetadataMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationKey: MUTATION_KEY,
+    mutationFn: deleteUserConfigMetadata,
+    onSettled: (_data, _error, { key }) => client.invalidateQueries({ queryKey: byKey(key) }),
+  });
+}
