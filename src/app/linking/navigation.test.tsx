@@ -105,6 +105,27 @@ describe('"navigateTo" from the host', () => {
     expect(focused()).toEqual(['STORY', undefined]);
   });
 
+  // A second parent home would listen twice and leave a stale home to go back to.
+  it('returns to a route already in the stack instead of stacking a second one', async () => {
+    render(<App />);
+    await screen.findByText('STORY {}');
+    act(() => navigationRef.navigate('PARENT_HOME', { screen: 'KIDS' }));
+    act(() =>
+      fakeHost.emit('navigateTo', {
+        deeplink: 'tellavo-rn://home-awards?studentId=S2',
+      }),
+    );
+    act(() =>
+      fakeHost.emit('navigateTo', {
+        deeplink: 'tellavo-rn://parent-home/kids?studentId=S1',
+      }),
+    );
+    expect(
+      navigationRef.getRootState()?.routes.map(route => route.name),
+    ).toEqual(['PARENT_HOME']);
+    expect(focused()[0]).toBe('KIDS');
+  });
+
   it.each([
     ['a link that gives no state', { deeplink: 'tellavo-rn://' }],
     ['a payload without a link', {} as { deeplink: string }],

@@ -148,6 +148,17 @@ describe('mapParentDeepLink', () => {
     ],
     [`${WEB}/ul/p/photobook?classID=K1&photobookID=B1`, 'photobook?classId=K1'],
     [`${WEB}/ul/p/photobook?target=order`, 'photobook?target=order'],
+    // The first rule that matches wins, whatever the host.
+    [
+      `${ALERT}/ul/alert?title=Hi&body=There`,
+      'parent-home/alert?title=Hi&body=There',
+    ],
+    [`${ALERT}/ul/p/kids`, 'parent-home/kids'],
+    [
+      `${ALERT}/ul/p/report?studentID=S1`,
+      'parent-home/alert?title=ul&body=report',
+    ],
+    [`${OLD}/ul/p/story?postID=P1`, 'parent-story-feed/detail?postId=P1'],
     // 25: nothing
     [`${WEB}/somewhere`, undefined],
     [`${OLD}/somewhere`, undefined],

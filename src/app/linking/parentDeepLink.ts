@@ -70,7 +70,8 @@ export function mapOriginalDeepLink(link: string): string {
 
   return (
     mapParentDeepLink({
-      host: nested.hostname,
+      // Hosts are case-insensitive; the device's URL parser keeps them as written.
+      host: nested.hostname.toLowerCase(),
       path: withoutTrailingSlashes(nested.pathname),
       query: nested.searchParams,
     }) ?? link

@@ -16,7 +16,10 @@ export function useNavigateTo(): void {
     const routes = linking.getStateFromPath(link, linkingParseOptions)?.routes;
     const target = routes?.[routes.length - 1];
     if (target) {
-      navigation.dispatch(CommonActions.navigate(target.name, target.params));
+      // A route already in the stack is returned to, not stacked a second time.
+      navigation.dispatch(
+        CommonActions.navigate(target.name, target.params, { pop: true }),
+      );
     }
   });
 }

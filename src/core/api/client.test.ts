@@ -128,6 +128,11 @@ describe('the request', () => {
       { parentId: '..%2F' },
       '/api/parent/..%252F/student?',
     ],
+    [
+      '/api/a/{first}/{second}',
+      { first: '{second}', second: 'x' },
+      '/api/a/%7Bsecond%7D/x?',
+    ],
     ['/api/a/{id}/b/{id}', { id: 'x' }, '/api/a/x/b/{id}?'],
     ['/api/a/{id}/{other}', { id: 'x' }, '/api/a/x/{other}?'],
   ])(

@@ -118,11 +118,8 @@ describe('failures that are not API errors', () => {
   it('a mutation without a key logs its error object under NO_KEY', async () => {
     const error = new Error('broken');
     await failMutation(error);
-    expect(logError).toHaveBeenCalledWith(error, {
-      operationType: 'mutation',
-      key: 'NO_KEY',
-      context: '{}',
-    });
+    // A mutation's report names its key only; the error itself is not copied into the context.
+    expect(logError).toHaveBeenCalledWith(error, { operationType: 'mutation', key: 'NO_KEY' });
   });
 
   it('a mutation key is joined with commas', async () => {

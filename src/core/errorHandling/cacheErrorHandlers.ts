@@ -26,15 +26,11 @@ export function handleAuthErrors(error: unknown, queryOrMutation: AnyQuery | Any
 function handleCacheError(
   error: unknown,
   queryOrMutation: AnyQuery | AnyMutation,
-  message: string,
   context: Record<string, unknown>,
 ): void {
   // API failures were logged by the API client when they happened.
   if (!isKazoApiError(error)) {
-    logger.logError(error instanceof Error ? error : new Error(message), {
-      ...context,
-      context: asJsonText(error),
-    });
+    logger.logError(error instanceof Error ? error : new Error('Query error'), context);
   }
   handleAuthErrors(error, queryOrMutation);
   if (!shouldSkipDefaultErrorHandling(queryOrMutation)) {
@@ -43,9 +39,10 @@ function handleCacheError(
 }
 
 export function onQueryError(error: unknown, query: AnyQuery): void {
-  handleCacheError(error, query, 'Query error', {
+  handleCacheError(error, query, {
     operationType: 'query',
     queryHash: query.queryHash,
+    context: asJsonText(error),
   });
 }
 
@@ -56,7 +53,7 @@ export function onMutationError(
   mutation: AnyMutation,
 ): void {
   const key = mutation.options.mutationKey;
-  handleCacheError(error, mutation, 'Query error', {
+  handleCacheError(error, mutation, {
     operationType: 'mutation',
     key: key ? key.join(',') : 'NO_KEY',
   });

@@ -109,6 +109,16 @@ describe('fetchFeatureSwitches', () => {
     expect(setFeatureSetId).toHaveBeenCalledWith('fs-9');
   });
 
+  it('an empty host variant counts as missing and leaves the API variant in place', async () => {
+    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', { ...COMPLETE_HOST_MAP, android_rn_parent_signups: '' });
+    const { requests } = installFakeFetch({
+      'GET /api/featureSwitch': { body: { featureSwitches: { android_rn_parent_signups: 'test' } } },
+    });
+    const map = await fetchFeatureSwitches(parent);
+    expect(requests).toHaveLength(1);
+    expect(map.android_rn_parent_signups).toBe('test');
+  });
+
   it('reads a host answer of null as an empty map', async () => {
     const { requests } = installFakeFetch({ 'GET /api/featureSwitch': { body: { switches: {} } } });
     await expect(fetchFeatureSwitches(NO_SESSION)).resolves.toEqual({});

@@ -90,7 +90,10 @@ export async function fetchFeatureSwitches(session: MaybeSession): Promise<Featu
     queryStr: buildFeatureSwitchesQueryString(session),
   });
   const body = response.body as FeatureSwitchResponse;
-  const loaded = { ...firstMemberMap(body), ...native };
+  // An empty host variant is one the host did not return (the reason the API was
+  // asked), so it must not hide the API's variant.
+  const hostVariants = Object.fromEntries(Object.entries(native).filter(([, variant]) => variant !== ''));
+  const loaded = { ...firstMemberMap(body), ...hostVariants };
   logger.setFeatureSwitches(loaded);
   if (typeof body?.featureSetId === 'string' && body.featureSetId !== '') {
     logger.setFeatureSetId(body.featureSetId);

@@ -453,6 +453,7 @@ describe('a launch through a verify-e-mail link', () => {
     logger.setEntryPoint('PARENT_VERIFY_EMAIL');
 
     await logger.logStartExperiment('a');
+    logger.setMetadata('launchLink', link);
     await logger.logEvent({
       eventName: 'email_verification.enter',
       metadata: { link },
@@ -463,6 +464,8 @@ describe('a launch through a verify-e-mail link', () => {
       route: { name: 'PARENT_VERIFY_EMAIL', email },
     });
     logger.logInfo(`Verifying ${email}`, { link });
+    // The same link as the router sees it: a path without a scheme.
+    logger.logError(new Error(`No route for ${link.split('://')[1]}`));
 
     const leftTheLogger = JSON.stringify([sent, posted]);
     expect(sent.exceptions[0]!.extra.launchDeeplink).toBe(

@@ -88,6 +88,11 @@ function reportableError(error: unknown): unknown {
   return copy;
 }
 
+// Event members and metadata are the backend's analytics fields: only their texts are scrubbed.
+function scrubAnalytics<T>(value: T): T {
+  return scrubValue(value, { redactSecretMembers: false });
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -201,9 +206,9 @@ export class ProductionLogger implements Logger {
   }
 
   logEvent(event: ProductEvent): Promise<void> {
-    // Event members are the backend's analytics fields: only their texts are scrubbed.
-    const scrubbed = scrubValue(event, { redactSecretMembers: false });
-    return this.client?.logProductEvent(scrubbed) ?? Promise.resolve();
+    return (
+      this.client?.logProductEvent(scrubAnalytics(event)) ?? Promise.resolve()
+    );
   }
 
   setFeatureSwitches(featureSwitches: FeatureSwitchMap): void {
@@ -264,7 +269,8 @@ export class ProductionLogger implements Logger {
   }
 
   setMetadata(key: string, value: unknown): void {
-    this.client?.setMetadata(key, value);
+    // Goes out on every later event, so it is scrubbed like one.
+    this.client?.setMetadata(key, scrubAnalytics(value));
   }
 
   /** Members every error and info report carries; they win over the caller's. */

@@ -33,6 +33,21 @@ describe('scrubText', () => {
       'GET https://api.tellavo.com/api/session',
     ],
     ['plain text with a question', 'Why? Because.', 'Why? Because.'],
+    [
+      'a relative address with a query',
+      'GET /api/parent/P1/student?email=jo%40example.com failed',
+      'GET /api/parent/P1/student failed',
+    ],
+    [
+      'a link path without a scheme',
+      'No route for parent-verify-email?email=jo%40example.com&hash=a9f3 (404)',
+      'No route for parent-verify-email (404)',
+    ],
+    [
+      'a percent-encoded e-mail address',
+      'tellavo-rn://verify/jo.parent%40example.com',
+      `tellavo-rn://verify/${REDACTED}`,
+    ],
   ])('cuts %s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });

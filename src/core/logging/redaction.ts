@@ -3,8 +3,12 @@ import type { AppOptions } from '../launchOptions';
 // Queries and fragments of links carry e-mail addresses, hashes and tokens (a verify-e-mail
 // link holds all three), so nothing that leaves the app keeps them.
 const URL_WITH_QUERY = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+// Relative addresses and link paths ("/api/x?email=...", "parent-verify-email?hash=...") have no
+// scheme to anchor on: a "?" or "#" opening a key=value pair starts their query.
+const BARE_QUERY = /[?#][^\s?#"'<>=&]*=[^\s"'<>]*/g;
+// Links carry addresses percent-encoded ("%40" for "@").
 const EMAIL_ADDRESS =
-  /[^\s@"'<>()[\]{},;:/]+@[^\s@"'<>()[\]{},;:/]+\.[a-z]{2,}/gi;
+  /[^\s@"'<>()[\]{},;:/]+(?:@|%40)[^\s@"'<>()[\]{},;:/]+\.[a-z]{2,}/gi;
 // Members whose name says they hold a secret or an address are never sent (`hash` is the
 // secret of an e-mail verification link).
 const SECRET_MEMBER =
@@ -15,7 +19,10 @@ const MAX_DEPTH = 12;
 
 /** The text with every link cut before its query and every e-mail address masked. */
 export function scrubText(text: string): string {
-  return text.replace(URL_WITH_QUERY, '$1').replace(EMAIL_ADDRESS, REDACTED);
+  return text
+    .replace(URL_WITH_QUERY, '$1')
+    .replace(BARE_QUERY, '')
+    .replace(EMAIL_ADDRESS, REDACTED);
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { ErrorEvent } from '@sentry/react-native';
+import type { ErrorEvent, TransactionEvent } from '@sentry/react-native';
 import { appConfig } from '../../config';
 import {
   expectedErrorFilter,
@@ -105,6 +105,44 @@ describe('the last pass over events', () => {
       exception: { values: [{ value: 'Failed for [redacted]' }] },
       request: { url: 'https://api.tellavo.com/api/x' },
     });
+  });
+
+  it('cuts queries and fragments out of the request spans of a transaction', () => {
+    const requestSpanData = () => ({
+      'http.method': 'GET',
+      url: 'https://api.tellavo.com/api/parentReconnecting?email=jo%40example.com&hash=a9f3',
+      'http.url':
+        'https://api.tellavo.com/api/parentReconnecting?email=jo%40example.com',
+      'url.full': 'https://api.tellavo.com/api/parentReconnecting#hash=a9f3',
+      'http.query': '?email=jo%40example.com&hash=a9f3',
+      'http.fragment': '#hash=a9f3',
+      'server.address': 'api.tellavo.com',
+      'http.response.status_code': 200,
+    });
+    const cleanData = {
+      'http.method': 'GET',
+      url: 'https://api.tellavo.com/api/parentReconnecting',
+      'http.url': 'https://api.tellavo.com/api/parentReconnecting',
+      'url.full': 'https://api.tellavo.com/api/parentReconnecting',
+      'server.address': 'api.tellavo.com',
+      'http.response.status_code': 200,
+    };
+    const event = {
+      type: 'transaction',
+      contexts: { trace: { data: requestSpanData() } },
+      spans: [
+        {
+          description: 'GET /api/parentReconnecting?email=jo%40example.com',
+          data: requestSpanData(),
+        },
+      ],
+    } as unknown as TransactionEvent;
+
+    const prepared = prepareEvent(event);
+    expect(prepared.contexts?.trace?.data).toEqual(cleanData);
+    expect(prepared.spans).toEqual([
+      { description: 'GET /api/parentReconnecting', data: cleanData },
+    ]);
   });
 
   it('keeps only scheme, host and path of a request breadcrumb', () => {

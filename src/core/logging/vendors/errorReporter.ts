@@ -49,7 +49,19 @@ export const expectedErrorFilter: Parameters<
 >[0] = (event, hint) =>
   isExpectedApiError(hint.originalException) ? null : event;
 
-/** Last pass over every event: no `dist`, and no query or e-mail address in its texts. */
+// Span attributes that hold a request's query or fragment on their own.
+const QUERY_SPAN_ATTRIBUTES = ['http.query', 'http.fragment'];
+
+/** A span's attributes without a query or e-mail address: the tracing keeps requests' full URLs. */
+function prepareSpanData<D extends Record<string, unknown>>(data: D): D {
+  const prepared = scrubValue(data);
+  for (const key of QUERY_SPAN_ATTRIBUTES) {
+    delete prepared[key];
+  }
+  return prepared;
+}
+
+/** Last pass over every event: no `dist`, and no query or e-mail address in its texts or spans. */
 export function prepareEvent<E extends ErrorEvent | TransactionEvent>(
   event: E,
 ): E {
@@ -68,6 +80,18 @@ export function prepareEvent<E extends ErrorEvent | TransactionEvent>(
   if (event.request) {
     delete event.request.query_string;
     delete event.request.cookies;
+  }
+  const trace = event.contexts?.trace;
+  if (trace?.data) {
+    trace.data = prepareSpanData(trace.data);
+  }
+  for (const span of event.spans ?? []) {
+    if (span.description) {
+      span.description = scrubText(span.description);
+    }
+    if (span.data) {
+      span.data = prepareSpanData(span.data);
+    }
   }
   return event;
 }
