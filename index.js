@@ -1,5 +1,4 @@
-import { AppRegistry } from 'react-native';
-import { name as appName } from './app.json';
-import { App } from './src/app/App';
+import './src/app/startup/polyfills';
+import { registerRootComponent } from './src/app/startup/registerRoot';
 
-AppRegistry.registerComponent(appName, () => App);
+registerRootComponent();

@@ -1,11 +1,2 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-
-// Stand-in root until the start-up sequence and root container arrive.
-export function App(): React.JSX.Element {
-  return (
-    <View>
-      <Text>Tellavo</Text>
-    </View>
-  );
-}
+// The root the browser preview starts; the host starts the same component through registerRoot.
+export { RootAppContainer as App } from './startup/RootAppContainer';

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { theme } from '../../ui/theme';
+import { DefaultControls, VideoPlayer } from '../../ui/video';
+import { useNavigateBack } from '../header/backHandling';
+
+export type WebVideoPlayerParams = { mediaUrl?: string };
+
+/** Plays one video full screen; closing it or dismissing its error goes back. */
+export function WebVideoPlayer({
+  route,
+}: {
+  route: RouteProp<
+    { WEB_VIDEO_PLAYER: WebVideoPlayerParams | undefined },
+    'WEB_VIDEO_PLAYER'
+  >;
+}) {
+  const navigateBack = useNavigateBack();
+  return (
+    <View style={styles.container}>
+      <VideoPlayer
+        sourceURI={route.params?.mediaUrl ?? ''}
+        onErrorDismiss={navigateBack}>
+        <DefaultControls onClose={navigateBack} />
+      </VideoPlayer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: theme.colors.black },
+});

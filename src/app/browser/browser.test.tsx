@@ -1,0 +1,144 @@
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+import Toast from 'react-native-toast-message';
+import Video from 'react-native-video';
+import { WebView } from 'react-native-webview';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { bootstrapI18n } from '../../i18n/runtime';
+import { renderInStack } from '../testing/renderInStack';
+import { InappWeb } from './InappWeb';
+import { WebVideoPlayer } from './WebVideoPlayer';
+
+// Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+beforeAll(() => bootstrapI18n('en'));
+
+const SCREENS = [
+  { name: 'OPENER', component: () => null },
+  { name: 'INAPP_WEB', component: InappWeb },
+  { name: 'WEB_VIDEO_PLAYER', component: WebVideoPlayer },
+];
+
+const openFromScreen = (route: string, params: object | undefined) =>
+  renderInStack(SCREENS, {
+    routes: [
+      { name: 'PARENT_HOME' },
+      { name: 'OPENER' },
+      { name: route, params },
+    ],
+  });
+
+// The screen's back handler takes presses from the turn after it mounts.
+const pressBack = async () => {
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+};
+
+const webView = () => screen.UNSAFE_getByType(WebView);
+
+describe('InappWeb', () => {
+  it('loads the address, its query kept, as the page and its way back', () => {
+    openFromScreen('INAPP_WEB', {
+      url: 'https://example.com/help?topic=points',
+    });
+    expect(webView().props.source).toEqual({
+      uri: 'https://example.com/help?topic=points',
+    });
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not an address', { url: 'help page' }],
+    ['a script', { url: ['javascript', 'alert(1)'].join(':') }],
+    ['a file', { url: 'file:///data/user/0/secrets.db' }],
+    ['an intent', { url: 'intent://scan#Intent;scheme=zxing;end' }],
+  ])('goes back with a toast when the address is %s', (_, params) => {
+    const show = jest.spyOn(Toast, 'show');
+    const { routeNames } = openFromScreen('INAPP_WEB', params);
+    expect(routeNames()).toEqual(['PARENT_HOME', 'OPENER']);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'kazoError' }),
+    );
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
+  it('goes back inside a page that has history, and leaves the screen once it has none', async () => {
+    const { routeNames } = openFromScreen('INAPP_WEB', {
+      url: 'https://example.com/',
+    });
+    act(() =>
+      webView().props.onNavigationStateChange({
+        canGoBack: true,
+        url: 'https://example.com/a',
+      }),
+    );
+    const instance = webView().instance as InstanceType<typeof WebView> & {
+      goBack: jest.Mock;
+    };
+    await pressBack();
+    expect(instance.goBack).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['PARENT_HOME', 'OPENER', 'INAPP_WEB']);
+    act(() =>
+      webView().props.onNavigationStateChange({
+        canGoBack: false,
+        url: 'https://example.com/',
+      }),
+    );
+    await pressBack();
+    expect(routeNames()).toEqual(['PARENT_HOME', 'OPENER']);
+  });
+
+  it("ends on the parent home when it was a parent's only route", async () => {
+    const { routeNames } = renderInStack(SCREENS, {
+      routes: [{ name: 'INAPP_WEB', params: { url: 'https://example.com/' } }],
+    });
+    await pressBack();
+    expect(routeNames()).toEqual(['PARENT_HOME']);
+  });
+});
+
+describe('WebVideoPlayer', () => {
+  const video = () => screen.UNSAFE_getByType(Video);
+
+  it.each([
+    [
+      'its close button',
+      () => {
+        act(() => video().props.onLoad({}));
+        fireEvent.press(screen.getByTestId('videoClose'));
+      },
+    ],
+    [
+      'dismissing its error',
+      () => {
+        act(() => video().props.onError({ error: { code: 'E_LOAD' } }));
+        fireEvent.press(screen.getByText('Ok'));
+      },
+    ],
+  ])('is left through %s', (_, leave) => {
+    const { routeNames } = openFromScreen('WEB_VIDEO_PLAYER', {
+      mediaUrl: 'https://cdn.example.com/v.mp4',
+    });
+    expect(video().props.source).toEqual({
+      uri: 'https://cdn.example.com/v.mp4',
+    });
+    leave();
+    expect(routeNames()).toEqual(['PARENT_HOME', 'OPENER']);
+  });
+
+  it.each(['teacher', 'student'] as const)(
+    'makes a %s with nothing below leave the app',
+    role => {
+      const exit = jest
+        .spyOn(BackHandler, 'exitApp')
+        .mockImplementation(() => {});
+      renderInStack(SCREENS, { routes: [{ name: 'WEB_VIDEO_PLAYER' }] }, role);
+      expect(video().props.source).toEqual({ uri: '' });
+      act(() => video().props.onLoad({}));
+      fireEvent.press(screen.getByTestId('videoClose'));
+      expect(exit).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,0 +1,10 @@
+export {
+  CustomHeader,
+  HeaderBackButton,
+  HeaderTitle,
+  HEADER_HEIGHT,
+  HEADER_SECTION_MAX_WIDTH,
+} from './CustomHeader';
+export type { CustomHeaderProps, HeaderBackButtonProps } from './CustomHeader';
+export { exitApp, useBackToHomeHandler, useNavigateBack } from './backHandling';
+export { useNavigationOptions } from './useNavigationOptions';

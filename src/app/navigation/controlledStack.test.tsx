@@ -1,0 +1,166 @@
+import React, { useState } from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createControlledStackNavigator,
+  getNavStateFromRoutes,
+  type ControlledNavState,
+  type ControlledRoute,
+} from './controlledStack';
+
+// Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const Root = createNativeStackNavigator();
+const Flow = createControlledStackNavigator();
+const Inner = createNativeStackNavigator();
+
+const step = (name: string) => () => <Text>{name}</Text>;
+
+function NestedSteps() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="X" component={step('X')} />
+      <Inner.Screen name="Y" component={step('Y')} />
+    </Inner.Navigator>
+  );
+}
+
+let setRoute: (route: ControlledRoute | undefined) => void = () => {};
+
+function FlowScreen({ first, onBack, initialNavState }: FlowProps) {
+  const [route, set] = useState<ControlledRoute | undefined>(first);
+  setRoute = set;
+  return (
+    <Flow.Navigator
+      route={route}
+      onBack={onBack}
+      initialNavState={initialNavState}>
+      <Flow.Screen name="A" component={step('A')} />
+      <Flow.Screen name="B" component={step('B')} />
+      <Flow.Screen name="C" component={step('C')} />
+      <Flow.Screen name="NESTED" component={NestedSteps} />
+    </Flow.Navigator>
+  );
+}
+
+type FlowProps = {
+  first?: ControlledRoute;
+  onBack: () => void;
+  initialNavState?: ControlledNavState;
+};
+
+// A flow screen and one other screen to leave to and return from.
+function renderFlow(options: Partial<FlowProps> = {}) {
+  const { onBack = jest.fn(), initialNavState } = options;
+  const first = 'first' in options ? options.first : 'A';
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationIndependentTree>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator>
+          <Root.Screen name="FLOW">
+            {() => (
+              <FlowScreen
+                first={first}
+                onBack={onBack}
+                initialNavState={initialNavState}
+              />
+            )}
+          </Root.Screen>
+          <Root.Screen name="OTHER" component={step('OTHER')} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+  );
+  return { ref, onBack };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The flow's stack as names, a nested route as [outer, [inner names]]. */
+function shape(state: AnyState | undefined): unknown[] {
+  return (state?.routes ?? []).map(route =>
+    route.state ? [route.name, shape(route.state as AnyState)] : route.name,
+  );
+}
+
+const flowState = (ref: ReturnType<typeof renderFlow>['ref']) =>
+  ref.getRootState()?.routes[0]?.state as AnyState | undefined;
+
+const change = (route: ControlledRoute | undefined) =>
+  act(() => setRoute(route));
+
+describe('ControlledStackNavigator', () => {
+  it('pushes a further step and returns to an earlier one, removing what was above', () => {
+    const { ref } = renderFlow();
+    change('B');
+    expect(shape(flowState(ref))).toEqual(['A', 'B']);
+    change('A');
+    expect(shape(flowState(ref))).toEqual(['A']);
+  });
+
+  it('moves inside the nested stack of a shown outer route without a second outer route', () => {
+    const { ref } = renderFlow();
+    change(['NESTED', 'X']);
+    change(['NESTED', 'Y']);
+    expect(shape(flowState(ref))).toEqual(['A', ['NESTED', ['X', 'Y']]]);
+    change(['NESTED', 'X']);
+    expect(shape(flowState(ref))).toEqual(['A', ['NESTED', ['X']]]);
+  });
+
+  it('turns a hardware back press into one onBack and leaves the stack alone', async () => {
+    const { ref, onBack } = renderFlow();
+    change('B');
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(shape(flowState(ref))).toEqual(['A', 'B']);
+  });
+
+  it('starts from the initial state on first focus only', () => {
+    const initialNavState = getNavStateFromRoutes(['A', 'B', 'C']);
+    const { ref } = renderFlow({ first: 'C', initialNavState });
+    expect(shape(flowState(ref))).toEqual(['A', 'B', 'C']);
+    change('B');
+    act(() => ref.navigate('OTHER'));
+    act(() => ref.goBack());
+    expect(shape(flowState(ref))).toEqual(['A', 'B']);
+  });
+
+  it('draws nothing while the flow gives no route', () => {
+    renderFlow({ first: undefined });
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
+  it('pushes a first route that is not the initial one above the initial route', () => {
+    const { ref } = renderFlow({ first: 'C' });
+    expect(shape(flowState(ref))).toEqual(['A', 'C']);
+  });
+});
+
+describe('getNavStateFromRoutes', () => {
+  it('agrees with following the same routes one after another', () => {
+    const routes: ControlledRoute[] = [
+      'A',
+      ['NESTED', 'X'],
+      ['NESTED', 'Y'],
+      'B',
+    ];
+    const { ref } = renderFlow();
+    routes.slice(1).forEach(change);
+    expect(shape(getNavStateFromRoutes(routes))).toEqual(shape(flowState(ref)));
+    expect(getNavStateFromRoutes(routes).index).toBe(2);
+  });
+});

@@ -1,0 +1,190 @@
+import React, { useCallback, useRef } from 'react';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useFocusEffect,
+  useNavigation,
+  useNavigationBuilder,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type PartialState,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import {
+  NativeStackView,
+  type NativeStackNavigationEventMap,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+  type NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { useScreenBackHandler } from './useScreenBackHandler';
+
+/** A route of the navigator, or an outer route with the screen to show inside its own navigator. */
+export type ControlledRoute =
+  | string
+  | readonly [outerRoute: string, innerScreen: string];
+
+export function isNestedRoute(
+  route: ControlledRoute,
+): route is readonly [string, string] {
+  return Array.isArray(route);
+}
+
+export type ControlledNavState = PartialState<
+  StackNavigationState<ParamListBase>
+>;
+
+type StateRoute = ControlledNavState['routes'][number];
+
+/** The stack of these routes, the last one shown; consecutive pairs share their outer route. */
+export function getNavStateFromRoutes(
+  routes: readonly ControlledRoute[],
+): ControlledNavState {
+  const stacked: StateRoute[] = [];
+  for (const route of routes) {
+    if (!isNestedRoute(route)) {
+      stacked.push({ name: route });
+      continue;
+    }
+    const [outer, inner] = route;
+    const previous = stacked[stacked.length - 1];
+    if (previous?.name === outer && previous.state) {
+      const innerRoutes = [...previous.state.routes, { name: inner }];
+      stacked[stacked.length - 1] = {
+        name: outer,
+        state: { routes: innerRoutes, index: innerRoutes.length - 1 },
+      };
+    } else {
+      stacked.push({
+        name: outer,
+        state: { routes: [{ name: inner }], index: 0 },
+      });
+    }
+  }
+  return {
+    routes: stacked,
+    index: Math.max(stacked.length - 1, 0),
+    stale: true,
+    type: 'stack',
+  };
+}
+
+export type ControlledStackNavigatorProps = NativeStackNavigatorProps & {
+  /** The route the flow shows now; nothing is drawn while there is none. */
+  route?: ControlledRoute | null;
+  /** Runs on a hardware back press, in place of popping the stack. */
+  onBack: () => void;
+  /** The stack to start from, taken on the first focus. */
+  initialNavState?: ControlledNavState;
+};
+
+/** A stack that shows the route its flow gives it and turns the back key into the flow's event. */
+export function ControlledStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  UNSTABLE_routeNamesChangeBehavior,
+  route,
+  onBack,
+  initialNavState,
+  ...rest
+}: ControlledStackNavigatorProps) {
+  const { state, describe, descriptors, navigation, NavigationContent } =
+    useNavigationBuilder<
+      StackNavigationState<ParamListBase>,
+      StackRouterOptions,
+      StackActionHelpers<ParamListBase>,
+      NativeStackNavigationOptions,
+      NativeStackNavigationEventMap
+    >(StackRouter, {
+      id,
+      initialRouteName,
+      children,
+      layout,
+      screenListeners,
+      screenOptions,
+      screenLayout,
+      UNSTABLE_router,
+      UNSTABLE_routeNamesChangeBehavior,
+    });
+  // The navigation of the screen that holds this navigator.
+  const holder = useNavigation();
+  const firstFocusHandled = useRef(false);
+
+  useScreenBackHandler(() => {
+    // A screen stacked above the flow keeps its own back key.
+    if (!holder.isFocused()) {
+      return false;
+    }
+    onBack();
+    return true;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (route) {
+        if (isNestedRoute(route)) {
+          const [outer, inner] = route;
+          navigation.navigate(
+            outer,
+            { screen: inner, pop: true },
+            { pop: true },
+          );
+        } else {
+          navigation.navigate(route, undefined, { pop: true });
+        }
+      }
+      if (!firstFocusHandled.current) {
+        firstFocusHandled.current = true;
+        if (initialNavState) {
+          navigation.reset(initialNavState);
+        }
+      }
+    }, [initialNavState, navigation, route]),
+  );
+
+  return (
+    <NavigationContent>
+      {route ? (
+        <NativeStackView
+          {...rest}
+          state={state}
+          navigation={navigation}
+          descriptors={descriptors}
+          describe={describe}
+        />
+      ) : null}
+    </NavigationContent>
+  );
+}
+
+export type ControlledStackTypeBag<
+  ParamList extends ParamListBase = ParamListBase,
+> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: NativeStackNavigationOptions;
+  EventMap: NativeStackNavigationEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: NativeStackNavigationProp<
+      ParamList,
+      RouteName
+    >;
+  };
+  Navigator: typeof ControlledStackNavigator;
+};
+
+export function createControlledStackNavigator<
+  const ParamList extends ParamListBase = ParamListBase,
+>(): TypedNavigator<ControlledStackTypeBag<ParamList> & NavigatorTypeBagBase> {
+  return createNavigatorFactory(ControlledStackNavigator)();
+}

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeHost } from '../../../dev/host';
+import { renderInStack } from '../testing/renderInStack';
+import { useOpenDeepLink } from './useOpenDeepLink';
+
+const LINK = 'https://example.com/help?topic=points';
+
+function Opener() {
+  const { openDeepLink } = useOpenDeepLink();
+  return <Text onPress={() => openDeepLink(LINK)}>open</Text>;
+}
+
+it.each([
+  [false, ['PARENT_HOME', 'OPENER', 'INAPP_WEB']],
+  [true, ['PARENT_HOME', 'OPENER']],
+])(
+  'with the host answering %s, the navigation ends on %j',
+  async (handled, routes) => {
+    fakeHost.answer('UtilsReactBridge', 'openDeepLink', handled);
+    const { ref, routeNames } = renderInStack(
+      [
+        { name: 'OPENER', component: Opener },
+        { name: 'INAPP_WEB', component: () => null },
+      ],
+      { routes: [{ name: 'PARENT_HOME' }, { name: 'OPENER' }] },
+    );
+    fireEvent.press(screen.getByText('open'));
+    await act(async () => {});
+    await waitFor(() =>
+      expect(fakeHost.callsOf('UtilsReactBridge', 'openDeepLink')).toHaveLength(
+        1,
+      ),
+    );
+    expect(fakeHost.callsOf('UtilsReactBridge', 'openDeepLink')[0]?.[0]).toBe(
+      LINK,
+    );
+    expect(routeNames()).toEqual(routes);
+    if (!handled) {
+      expect(ref.getCurrentRoute()?.params).toEqual({ url: LINK });
+    }
+  },
+);

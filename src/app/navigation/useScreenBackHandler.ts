@@ -1,0 +1,24 @@
+import { useEffect, useEffectEvent } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Asks the handler on each hardware back press while mounted (true consumes the press). The
+ * navigation container's own back handling is registered by its mount effect, which runs after
+ * those of the screens it draws at once (a launch straight into a screen); registering a turn
+ * later puts this handler before the container's in every case.
+ */
+export function useScreenBackHandler(handler: () => boolean): void {
+  const onBackPress = useEffectEvent(handler);
+  useEffect(() => {
+    let subscription: { remove(): void } | undefined;
+    const timer = setTimeout(() => {
+      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        onBackPress(),
+      );
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      subscription?.remove();
+    };
+  }, []);
+}

@@ -1,0 +1,131 @@
+import React from 'react';
+import DeviceInfo from 'react-native-device-info';
+import { BackHandler } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { fakeHost } from '../../../dev/host';
+import {
+  NO_SESSION,
+  SessionContext,
+  type MaybeSession,
+  type SessionRole,
+} from '../../core/session';
+import { bootstrapI18n } from '../../i18n/runtime';
+import { AuthenticatedNavigator } from './navigators';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('pubnub', () => ({
+  __esModule: true,
+  default: class {
+    destroy = jest.fn();
+    unsubscribeAll = jest.fn();
+  },
+}));
+
+beforeAll(() => bootstrapI18n('en'));
+
+const signedIn = (role: SessionRole, id: string): MaybeSession => ({
+  role,
+  _id: id,
+  locale: 'en',
+  firstName: 'Sam',
+  lastName: 'Lee',
+});
+
+function renderWith(
+  session: MaybeSession,
+  navigator: React.ReactElement = <RootNavigator />,
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const tree = (value: MaybeSession) => (
+    <SessionContext.Provider value={value}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={ref}>{navigator}</NavigationContainer>
+      </NavigationIndependentTree>
+    </SessionContext.Provider>
+  );
+  const utils = render(tree(session));
+  return {
+    ...utils,
+    ref,
+    show: (next: MaybeSession) => utils.rerender(tree(next)),
+  };
+}
+
+it('stops the launch timer once per process across sign-ins, sign-outs and redraws', () => {
+  const { show, unmount } = renderWith(signedIn('parent', 'parent-1'));
+  show(NO_SESSION);
+  expect(screen.getByTestId('placeholder-APP_LOGIN')).toBeTruthy();
+  show(signedIn('teacher', 'teacher-1'));
+  expect(screen.getByTestId('placeholder-TEACHER_MESSAGING')).toBeTruthy();
+  unmount();
+  renderWith(signedIn('parent', 'parent-2'));
+  expect(fakeHost.callsOf('TimekeeperRNBridge', 'stopTiming')).toEqual([
+    [{ featureArea: 'APP', timedEvent: 'LAUNCH' }],
+  ]);
+});
+
+describe('developer tools', () => {
+  const registered = (ref: ReturnType<typeof renderWith>['ref']) =>
+    ref.getRootState()?.routeNames;
+
+  it('are left out of a release build unless the host says its debug settings are on', async () => {
+    const { ref } = renderWith(
+      signedIn('parent', 'parent-1'),
+      <AuthenticatedNavigator />,
+    );
+    await act(async () => {});
+    expect(registered(ref)).not.toContain('FEATURE_SELECTOR');
+    expect(registered(ref)).toContain('NOT_FOUND');
+  });
+
+  it('open when the host says its debug settings are on', async () => {
+    fakeHost.answer('ParentRNModule', 'areDebugSettingsEnabled', true);
+    const { ref } = renderWith(
+      signedIn('parent', 'parent-1'),
+      <AuthenticatedNavigator />,
+    );
+    await waitFor(() => expect(registered(ref)).toContain('FEATURE_SELECTOR'));
+    expect(registered(ref)).toContain('DEEP_LINK_PARAMS');
+  });
+
+  it('open in a staging build', () => {
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('7.2.0-dev');
+    const { ref } = renderWith(
+      signedIn('student', 'student-1'),
+      <AuthenticatedNavigator />,
+    );
+    expect(registered(ref)).toContain('FEATURE_SELECTOR');
+  });
+});
+
+it.each([
+  ['parent', 'PARENT_HOME'],
+  ['teacher', 'TEACHER_MESSAGING'],
+] as const)(
+  'starts a %s signing in after the login on their first route, not on the login',
+  (role, first) => {
+    const { show, ref } = renderWith(NO_SESSION);
+    show(signedIn(role, `${role}-9`));
+    expect(ref.getCurrentRoute()?.name).toBe(first);
+  },
+);
+
+it('leaves the app from the not-found screen', () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  const { ref } = renderWith(signedIn('parent', 'parent-1'));
+  act(() => ref.navigate('NOT_FOUND'));
+  fireEvent.press(screen.getByText('Reload app'));
+  expect(exit).toHaveBeenCalledTimes(1);
+});

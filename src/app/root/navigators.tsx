@@ -1,0 +1,85 @@
+import React, { useMemo } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useSession } from '../../core/session';
+import { useLocale } from '../../i18n';
+import { useThemeBasedProperty, type ColorsArg } from '../../ui/theme';
+import { CustomHeader } from '../header/CustomHeader';
+import type { RouteTable } from '../routes/routeConfig';
+import {
+  getAuthenticatedRoutes,
+  UNAUTHENTICATED_ROUTES,
+  withoutDeveloperRoutes,
+} from '../routes/routeSets';
+import { NOT_FOUND_ROUTES } from './NotFoundScreen';
+import { useDeveloperRoutesAllowed } from './useDeveloperRoutesAllowed';
+
+const Stack = createNativeStackNavigator();
+
+const renderCustomHeader = (props: NativeStackHeaderProps) => (
+  <CustomHeader {...props} />
+);
+
+const contentBackground = ({ semanticColors }: ColorsArg) => ({
+  backgroundColor: semanticColors.background.primary,
+});
+
+function useBaseScreenOptions(): NativeStackNavigationOptions {
+  const contentStyle = useThemeBasedProperty(contentBackground);
+  // The whole app stays in portrait.
+  return useMemo(
+    () => ({ contentStyle, orientation: 'portrait' }),
+    [contentStyle],
+  );
+}
+
+function renderRoutes(table: RouteTable) {
+  return Object.values(table).map(route => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={route.screenOptions}
+    />
+  ));
+}
+
+/** The stack of the signed-in role; its first route is the role's first screen. */
+export function AuthenticatedNavigator() {
+  const { role } = useSession();
+  const developerRoutesAllowed = useDeveloperRoutesAllowed();
+  // Rebuilt when the language changes, so that looked-up titles follow it.
+  const locale = useLocale();
+  const table = useMemo(() => {
+    const routes = getAuthenticatedRoutes()[role];
+    // Links that match no path land on the not-found screen, after every route of the role.
+    const withNotFound = { ...routes, ...NOT_FOUND_ROUTES };
+    return developerRoutesAllowed
+      ? withNotFound
+      : withoutDeveloperRoutes(withNotFound);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the table is built again for a new language
+  }, [role, developerRoutesAllowed, locale]);
+  const base = useBaseScreenOptions();
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ ...base, header: renderCustomHeader }),
+    [base],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {renderRoutes(table)}
+    </Stack.Navigator>
+  );
+}
+
+/** Without a session: the add-account login, under the stack's own header. */
+export function UnauthenticatedNavigator() {
+  const screenOptions = useBaseScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {renderRoutes(UNAUTHENTICATED_ROUTES)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,141 @@
+import { InappWeb } from '../browser/InappWeb';
+import { WebVideoPlayer } from '../browser/WebVideoPlayer';
+import { preTranslated, translate } from '../../i18n';
+import {
+  PARENT_MESSAGING_ROUTES,
+  PhotobookWebViewScreen,
+  WispsWebViewScreen,
+} from '../../webview/routes';
+import { getAccountSettingsRoutes } from '../../screens/parent/accountSettings/routes';
+import { DISCOVER_ROUTES } from '../../screens/parent/discover/routes';
+import { ParentHomeScreen } from '../../screens/parent/home/ParentHomeScreen';
+import {
+  getNotificationsRoutes,
+  PARENT_VERIFY_EMAIL_ROUTES,
+} from '../../screens/parent/home/routes';
+import {
+  PARENT_SCHOOL_CONNECTIONS_ROUTES,
+  StudentLoginCodeScreen,
+} from '../../screens/parent/kids/routes';
+import { MEMORIES_ROUTES } from '../../screens/parent/memories/routes';
+import {
+  AddChild,
+  APP_LOGIN_ROUTES,
+  ParentOnboarding,
+  ParentReconnecting,
+} from '../../screens/parent/onboarding/routes';
+import {
+  HOME_AWARDS_ROUTES,
+  HOME_REWARDS_ROUTES,
+} from '../../screens/parent/points/routes';
+import { PARENT_REPORTS_ROUTES } from '../../screens/parent/reports/routes';
+import { PARENT_STORY_FEED_ROUTES } from '../../screens/parent/story/routes';
+import {
+  AddChildFlowDeepLinkScreen,
+  DeepLinkParamsScreen,
+  FeatureSelector,
+  NewParentOnboardingDeepLinkScreen,
+  ParentReconnectingDeepLinkScreen,
+} from '../../screens/dev/screens';
+import {
+  createRouteConfig,
+  joinRouteTables,
+  routeTable,
+  type RouteTable,
+} from './routeConfig';
+import { RouteNames } from './routeNames';
+
+const HEADER_HIDDEN = { headerShown: false } as const;
+const HEADER_SHOWN = { headerShown: true } as const;
+
+/** Heads the parent set, so the parent home is a signed-in parent's first screen. */
+export const PARENT_HOME_ROUTE_TABLE = routeTable(
+  createRouteConfig({
+    name: RouteNames.PARENT_HOME,
+    component: ParentHomeScreen,
+    screenOptions: HEADER_HIDDEN,
+  }),
+);
+
+/** The parent's routes, built anew on each call so that titles are in the current language. */
+export function getParentRoutes(): RouteTable {
+  return joinRouteTables(
+    PARENT_HOME_ROUTE_TABLE,
+    APP_LOGIN_ROUTES,
+    routeTable(
+      createRouteConfig({
+        name: RouteNames.ADD_CHILD_FLOW,
+        component: AddChild,
+        screenOptions: HEADER_HIDDEN,
+      }),
+      createRouteConfig({
+        name: RouteNames.PARENT_ONBOARDING,
+        component: ParentOnboarding,
+        screenOptions: HEADER_HIDDEN,
+      }),
+      createRouteConfig({
+        name: RouteNames.STUDENT_LOGIN_CODE,
+        component: StudentLoginCodeScreen,
+        screenOptions: { headerTitle: translate('kidsTab:login_code.title') },
+      }),
+      createRouteConfig({
+        name: RouteNames.PARENT_RECONNECTING,
+        component: ParentReconnecting,
+        screenOptions: HEADER_HIDDEN,
+      }),
+      createRouteConfig({
+        name: RouteNames.WISPS,
+        component: WispsWebViewScreen,
+        screenOptions: HEADER_HIDDEN,
+      }),
+      createRouteConfig({
+        name: RouteNames.PHOTOBOOK,
+        component: PhotobookWebViewScreen,
+        screenOptions: HEADER_HIDDEN,
+      }),
+    ),
+    DISCOVER_ROUTES,
+    HOME_AWARDS_ROUTES,
+    HOME_REWARDS_ROUTES,
+    MEMORIES_ROUTES,
+    PARENT_MESSAGING_ROUTES,
+    PARENT_REPORTS_ROUTES,
+    PARENT_SCHOOL_CONNECTIONS_ROUTES,
+    PARENT_STORY_FEED_ROUTES,
+    getAccountSettingsRoutes(),
+    PARENT_VERIFY_EMAIL_ROUTES,
+    getNotificationsRoutes(),
+    routeTable(
+      createRouteConfig({ name: RouteNames.INAPP_WEB, component: InappWeb }),
+      createRouteConfig({
+        name: RouteNames.WEB_VIDEO_PLAYER,
+        component: WebVideoPlayer,
+        screenOptions: HEADER_HIDDEN,
+      }),
+      createRouteConfig({
+        name: RouteNames.FEATURE_SELECTOR,
+        component: FeatureSelector,
+      }),
+      createRouteConfig({
+        name: RouteNames.DEEP_LINK_PARAMS,
+        component: DeepLinkParamsScreen,
+        screenOptions: { headerTitle: preTranslated('Deep Link Params') },
+      }),
+      createRouteConfig({
+        name: RouteNames.ADD_CHILD_DEEP_LINKS,
+        component: AddChildFlowDeepLinkScreen,
+        screenOptions: HEADER_SHOWN,
+      }),
+      createRouteConfig({
+        name: RouteNames.PARENT_ONBOARDING_DEEP_LINKS,
+        component: NewParentOnboardingDeepLinkScreen,
+        screenOptions: HEADER_SHOWN,
+      }),
+      createRouteConfig({
+        name: RouteNames.PARENT_RECONNECTING_DEEP_LINKS,
+        component: ParentReconnectingDeepLinkScreen,
+        screenOptions: HEADER_SHOWN,
+      }),
+    ),
+  );
+}

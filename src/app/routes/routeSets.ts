@@ -1,0 +1,37 @@
+import type { SessionRole } from '../../core/session';
+import { APP_LOGIN_ROUTES } from '../../screens/parent/onboarding/routes';
+import { STUDENT_ROUTES } from '../../screens/student/routes';
+import { TEACHER_ROUTES } from '../../screens/teacher/routes';
+import { getParentRoutes } from './parentRoutes';
+import type { RouteTable } from './routeConfig';
+import { RouteNames } from './routeNames';
+
+/** One route table per signed-in role. */
+export function getAuthenticatedRoutes(): Record<SessionRole, RouteTable> {
+  return {
+    parent: getParentRoutes(),
+    teacher: TEACHER_ROUTES,
+    student: STUDENT_ROUTES,
+  };
+}
+
+/** Shown without a session: the add-account login alone. */
+export const UNAUTHENTICATED_ROUTES: RouteTable = { ...APP_LOGIN_ROUTES };
+
+/** Routes of the developer tools, kept out of builds where developers are not at work. */
+export const DEVELOPER_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  RouteNames.FEATURE_SELECTOR,
+  RouteNames.DEBUG,
+  RouteNames.DEBUG_SCREEN,
+  RouteNames.FEATURE_SWITCH_OVERRIDES,
+  RouteNames.DEEP_LINK_PARAMS,
+  RouteNames.ADD_CHILD_DEEP_LINKS,
+  RouteNames.PARENT_ONBOARDING_DEEP_LINKS,
+  RouteNames.PARENT_RECONNECTING_DEEP_LINKS,
+]);
+
+export function withoutDeveloperRoutes(table: RouteTable): RouteTable {
+  return Object.fromEntries(
+    Object.entries(table).filter(([name]) => !DEVELOPER_ROUTE_NAMES.has(name)),
+  );
+}

@@ -1,0 +1,161 @@
+import { bootstrapI18n, i18nRuntime } from '../../i18n/runtime';
+import { getParentRoutes } from './parentRoutes';
+import { createRouteConfig, joinRouteTables, routeTable } from './routeConfig';
+import {
+  getAuthenticatedRoutes,
+  UNAUTHENTICATED_ROUTES,
+  withoutDeveloperRoutes,
+} from './routeSets';
+
+const Screen = () => null;
+
+beforeAll(() => bootstrapI18n('en'));
+afterAll(() => i18nRuntime.changeLanguage('en'));
+
+const PARENT_ORDER = [
+  'PARENT_HOME',
+  'APP_LOGIN',
+  'ADD_CHILD_FLOW',
+  'PARENT_ONBOARDING',
+  'STUDENT_LOGIN_CODE',
+  'PARENT_RECONNECTING',
+  'WISPS',
+  'PHOTOBOOK',
+  'DISCOVER_MEDIA',
+  'DISCOVER_TOOLKIT',
+  'HOME_AWARDS',
+  'HOME_REWARDS',
+  'MEMORIES_DOWNLOAD',
+  'MEMORIES_ALBUM',
+  'MEMORIES_MEDIA',
+  'MEMORIES_CAROUSEL',
+  'PARENT_MESSAGING',
+  'PARENT_REPORTS',
+  'PARENT_SCHOOL_CONNECTIONS',
+  'PARENT_STORY_FEED_MEDIA',
+  'PARENT_STORY_FEED_DETAIL',
+  'PARENT_STORY_FEED_EVENTS',
+  'ACCOUNT_SETTINGS',
+  'MANAGE_FAMILY',
+  'KAZO_ISLANDS_OPT_IN',
+  'LANGUAGE_SETTINGS',
+  'LANGUAGE_SETTINGS_COMMUNICATION',
+  'LANGUAGE_SETTINGS_TRANSLATION',
+  'EDIT_PROFILE',
+  'INVITE_FAMILY_MEMBERS',
+  'PRIVACY_AND_TERMS',
+  'MESSAGING_SETTINGS',
+  'DEBUG',
+  'FEATURE_SWITCH_OVERRIDES',
+  'PARENT_VERIFY_EMAIL',
+  'CONFIRM_YOUR_EMAIL_SCREEN',
+  'NOTIFICATIONS',
+  'NOTIFICATION_DETAIL',
+  'INAPP_WEB',
+  'WEB_VIDEO_PLAYER',
+  'FEATURE_SELECTOR',
+  'DEEP_LINK_PARAMS',
+  'ADD_CHILD_DEEP_LINKS',
+  'PARENT_ONBOARDING_DEEP_LINKS',
+  'PARENT_RECONNECTING_DEEP_LINKS',
+];
+
+describe('route tables', () => {
+  it('keep a route without options free of options, and every record under its own name', () => {
+    expect(
+      'screenOptions' in createRouteConfig({ name: 'A', component: Screen }),
+    ).toBe(false);
+    for (const table of [
+      ...Object.values(getAuthenticatedRoutes()),
+      UNAUTHENTICATED_ROUTES,
+    ]) {
+      for (const [name, route] of Object.entries(table)) {
+        expect(route.name).toBe(name);
+      }
+    }
+  });
+
+  it('join with a name keeping its first place and taking the later value', () => {
+    const first = routeTable(
+      createRouteConfig({ name: 'A', component: Screen }),
+      createRouteConfig({ name: 'B', component: Screen }),
+    );
+    const later = routeTable(
+      createRouteConfig({
+        name: 'A',
+        component: Screen,
+        screenOptions: { headerShown: false },
+      }),
+    );
+    const joined = joinRouteTables(first, later);
+    expect(Object.keys(joined)).toEqual(['A', 'B']);
+    expect(joined.A?.screenOptions).toEqual({ headerShown: false });
+  });
+
+  it('give the parent every route in order, the parent home first', () => {
+    expect(Object.keys(getParentRoutes())).toEqual(PARENT_ORDER);
+  });
+
+  it.each([
+    ['teacher', 'TEACHER_MESSAGING', { INAPP_WEB: false }],
+    ['student', 'STUDENT_APP', { INAPP_WEB: undefined }],
+  ] as const)('give a %s a set opening on %s', (role, first, headers) => {
+    const table = getAuthenticatedRoutes()[role];
+    expect(Object.keys(table)[0]).toBe(first);
+    expect(table.INAPP_WEB?.screenOptions?.headerShown).toBe(headers.INAPP_WEB);
+    expect(table.WEB_VIDEO_PLAYER?.screenOptions?.headerShown).toBe(false);
+  });
+
+  it('show only the add-account login without a session', () => {
+    expect(Object.keys(UNAUTHENTICATED_ROUTES)).toEqual(['APP_LOGIN']);
+    expect(UNAUTHENTICATED_ROUTES.APP_LOGIN?.screenOptions?.headerTitle).toBe(
+      'Add Account',
+    );
+  });
+
+  it('look titles up in the language of each build, fixed titles aside', async () => {
+    const before = getParentRoutes();
+    i18nRuntime.addResourceBundle(
+      'de',
+      'kidsTab',
+      { login_code: { title: 'Anmeldecode' } },
+      true,
+      true,
+    );
+    i18nRuntime.addResourceBundle(
+      'de',
+      'notifications',
+      { title: 'Mitteilungen' },
+      true,
+      true,
+    );
+    await i18nRuntime.changeLanguage('de');
+    const after = getParentRoutes();
+    expect(before.STUDENT_LOGIN_CODE?.screenOptions?.headerTitle).toBe(
+      'Student login code',
+    );
+    expect(after.STUDENT_LOGIN_CODE?.screenOptions?.headerTitle).toBe(
+      'Anmeldecode',
+    );
+    expect(after.NOTIFICATIONS?.screenOptions?.headerTitle).toBe(
+      'Mitteilungen',
+    );
+    expect(after.DEEP_LINK_PARAMS?.screenOptions?.headerTitle).toBe(
+      'Deep Link Params',
+    );
+  });
+
+  it('leave the developer tools out when asked', () => {
+    const names = Object.keys(withoutDeveloperRoutes(getParentRoutes()));
+    for (const tool of [
+      'FEATURE_SELECTOR',
+      'DEBUG',
+      'FEATURE_SWITCH_OVERRIDES',
+      'DEEP_LINK_PARAMS',
+      'ADD_CHILD_DEEP_LINKS',
+    ]) {
+      expect(names).not.toContain(tool);
+    }
+    expect(names[0]).toBe('PARENT_HOME');
+  });
+});

@@ -1,0 +1,134 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { PortalProvider } from '@gorhom/portal';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as Sentry from '@sentry/react-native';
+import {
+  KazoErrorBoundary,
+  ServerStateCacheProvider,
+} from '../../core/errorHandling';
+import {
+  FeatureSwitchBlocker,
+  FeatureSwitchOverridesProvider,
+} from '../../core/featureSwitches';
+import {
+  getBridge,
+  useAttachDetachBridgesListener,
+} from '../../core/host/bridges';
+import {
+  bootstrapWithLaunchOptions,
+  UPDATE_FETCH_DEEP_LINK,
+  type LaunchProps,
+} from '../../core/launchOptions';
+import { registerNavigationContainerForLogging } from '../../core/logging';
+import { SessionProvider } from '../../core/session';
+import { AccountSwitcherProvider } from '../../core/storage';
+import { LocaleProvider } from '../../i18n';
+import { setupNotificationService } from '../../screens/parent/memories/setupNotificationService';
+import { useDebugMenu } from '../../screens/dev/useDebugMenu';
+import { ThemeProvider } from '../../ui/theme';
+import { KazoToastHost } from '../../ui/toast';
+import { linking, useOnNavigationStateChange } from '../linking';
+import { RootNavigator } from '../root/RootNavigator';
+import { SplashScreen } from './SplashScreen';
+import { runStartupSequence } from './startupSequence';
+
+type StartupState = { ready: boolean; initialState?: InitialState };
+
+function tellHostFetchIsComplete(): void {
+  try {
+    getBridge('UtilsReactBridge').onUpdateFetchComplete();
+  } catch {
+    // Nothing to tell a host without the module.
+  }
+}
+
+/** The system's root: start-up, then the provider tree around the root navigator. */
+export function RootAppContainer(props: LaunchProps) {
+  useAttachDetachBridgesListener();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const { onNavigationReady, onNavigationStateChange } =
+    useOnNavigationStateChange(navigationRef);
+  const fetchOnly = props.deepLink === UPDATE_FETCH_DEEP_LINK;
+  // Ready and the initial state change together, so the tree is first drawn with its start known.
+  const [startup, setStartup] = useState<StartupState>({ ready: false });
+  useDebugMenu({ navigationRef, isReady: startup.ready });
+
+  useEffect(() => {
+    if (startup.ready) {
+      return;
+    }
+    bootstrapWithLaunchOptions(props, fetchOnly);
+    setupNotificationService();
+    runStartupSequence(props, fetchOnly).then(initialState => {
+      setStartup({
+        ready: true,
+        initialState: initialState as InitialState | undefined,
+      });
+      if (fetchOnly) {
+        tellHostFetchIsComplete();
+      }
+    });
+  }, [startup.ready, props, fetchOnly]);
+
+  if (fetchOnly) {
+    return <SplashScreen />;
+  }
+  if (!startup.ready) {
+    return null;
+  }
+  const onReady = () => {
+    onNavigationReady();
+    registerNavigationContainerForLogging(navigationRef);
+  };
+  return (
+    <Sentry.TouchEventBoundary>
+      <ThemeProvider>
+        <KazoErrorBoundary catchGlobalExceptions>
+          <GestureHandlerRootView style={styles.fill}>
+            <ServerStateCacheProvider>
+              <LocaleProvider>
+                <AccountSwitcherProvider>
+                  <FeatureSwitchOverridesProvider>
+                    <SessionProvider>
+                      <FeatureSwitchBlocker>
+                        <SafeAreaProvider>
+                          <NavigationIndependentTree>
+                            <NavigationContainer<ParamListBase>
+                              ref={navigationRef}
+                              initialState={startup.initialState}
+                              onStateChange={onNavigationStateChange}
+                              onReady={onReady}
+                              linking={linking}>
+                              <PortalProvider>
+                                <BottomSheetModalProvider>
+                                  <RootNavigator />
+                                </BottomSheetModalProvider>
+                              </PortalProvider>
+                              <KazoToastHost />
+                            </NavigationContainer>
+                          </NavigationIndependentTree>
+                        </SafeAreaProvider>
+                      </FeatureSwitchBlocker>
+                    </SessionProvider>
+                  </FeatureSwitchOverridesProvider>
+                </AccountSwitcherProvider>
+              </LocaleProvider>
+            </ServerStateCacheProvider>
+          </GestureHandlerRootView>
+        </KazoErrorBoundary>
+      </ThemeProvider>
+    </Sentry.TouchEventBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

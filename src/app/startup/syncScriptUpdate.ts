@@ -1,0 +1,48 @@
+import { isStagingVersion, setUpdateVersionLabel } from '../../core/appVersion';
+import { appConfig } from '../../core/config';
+import { updateService, type UpdateService } from './updateService';
+
+/** The deployment key of this build; a staging build has none and never syncs. */
+export function getDeploymentKey(): string | undefined {
+  return isStagingVersion()
+    ? undefined
+    : appConfig.scriptUpdates.deploymentKey || undefined;
+}
+
+let updateSyncStarted = false;
+
+/** Forgets that a sync ran; for tests only. */
+export function resetUpdateSyncForTests(): void {
+  updateSyncStarted = false;
+}
+
+/**
+ * Syncs the scripts at most once per process and gives the label of the running update. The sync
+ * never fails towards the caller: a failed or refused sync is printed and the app runs on.
+ */
+export async function syncScriptUpdate(
+  {
+    deploymentKey,
+    waitForSync,
+  }: { deploymentKey: string | undefined; waitForSync: boolean },
+  service: UpdateService = updateService,
+): Promise<string | undefined> {
+  await service
+    .notifyAppReady()
+    .catch(error => console.log('Update client not ready', error));
+  if (deploymentKey && !updateSyncStarted) {
+    // Taken before the sync starts, so a second launch of the container never starts another.
+    updateSyncStarted = true;
+    const sync = service
+      .sync({
+        deploymentKey,
+        onStatus: status => console.log('Update sync status', status),
+      })
+      .catch(error => console.log('Update sync did not complete', error));
+    if (waitForSync) {
+      await sync;
+    }
+  }
+  const label = await service.getRunningUpdateLabel();
+  return label ? setUpdateVersionLabel(label) : undefined;
+}

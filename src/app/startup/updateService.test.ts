@@ -1,0 +1,130 @@
+import codePush from '@revopush/react-native-code-push';
+import { getUpdateVersionLabel } from '../../core/appVersion';
+import {
+  createUpdateService,
+  UpdateRefusedError,
+  type UpdateService,
+} from './updateService';
+import { resetUpdateSyncForTests, syncScriptUpdate } from './syncScriptUpdate';
+
+const client = codePush as jest.Mocked<typeof codePush> & {
+  getConfiguration: jest.Mock;
+};
+const SERVER = 'https://updates.example.com';
+const KEY = '-----BEGIN PUBLIC KEY-----abc';
+
+const serviceWith = (settings: {
+  codeSigningPublicKey: string;
+  serverUrl: string;
+}) => createUpdateService(client, () => ({ deploymentKey: 'd', ...settings }));
+
+describe('the update service', () => {
+  beforeEach(() =>
+    client.getConfiguration.mockResolvedValue({ serverUrl: SERVER }),
+  );
+
+  it.each([
+    [
+      'no code-signing key is configured',
+      { codeSigningPublicKey: '', serverUrl: SERVER },
+    ],
+    ['the key is blank', { codeSigningPublicKey: '  ', serverUrl: SERVER }],
+    [
+      'the client fetches from another server',
+      { codeSigningPublicKey: KEY, serverUrl: 'https://elsewhere.example.com' },
+    ],
+  ])('refuses to sync when %s', async (_, settings) => {
+    await expect(
+      serviceWith(settings).sync({ deploymentKey: 'd', onStatus: jest.fn() }),
+    ).rejects.toBeInstanceOf(UpdateRefusedError);
+    expect(client.sync).not.toHaveBeenCalled();
+  });
+
+  it('syncs for install on the next restart with rollback retries, reporting each status by name', async () => {
+    const onStatus = jest.fn();
+    client.sync.mockImplementation(async (_options, statusCallback) => {
+      statusCallback?.(client.SyncStatus.CHECKING_FOR_UPDATE);
+      return client.SyncStatus.UP_TO_DATE;
+    });
+    await serviceWith({ codeSigningPublicKey: KEY, serverUrl: SERVER }).sync({
+      deploymentKey: 'dk',
+      onStatus,
+    });
+    expect(client.sync.mock.calls[0]?.[0]).toEqual({
+      deploymentKey: 'dk',
+      installMode: client.InstallMode.ON_NEXT_RESTART,
+      rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 5 },
+    });
+    expect(onStatus).toHaveBeenCalledWith('CHECKING_FOR_UPDATE');
+  });
+
+  it('reports a sync that ended in an error as failed', async () => {
+    client.sync.mockResolvedValue(client.SyncStatus.UNKNOWN_ERROR);
+    await expect(
+      serviceWith({ codeSigningPublicKey: KEY, serverUrl: SERVER }).sync({
+        deploymentKey: 'd',
+        onStatus: jest.fn(),
+      }),
+    ).rejects.toThrow('The update sync failed');
+  });
+
+  it('does nothing where the host has no update client', async () => {
+    const absent = createUpdateService(undefined);
+    const Root = () => null;
+    await expect(
+      absent.sync({ deploymentKey: 'd', onStatus: jest.fn() }),
+    ).rejects.toBeInstanceOf(UpdateRefusedError);
+    await expect(absent.getRunningUpdateLabel()).resolves.toBeUndefined();
+    expect(absent.wrapRoot(Root)).toBe(Root);
+  });
+});
+
+describe('syncScriptUpdate', () => {
+  const fake = (
+    overrides: Partial<UpdateService> = {},
+  ): jest.Mocked<UpdateService> =>
+    ({
+      notifyAppReady: jest.fn(async () => {}),
+      sync: jest.fn(async () => {}),
+      getRunningUpdateLabel: jest.fn(async () => undefined),
+      wrapRoot: jest.fn(component => component),
+      ...overrides,
+    }) as jest.Mocked<UpdateService>;
+
+  beforeEach(() => {
+    resetUpdateSyncForTests();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('never fails towards the caller and gives the running label', async () => {
+    const service = fake({
+      sync: jest.fn(async () => {
+        throw new Error('offline');
+      }),
+      getRunningUpdateLabel: jest.fn(async () => 'v7'),
+    });
+    await expect(
+      syncScriptUpdate({ deploymentKey: 'dk', waitForSync: true }, service),
+    ).resolves.toBe('codepush.v7');
+    expect(getUpdateVersionLabel()).toBe('codepush.v7');
+    expect(service.notifyAppReady).toHaveBeenCalled();
+  });
+
+  it('starts one sync per process and none without a deployment key', async () => {
+    const service = fake();
+    await syncScriptUpdate(
+      { deploymentKey: undefined, waitForSync: false },
+      service,
+    );
+    expect(service.sync).not.toHaveBeenCalled();
+    await syncScriptUpdate(
+      { deploymentKey: 'dk', waitForSync: false },
+      service,
+    );
+    await syncScriptUpdate(
+      { deploymentKey: 'dk', waitForSync: false },
+      service,
+    );
+    expect(service.sync).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+/** Start-up step of the downloads' notifications; nothing to register until downloads exist. */
+export function setupNotificationService(): void {}

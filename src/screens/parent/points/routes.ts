@@ -1,0 +1,11 @@
+import { RouteNames } from '../../../app/routes/routeNames';
+import { routeTable } from '../../../app/routes/routeConfig';
+import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
+
+export const HOME_AWARDS_ROUTES = routeTable(
+  placeholderRoute(RouteNames.HOME_AWARDS, HEADER_HIDDEN),
+);
+
+export const HOME_REWARDS_ROUTES = routeTable(
+  placeholderRoute(RouteNames.HOME_REWARDS, HEADER_HIDDEN),
+);

@@ -1,0 +1,54 @@
+import { InappWeb } from '../../app/browser/InappWeb';
+import { WebVideoPlayer } from '../../app/browser/WebVideoPlayer';
+import {
+  createRouteConfig,
+  joinRouteTables,
+  routeTable,
+} from '../../app/routes/routeConfig';
+import { RouteNames } from '../../app/routes/routeNames';
+import { preTranslated } from '../../i18n';
+import { DeepLinkParamsScreen, FeatureSelector } from '../dev/screens';
+import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
+import { HEADER_HIDDEN, placeholderRoute } from '../placeholderRoute';
+import { TeacherSchoolScreen } from './TeacherSchoolScreen';
+
+export const TEACHER_ROUTES = joinRouteTables(
+  routeTable(
+    placeholderRoute(RouteNames.TEACHER_MESSAGING, HEADER_HIDDEN),
+    createRouteConfig({
+      name: RouteNames.TEACHER_SCHOOL,
+      component: TeacherSchoolScreen,
+      screenOptions: HEADER_HIDDEN,
+    }),
+    placeholderRoute(RouteNames.TEACHER_SHARE_LINK),
+    placeholderRoute(RouteNames.TEACHER_SHARE_PRINTOUTS),
+    placeholderRoute(RouteNames.TEACHER_CLASS_CHAT_SETTINGS),
+    placeholderRoute(RouteNames.TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_JOIN),
+    placeholderRoute(RouteNames.TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_PENDING),
+    placeholderRoute(RouteNames.TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_EMAIL),
+    placeholderRoute(RouteNames.TEACHER_LAUNCHPAD),
+    placeholderRoute(RouteNames.TEACHER_UNIFIED_INBOX, HEADER_HIDDEN),
+    createRouteConfig({
+      name: RouteNames.INAPP_WEB,
+      component: InappWeb,
+      screenOptions: HEADER_HIDDEN,
+    }),
+  ),
+  APP_LOGIN_ROUTES,
+  routeTable(
+    createRouteConfig({
+      name: RouteNames.WEB_VIDEO_PLAYER,
+      component: WebVideoPlayer,
+      screenOptions: HEADER_HIDDEN,
+    }),
+    createRouteConfig({
+      name: RouteNames.FEATURE_SELECTOR,
+      component: FeatureSelector,
+    }),
+    createRouteConfig({
+      name: RouteNames.DEEP_LINK_PARAMS,
+      component: DeepLinkParamsScreen,
+      screenOptions: { headerTitle: preTranslated('Deep Link Params') },
+    }),
+  ),
+);

@@ -1,0 +1,77 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import {
+  theme,
+  ThemeProvider,
+  useColors,
+  useTheme,
+  useThemeBasedProperty,
+} from '.';
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <ThemeProvider>{children}</ThemeProvider>
+);
+
+describe('the theme', () => {
+  it('starts light and flips to dark and back, the fixed colours staying put', () => {
+    const { result } = renderHook(() => ({ ...useTheme(), ...useColors() }), {
+      wrapper,
+    });
+    expect(result.current.theme).toBe('light');
+    act(() => result.current.toggleTheme());
+    expect(result.current.theme).toBe('dark');
+    const dark = result.current.semanticColors;
+    expect([
+      dark.primary,
+      dark.background.primary,
+      dark.urgentIndicator,
+      dark.vantraBranding,
+      dark.background.skrim,
+    ]).toEqual([
+      '#FFF',
+      '#1A192D',
+      '#F15C00',
+      '#2054EE',
+      'rgba(44,42,80,0.72)',
+    ]);
+    expect([dark.background.tertiary, dark.border.disabled]).toEqual([
+      '#403F6C',
+      '#F5EBFF25',
+    ]);
+    act(() => result.current.toggleTheme());
+    expect(result.current.theme).toBe('light');
+    expect(theme.colors.white).toBe('#FFFFFF');
+  });
+
+  it('is light outside a provider, where the toggle changes nothing', () => {
+    const { result } = renderHook(() => ({ ...useTheme(), ...useColors() }));
+    act(() => result.current.toggleTheme());
+    expect(result.current.theme).toBe('light');
+    expect(result.current.semanticColors.background.primary).toBe('#FFF');
+  });
+
+  it('computes a theme-based value again only when the mode changes', () => {
+    const compute = jest.fn(
+      ({ semanticColors }) => semanticColors.background.primary,
+    );
+    const { result, rerender } = renderHook(
+      () => ({ value: useThemeBasedProperty(compute), ...useTheme() }),
+      {
+        wrapper,
+      },
+    );
+    rerender({});
+    expect(compute).toHaveBeenCalledTimes(1);
+    act(() => result.current.toggleTheme());
+    expect(result.current.value).toBe('#1A192D');
+    expect(compute).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the fractional and the smallest text sizes', () => {
+    expect(theme.typography.body3.fontSize).toBe(13.5);
+    expect(theme.typography.extraMinutiae).toMatchObject({
+      fontSize: 6,
+      lineHeight: 8,
+    });
+  });
+});
