@@ -29,6 +29,8 @@ export default defineConfig({
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
+    // One bundle for the whole app is fine for a local preview.
+    chunkSizeWarningLimit: 10000,
     // Several React Native libraries ship JSX in .js files.
     rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
   },

@@ -58,6 +58,47 @@ export function sessionAnswer(parent: DemoParent) {
   };
 }
 
+/** GET /api/session for whoever is signed in: a parent, a teacher or a student. */
+export function signedInSessionAnswer(state: DemoSeed) {
+  const id = state.signedInUserId;
+  if (id === null) {
+    return undefined;
+  }
+  const parent = findParent(state, id);
+  if (parent) {
+    return sessionAnswer(parent);
+  }
+  const teacher = byId(state.teachers)(id);
+  if (teacher) {
+    return {
+      teacher: {
+        _id: teacher._id,
+        locale: 'en',
+        firstName: teacher.firstName,
+        lastName: teacher.lastName,
+        avatarURL: teacher.avatarURL,
+        schoolId: teacher.schoolId,
+      },
+      isKazoian: false,
+      emailVerified: true,
+    };
+  }
+  const student = byId(state.students)(id);
+  return student
+    ? {
+        student: {
+          _id: student._id,
+          locale: 'en',
+          firstName: student.firstName,
+          lastName: student.lastName,
+          avatarURL: student.avatar,
+          schoolIds: [student.schoolId],
+        },
+        isKazoian: false,
+      }
+    : undefined;
+}
+
 function teacherSummary(teacher: DemoTeacher) {
   return {
     _id: teacher._id,

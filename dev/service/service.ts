@@ -14,6 +14,7 @@ import {
   parentRecord,
   parentsOfStudentAnswer,
   sessionAnswer,
+  signedInSessionAnswer,
   signedInParent,
   singleReconnectAnswer,
   studentsAnswer,
@@ -101,6 +102,19 @@ export function createDemoService(
       return parent ? answer(parent, info) : notSignedIn();
     };
 
+  /** Runs `answer` for whoever is signed in, whatever the role; 401 when nobody is. */
+  const asSignedIn =
+    <P>(
+      answer: (
+        userId: string,
+        info: { request: Request; params: P },
+      ) => Response | Promise<Response>,
+    ) =>
+    (info: { request: Request; params: P }) =>
+      state.signedInUserId === null
+        ? notSignedIn()
+        : answer(state.signedInUserId, info);
+
   /** As `asParent`, for paths that name the parent: only the signed-in parent's own. */
   const asNamedParent = <P extends { parentId: string }>(
     answer: (
@@ -127,8 +141,8 @@ export function createDemoService(
         ].every(name => query.get(name));
         return target && complete ? signIn(target) : notSignedIn();
       }
-      const parent = signedInParent(state);
-      return parent ? HttpResponse.json(sessionAnswer(parent)) : notSignedIn();
+      const session = signedInSessionAnswer(state);
+      return session ? HttpResponse.json(session) : notSignedIn();
     }),
 
     http.post(api('/api/session'), async ({ request }) => {
@@ -175,8 +189,8 @@ export function createDemoService(
 
     http.get<{ metaDataName: string }>(
       api('/api/userConfig/metadata/:metaDataName'),
-      asParent<{ metaDataName: string }>((parent, { params }) => {
-        const stored = userConfigOf(parent._id);
+      asSignedIn<{ metaDataName: string }>((userId, { params }) => {
+        const stored = userConfigOf(userId);
         // A key never written answers a record without value.
         return HttpResponse.json(
           Object.hasOwn(stored, params.metaDataName)
@@ -188,13 +202,13 @@ export function createDemoService(
 
     http.put<{ metaDataName: string }>(
       api('/api/userConfig/metadata/:metaDataName'),
-      asParent<{ metaDataName: string }>(
-        async (parent, { request, params }) => {
+      asSignedIn<{ metaDataName: string }>(
+        async (userId, { request, params }) => {
           const body = await readJson(request);
           if (!isRecord(body) || !('value' in body)) {
             return badRequest('value is required');
           }
-          userConfigOf(parent._id)[params.metaDataName] = body.value;
+          userConfigOf(userId)[params.metaDataName] = body.value;
           return HttpResponse.json({ value: body.value });
         },
       ),
@@ -202,8 +216,8 @@ export function createDemoService(
 
     http.delete<{ metaDataName: string }>(
       api('/api/userConfig/metadata/:metaDataName'),
-      asParent<{ metaDataName: string }>((parent, { params }) => {
-        delete userConfigOf(parent._id)[params.metaDataName];
+      asSignedIn<{ metaDataName: string }>((userId, { params }) => {
+        delete userConfigOf(userId)[params.metaDataName];
         return HttpResponse.json({});
       }),
     ),

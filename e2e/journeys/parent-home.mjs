@@ -1,7 +1,7 @@
 export default {
-  name: 'a parent launch reaches the home route',
+  name: 'a parent launch reaches the parent home',
   async run(page, baseUrl) {
     await page.goto(baseUrl);
-    await page.getByText('Tellavo').waitFor({ timeout: 15000 });
+    await page.getByText('PARENT_HOME', { exact: true }).waitFor({ timeout: 20000 });
   },
 };

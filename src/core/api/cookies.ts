@@ -1,6 +1,6 @@
 // The API origin's cookies in the platform cookie store, shared by the client and the login.
 
-import CookieManager from '@react-native-cookies/cookies';
+import { cookieManager as CookieManager } from './cookieManager';
 import { splitCookiesString } from 'set-cookie-parser';
 import { BASE_API_URL } from './baseUrl';
 

@@ -1,7 +1,7 @@
 // Signing in from the script layer (add-account, password check), the login cookies that decide
 // as whom the API is called, and the marketing e-mail opt-in.
 
-import CookieManager from '@react-native-cookies/cookies';
+import { cookieManager as CookieManager } from './cookieManager';
 import { useMutation } from '@tanstack/react-query';
 import { BASE_API_URL } from './baseUrl';
 import { callApi } from './client';
