@@ -4,6 +4,8 @@ module.exports = {
   plugins: [
     // intl-messageformat uses static class blocks, which the preset leaves as they are.
     '@babel/plugin-transform-class-static-block',
+    // zod re-exports its namespaces with `export * as`.
+    '@babel/plugin-transform-export-namespace-from',
     'react-native-worklets/plugin',
   ],
 };
