@@ -1,0 +1,12 @@
+export default {
+  name: 'the in-app browser refuses an address that is not http or https',
+  async run(page, baseUrl) {
+    const link = encodeURIComponent(`tellavo-rn://internal-web?url=${encodeURIComponent(['javascript', 'alert(1)'].join(':'))}`);
+    await page.goto(`${baseUrl}?link=${link}`);
+    await page.getByText('Oops, something went wrong', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('PARENT_HOME', { exact: true }).waitFor({ timeout: 20000 });
+    if ((await page.locator('iframe[sandbox]').count()) > 0) throw new Error('the address was opened');
+    // Let the toast finish sliding in before the screenshot.
+    await page.waitForTimeout(500);
+  },
+};
