@@ -1,7 +1,9 @@
 export default {
   name: 'the in-app browser refuses an address that is not http or https',
   async run(page, baseUrl) {
-    const link = encodeURIComponent(`tellavo-rn://internal-web?url=${encodeURIComponent(['javascript', 'alert(1)'].join(':'))}`);
+    // eslint-disable-next-line no-script-url -- the hostile address the browser must refuse
+    const hostile = 'javascript:alert(1)';
+    const link = encodeURIComponent(`tellavo-rn://internal-web?url=${encodeURIComponent(hostile)}`);
     await page.goto(`${baseUrl}?link=${link}`);
     await page.getByText('Oops, something went wrong', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('PARENT_HOME', { exact: true }).waitFor({ timeout: 20000 });
