@@ -31,6 +31,7 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  resolver: require.resolve('./jest/resolver.js'),
   setupFilesAfterEnv,
   transform: {
     // msw's dependencies ship only .mjs
