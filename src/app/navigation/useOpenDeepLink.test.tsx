@@ -14,11 +14,14 @@ function Opener() {
 
 it.each([
   [false, ['PARENT_HOME', 'OPENER', 'INAPP_WEB']],
+  // A host that answers nothing did not take the link either.
+  [undefined, ['PARENT_HOME', 'OPENER', 'INAPP_WEB']],
   [true, ['PARENT_HOME', 'OPENER']],
 ])(
   'with the host answering %s, the navigation ends on %j',
   async (handled, routes) => {
-    fakeHost.answer('UtilsReactBridge', 'openDeepLink', handled);
+    // Typed as a boolean, though a real host may call back with nothing.
+    fakeHost.answer('UtilsReactBridge', 'openDeepLink', handled as boolean);
     const { ref, routeNames } = renderInStack(
       [
         { name: 'OPENER', component: Opener },
@@ -37,7 +40,7 @@ it.each([
       LINK,
     );
     expect(routeNames()).toEqual(routes);
-    if (!handled) {
+    if (handled !== true) {
       expect(ref.getCurrentRoute()?.params).toEqual({ url: LINK });
     }
   },

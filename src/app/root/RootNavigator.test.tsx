@@ -129,3 +129,35 @@ it('leaves the app from the not-found screen', () => {
   fireEvent.press(screen.getByText('Reload app'));
   expect(exit).toHaveBeenCalledTimes(1);
 });
+
+describe('stacks', () => {
+  it.each([
+    ['parent', 'STUDENT_LOGIN_CODE', 'Student login code'],
+    ['teacher', 'TEACHER_SHARE_LINK', undefined],
+  ] as const)(
+    "draw the app's header on a %s route that keeps its header",
+    (role, route, title) => {
+      const { ref } = renderWith(signedIn(role, `${role}-1`));
+      expect(screen.queryByTestId('customHeader')).toBeNull();
+      act(() => ref.navigate(route));
+      expect(screen.getByTestId('customHeader')).toBeTruthy();
+      expect(screen.getByTestId('back_btn')).toBeTruthy();
+      if (title) {
+        expect(screen.getByTestId('headerTitle')).toHaveTextContent(title);
+      }
+      expect(ref.getCurrentOptions()).toMatchObject({ orientation: 'portrait' });
+    },
+  );
+
+  it("keep the signed-out stack's own header, in portrait too", () => {
+    const { ref } = renderWith(NO_SESSION);
+    expect(screen.getByTestId('placeholder-APP_LOGIN')).toBeTruthy();
+    expect(screen.queryByTestId('customHeader')).toBeNull();
+    const options = ref.getCurrentOptions() as Record<string, unknown>;
+    expect(options.header).toBeUndefined();
+    expect(options).toMatchObject({
+      headerTitle: 'Add Account',
+      orientation: 'portrait',
+    });
+  });
+});

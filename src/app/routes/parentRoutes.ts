@@ -1,6 +1,5 @@
 import { InappWeb } from '../browser/InappWeb';
-import { WebVideoPlayer } from '../browser/WebVideoPlayer';
-import { preTranslated, translate } from '../../i18n';
+import { translate } from '../../i18n';
 import {
   PARENT_MESSAGING_ROUTES,
   PhotobookWebViewScreen,
@@ -32,8 +31,6 @@ import { PARENT_REPORTS_ROUTES } from '../../screens/parent/reports/routes';
 import { PARENT_STORY_FEED_ROUTES } from '../../screens/parent/story/routes';
 import {
   AddChildFlowDeepLinkScreen,
-  DeepLinkParamsScreen,
-  FeatureSelector,
   NewParentOnboardingDeepLinkScreen,
   ParentReconnectingDeepLinkScreen,
 } from '../../screens/dev/screens';
@@ -44,6 +41,11 @@ import {
   type RouteTable,
 } from './routeConfig';
 import { RouteNames } from './routeNames';
+import {
+  DEEP_LINK_PARAMS_ROUTE,
+  FEATURE_SELECTOR_ROUTE,
+  WEB_VIDEO_PLAYER_ROUTE,
+} from './sharedRoutes';
 
 const HEADER_HIDDEN = { headerShown: false } as const;
 const HEADER_SHOWN = { headerShown: true } as const;
@@ -107,20 +109,9 @@ export function getParentRoutes(): RouteTable {
     getNotificationsRoutes(),
     routeTable(
       createRouteConfig({ name: RouteNames.INAPP_WEB, component: InappWeb }),
-      createRouteConfig({
-        name: RouteNames.WEB_VIDEO_PLAYER,
-        component: WebVideoPlayer,
-        screenOptions: HEADER_HIDDEN,
-      }),
-      createRouteConfig({
-        name: RouteNames.FEATURE_SELECTOR,
-        component: FeatureSelector,
-      }),
-      createRouteConfig({
-        name: RouteNames.DEEP_LINK_PARAMS,
-        component: DeepLinkParamsScreen,
-        screenOptions: { headerTitle: preTranslated('Deep Link Params') },
-      }),
+      WEB_VIDEO_PLAYER_ROUTE,
+      FEATURE_SELECTOR_ROUTE,
+      DEEP_LINK_PARAMS_ROUTE,
       createRouteConfig({
         name: RouteNames.ADD_CHILD_DEEP_LINKS,
         component: AddChildFlowDeepLinkScreen,

@@ -38,7 +38,6 @@ import { RootNavigator } from '../root/RootNavigator';
 import { RootAppContainer } from './RootAppContainer';
 import { buildRootComponent } from './registerRoot';
 import { resetUpdateSyncForTests } from './syncScriptUpdate';
-import { timerFreeQueryClients } from './testing/appQueryClients';
 import { createTestApi } from './testing/testApi';
 
 jest.mock('pubnub', () => {
@@ -58,7 +57,6 @@ const realtimeClients = (
   jest.requireMock('pubnub') as { created: Array<{ userId: string }> }
 ).created;
 
-timerFreeQueryClients();
 const sync = codePush.sync as jest.Mock;
 const api = createTestApi();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -258,6 +256,36 @@ describe('a launch that only fetches an update', () => {
     expect(getDeeplinkOnLaunch()).toBe(UPDATE_FETCH_DEEP_LINK);
     expect(install).not.toHaveBeenCalled();
     expect(init).not.toHaveBeenCalled();
+  });
+
+  it('tells the host once, after the sync, when the host hands new launch properties meanwhile', async () => {
+    let finishSync: (status: number) => void = () => {};
+    sync.mockImplementation(
+      () => new Promise<number>(resolve => (finishSync = resolve)),
+    );
+    const props = {
+      userIdentifier: FAKE_HOST_USER_IDENTIFIER,
+      bridges: {},
+      deepLink: UPDATE_FETCH_DEEP_LINK,
+    };
+    const { rerender } = render(<RootAppContainer {...props} />);
+    await waitFor(() => expect(sync).toHaveBeenCalled());
+    rerender(<RootAppContainer {...props} />);
+    await act(async () => {});
+    expect(
+      fakeHost.callsOf('UtilsReactBridge', 'onUpdateFetchComplete'),
+    ).toHaveLength(0);
+    await act(async () => finishSync(codePush.SyncStatus.UPDATE_INSTALLED));
+    await waitFor(() =>
+      expect(
+        fakeHost.callsOf('UtilsReactBridge', 'onUpdateFetchComplete'),
+      ).toHaveLength(1),
+    );
+    await act(async () => {});
+    expect(
+      fakeHost.callsOf('UtilsReactBridge', 'onUpdateFetchComplete'),
+    ).toHaveLength(1);
+    expect(sync).toHaveBeenCalledTimes(1);
   });
 
   it('tells the host also when the sync fails', async () => {

@@ -67,9 +67,15 @@ export function RootAppContainer(props: LaunchProps) {
     if (startup.ready) {
       return;
     }
+    // New launch properties before the container is ready start a new sequence; only the latest
+    // one makes the container ready, so the host hears once that a fetch is complete.
+    let superseded = false;
     bootstrapWithLaunchOptions(props, fetchOnly);
     setupNotificationService();
     runStartupSequence(props, fetchOnly).then(initialState => {
+      if (superseded) {
+        return;
+      }
       setStartup({
         ready: true,
         initialState: initialState as InitialState | undefined,
@@ -78,6 +84,9 @@ export function RootAppContainer(props: LaunchProps) {
         tellHostFetchIsComplete();
       }
     });
+    return () => {
+      superseded = true;
+    };
   }, [startup.ready, props, fetchOnly]);
 
   if (fetchOnly) {

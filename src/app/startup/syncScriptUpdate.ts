@@ -9,11 +9,12 @@ export function getDeploymentKey(): string | undefined {
     : appConfig.scriptUpdates.deploymentKey || undefined;
 }
 
-let updateSyncStarted = false;
+// The one sync of the process, once started; a later caller that must wait for it waits for this.
+let runningSync: Promise<void> | undefined;
 
 /** Forgets that a sync ran; for tests only. */
 export function resetUpdateSyncForTests(): void {
-  updateSyncStarted = false;
+  runningSync = undefined;
 }
 
 /**
@@ -30,18 +31,18 @@ export async function syncScriptUpdate(
   await service
     .notifyAppReady()
     .catch(error => console.log('Update client not ready', error));
-  if (deploymentKey && !updateSyncStarted) {
-    // Taken before the sync starts, so a second launch of the container never starts another.
-    updateSyncStarted = true;
-    const sync = service
+  if (deploymentKey && !runningSync) {
+    // Kept before the sync starts, so a second launch of the container never starts another.
+    runningSync = service
       .sync({
         deploymentKey,
         onStatus: status => console.log('Update sync status', status),
       })
       .catch(error => console.log('Update sync did not complete', error));
-    if (waitForSync) {
-      await sync;
-    }
+  }
+  if (waitForSync && runningSync) {
+    // Also a later launch that only fetches: it must not report the fetch done before it is.
+    await runningSync;
   }
   const label = await service.getRunningUpdateLabel();
   return label ? setUpdateVersionLabel(label) : undefined;

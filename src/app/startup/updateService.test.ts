@@ -127,4 +127,26 @@ describe('syncScriptUpdate', () => {
     );
     expect(service.sync).toHaveBeenCalledTimes(1);
   });
+
+  it('makes a later caller that waits wait for the sync already running', async () => {
+    let finish: () => void = () => {};
+    const service = fake({
+      sync: jest.fn(() => new Promise<void>(resolve => (finish = resolve))),
+    });
+    const first = syncScriptUpdate(
+      { deploymentKey: 'dk', waitForSync: false },
+      service,
+    );
+    await first;
+    let secondEnded = false;
+    const second = syncScriptUpdate(
+      { deploymentKey: 'dk', waitForSync: true },
+      service,
+    ).then(() => (secondEnded = true));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(secondEnded).toBe(false);
+    finish();
+    await second;
+    expect(service.sync).toHaveBeenCalledTimes(1);
+  });
 });

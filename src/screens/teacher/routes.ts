@@ -1,13 +1,15 @@
 import { InappWeb } from '../../app/browser/InappWeb';
-import { WebVideoPlayer } from '../../app/browser/WebVideoPlayer';
 import {
   createRouteConfig,
   joinRouteTables,
   routeTable,
 } from '../../app/routes/routeConfig';
 import { RouteNames } from '../../app/routes/routeNames';
-import { preTranslated } from '../../i18n';
-import { DeepLinkParamsScreen, FeatureSelector } from '../dev/screens';
+import {
+  DEEP_LINK_PARAMS_ROUTE,
+  FEATURE_SELECTOR_ROUTE,
+  WEB_VIDEO_PLAYER_ROUTE,
+} from '../../app/routes/sharedRoutes';
 import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
 import { HEADER_HIDDEN, placeholderRoute } from '../placeholderRoute';
 import { TeacherSchoolScreen } from './TeacherSchoolScreen';
@@ -36,19 +38,8 @@ export const TEACHER_ROUTES = joinRouteTables(
   ),
   APP_LOGIN_ROUTES,
   routeTable(
-    createRouteConfig({
-      name: RouteNames.WEB_VIDEO_PLAYER,
-      component: WebVideoPlayer,
-      screenOptions: HEADER_HIDDEN,
-    }),
-    createRouteConfig({
-      name: RouteNames.FEATURE_SELECTOR,
-      component: FeatureSelector,
-    }),
-    createRouteConfig({
-      name: RouteNames.DEEP_LINK_PARAMS,
-      component: DeepLinkParamsScreen,
-      screenOptions: { headerTitle: preTranslated('Deep Link Params') },
-    }),
+    WEB_VIDEO_PLAYER_ROUTE,
+    FEATURE_SELECTOR_ROUTE,
+    DEEP_LINK_PARAMS_ROUTE,
   ),
 );

@@ -1,9 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from '../../errorHandling/queryClient';
 
-// Clients made here keep the app's defaults but schedule no garbage-collection
-// timers (7 days by default), and are emptied after each test, so nothing
-// outlives the test file.
+// Clients made here keep the app's defaults and are emptied after each test, so no cached data
+// passes from one test to the next.
 const made: QueryClient[] = [];
 
 afterEach(() => {
@@ -14,11 +13,6 @@ afterEach(() => {
 
 export function testQueryClient(): QueryClient {
   const client = createQueryClient();
-  const defaults = client.getDefaultOptions();
-  client.setDefaultOptions({
-    queries: { ...defaults.queries, gcTime: Infinity },
-    mutations: { ...defaults.mutations, gcTime: Infinity },
-  });
   made.push(client);
   return client;
 }
