@@ -59,6 +59,22 @@ export function sessionFromNativeSession(value: NativeSession | null | undefined
   }
 }
 
+type ApiUser = NonNullable<SessionResponse['parent' | 'teacher' | 'student']>;
+
+// What every role's record gives alike.
+function commonFields(user: ApiUser, body: SessionResponse) {
+  return {
+    _id: user._id,
+    locale: user.locale ?? '',
+    emailAddress: user.emailAddress,
+    firstName: user.firstName ?? '',
+    lastName: user.lastName ?? '',
+    avatarURL: user.avatarURL,
+    marketingEmailOptOut: user.marketingEmailOptOut,
+    isKazoian: body.isKazoian,
+  };
+}
+
 export function sessionFromFetcherResponse(body: SessionResponse | null | undefined): MaybeSession {
   if (!body) {
     return NO_SESSION;
@@ -67,32 +83,18 @@ export function sessionFromFetcherResponse(body: SessionResponse | null | undefi
   if (parent) {
     return compact<Session>({
       role: 'parent',
-      _id: parent._id,
-      locale: parent.locale ?? '',
+      ...commonFields(parent, body),
       countryCode: parent.countryCode,
-      emailAddress: parent.emailAddress,
-      firstName: parent.firstName ?? '',
-      lastName: parent.lastName ?? '',
-      avatarURL: parent.avatarURL,
       createdAt: parent.createdAt,
-      marketingEmailOptOut: parent.marketingEmailOptOut,
-      isKazoian: body.isKazoian,
       emailVerified: body.emailVerified,
     });
   }
   if (teacher) {
     return compact<Session>({
       role: 'teacher',
-      _id: teacher._id,
-      locale: teacher.locale ?? '',
+      ...commonFields(teacher, body),
       countryCode: teacher.countryCode,
-      emailAddress: teacher.emailAddress,
-      firstName: teacher.firstName ?? '',
-      lastName: teacher.lastName ?? '',
-      avatarURL: teacher.avatarURL,
-      marketingEmailOptOut: teacher.marketingEmailOptOut,
       createdAt: teacher.joined,
-      isKazoian: body.isKazoian,
       emailVerified: body.emailVerified,
       schoolIds: teacher.schoolId ? [teacher.schoolId] : undefined,
       schools: teacher.schools,
@@ -102,14 +104,7 @@ export function sessionFromFetcherResponse(body: SessionResponse | null | undefi
   if (student) {
     return compact<Session>({
       role: 'student',
-      _id: student._id,
-      locale: student.locale ?? '',
-      emailAddress: student.emailAddress,
-      firstName: student.firstName ?? '',
-      lastName: student.lastName ?? '',
-      avatarURL: student.avatarURL,
-      marketingEmailOptOut: student.marketingEmailOptOut,
-      isKazoian: body.isKazoian,
+      ...commonFields(student, body),
       schoolIds: student.schoolIds ?? [],
       gender: student.gender,
       createdAt: 'NA',
