@@ -9,16 +9,9 @@ import {
 } from './deepLinkStartup';
 import { setLinkingRoleGetter } from './getStateFromPath';
 
-jest.mock('../../core/logging', () => {
-  const actual = jest.requireActual('../../core/logging');
-  return {
-    ...actual,
-    logger: {
-      logEvent: jest.fn(() => Promise.resolve()),
-      setEntryPoint: jest.fn(),
-    },
-  };
-});
+jest.mock('../../core/logging', () =>
+  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
+);
 
 const logEvent = jest.mocked(logger.logEvent);
 const setEntryPoint = jest.mocked(logger.setEntryPoint);

@@ -11,16 +11,9 @@ import {
 } from './devFeatureConfig';
 import { setLinkingRoleGetter } from './getStateFromPath';
 
-jest.mock('../../core/logging', () => {
-  const actual = jest.requireActual('../../core/logging');
-  return {
-    ...actual,
-    logger: {
-      logEvent: jest.fn(() => Promise.resolve()),
-      setEntryPoint: jest.fn(),
-    },
-  };
-});
+jest.mock('../../core/logging', () =>
+  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
+);
 
 const setEntryPoint = jest.mocked(logger.setEntryPoint);
 

@@ -15,16 +15,9 @@ import { setLinkingRoleGetter } from './getStateFromPath';
 import { useOnNavigationStateChange } from './routeChangeLogging';
 import { useNavigateTo } from './useNavigateTo';
 
-jest.mock('../../core/logging', () => {
-  const actual = jest.requireActual('../../core/logging');
-  return {
-    ...actual,
-    logger: {
-      logEvent: jest.fn(() => Promise.resolve()),
-      setEntryPoint: jest.fn(),
-    },
-  };
-});
+jest.mock('../../core/logging', () =>
+  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
+);
 
 const logEvent = jest.mocked(logger.logEvent);
 

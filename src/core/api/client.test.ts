@@ -4,18 +4,15 @@ import { bootstrapWithLaunchOptions } from '../launchOptions';
 import { getApiConfig, setApiConfig } from './apiConfig';
 import { buildApiUrl, callApi, fetchStatic } from './client';
 import type { ApiError } from './errors';
-import { createLoopbackServer } from './testing/loopbackServer';
+import { apiOrigin, serveApiFromLoopback } from './testing/loopbackApi';
 
-let mockApiOrigin = '';
-jest.mock('./baseUrl', () => ({
-  get BASE_API_URL() {
-    return mockApiOrigin;
-  },
-}));
-jest.mock('../logging', () => ({
-  ...jest.requireActual('../logging/constants'),
-  logger: { logMetric: jest.fn(), logError: jest.fn() },
-}));
+jest.mock(
+  './baseUrl',
+  () => require('./testing/loopbackApi').loopbackBaseUrlModule,
+);
+jest.mock('../logging', () =>
+  require('../logging/testing/recordingLogging').recordingLoggingModule(),
+);
 // The locale the platform reports when the client loads; a test may change it before a reload.
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n/languageLists'),
@@ -23,10 +20,9 @@ jest.mock('../../i18n', () => ({
     (globalThis as { mockAppLocale?: string }).mockAppLocale ?? 'fr-CA',
 }));
 
-const server = createLoopbackServer();
+const server = serveApiFromLoopback();
 
-beforeAll(async () => {
-  mockApiOrigin = await server.start();
+beforeAll(() => {
   jest.mocked(DeviceInfo.getSystemName).mockReturnValue('Android');
   jest.mocked(DeviceInfo.getVersion).mockReturnValue('7.12.0');
   jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.tellavo.android');
@@ -40,21 +36,19 @@ beforeAll(async () => {
     true,
   );
 });
-afterAll(() => server.stop());
 beforeEach(async () => {
-  server.reset();
   await CookieManager.clearAll();
   jest.mocked(CookieManager.setFromResponse).mockClear();
 });
 
-const storedCookies = () => CookieManager.get(mockApiOrigin);
+const storedCookies = () => CookieManager.get(apiOrigin());
 
 describe('the request', () => {
   it('sends a bare GET to the origin, the path and a question mark, with the full header set', async () => {
     const response = await callApi('/api/session', 'get');
 
     const request = server.onlyRequest();
-    expect(buildApiUrl('/api/session')).toBe(`${mockApiOrigin}/api/session?`);
+    expect(buildApiUrl('/api/session')).toBe(`${apiOrigin()}/api/session?`);
     expect(request.method).toBe('GET');
     // Node's fetch drops an empty query on the wire; the address above keeps its "?".
     expect(request.target).toBe('/api/session');
@@ -139,7 +133,7 @@ describe('the request', () => {
     'fills %s with %p, each value one segment',
     async (template, pathParams, address) => {
       expect(buildApiUrl(template, { pathParams })).toBe(
-        `${mockApiOrigin}${address}`,
+        `${apiOrigin()}${address}`,
       );
 
       await callApi(template, 'get', { pathParams, query: { q: '1' } });
@@ -182,10 +176,10 @@ describe('the request', () => {
 
   it('sends every stored cookie of the API origin as name=value joined by ";"', async () => {
     await CookieManager.setFromResponse(
-      mockApiOrigin,
+      apiOrigin(),
       'kazo_login.sid=s1; Path=/',
     );
-    await CookieManager.setFromResponse(mockApiOrigin, 'kazorrt=r1; Path=/');
+    await CookieManager.setFromResponse(apiOrigin(), 'kazorrt=r1; Path=/');
 
     await callApi('/api/session', 'get');
 
@@ -216,7 +210,7 @@ describe('the refresh cookie', () => {
     );
     expect(CookieManager.setFromResponse).toHaveBeenCalledTimes(1);
     expect(CookieManager.setFromResponse).toHaveBeenCalledWith(
-      mockApiOrigin,
+      apiOrigin(),
       refreshLine,
     );
     expect(await storedCookies()).toEqual({
@@ -230,7 +224,7 @@ describe('the refresh cookie', () => {
   });
 
   it('leaves the store untouched when the answer sets no cookie', async () => {
-    await CookieManager.setFromResponse(mockApiOrigin, 'kazorrt=old; Path=/');
+    await CookieManager.setFromResponse(apiOrigin(), 'kazorrt=old; Path=/');
     jest.mocked(CookieManager.setFromResponse).mockClear();
 
     await callApi('/api/session', 'get');
@@ -278,7 +272,7 @@ describe('default time-outs', () => {
     [
       'fetchStatic',
       10000,
-      () => fetchStatic(`${mockApiOrigin}/static/slow.json`),
+      () => fetchStatic(`${apiOrigin()}/static/slow.json`),
     ],
   ])('%s gives up after %p ms as a time-out', async (_name, limit, call) => {
     server.respond(() => 'hang');
@@ -300,14 +294,12 @@ describe('default time-outs', () => {
 describe('fetchStatic', () => {
   it('gets the address unchanged with the client headers only', async () => {
     await CookieManager.setFromResponse(
-      mockApiOrigin,
+      apiOrigin(),
       'kazo_login.sid=s1; Path=/',
     );
     server.respond(() => ({ body: { icons: [] } }));
 
-    const response = await fetchStatic(
-      `${mockApiOrigin}/static/{name}.json?v=2`,
-    );
+    const response = await fetchStatic(`${apiOrigin()}/static/{name}.json?v=2`);
 
     const request = server.onlyRequest();
     expect(request.target).toBe('/static/%7Bname%7D.json?v=2');
@@ -338,7 +330,7 @@ describe('fetchStatic', () => {
     }));
 
     await expect(
-      fetchStatic(`${mockApiOrigin}/static/missing.json`),
+      fetchStatic(`${apiOrigin()}/static/missing.json`),
     ).rejects.toMatchObject({
       _type: 'HttpClientError',
       status: 404,

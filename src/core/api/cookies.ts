@@ -1,6 +1,6 @@
 // The API origin's cookies in the platform cookie store, shared by the client and the login.
 
-import { cookieManager as CookieManager } from './cookieManager';
+import { cookieManager } from './cookieManager';
 import { splitCookiesString } from 'set-cookie-parser';
 import { BASE_API_URL } from './baseUrl';
 
@@ -19,7 +19,7 @@ export function splitSetCookieText(text: string): string[] {
 
 /** The Cookie header for an API request: name=value of every stored cookie, joined by ";". */
 export async function readApiCookieHeader(): Promise<string> {
-  const cookies = await CookieManager.get(BASE_API_URL);
+  const cookies = await cookieManager.get(BASE_API_URL);
   return Object.values(cookies)
     .map(cookie => `${cookie.name}=${cookie.value}`)
     .join(';');
@@ -34,7 +34,7 @@ export function storeRefreshCookie(setCookieText: string | undefined): void {
     piece.includes(REFRESH_COOKIE_MARKER),
   );
   if (line !== undefined) {
-    CookieManager.setFromResponse(BASE_API_URL, line).catch(() => {
+    cookieManager.setFromResponse(BASE_API_URL, line).catch(() => {
       // The next response sets it again; nothing to tell the caller.
     });
   }

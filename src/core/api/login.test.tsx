@@ -14,22 +14,15 @@ import {
   useAdminLoginMutation,
   useLoginMutation,
 } from './login';
-import { createLoopbackServer } from './testing/loopbackServer';
+import { apiOrigin, serveApiFromLoopback } from './testing/loopbackApi';
 
-let mockApiOrigin = '';
-jest.mock('./baseUrl', () => ({
-  get BASE_API_URL() {
-    return mockApiOrigin;
-  },
-}));
-jest.mock('../logging', () => ({
-  ...jest.requireActual('../logging/constants'),
-  logger: {
-    logMetric: jest.fn(),
-    logError: jest.fn(),
-    setNetworkState: jest.fn(),
-  },
-}));
+jest.mock(
+  './baseUrl',
+  () => require('./testing/loopbackApi').loopbackBaseUrlModule,
+);
+jest.mock('../logging', () =>
+  require('../logging/testing/recordingLogging').recordingLoggingModule(),
+);
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n/languageLists'),
   appLocale: () => 'en',
@@ -38,13 +31,8 @@ jest.mock('../errorHandling/errorToasts', () => ({
   showNetworkErrorToast: jest.fn(),
 }));
 
-const server = createLoopbackServer();
-beforeAll(async () => {
-  mockApiOrigin = await server.start();
-});
-afterAll(() => server.stop());
+const server = serveApiFromLoopback();
 beforeEach(async () => {
-  server.reset();
   await CookieManager.clearAll();
 });
 
@@ -56,7 +44,7 @@ const REFRESH_LINE =
   'kazorrt=refresh; Path=/; Expires=Fri, 23 Oct 2037 07:28:00 GMT';
 
 const storedNames = async () =>
-  Object.keys(await CookieManager.get(mockApiOrigin)).sort();
+  Object.keys(await CookieManager.get(apiOrigin())).sort();
 
 // Unmount before clearing: an observer that leaves afterwards would start a new clean-up timer.
 const rendered: Array<{ unmount: () => void; client: QueryClient }> = [];
@@ -200,7 +188,7 @@ describe('login cookies', () => {
     ]);
     expect(await CookieManager.get('https://elsewhere.example')).toEqual({});
     expect(
-      (await CookieManager.get(mockApiOrigin))['kazo_login.sid'],
+      (await CookieManager.get(apiOrigin()))['kazo_login.sid'],
     ).toMatchObject({
       value: 's%3Alogin',
       path: '/',
@@ -218,7 +206,7 @@ describe('login cookies', () => {
   });
 
   it('leaves the store empty for a text without login cookies, and then has no login cookie', async () => {
-    await CookieManager.setFromResponse(mockApiOrigin, LOGIN_LINE);
+    await CookieManager.setFromResponse(apiOrigin(), LOGIN_LINE);
 
     await setActiveCookies(REFRESH_LINE);
 
@@ -228,7 +216,7 @@ describe('login cookies', () => {
 
   it('makes later calls as the user of the new cookies', async () => {
     await CookieManager.setFromResponse(
-      mockApiOrigin,
+      apiOrigin(),
       'kazo_login.sid=previous-user',
     );
     await setActiveCookies(HOME_LINE);
@@ -241,7 +229,7 @@ describe('login cookies', () => {
   });
 
   it('clears the cookies of every origin', async () => {
-    await CookieManager.setFromResponse(mockApiOrigin, LOGIN_LINE);
+    await CookieManager.setFromResponse(apiOrigin(), LOGIN_LINE);
     await CookieManager.setFromResponse('https://elsewhere.example', 'other=1');
 
     await clearAllCookies();

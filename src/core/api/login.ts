@@ -1,7 +1,7 @@
 // Signing in from the script layer (add-account, password check), the login cookies that decide
 // as whom the API is called, and the marketing e-mail opt-in.
 
-import { cookieManager as CookieManager } from './cookieManager';
+import { cookieManager } from './cookieManager';
 import { useMutation } from '@tanstack/react-query';
 import { BASE_API_URL } from './baseUrl';
 import { callApi } from './client';
@@ -90,7 +90,7 @@ export function useAdminLoginMutation() {
  * refresh-cookie write of the same response was issued just before.
  */
 export async function setActiveCookies(setCookieText: string): Promise<void> {
-  await CookieManager.clearAll();
+  await cookieManager.clearAll();
   const lines = splitSetCookieText(setCookieText);
   const loginLine = lines.find(line => line.includes(LOGIN_COOKIE_NAME));
   const homeLoginLine = lines.find(line =>
@@ -98,14 +98,14 @@ export async function setActiveCookies(setCookieText: string): Promise<void> {
   );
   for (const line of [loginLine, homeLoginLine]) {
     if (line !== undefined) {
-      await CookieManager.setFromResponse(BASE_API_URL, line);
+      await cookieManager.setFromResponse(BASE_API_URL, line);
     }
   }
 }
 
 /** The home login cookie's value, else the login cookie's; fails when neither is stored. */
 export async function getLoginCookie(): Promise<string> {
-  const cookies = await CookieManager.get(BASE_API_URL);
+  const cookies = await cookieManager.get(BASE_API_URL);
   const cookie = cookies[HOME_LOGIN_COOKIE_NAME] ?? cookies[LOGIN_COOKIE_NAME];
   if (cookie === undefined) {
     throw new Error('No login cookie is stored');
@@ -114,7 +114,7 @@ export async function getLoginCookie(): Promise<string> {
 }
 
 export async function clearAllCookies(): Promise<void> {
-  await CookieManager.clearAll();
+  await cookieManager.clearAll();
 }
 
 export async function optInToMarketingEmails(): Promise<void> {

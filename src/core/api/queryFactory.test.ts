@@ -24,29 +24,21 @@ import {
   type PagedResponse,
   type QueryContext,
 } from './queryFactory';
-import { createLoopbackServer } from './testing/loopbackServer';
+import { serveApiFromLoopback } from './testing/loopbackApi';
 
-let mockApiOrigin = '';
-jest.mock('./baseUrl', () => ({
-  get BASE_API_URL() {
-    return mockApiOrigin;
-  },
-}));
-jest.mock('../logging', () => ({
-  ...jest.requireActual('../logging/constants'),
-  logger: { logMetric: jest.fn(), logError: jest.fn() },
-}));
+jest.mock(
+  './baseUrl',
+  () => require('./testing/loopbackApi').loopbackBaseUrlModule,
+);
+jest.mock('../logging', () =>
+  require('../logging/testing/recordingLogging').recordingLoggingModule(),
+);
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n/languageLists'),
   appLocale: () => 'en',
 }));
 
-const server = createLoopbackServer();
-beforeAll(async () => {
-  mockApiOrigin = await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = serveApiFromLoopback();
 
 let client: QueryClient;
 beforeEach(() => {

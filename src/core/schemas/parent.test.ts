@@ -1,22 +1,15 @@
-import { createLoopbackServer } from '../api/testing/loopbackServer';
+import { serveApiFromLoopback } from '../api/testing/loopbackApi';
 import { updateParentById } from './parent';
 
-let mockApiOrigin = '';
-jest.mock('../api/baseUrl', () => ({
-  get BASE_API_URL() {
-    return mockApiOrigin;
-  },
-}));
-jest.mock('../logging', () => ({
-  ...jest.requireActual('../logging/constants'),
-  logger: { logMetric: jest.fn(), logError: jest.fn() },
-}));
+jest.mock(
+  '../api/baseUrl',
+  () => require('../api/testing/loopbackApi').loopbackBaseUrlModule,
+);
+jest.mock('../logging', () =>
+  require('../logging/testing/recordingLogging').recordingLoggingModule(),
+);
 
-const server = createLoopbackServer();
-beforeAll(async () => {
-  mockApiOrigin = await server.start();
-});
-afterAll(() => server.stop());
+const server = serveApiFromLoopback();
 
 it('puts the record unchanged under the parent id and gives the answer', async () => {
   server.respond(request => ({
