@@ -101,8 +101,8 @@ describe('English catalogue', () => {
     expect(files).toEqual([...NAMESPACES].sort());
   });
 
-  it('holds 787 keys in en and the same keys in en-GB', () => {
-    expect(catalogue.en.size).toBe(787);
+  it('holds 789 keys in en and the same keys in en-GB', () => {
+    expect(catalogue.en.size).toBe(789);
     expect([...catalogue['en-GB'].keys()]).toEqual([...catalogue.en.keys()]);
   });
 
