@@ -19,7 +19,11 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${path.join(repo, 'src')}/` },
+      { find: /^@dev\//, replacement: `${path.join(repo, 'dev')}/` },
+    ],
     extensions,
   },
   optimizeDeps: {
