@@ -149,6 +149,24 @@ describe('init', () => {
     ]);
   });
 
+  it('starts once per process: a relaunch neither restarts the vendors nor the sequence ids', async () => {
+    await logger.init('codepush.v3', FEATURE_SWITCHES_DEFAULTS);
+    await logger.logEvent({ eventName: 'first' });
+    await Promise.all([
+      logger.init('codepush.v4', {}),
+      logger.init(undefined, {}),
+    ]);
+    await logger.logEvent({ eventName: 'second' });
+
+    expect(sent.started.map(([vendor]) => vendor)).toEqual([
+      'logVendor',
+      'errorReporter',
+    ]);
+    expect(events().map(event => event.metadata.clientSequenceId)).toEqual([
+      0, 1,
+    ]);
+  });
+
   it('starts the log vendor without a suffix when none was given', async () => {
     await logger.init(undefined, {});
     expect(sent.started[0]).toEqual(['logVendor', {}]);
@@ -166,6 +184,10 @@ describe('init', () => {
     await logger.logStartExperiment('a');
     expect(sent.started).toEqual([]);
     expect(posted).toEqual([]);
+
+    // A failed start is tried again on the next launch.
+    await logger.init(undefined, {});
+    expect(sent.started).toHaveLength(2);
   });
 
   it('sends nothing that was logged before init, and queues nothing for later', async () => {

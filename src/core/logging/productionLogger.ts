@@ -135,6 +135,7 @@ export class ProductionLogger implements Logger {
   private client: LogClient | undefined;
   private networkState: NetworkState | undefined;
   private entryPointRoute: string | null = null;
+  private started: Promise<void> | undefined;
 
   constructor(
     private readonly vendors: LoggerVendors = {
@@ -143,7 +144,25 @@ export class ProductionLogger implements Logger {
     },
   ) {}
 
-  async init(
+  /**
+   * Starts the vendors and the log client once per process: a relaunch of the root container
+   * gets the same start, so sequence ids run on and no vendor starts twice. A failed start may
+   * be tried again.
+   */
+  init(
+    versionSuffix: string | undefined,
+    featureSwitches: FeatureSwitchMap,
+  ): Promise<void> {
+    this.started ??= this.start(versionSuffix, featureSwitches).catch(
+      (error: unknown) => {
+        this.started = undefined;
+        throw error;
+      },
+    );
+    return this.started;
+  }
+
+  private async start(
     versionSuffix: string | undefined,
     featureSwitches: FeatureSwitchMap,
   ): Promise<void> {
