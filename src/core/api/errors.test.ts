@@ -1,10 +1,20 @@
 import DeviceInfo from 'react-native-device-info';
 import { logger } from '../logging';
 import { callApi } from './client';
+import { Err } from '../result';
 import { HttpFailure } from './http';
 import {
   AUTH_ERROR_TYPE,
+  BAD_GATEWAY_ERROR_TYPE,
+  CONNECTION_ERROR_TYPE,
+  EXPECTED_ERROR_TYPE,
+  HTTP_CLIENT_ERROR_TYPE,
+  LOAD_SHEDDING_ERROR_TYPE,
+  RATE_LIMITING_ERROR_TYPE,
+  SERVER_UNAVAILABLE_ERROR_TYPE,
+  TIMEOUT_ERROR_TYPE,
   handleError,
+  isApiError,
   isApiExpectedError,
   isAuthError,
   isServerErrorWithMessage,
@@ -367,6 +377,18 @@ describe('what a report may carry', () => {
   });
 });
 
+const ALL_KINDS = [
+  EXPECTED_ERROR_TYPE,
+  BAD_GATEWAY_ERROR_TYPE,
+  SERVER_UNAVAILABLE_ERROR_TYPE,
+  LOAD_SHEDDING_ERROR_TYPE,
+  TIMEOUT_ERROR_TYPE,
+  CONNECTION_ERROR_TYPE,
+  RATE_LIMITING_ERROR_TYPE,
+  AUTH_ERROR_TYPE,
+  HTTP_CLIENT_ERROR_TYPE,
+].map(kind => Object.assign(new HttpFailure('failed'), { _type: kind }));
+
 describe('body and kind guards', () => {
   it.each([
     [undefined, false],
@@ -377,6 +399,17 @@ describe('body and kind guards', () => {
     [{ _type: AUTH_ERROR_TYPE }, true],
   ])('isAuthError(%p) is %p', (value, result) => {
     expect(isAuthError(value)).toBe(result);
+  });
+
+  it.each([
+    ['a failure of each kind', ALL_KINDS, true],
+    ['a rejected Result', [Err(new Error('x'))], false],
+    ['an object with another _type', [{ _type: 'Ok' }, { _type: '' }], false],
+    ['no object', [undefined, null, 'AuthError', AUTH_ERROR_TYPE], false],
+  ])('isApiError of %s is %p', (_, values, result) => {
+    for (const value of values) {
+      expect(isApiError(value)).toBe(result);
+    }
   });
 
   it.each([

@@ -27,6 +27,18 @@ export type ApiErrorType =
   | typeof AUTH_ERROR_TYPE
   | typeof HTTP_CLIENT_ERROR_TYPE;
 
+const API_ERROR_TYPES: ReadonlySet<unknown> = new Set<ApiErrorType>([
+  EXPECTED_ERROR_TYPE,
+  BAD_GATEWAY_ERROR_TYPE,
+  SERVER_UNAVAILABLE_ERROR_TYPE,
+  LOAD_SHEDDING_ERROR_TYPE,
+  TIMEOUT_ERROR_TYPE,
+  CONNECTION_ERROR_TYPE,
+  RATE_LIMITING_ERROR_TYPE,
+  AUTH_ERROR_TYPE,
+  HTTP_CLIENT_ERROR_TYPE,
+]);
+
 export type ApiErrorBody = {
   error: { code: string; message: string; expected: boolean };
 };
@@ -71,6 +83,15 @@ export function isApiExpectedError(
   body: unknown,
 ): body is { error: { expected: unknown } } {
   return isRecord(body) && isRecord(body.error) && Boolean(body.error.expected);
+}
+
+/** True for a classified API failure: its `_type` is one of the nine kinds (a `Result` has a `_type` too). */
+export function isApiError(value: unknown): value is ApiError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    API_ERROR_TYPES.has((value as { _type?: unknown })._type)
+  );
 }
 
 export function isAuthError(value: unknown): boolean {

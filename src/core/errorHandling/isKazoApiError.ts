@@ -1,6 +1,6 @@
-import type { ApiError } from '../api';
+import { isApiError, type ApiError } from '../api/errors';
 
-/** True for any object carrying `_type`, which every classified API failure has. */
+/** True for a classified API failure, by its kind: any other object with a `_type` is not one. */
 export function isKazoApiError(value: unknown): value is ApiError {
-  return typeof value === 'object' && value !== null && '_type' in value;
+  return isApiError(value);
 }
