@@ -14,7 +14,11 @@ import {
 } from '@react-navigation/native-stack';
 import { preTranslated } from '../../i18n';
 import { SessionContext, type SessionRole } from '../../core/session';
-import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+import {
+  CustomHeader,
+  HeaderBackButton,
+  type CustomHeaderProps,
+} from './CustomHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,6 +29,8 @@ type Harness = {
   alone?: boolean;
   /** Draw the header in the screen itself, with these properties, instead of through the stack. */
   drawn?: Partial<CustomHeaderProps>;
+  /** Draw only a back button in the screen, with this press action. */
+  backButton?: { onPress?: () => void };
 };
 
 function SelfDrawnHeader({ props }: { props: Partial<CustomHeaderProps> }) {
@@ -37,6 +43,7 @@ function renderHeader({
   options = {},
   alone = false,
   drawn,
+  backButton,
 }: Harness) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const session = {
@@ -63,9 +70,17 @@ function renderHeader({
             </Stack.Screen>
             <Stack.Screen
               name="SCREEN"
-              options={drawn ? { headerShown: false } : options}>
+              options={
+                drawn || backButton ? { headerShown: false } : options
+              }>
               {() =>
-                drawn ? <SelfDrawnHeader props={drawn} /> : <Text>screen</Text>
+                drawn ? (
+                  <SelfDrawnHeader props={drawn} />
+                ) : backButton ? (
+                  <HeaderBackButton {...backButton} />
+                ) : (
+                  <Text>screen</Text>
+                )
               }
             </Stack.Screen>
           </Stack.Navigator>
@@ -133,6 +148,22 @@ describe('CustomHeader', () => {
     const { routeNames } = renderHeader({ drawn: { back: {}, backHandler } });
     fireEvent.press(screen.getByTestId('back_btn'));
     expect(backHandler).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['PARENT_HOME', 'SCREEN']);
+  });
+});
+
+describe('HeaderBackButton', () => {
+  it('goes back in the current navigation when given no action', () => {
+    const { routeNames } = renderHeader({ backButton: {} });
+    fireEvent.press(screen.getByTestId('back_btn'));
+    expect(routeNames()).toEqual(['PARENT_HOME']);
+  });
+
+  it('runs its own action instead, and stays', () => {
+    const onPress = jest.fn();
+    const { routeNames } = renderHeader({ backButton: { onPress } });
+    fireEvent.press(screen.getByTestId('back_btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['PARENT_HOME', 'SCREEN']);
   });
 });

@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { preTranslated } from '../../i18n';
 import { AppText, Pressable } from '../../ui/primitives';
@@ -30,8 +34,10 @@ export type HeaderBackButtonProps = {
 };
 
 function DefaultBackButton({ inverted }: { inverted?: boolean }) {
-  const navigateBack = useNavigateBack();
-  return <BackIconButton onPress={navigateBack} inverted={inverted} />;
+  const navigation = useNavigation();
+  return (
+    <BackIconButton onPress={() => navigation.goBack()} inverted={inverted} />
+  );
 }
 
 function BackIconButton({
