@@ -151,16 +151,31 @@ describe('ControlledStackNavigator', () => {
 });
 
 describe('getNavStateFromRoutes', () => {
-  it('agrees with following the same routes one after another', () => {
-    const routes: ControlledRoute[] = [
-      'A',
-      ['NESTED', 'X'],
-      ['NESTED', 'Y'],
-      'B',
-    ];
+  // Each list starts on A, the flow's initial route, as a real flow does.
+  it.each<[string, ControlledRoute[], unknown[]]>([
+    [
+      'further steps',
+      ['A', ['NESTED', 'X'], ['NESTED', 'Y'], 'B'],
+      ['A', ['NESTED', ['X', 'Y']], 'B'],
+    ],
+    ['a route that repeats', ['A', 'B', 'C', 'B'], ['A', 'B']],
+    ['the first route again', ['A', 'B', 'A'], ['A']],
+    [
+      'a nested flow that comes back',
+      ['A', ['NESTED', 'X'], 'B', ['NESTED', 'Y']],
+      ['A', ['NESTED', ['X', 'Y']]],
+    ],
+    [
+      'a nested screen that repeats',
+      ['A', ['NESTED', 'X'], ['NESTED', 'Y'], ['NESTED', 'X']],
+      ['A', ['NESTED', ['X']]],
+    ],
+  ])('agrees with following the same routes: %s', (_, routes, expected) => {
     const { ref } = renderFlow();
     routes.slice(1).forEach(change);
-    expect(shape(getNavStateFromRoutes(routes))).toEqual(shape(flowState(ref)));
-    expect(getNavStateFromRoutes(routes).index).toBe(2);
+    const built = getNavStateFromRoutes(routes);
+    expect(shape(flowState(ref))).toEqual(expected);
+    expect(shape(built)).toEqual(expected);
+    expect(built.index).toBe(expected.length - 1);
   });
 });

@@ -39,30 +39,36 @@ export type ControlledNavState = PartialState<
 
 type StateRoute = ControlledNavState['routes'][number];
 
-/** The stack of these routes, the last one shown; consecutive pairs share their outer route. */
+/** Navigates a list of stacked routes to `name` as the navigator does: back to it when stacked, else pushed. */
+function followTo(routes: readonly StateRoute[], name: string): StateRoute[] {
+  const index = routes.findLastIndex(route => route.name === name);
+  return index === -1
+    ? [...routes, { name }]
+    : routes.slice(0, index + 1);
+}
+
+/**
+ * The stack that following these routes one after another builds, the last one shown: a route
+ * already stacked is returned to (the routes above it go), and a pair moves inside its outer
+ * route's own stack by the same rule.
+ */
 export function getNavStateFromRoutes(
   routes: readonly ControlledRoute[],
 ): ControlledNavState {
-  const stacked: StateRoute[] = [];
+  let stacked: StateRoute[] = [];
   for (const route of routes) {
     if (!isNestedRoute(route)) {
-      stacked.push({ name: route });
+      stacked = followTo(stacked, route);
       continue;
     }
     const [outer, inner] = route;
-    const previous = stacked[stacked.length - 1];
-    if (previous?.name === outer && previous.state) {
-      const innerRoutes = [...previous.state.routes, { name: inner }];
-      stacked[stacked.length - 1] = {
-        name: outer,
-        state: { routes: innerRoutes, index: innerRoutes.length - 1 },
-      };
-    } else {
-      stacked.push({
-        name: outer,
-        state: { routes: [{ name: inner }], index: 0 },
-      });
-    }
+    stacked = followTo(stacked, outer);
+    const outerRoute = stacked[stacked.length - 1]!;
+    const innerRoutes = followTo(outerRoute.state?.routes ?? [], inner);
+    stacked[stacked.length - 1] = {
+      ...outerRoute,
+      state: { routes: innerRoutes, index: innerRoutes.length - 1 },
+    };
   }
   return {
     routes: stacked,
