@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
+import { CentredMessage } from '../../ui/feedback';
 import { ScreenContainer } from '../../ui/layout';
-import { AppText, Button } from '../../ui/primitives';
-import { theme } from '../../ui/theme';
 import { exitApp } from '../header/backHandling';
 import { createRouteConfig, routeTable } from '../routes/routeConfig';
 import { RouteNames } from '../routes/routeNames';
@@ -11,17 +9,14 @@ import { RouteNames } from '../routes/routeNames';
 export function NotFoundScreen() {
   return (
     <ScreenContainer>
-      <View style={styles.centre}>
-        <AppText variant="headline2" style={styles.title}>
-          {translate('error:screen.title')}
-        </AppText>
-        <Button
-          title={translate('error:screen.buttons.reload')}
-          kazo-log-id="not_found.reload"
-          fillWidth
-          onPress={exitApp}
-        />
-      </View>
+      <CentredMessage
+        title={translate('error:screen.title')}
+        action={{
+          title: translate('error:screen.buttons.reload'),
+          onPress: exitApp,
+          logId: 'not_found.reload',
+        }}
+      />
     </ScreenContainer>
   );
 }
@@ -33,14 +28,3 @@ export const NOT_FOUND_ROUTES = routeTable(
     screenOptions: { headerShown: false },
   }),
 );
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.spacing.l,
-    gap: theme.spacing.l,
-  },
-  title: { textAlign: 'center' },
-});

@@ -30,17 +30,33 @@ import {
   type LaunchProps,
 } from '../../core/launchOptions';
 import { registerNavigationContainerForLogging } from '../../core/logging';
-import { SessionProvider } from '../../core/session';
+import {
+  isAuthenticated,
+  SessionProvider,
+  type MaybeSession,
+} from '../../core/session';
 import { AccountSwitcherProvider } from '../../core/storage';
 import { LocaleProvider } from '../../i18n';
 import { setupNotificationService } from '../../screens/parent/memories/setupNotificationService';
 import { useDebugMenu } from '../../screens/dev/useDebugMenu';
 import { ThemeProvider } from '../../ui/theme';
-import { KazoToastHost } from '../../ui/toast';
-import { linking, useOnNavigationStateChange } from '../linking';
+import { ErrorFallback, SessionErrorView } from '../../ui/feedback';
+import { KazoToastHost, showToast } from '../../ui/toast';
+import {
+  linking,
+  setLinkingRoleGetter,
+  useOnNavigationStateChange,
+} from '../linking';
 import { RootNavigator } from '../root/RootNavigator';
 import { SplashScreen } from './SplashScreen';
 import { runStartupSequence } from './startupSequence';
+
+// Links are parsed for the role of the session shown, not of the first launch.
+function followSessionRole(session: MaybeSession): void {
+  setLinkingRoleGetter(() =>
+    isAuthenticated(session) ? session.role : undefined,
+  );
+}
 
 type StartupState = { ready: boolean; initialState?: InitialState };
 
@@ -102,13 +118,17 @@ export function RootAppContainer(props: LaunchProps) {
   return (
     <Sentry.TouchEventBoundary>
       <ThemeProvider>
-        <KazoErrorBoundary catchGlobalExceptions>
+        <KazoErrorBoundary
+          catchGlobalExceptions
+          FallbackComponent={ErrorFallback}>
           <GestureHandlerRootView style={styles.fill}>
-            <ServerStateCacheProvider>
+            <ServerStateCacheProvider showErrorToast={showToast}>
               <LocaleProvider>
                 <AccountSwitcherProvider>
                   <FeatureSwitchOverridesProvider>
-                    <SessionProvider>
+                    <SessionProvider
+                      ErrorView={SessionErrorView}
+                      onSessionChange={followSessionRole}>
                       <FeatureSwitchBlocker>
                         <SafeAreaProvider>
                           <NavigationIndependentTree>

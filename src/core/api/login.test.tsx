@@ -5,7 +5,6 @@ import React from 'react';
 import { fakeHost } from '../../../dev/host';
 import { createQueryClient } from '../errorHandling/queryClient';
 import { logger } from '../logging';
-import { showNetworkErrorToast } from '../errorHandling/errorToasts';
 import {
   clearAllCookies,
   getLoginCookie,
@@ -27,9 +26,7 @@ jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n/languageLists'),
   appLocale: () => 'en',
 }));
-jest.mock('../errorHandling/errorToasts', () => ({
-  showNetworkErrorToast: jest.fn(),
-}));
+const showErrorToast = jest.fn();
 
 const server = serveApiFromLoopback();
 beforeEach(async () => {
@@ -66,7 +63,7 @@ async function inAct<T>(call: () => Promise<T>): Promise<T> {
 }
 
 function renderWithCache<T>(hook: () => T) {
-  const client = createQueryClient();
+  const client = createQueryClient({ showErrorToast });
   // Finished mutations wait for a clean-up timer that clearing the cache leaves running.
   const defaults = client.getDefaultOptions();
   client.setDefaultOptions({
@@ -132,7 +129,7 @@ describe('password login', () => {
 
       expect(failure).toMatchObject({ _type: 'AuthError', status: 401 });
       expect(fakeHost.callsOf('UtilsReactBridge', 'logOut')).toHaveLength(0);
-      expect(showNetworkErrorToast).toHaveBeenCalledTimes(toasts);
+      expect(showErrorToast).toHaveBeenCalledTimes(toasts);
       // Reported once, by the client's classification; the cache's handler adds no second report.
       expect(logger.logError).toHaveBeenCalledTimes(1);
     },
@@ -159,7 +156,7 @@ describe('session transfer login', () => {
       '/api/session?adminSessionTransferHmac=h%2B%2F%3D&adminUserId=a1&loginUserId=u+1&createdAt=2026-12-31T10%3A00%3A00Z',
     );
     expect(fakeHost.callsOf('UtilsReactBridge', 'logOut')).toHaveLength(0);
-    expect(showNetworkErrorToast).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { fakeHost } from '../../../dev/host';
+import { ErrorFallback } from '../../ui/feedback';
 import { logger } from '../logging';
 
 jest.mock('@react-native-firebase/crashlytics', () => ({
@@ -41,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 it('replaces a failing tree with the fallback, reports twice, and reloads through the host', () => {
   const logError = jest.spyOn(logger, 'logError');
   render(
-    <KazoErrorBoundary>
+    <KazoErrorBoundary FallbackComponent={ErrorFallback}>
       <Thrower when />
     </KazoErrorBoundary>,
   );
@@ -70,7 +71,7 @@ it('runs a given reset action instead of reloading, and draws the children again
     return <Thrower when={fail} />;
   }
   render(
-    <KazoErrorBoundary onReset={onReset}>
+    <KazoErrorBoundary FallbackComponent={ErrorFallback} onReset={onReset}>
       <Maybe />
     </KazoErrorBoundary>,
   );
@@ -83,7 +84,7 @@ it('runs a given reset action instead of reloading, and draws the children again
 
 it('with catchGlobalExceptions, an uncaught exception shows the fallback and reaches the previous handler', () => {
   render(
-    <KazoErrorBoundary catchGlobalExceptions>
+    <KazoErrorBoundary FallbackComponent={ErrorFallback} catchGlobalExceptions>
       <Thrower when={false} />
     </KazoErrorBoundary>,
   );

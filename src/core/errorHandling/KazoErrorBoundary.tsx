@@ -3,19 +3,19 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { getBridge } from '../host/bridges';
 import { logger } from '../logging';
 import { recordCrash } from './crashReporter';
-import { DefaultErrorFallback } from './DefaultErrorFallback';
 import { GlobalExceptionHandler } from './globalExceptionHandler';
 
 export type KazoErrorBoundaryProps = {
   children?: React.ReactNode;
-  FallbackComponent?: React.ComponentType<FallbackProps>;
+  /** The screen shown in place of what failed; the app gives its own. */
+  FallbackComponent: React.ComponentType<FallbackProps>;
   onReset?: () => void;
   catchGlobalExceptions?: boolean;
 };
 
 export function KazoErrorBoundary({
   children,
-  FallbackComponent = DefaultErrorFallback,
+  FallbackComponent,
   onReset,
   catchGlobalExceptions = false,
 }: KazoErrorBoundaryProps) {

@@ -37,7 +37,7 @@ function Reader() {
 it('follows the app state as focus, and coming back does not refetch', async () => {
   fetches = 0;
   render(
-    <ServerStateCacheProvider>
+    <ServerStateCacheProvider showErrorToast={() => {}}>
       <Reader />
     </ServerStateCacheProvider>,
   );
@@ -54,7 +54,7 @@ it('is online exactly when the device reports a connection, refetching stale rea
   const setNetworkState = jest.spyOn(logger, 'setNetworkState');
   fetches = 0;
   render(
-    <ServerStateCacheProvider>
+    <ServerStateCacheProvider showErrorToast={() => {}}>
       <Reader />
     </ServerStateCacheProvider>,
   );

@@ -2,7 +2,7 @@ import type { Mutation, Query } from '@tanstack/react-query';
 import { isAuthError, shouldSkipAuthErrorHandling, shouldSkipDefaultErrorHandling } from '../api';
 import { getBridge } from '../host/bridges';
 import { logger } from '../logging';
-import { showNetworkErrorToast } from './errorToasts';
+import { networkErrorToast, type ShowErrorToast } from './errorToasts';
 import { isKazoApiError } from './isKazoApiError';
 
 type AnyQuery = Query<unknown, unknown, unknown, readonly unknown[]>;
@@ -27,6 +27,7 @@ function handleCacheError(
   error: unknown,
   queryOrMutation: AnyQuery | AnyMutation,
   context: Record<string, unknown>,
+  showErrorToast: ShowErrorToast,
 ): void {
   // API failures were logged by the API client when they happened.
   if (!isKazoApiError(error)) {
@@ -34,27 +35,37 @@ function handleCacheError(
   }
   handleAuthErrors(error, queryOrMutation);
   if (!shouldSkipDefaultErrorHandling(queryOrMutation)) {
-    showNetworkErrorToast(error);
+    const toast = networkErrorToast(error);
+    if (toast) {
+      showErrorToast(toast);
+    }
   }
 }
 
-export function onQueryError(error: unknown, query: AnyQuery): void {
-  handleCacheError(error, query, {
-    operationType: 'query',
-    queryHash: query.queryHash,
-    context: asJsonText(error),
-  });
-}
-
-export function onMutationError(
-  error: unknown,
-  _variables: unknown,
-  _context: unknown,
-  mutation: AnyMutation,
-): void {
-  const key = mutation.options.mutationKey;
-  handleCacheError(error, mutation, {
-    operationType: 'mutation',
-    key: key ? key.join(',') : 'NO_KEY',
-  });
+/** The cache's error handlers: log, sign out on an authentication failure, and show the toast. */
+export function cacheErrorHandlers(showErrorToast: ShowErrorToast) {
+  return {
+    onQueryError(error: unknown, query: AnyQuery): void {
+      handleCacheError(
+        error,
+        query,
+        { operationType: 'query', queryHash: query.queryHash, context: asJsonText(error) },
+        showErrorToast,
+      );
+    },
+    onMutationError(
+      error: unknown,
+      _variables: unknown,
+      _context: unknown,
+      mutation: AnyMutation,
+    ): void {
+      const key = mutation.options.mutationKey;
+      handleCacheError(
+        error,
+        mutation,
+        { operationType: 'mutation', key: key ? key.join(',') : 'NO_KEY' },
+        showErrorToast,
+      );
+    },
+  };
 }

@@ -1,4 +1,5 @@
 import { translate } from '../../i18n';
+import { preTranslated, type TranslatedString } from '../../i18n/runtime';
 import englishErrorTexts from '../../i18n/locales/en/error.json';
 
 export type ErrorTextKey =
@@ -29,10 +30,10 @@ function englishText(key: ErrorTextKey): string {
  * The text in the current language, or straight from the English catalogue when
  * the translation runtime is not running yet (the error boundary sits above it).
  */
-export function errorText(key: ErrorTextKey): string {
+export function errorText(key: ErrorTextKey): TranslatedString {
   try {
     return translate(key);
   } catch {
-    return englishText(key);
+    return preTranslated(englishText(key));
   }
 }

@@ -1,13 +1,25 @@
 import { getBridge } from '../host/bridges';
-import { showToast } from '../../ui/toast/showToast';
-import type { ToastOptions } from '../../ui/toast/types';
 import { errorText } from './errorTexts';
 import { isKazoApiError } from './isKazoApiError';
 
 export const ERROR_TOAST_VISIBILITY = 8000;
 export const SERVICE_STATUS_PAGE_URL = 'https://status.tellavo.com';
 
-type ToastParams = () => ToastOptions;
+/** What an error toast shows; the app's toast host draws it. */
+export type ErrorToast = {
+  type: 'kazoError';
+  visibilityTime: number;
+  text1: string;
+  text2?: string;
+  props?: {
+    action: { position: 'bottom'; title: string; onPress: () => void };
+  };
+};
+
+/** Shows an error toast: handed to the cache client by the app, which owns the toast host. */
+export type ShowErrorToast = (toast: ErrorToast) => void;
+
+type ToastParams = () => ErrorToast;
 
 // Built when shown, so the texts are in the language of that moment.
 export const GENERIC_ERROR_TOAST_PARAMS: ToastParams = () => ({
@@ -43,15 +55,14 @@ export const ERROR_TOASTS: Record<string, ToastParams> = {
   }),
 };
 
-/** Shows the error toast of the failure's kind; expected failures show nothing. */
-export function showNetworkErrorToast(error: unknown): void {
+/** The error toast of the failure's kind; expected failures show none. */
+export function networkErrorToast(error: unknown): ErrorToast | undefined {
   if (!isKazoApiError(error)) {
-    showToast(GENERIC_ERROR_TOAST_PARAMS());
-    return;
+    return GENERIC_ERROR_TOAST_PARAMS();
   }
   if (error._type === 'ExpectedError') {
-    return;
+    return undefined;
   }
   // A kind this table does not know yet still tells the user something failed.
-  showToast((ERROR_TOASTS[error._type] ?? GENERIC_ERROR_TOAST_PARAMS)());
+  return (ERROR_TOASTS[error._type] ?? GENERIC_ERROR_TOAST_PARAMS)();
 }

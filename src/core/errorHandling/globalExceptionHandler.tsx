@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { useShowErrorBoundary } from './useShowErrorBoundary';
+import { useErrorBoundary } from 'react-error-boundary';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = {
@@ -14,7 +14,7 @@ const previousHandler: GlobalHandler | undefined = errorUtils?.getGlobalHandler(
 
 /** Installs, when enabled, the hook that routes uncaught exceptions to the boundary. */
 export function useGlobalExceptionHandler(enabled = false): { install: () => void } {
-  const showBoundary = useShowErrorBoundary();
+  const { showBoundary } = useErrorBoundary();
   const install = useCallback(() => {
     errorUtils?.setGlobalHandler((error, isFatal) => {
       showBoundary(error);

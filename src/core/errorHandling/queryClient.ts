@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { MutationCache, QueryCache, QueryClient, onlineManager } from '@tanstack/react-query';
 import { logger } from '../logging';
-import { onMutationError, onQueryError } from './cacheErrorHandlers';
+import { cacheErrorHandlers } from './cacheErrorHandlers';
+import type { ShowErrorToast } from './errorToasts';
 
 export const QUERY_DEFAULTS = {
   retry: 3,
@@ -24,7 +25,15 @@ onlineManager.setEventListener(setOnline =>
   }),
 );
 
-export function createQueryClient(): QueryClient {
+export type QueryClientOptions = {
+  /** Shows the error toast of a failed query or mutation; the app hands in its toast host's. */
+  showErrorToast?: ShowErrorToast;
+};
+
+const noToast: ShowErrorToast = () => {};
+
+export function createQueryClient({ showErrorToast = noToast }: QueryClientOptions = {}): QueryClient {
+  const { onQueryError, onMutationError } = cacheErrorHandlers(showErrorToast);
   return new QueryClient({
     queryCache: new QueryCache({ onError: onQueryError }),
     mutationCache: new MutationCache({ onError: onMutationError }),

@@ -14,6 +14,7 @@ import {
   useSession,
   useTeacherSession,
 } from './SessionProvider';
+import { SessionErrorView } from '../../ui/feedback';
 import { sessionQueries } from './sessionQueries';
 import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
 import { NO_SESSION, type MaybeSession, type Session } from './types';
@@ -30,7 +31,7 @@ function Shown() {
 function mount(client: QueryClient = quickClient()) {
   render(
     <QueryClientProvider client={client}>
-      <SessionProvider>
+      <SessionProvider ErrorView={SessionErrorView}>
         <Shown />
       </SessionProvider>
     </QueryClientProvider>,

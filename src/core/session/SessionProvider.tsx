@@ -1,11 +1,9 @@
 import React, { createContext, useContext, useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { setLinkingRoleGetter } from '../../app/linking/getStateFromPath';
 import { skipAuthErrorHandling } from '../api/queryFactory';
 import { applyContentLanguage } from './contentLanguage';
 import { IncorrectSessionTypeError, NotAuthenticatedError } from './errors';
 import { isAuthenticated } from './parse';
-import { SessionErrorView } from './SessionErrorView';
 import { sessionQueries } from './sessionQueries';
 import { NO_SESSION, type MaybeSession, type ParentSession, type Session, type TeacherSession } from './types';
 
@@ -28,20 +26,27 @@ export function useEnsureSession(): MaybeSession | undefined {
   return useSessionQuery().data;
 }
 
-export function SessionProvider({ children }: { children?: React.ReactNode }) {
+export type SessionProviderProps = {
+  children?: React.ReactNode;
+  /** Shown when the session cannot be learnt; its retry fetches it again. */
+  ErrorView: React.ComponentType<{ onRetry: () => void }>;
+  /** Told each session value that is shown, after it is drawn. */
+  onSessionChange?: (session: MaybeSession) => void;
+};
+
+export function SessionProvider({ children, ErrorView, onSessionChange }: SessionProviderProps) {
   const query = useSessionQuery();
   const session = query.data;
   useEffect(() => {
-    // Links are parsed for the role of the session shown, not of the first launch.
     if (session !== undefined) {
-      setLinkingRoleGetter(() => (isAuthenticated(session) ? session.role : undefined));
+      onSessionChange?.(session);
     }
-  }, [session]);
+  }, [onSessionChange, session]);
   if (query.data === undefined) {
     // Nothing is drawn while the first fetch runs; once it has failed for good,
     // or waits for a connection that is not there, the user gets a way to retry.
     const stuck = query.isError || query.fetchStatus === 'paused';
-    return stuck ? <SessionErrorView onRetry={() => query.refetch()} /> : null;
+    return stuck ? <ErrorView onRetry={() => query.refetch()} /> : null;
   }
   return <SessionContext.Provider value={query.data}>{children}</SessionContext.Provider>;
 }

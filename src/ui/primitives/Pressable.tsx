@@ -4,7 +4,7 @@ import {
   type GestureResponderEvent,
   type PressableProps as RNPressableProps,
 } from 'react-native';
-import { useShowErrorBoundary } from '../../core/errorHandling/useShowErrorBoundary';
+import { useErrorBoundary } from 'react-error-boundary';
 import { automatedEvent, logger } from '../../core/logging';
 
 export type PressLoggingProps = {
@@ -30,7 +30,7 @@ export function usePressableLogging(props: {
   'kazo-log-id': string;
   'kazo-log-metadata'?: Record<string, unknown>;
 }) {
-  const showBoundary = useShowErrorBoundary();
+  const { showBoundary } = useErrorBoundary();
   const logId = props['kazo-log-id'];
   const metadata = props['kazo-log-metadata'];
   const logged = (handler: Handler, suffix: 'tap' | 'long_tap') => (event: GestureResponderEvent) => {
