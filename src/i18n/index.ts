@@ -6,7 +6,6 @@ export {
   type TranslatedString,
   type TranslationKey,
 } from './runtime';
-export { LocaleContext, LocaleProvider, useLocale } from './LocaleProvider';
 export { appLocale, mapLocaleToI18nLocale } from './locale';
 export {
   CONTENT_TRANSLATION_LANGUAGE_CODES,

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from '../routes/routeNames';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import {
   handleDeepLinkInit,
   parseRouteNameFromDeepLink,

@@ -1,6 +1,6 @@
 import { getStateFromPath as parsePath } from '@react-navigation/native';
 import { getAppOptions } from '../../core/launchOptions';
-import { RouteNames } from '../routes/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { mapOriginalDeepLink } from './parentDeepLink';
 import { parentLinking } from './trees';
 

@@ -52,7 +52,6 @@ export {
   handleLaunchDeepLink,
   type LaunchDeepLink,
 } from './deepLinkStartup';
-export { useNavigateTo } from './useNavigateTo';
 export {
   useOnNavigationStateChange,
   trackScreenView,

@@ -12,8 +12,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fakeHost } from '../../../dev/host';
 import { logger } from '../../core/logging';
 import { setLinkingRoleGetter } from './getStateFromPath';
+import { linking } from './linking';
 import { useOnNavigationStateChange } from './routeChangeLogging';
-import { useNavigateTo } from './useNavigateTo';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 
 jest.mock('../../core/logging', () =>
   require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
@@ -47,6 +48,7 @@ function App() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={onNavigationReady}
       onStateChange={onNavigationStateChange}>
       <Stack.Navigator>

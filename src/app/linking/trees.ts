@@ -1,7 +1,7 @@
 import {
   RouteNames,
   ParentSchoolConnectionsScreens,
-} from '../routes/routeNames';
+} from '@/core/navigation/routeNames';
 import {
   CORE_LINKING_PATHS,
   PARENT_LINKING_PATHS,

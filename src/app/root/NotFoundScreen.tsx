@@ -2,9 +2,9 @@ import React from 'react';
 import { translate } from '../../i18n';
 import { CentredMessage } from '../../ui/feedback';
 import { ScreenContainer } from '../../ui/layout';
-import { exitApp } from '../header/backHandling';
-import { createRouteConfig, routeTable } from '../routes/routeConfig';
-import { RouteNames } from '../routes/routeNames';
+import { exitApp } from '@/core/navigation/backHandling';
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 export function NotFoundScreen() {
   return (

@@ -10,7 +10,7 @@ import {
 } from '../../core/session';
 import { useAbsolutelyOnce } from '../../core/utils';
 import { ScreenContainer } from '../../ui/layout';
-import { RouteNames } from '../routes/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { AuthenticatedNavigator, UnauthenticatedNavigator } from './navigators';
 
 function stopLaunchTiming(): void {

@@ -5,10 +5,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useSession } from '../../core/session';
-import { useLocale } from '../../i18n';
+import { useLocale } from '@/core/locale';
 import { useThemeBasedProperty, type ColorsArg } from '../../ui/theme';
-import { CustomHeader } from '../header/CustomHeader';
-import type { RouteTable } from '../routes/routeConfig';
+import { CustomHeader } from '@/ui/header/CustomHeader';
+import type { RouteTable } from '@/core/navigation/routeConfig';
 import {
   getAuthenticatedRoutes,
   UNAUTHENTICATED_ROUTES,

@@ -1,4 +1,4 @@
-import { InappWeb } from '../browser/InappWeb';
+import { InappWeb } from '@/screens/browser/InappWeb';
 import { translate } from '../../i18n';
 import {
   PARENT_MESSAGING_ROUTES,
@@ -39,13 +39,13 @@ import {
   joinRouteTables,
   routeTable,
   type RouteTable,
-} from './routeConfig';
-import { RouteNames } from './routeNames';
+} from '@/core/navigation/routeConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
-} from './sharedRoutes';
+} from '@/screens/sharedRoutes';
 
 const HEADER_HIDDEN = { headerShown: false } as const;
 const HEADER_SHOWN = { headerShown: true } as const;

@@ -3,8 +3,8 @@ import { APP_LOGIN_ROUTES } from '../../screens/parent/onboarding/routes';
 import { STUDENT_ROUTES } from '../../screens/student/routes';
 import { TEACHER_ROUTES } from '../../screens/teacher/routes';
 import { getParentRoutes } from './parentRoutes';
-import type { RouteTable } from './routeConfig';
-import { RouteNames } from './routeNames';
+import type { RouteTable } from '@/core/navigation/routeConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 /** One route table per signed-in role. */
 export function getAuthenticatedRoutes(): Record<SessionRole, RouteTable> {

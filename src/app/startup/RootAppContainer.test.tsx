@@ -32,7 +32,7 @@ import {
 import { logger } from '../../core/logging';
 import { SessionProvider, type SessionRole } from '../../core/session';
 import { AccountSwitcherProvider } from '../../core/storage';
-import { LocaleProvider } from '../../i18n';
+import { LocaleProvider } from '@/core/locale';
 import { ThemeProvider } from '../../ui/theme';
 import { RootNavigator } from '../root/RootNavigator';
 import { RootAppContainer } from './RootAppContainer';

@@ -36,7 +36,7 @@ import {
   type MaybeSession,
 } from '../../core/session';
 import { AccountSwitcherProvider } from '../../core/storage';
-import { LocaleProvider } from '../../i18n';
+import { LocaleProvider } from '@/core/locale';
 import { setupNotificationService } from '../../screens/parent/memories/setupNotificationService';
 import { useDebugMenu } from '../../screens/dev/useDebugMenu';
 import { ThemeProvider } from '../../ui/theme';

@@ -1,11 +1,11 @@
-import { InappWeb } from '../../app/browser/InappWeb';
-import { createRouteConfig, routeTable } from '../../app/routes/routeConfig';
-import { RouteNames } from '../../app/routes/routeNames';
+import { InappWeb } from '../browser/InappWeb';
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
-} from '../../app/routes/sharedRoutes';
+} from '../sharedRoutes';
 import { HEADER_HIDDEN, placeholderRoute } from '../placeholderRoute';
 
 export const STUDENT_ROUTES = routeTable(

@@ -1,15 +1,15 @@
-import { InappWeb } from '../../app/browser/InappWeb';
+import { InappWeb } from '../browser/InappWeb';
 import {
   createRouteConfig,
   joinRouteTables,
   routeTable,
-} from '../../app/routes/routeConfig';
-import { RouteNames } from '../../app/routes/routeNames';
+} from '@/core/navigation/routeConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
-} from '../../app/routes/sharedRoutes';
+} from '../sharedRoutes';
 import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
 import { HEADER_HIDDEN, placeholderRoute } from '../placeholderRoute';
 import { TeacherSchoolScreen } from './TeacherSchoolScreen';

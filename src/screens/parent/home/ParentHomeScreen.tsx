@@ -1,5 +1,5 @@
 import React from 'react';
-import { useNavigateTo } from '../../../app/linking';
+import { useNavigateTo } from '@/core/navigation';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
 export function ParentHomeScreen() {

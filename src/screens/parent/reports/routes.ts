@@ -1,5 +1,5 @@
-import { RouteNames } from '../../../app/routes/routeNames';
-import { routeTable } from '../../../app/routes/routeConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { routeTable } from '@/core/navigation/routeConfig';
 import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
 
 export const PARENT_REPORTS_ROUTES = routeTable(

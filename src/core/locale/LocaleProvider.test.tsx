@@ -2,10 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultOptions } from 'date-fns';
 import React from 'react';
 import { Text } from 'react-native';
-import { fakeHost } from '../../dev/host';
-import { appLocale } from './locale';
+import { fakeHost } from '@dev/host';
+import { appLocale } from '@/i18n/locale';
 import { LocaleProvider, useLocale } from './LocaleProvider';
-import { translate } from './runtime';
+import { translate } from '@/i18n/runtime';
 
 function Probe(): React.JSX.Element {
   return <Text>{`${useLocale()}|${translate('common:grades.1')}`}</Text>;

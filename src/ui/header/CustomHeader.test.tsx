@@ -12,8 +12,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { preTranslated } from '../../i18n';
-import { SessionContext, type SessionRole } from '../../core/session';
+import { preTranslated } from '@/i18n';
+import { SessionContext, type SessionRole } from '@/core/session';
 import {
   CustomHeader,
   HeaderBackButton,

@@ -8,15 +8,15 @@ import React, {
   type ReactNode,
 } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { getBridge } from '../core/host/bridges';
-import { logger } from '../core/logging';
-import { Idle, Loading, Ok, type Result } from '../core/result';
+import { getBridge } from '../host/bridges';
+import { logger } from '../logging';
+import { Idle, Loading, Ok, type Result } from '../result';
 import {
   getDateLocale,
   mapLocaleToI18nLocale,
   setCurrentLocale,
-} from './locale';
-import { bootstrapI18n, i18nRuntime } from './runtime';
+} from '@/i18n/locale';
+import { bootstrapI18n, i18nRuntime } from '@/i18n/runtime';
 
 /** The locale code the translation runtime was started with; "" outside a provider. */
 export const LocaleContext = createContext<string>('');

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { GENERIC_ERROR_TOAST_PARAMS } from '../../core/errorHandling';
-import { logger } from '../../core/logging';
-import { showToast } from '../../ui/toast';
-import { KazoWebView, type KazoWebViewHandle } from '../../webview/KazoWebView';
-import { useNavigateBack } from '../header/backHandling';
-import { useScreenBackHandler } from '../navigation/useScreenBackHandler';
+import { GENERIC_ERROR_TOAST_PARAMS } from '@/core/errorHandling';
+import { logger } from '@/core/logging';
+import { showToast } from '@/ui/toast';
+import { KazoWebView, type KazoWebViewHandle } from '@/webview/KazoWebView';
+import { useNavigateBack } from '@/core/navigation/backHandling';
+import { useScreenBackHandler } from '@/core/navigation/useScreenBackHandler';
 import { parseBrowsableUrl } from './browsableUrl';
 
 export type InappWebParams = { url?: string };

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 import Video from 'react-native-video';
 import { WebView } from 'react-native-webview';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bootstrapI18n } from '../../i18n/runtime';
-import { renderInStack } from '../testing/renderInStack';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { InappWeb } from './InappWeb';
 import { WebVideoPlayer } from './WebVideoPlayer';
 

@@ -6,5 +6,3 @@ export {
   HEADER_SECTION_MAX_WIDTH,
 } from './CustomHeader';
 export type { CustomHeaderProps, HeaderBackButtonProps } from './CustomHeader';
-export { exitApp, useBackToHomeHandler, useNavigateBack } from './backHandling';
-export { useNavigationOptions } from './useNavigationOptions';

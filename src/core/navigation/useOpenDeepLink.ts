@@ -4,8 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { getBridge } from '../../core/host/bridges';
-import { RouteNames } from '../routes/routeNames';
+import { getBridge } from '../host/bridges';
+import { RouteNames } from './routeNames';
 
 /** Opens an outside link: the host first, the in-app browser when the host does not take it. */
 export function useOpenDeepLink(): { openDeepLink: (link: string) => void } {

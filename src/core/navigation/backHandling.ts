@@ -6,8 +6,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useSession } from '../../core/session';
-import { RouteNames } from '../routes/routeNames';
+import { useSession } from '../session';
+import { RouteNames } from './routeNames';
 
 type Navigation = Pick<
   NavigationProp<ParamListBase>,

@@ -15,10 +15,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { preTranslated } from '../../i18n';
-import { AppText, Pressable } from '../../ui/primitives';
-import { theme, useColors } from '../../ui/theme';
-import { useNavigateBack } from './backHandling';
+import { preTranslated } from '@/i18n';
+import { AppText, Pressable } from '../primitives';
+import { theme, useColors } from '../theme';
+import { useNavigateBack } from '@/core/navigation/backHandling';
 
 export const HEADER_HEIGHT = 56;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { theme } from '../../ui/theme';
-import { DefaultControls, VideoPlayer } from '../../ui/video';
-import { useNavigateBack } from '../header/backHandling';
+import { theme } from '@/ui/theme';
+import { DefaultControls, VideoPlayer } from '@/ui/video';
+import { useNavigateBack } from '@/core/navigation/backHandling';
 
 export type WebVideoPlayerParams = { mediaUrl?: string };
 

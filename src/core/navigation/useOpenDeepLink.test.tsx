@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeHost } from '../../../dev/host';
-import { renderInStack } from '../testing/renderInStack';
+import { fakeHost } from '@dev/host';
+import { renderInStack } from './testing/renderInStack';
 import { useOpenDeepLink } from './useOpenDeepLink';
 
 const LINK = 'https://example.com/help?topic=points';

@@ -1,8 +1,8 @@
-import { WebVideoPlayer } from '../browser/WebVideoPlayer';
-import { preTranslated } from '../../i18n';
-import { DeepLinkParamsScreen, FeatureSelector } from '../../screens/dev/screens';
-import { createRouteConfig } from './routeConfig';
-import { RouteNames } from './routeNames';
+import { WebVideoPlayer } from './browser/WebVideoPlayer';
+import { preTranslated } from '@/i18n';
+import { DeepLinkParamsScreen, FeatureSelector } from './dev/screens';
+import { createRouteConfig } from '@/core/navigation/routeConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 // Routes every role's set holds with the same screen and options.
 

@@ -10,7 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SessionContext, type SessionRole } from '../../core/session';
+import { SessionContext, type SessionRole } from '../../session';
 
 const Stack = createNativeStackNavigator();
 

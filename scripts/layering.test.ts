@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// The project's own ESLint configuration, run on seeded texts as if they were files of the tree.
+// ESLint's configuration is an ES module, so it runs in a node process of its own.
+type Seeded = { filePath: string; code: string };
+
+function lint(seeded: readonly Seeded[]): string[][] {
+  const script = `
+    import { ESLint } from 'eslint';
+    const eslint = new ESLint();
+    const seeded = JSON.parse(process.argv[1]);
+    const found = [];
+    for (const { filePath, code } of seeded) {
+      const [result] = await eslint.lintText(code, { filePath });
+      found.push(result.messages.filter(m => m.ruleId === 'no-restricted-imports').map(m => m.message));
+    }
+    console.log(JSON.stringify(found));
+  `;
+  const output = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(seeded)],
+    { cwd: path.resolve(__dirname, '..'), encoding: 'utf8' },
+  );
+  return JSON.parse(output);
+}
+
+const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
+  ['core importing ui through the alias', { filePath: 'src/core/seeded.ts', code: "import { Button } from '@/ui/primitives';" }, /src\/core may import only from src\/i18n/],
+  ['core climbing to app with ../', { filePath: 'src/core/session/seeded.ts', code: "import { linking } from '../../app/linking';" }, /src\/core may import only/],
+  ['i18n importing core', { filePath: 'src/i18n/seeded.ts', code: "import { logger } from '@/core/logging';" }, /src\/i18n may import only from libraries/],
+  ['ui importing a screen', { filePath: 'src/ui/seeded.tsx', code: "import { ParentHomeScreen } from '@/screens/parent/home/ParentHomeScreen';" }, /src\/ui may import only/],
+  ['a screen importing app', { filePath: 'src/screens/parent/seeded.ts', code: "import { linking } from '@/app/linking';" }, /src\/screens may import only/],
+  ['app code importing the fake host', { filePath: 'src/app/seeded.ts', code: "import { fakeHost } from '@dev/host';" }, /does not import the fake host/],
+  ['a screen drawing a raw Text', { filePath: 'src/screens/parent/seeded.tsx', code: "import { Text } from 'react-native';" }, /Use AppText and Pressable/],
+  ['a screen importing ui and core', { filePath: 'src/screens/parent/seeded.ts', code: "import { Button } from '@/ui/primitives';\nimport { logger } from '@/core/logging';" }, null],
+  ['the kit drawing a raw Text', { filePath: 'src/ui/primitives/seeded.tsx', code: "import { Text } from 'react-native';" }, null],
+  ['a core test using the fake host and the kit', { filePath: 'src/core/seeded.test.tsx', code: "import { fakeHost } from '@dev/host';\nimport { Button } from '@/ui/primitives';" }, null],
+];
+
+it('rejects an upward import in every layer and lets the allowed ones through', () => {
+  const found = lint(CASES.map(([, seeded]) => seeded));
+  CASES.forEach(([name, , expected], index) => {
+    const messages = found[index] ?? [];
+    if (expected) {
+      expect({ name, messages }).toEqual({ name, messages: [expect.stringMatching(expected)] });
+    } else {
+      expect({ name, messages }).toEqual({ name, messages: [] });
+    }
+  });
+}, 60_000);

@@ -1,0 +1,1 @@
+export { LocaleContext, LocaleProvider, useLocale } from './LocaleProvider';
