@@ -1,11 +1,22 @@
 // Navigation below the screens: route names and records, back handling, the controlled stack,
 // opening links and following the host's "navigateTo".
 export * from './routeNames';
+export type {
+  InappWebParams,
+  ParentHomeStackParamList,
+  ParentHomeTabParamList,
+  ParentSchoolConnectionsParamList,
+  RootParamList,
+  ScreenProps,
+  StoryTabParamList,
+  WebVideoPlayerParams,
+} from './routeParams';
 export {
   createRouteConfig,
   joinRouteTables,
   routeTable,
   type RouteConfig,
+  type RouteScreen,
   type RouteTable,
 } from './routeConfig';
 export { exitApp, useBackToHomeHandler, useNavigateBack } from './backHandling';

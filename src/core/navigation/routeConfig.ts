@@ -1,11 +1,18 @@
 import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenProps } from './routeParams';
+import type { RouteName } from './routeNames';
+
+/** A screen for the route: it takes that route's own props, or none. */
+export type RouteScreen<N extends string> =
+  | (N extends RouteName ? React.ComponentType<ScreenProps<N>> : never)
+  | React.ComponentType;
 
 /** One route of a stack: its name, its screen and the stack's options for it. */
 export type RouteConfig<N extends string = string> = {
   name: N;
-  // Screens read their own typed params; the table only places them.
-  component: React.ComponentType<any>;
+  // Typed by the route where it is made; a table only places routes.
+  component: RouteScreen<N> | React.ComponentType<any>;
   screenOptions?: NativeStackNavigationOptions;
 };
 
@@ -16,7 +23,11 @@ export function createRouteConfig<N extends string>({
   name,
   component,
   screenOptions,
-}: RouteConfig<N>): RouteConfig<N> {
+}: {
+  name: N;
+  component: RouteScreen<N>;
+  screenOptions?: NativeStackNavigationOptions;
+}): RouteConfig<N> {
   return screenOptions === undefined
     ? { name, component }
     : { name, component, screenOptions };

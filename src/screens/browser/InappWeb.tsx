@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ScreenProps } from '@/core/navigation';
 import { GENERIC_ERROR_TOAST_PARAMS } from '@/core/errorHandling';
 import { logger } from '@/core/logging';
 import { showToast } from '@/ui/toast';
@@ -9,14 +10,8 @@ import { useNavigateBack } from '@/core/navigation/backHandling';
 import { useScreenBackHandler } from '@/core/navigation/useScreenBackHandler';
 import { parseBrowsableUrl } from './browsableUrl';
 
-export type InappWebParams = { url?: string };
-
 /** Shows one web page inside the app; the device's back key goes back inside the page first. */
-export function InappWeb({
-  route,
-}: {
-  route: RouteProp<{ INAPP_WEB: InappWebParams | undefined }, 'INAPP_WEB'>;
-}) {
+export function InappWeb({ route }: ScreenProps<'INAPP_WEB'>) {
   const pageAddress = parseBrowsableUrl(route.params?.url);
   const navigation = useNavigation();
   const navigateBack = useNavigateBack();

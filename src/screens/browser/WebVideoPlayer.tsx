@@ -1,21 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
+import type { ScreenProps } from '@/core/navigation';
 import { theme } from '@/ui/theme';
 import { DefaultControls, VideoPlayer } from '@/ui/video';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 
-export type WebVideoPlayerParams = { mediaUrl?: string };
-
 /** Plays one video full screen; closing it or dismissing its error goes back. */
-export function WebVideoPlayer({
-  route,
-}: {
-  route: RouteProp<
-    { WEB_VIDEO_PLAYER: WebVideoPlayerParams | undefined },
-    'WEB_VIDEO_PLAYER'
-  >;
-}) {
+export function WebVideoPlayer({ route }: ScreenProps<'WEB_VIDEO_PLAYER'>) {
   const navigateBack = useNavigateBack();
   return (
     <View style={styles.container}>

@@ -1,0 +1,71 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteName } from './routeNames';
+
+// What each route is opened with. Values that come from links are texts and may be missing, so
+// every parameter is optional, and a route may always be opened without any.
+
+type FromLink<K extends string> = { [Key in K]?: string };
+
+export type InappWebParams = { url?: string };
+export type WebVideoPlayerParams = { mediaUrl?: string };
+
+export type StoryTabParamList = { STORY_FEED: undefined; MEMORIES_FEED: undefined };
+
+export type ParentHomeTabParamList = {
+  STORY: NavigatorScreenParams<StoryTabParamList> | undefined;
+  KIDS: FromLink<'target' | 'studentId'> | undefined;
+  POINTS: undefined;
+  MESSAGES: undefined;
+  DISCOVER: undefined;
+};
+
+export type ParentHomeStackParamList = {
+  HOME: NavigatorScreenParams<ParentHomeTabParamList> | undefined;
+  ALERT: FromLink<'title' | 'body'> | undefined;
+  SELECT_STUDENT_FOR_POINTS: FromLink<'studentId'> | undefined;
+};
+
+export type ParentSchoolConnectionsParamList = {
+  SELECT_STUDENT: undefined;
+  DETAIL: undefined;
+};
+
+type ClassAndSchool = FromLink<'classId' | 'className' | 'schoolId' | 'schoolName'>;
+
+/** The routes that take parameters; every other route takes none. */
+type DeclaredParams = {
+  INAPP_WEB: InappWebParams;
+  WEB_VIDEO_PLAYER: WebVideoPlayerParams;
+  PARENT_HOME: NavigatorScreenParams<ParentHomeStackParamList>;
+  PARENT_STORY_FEED_DETAIL: FromLink<'postId'>;
+  DISCOVER_MEDIA: FromLink<'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'>;
+  ADD_CHILD_FLOW: FromLink<'addMethod'>;
+  PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & { hasNewMessages?: boolean };
+  PHOTOBOOK: FromLink<'classId' | 'target'>;
+  PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
+  STUDENT_LOGIN_CODE: FromLink<'studentId'>;
+  HOME_REWARDS: FromLink<'studentId'>;
+  HOME_AWARDS: FromLink<'studentId' | 'mode'>;
+  TEACHER_SHARE_LINK: FromLink<'classId'>;
+  TEACHER_SHARE_PRINTOUTS: FromLink<'classId'>;
+  TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_JOIN: ClassAndSchool;
+  TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_PENDING: ClassAndSchool;
+  TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_EMAIL: ClassAndSchool;
+};
+
+/** Every route of every role's stack, with what it is opened with. */
+export type RootParamList = {
+  [Name in RouteName]: Name extends keyof DeclaredParams ? DeclaredParams[Name] | undefined : undefined;
+};
+
+/** What a route's screen is given by the stack. */
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootParamList, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // The navigation library types every `navigate` and `useRoute` of the app by this list.
+    interface RootParamList extends AppRootParamList {}
+  }
+}
+type AppRootParamList = RootParamList;
