@@ -1,14 +1,13 @@
 import { callApi } from '../../src/core/api/client';
 import {
-  defaultIconManifest,
-  homeBehaviorsSchema,
   notificationsResponseSchema,
   parentConnectionRequestsSchema,
   parentListSchema,
   parentReconnectingCollectionSchema,
   singleStudentReconnectSchema,
   studentsForParentSchema,
-} from '../../src/core/schemas';
+} from '@/core/parent';
+import { defaultIconManifest, homeBehaviorsSchema } from '@/core/points';
 import { startDemoServer, type DemoServer } from './node';
 import { DEMO_IDS, seed } from './seed';
 

@@ -7,7 +7,7 @@ import {
   FEATURE_SWITCHES_DEFAULTS,
   type FeatureSwitchMap,
 } from '../../src/core/featureSwitches/catalogue';
-import { defaultIconManifest } from '../../src/core/schemas/iconManifest';
+import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '../host/defaults';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */

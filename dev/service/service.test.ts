@@ -12,7 +12,7 @@ import {
   logoutSession,
 } from '../../src/core/session/sessionQueries';
 import { NO_SESSION } from '../../src/core/session/types';
-import { updateParentById } from '../../src/core/schemas/parent';
+import { updateParentById } from '@/core/parent/parentRecord';
 import { parseMetadataResponse } from '../../src/core/userConfig/metadata';
 import {
   updateUserConfigMetadata,

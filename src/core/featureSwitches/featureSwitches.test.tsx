@@ -12,6 +12,7 @@ import { NO_SESSION, type MaybeSession, type Session } from '../session/types';
 import { FEATURE_SWITCHES_DEFAULTS, PARENT_FEATURE_SWITCHES } from './catalogue';
 import { resetStartedExperimentsForTests } from './gates';
 import {
+  featureSwitchesQueryKeys,
   FeatureSwitch,
   FeatureSwitchBlocker,
   FeatureSwitchOverridesProvider,
@@ -151,7 +152,7 @@ describe('reading switches', () => {
     const { client, wrapper } = setup(NO_SESSION);
     render(<FeatureSwitchBlocker>{<Text>tree</Text>}</FeatureSwitchBlocker>, { wrapper });
     await screen.findByText('tree');
-    expect(client.getQueryData(['featureSwitches', 'NO_SESSION'])).toEqual(COMPLETE_HOST_MAP);
+    expect(client.getQueryData(featureSwitchesQueryKeys.byId('NO_SESSION'))).toEqual(COMPLETE_HOST_MAP);
   });
 
   it('an override of "test" over "off" records the experiment start once', async () => {
@@ -246,7 +247,7 @@ describe('reading switches', () => {
 it('when the switches cannot be loaded, the tree draws with the built-in defaults', async () => {
   installFakeFetch({ 'GET /api/featureSwitch': { status: 500 } });
   const client = testQueryClient();
-  client.setQueryDefaults(['featureSwitches'], { retry: false });
+  client.setQueryDefaults(featureSwitchesQueryKeys.all, { retry: false });
   const { wrapper } = setup(parent, client);
   function Probe() {
     return <Text>{`skip=${useFeatureSwitch('android_skip_reconnecting_classes')}`}</Text>;

@@ -1,9 +1,3 @@
+// Value and summary schemas every domain's responses are made of; each domain keeps its own.
 export * from './values';
 export * from './summaries';
-export * from './students';
-export * from './connections';
-export * from './reconnecting';
-export * from './notifications';
-export * from './homePoints';
-export * from './iconManifest';
-export * from './parent';

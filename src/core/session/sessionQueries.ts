@@ -6,6 +6,7 @@ import type { HostSessionRecord } from '../host/modules';
 import { logger } from '../logging';
 import type { LogEntity } from '../logging/types';
 import { isAuthenticated, sessionFromFetcherResponse, sessionFromNativeSession } from './parse';
+import { sessionResponseSchema } from './schema';
 import { NO_SESSION, SESSION_MISMATCH_METRIC, type MaybeSession, type Session, type SessionResponse } from './types';
 
 export function fetchSessionFromNative(): Promise<MaybeSession> {
@@ -22,10 +23,10 @@ export function fetchSessionFromNative(): Promise<MaybeSession> {
 }
 
 export async function fetchSessionFromApi(): Promise<MaybeSession> {
-  let body: SessionResponse;
+  let body: SessionResponse | null;
   try {
     const response = await callApi('/api/session', 'get', {});
-    body = response.body as SessionResponse;
+    body = sessionResponseSchema.parse(response.body ?? null);
   } catch (error) {
     if (isAuthError(error)) {
       return NO_SESSION;

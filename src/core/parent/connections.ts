@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { translatedStringSchema } from './values';
+import { translatedStringSchema } from '../schemas/values';
 
 export const parentConnectionRequestSchema = z.object({
   _id: z.string(),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { schoolSummarySchema, teacherSummarySchema } from './summaries';
-import { translatedStringSchema } from './values';
+import { schoolSummarySchema, teacherSummarySchema } from '../schemas/summaries';
+import { translatedStringSchema } from '../schemas/values';
 
 const reconnectStudentSchema = z.object({
   _id: z.string(),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { translatedStringSchema, urlSchema } from './values';
+import { translatedStringSchema, urlSchema } from '../schemas/values';
 
 export const homeAwardSchema = z.object({
   _id: z.string(),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { teacherSummarySchema } from './summaries';
-import { dateSchema, translatedStringSchema, urlSchema } from './values';
+import { teacherSummarySchema } from '../schemas/summaries';
+import { dateSchema, translatedStringSchema, urlSchema } from '../schemas/values';
 
 export type EmptyRecord = Record<string, never>;
 

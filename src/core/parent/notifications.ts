@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { appConfig } from '../config';
-import { translatedStringSchema, urlSchema } from './values';
+import { translatedStringSchema, urlSchema } from '../schemas/values';
 
 /** The mascot's avatar, shown for notifications whose actor has none. */
 export const MASCOT_AVATAR_URL = `${appConfig.staticBaseUrl}/images/mascot-avatar.png`;

@@ -1,5 +1,5 @@
 import { serveApiFromLoopback } from '../api/testing/loopbackApi';
-import { updateParentById } from './parent';
+import { updateParentById } from './parentRecord';
 
 jest.mock(
   '../api/baseUrl',

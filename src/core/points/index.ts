@@ -1,0 +1,3 @@
+// Points at home: behaviours and their awards, and the icon manifest they are drawn from.
+export * from './homePoints';
+export * from './iconManifest';
