@@ -14,6 +14,7 @@ import {
   getNextPageParamFromLinks,
   mapInfiniteData,
   mapInfiniteItem,
+  optimisticUpdate,
   QueryFactory,
   shouldSkipAuthErrorHandling,
   shouldSkipDefaultErrorHandling,
@@ -371,6 +372,38 @@ describe('optimistic edits', () => {
     expect(client.getQueryData(key)).toEqual({ count: 1 });
     expect(isInvalidated(key)).toBe(true);
   });
+
+  it.each([
+    ['fails', 500, 'before'],
+    ['succeeds', 200, 'edited'],
+  ])(
+    'optimisticUpdate: a mutation that %s shows the edit at once, keeps or rolls it back, and refetches',
+    async (_, status, kept) => {
+      server.respond(() => ({ status, body: {} }));
+      client.setQueryData(first, 'before');
+      client.setQueryData(second, 'untouched');
+      const seen: unknown[] = [];
+      const mutation = new MutationObserver(client, {
+        mutationFn: async (text: string) => {
+          seen.push(client.getQueryData(first));
+          return callApi('/api/edit', 'put', { body: { text } });
+        },
+        ...optimisticUpdate(client, (text: string) => [
+          cacheEntry(first, () => text),
+        ]),
+      });
+
+      await mutation.mutate('edited').catch(() => undefined);
+
+      expect(seen).toEqual(['edited']);
+      expect(client.getQueryData(first)).toBe(kept);
+      expect(client.getQueryData(second)).toBe('untouched');
+      expect([isInvalidated(first), isInvalidated(second)]).toEqual([
+        true,
+        false,
+      ]);
+    },
+  );
 });
 
 describe('paged-data updaters', () => {

@@ -230,6 +230,33 @@ export function getCacheMutators(
   return { snapshotAndUpdate, invalidate };
 }
 
+/**
+ * The optimistic half of a mutation in one call: before the request, snapshot and update the
+ * entries the variables name; on failure, roll back exactly what was changed; once settled,
+ * refetch them. Spread it into the mutation's options.
+ */
+export function optimisticUpdate<Variables>(
+  cache: QueryClient,
+  entriesOf: (variables: Variables) => readonly CacheEntry[],
+) {
+  return {
+    onMutate: (variables: Variables): Promise<CacheSnapshot> =>
+      getCacheMutators(cache, entriesOf(variables)).snapshotAndUpdate(),
+    onError: (
+      _error: unknown,
+      _variables: Variables,
+      snapshot: CacheSnapshot | undefined,
+    ) => snapshot?.rollback(),
+    onSettled: (
+      _data: unknown,
+      _error: unknown,
+      variables: Variables,
+      snapshot: CacheSnapshot | undefined,
+    ) =>
+      (snapshot ?? getCacheMutators(cache, entriesOf(variables))).invalidate(),
+  };
+}
+
 type PagedData<Item, Page extends { _items: readonly Item[] }, PageParam> =
   | InfiniteData<Page, PageParam>
   | undefined;

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { callApi } from '../api/client';
-import { QueryFactory, getCacheMutators, type QueryContext } from '../api/queryFactory';
+import { QueryFactory, cacheEntry, optimisticUpdate, type QueryContext } from '../api/queryFactory';
 import type { UserConfigMetadataKey } from './metadata';
 
 const METADATA_PATH = '/api/userConfig/metadata/{metaDataName}';
@@ -39,10 +39,9 @@ export function useUpdateUserConfigMetadataMutation() {
     mutationKey: MUTATION_KEY,
     mutationFn: updateUserConfigMetadata,
     // Every reader of the key sees the new value at once.
-    onMutate: ({ key, value }) =>
-      getCacheMutators(client, [[byKey(key), () => ({ value })]]).snapshotAndUpdate(),
-    onError: (_error, _variables, context) => context?.rollback(),
-    onSettled: (_data, _error, _variables, context) => context?.invalidate(),
+    ...optimisticUpdate(client, ({ key, value }: UpdateUserConfigMetadataVariables) => [
+      cacheEntry(byKey(key), () => ({ value })),
+    ]),
   });
 }
 
