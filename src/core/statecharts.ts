@@ -1,0 +1,2 @@
+// Temporary until the shared statechart helpers land.
+export const stubAction = () => () => {};
