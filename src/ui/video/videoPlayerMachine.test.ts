@@ -7,7 +7,11 @@ function start() {
   const seeks: number[] = [];
   const actor = createActor(
     videoPlayerMachine.provide({
-      actions: { seek: ({ context }) => void seeks.push(context.currentTime) },
+      actions: {
+        seek: ({ context }) => {
+          seeks.push(context.currentTime);
+        },
+      },
     }),
   );
   actor.start();
