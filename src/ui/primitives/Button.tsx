@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from './AppText';
 import { Pressable } from './Pressable';
-import { TEXT_COLORS } from './typography';
+import { useColors } from '../theme';
 
 export type ButtonVariant = 'primary' | 'secondary';
 export type ButtonSize = 'compact' | 'chunky';
@@ -18,10 +18,6 @@ export type ButtonProps = {
   'kazo-log-id': string;
 };
 
-const BACKGROUNDS: Record<ButtonVariant, string> = {
-  primary: TEXT_COLORS.accent,
-  secondary: '#EEF0FF',
-};
 
 export function Button({
   title,
@@ -33,6 +29,11 @@ export function Button({
   testID,
   'kazo-log-id': logId,
 }: ButtonProps) {
+  const { semanticColors } = useColors();
+  const background =
+    variant === 'primary'
+      ? semanticColors.accent
+      : semanticColors.background.secondaryOnBackground;
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +44,7 @@ export function Button({
       onPress={onPress}
       style={[
         styles.container,
-        { padding: size === 'compact' ? 12 : 18, backgroundColor: BACKGROUNDS[variant] },
+        { padding: size === 'compact' ? 12 : 18, backgroundColor: background },
         fillWidth && styles.fill,
         disabled && styles.disabled,
       ]}>
