@@ -4,7 +4,12 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   const play = jest.fn();
   const LottieView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ play, reset: jest.fn(), pause: jest.fn(), resume: jest.fn() }));
+    React.useImperativeHandle(ref, () => ({
+      play,
+      reset: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+    }));
     return React.createElement(View, { ...props, testID: 'lottie-view' });
   });
   return { __esModule: true, default: LottieView, play };

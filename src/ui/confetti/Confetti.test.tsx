@@ -8,7 +8,11 @@ describe('Confetti', () => {
   it('plays frames 0 to 130 once loaded, then removes itself', () => {
     render(<Confetti />);
     const view = screen.getByTestId('lottie-view');
-    expect(view.props).toMatchObject({ loop: false, autoPlay: false, resizeMode: 'cover' });
+    expect(view.props).toMatchObject({
+      loop: false,
+      autoPlay: false,
+      resizeMode: 'cover',
+    });
     fireEvent(view, 'animationLoaded');
     expect(play).toHaveBeenCalledWith(0, 130);
     fireEvent(view, 'animationFinish', false);

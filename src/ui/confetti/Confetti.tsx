@@ -1,4 +1,10 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 import confettiAnimation from '../../assets/lottie/confetti.lottie';
@@ -16,41 +22,41 @@ export type ConfettiHandle = {
 export type ConfettiProps = { autoPlay?: boolean };
 
 /** One-shot confetti over the whole parent; touches pass through to what lies below. */
-export const Confetti = forwardRef<ConfettiHandle, ConfettiProps>(function ConfettiLayer(
-  { autoPlay = true },
-  ref,
-) {
-  const [playing, setPlaying] = useState(autoPlay);
-  const player = useRef<LottieView>(null);
+export const Confetti = forwardRef<ConfettiHandle, ConfettiProps>(
+  function ConfettiLayer({ autoPlay = true }, ref) {
+    const [playing, setPlaying] = useState(autoPlay);
+    const player = useRef<LottieView>(null);
 
-  useEffect(() => {
-    if (autoPlay) setPlaying(true);
-  }, [autoPlay]);
+    useEffect(() => {
+      if (autoPlay) setPlaying(true);
+    }, [autoPlay]);
 
-  useImperativeHandle(
-    ref,
-    () => ({ start: () => setPlaying(true), stop: () => setPlaying(false) }),
-    [],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({ start: () => setPlaying(true), stop: () => setPlaying(false) }),
+      [],
+    );
 
-  if (!playing) return null;
-  return (
-    <View style={styles.layer} pointerEvents="none" testID="confetti">
-      <LottieView
-        ref={player}
-        source={confettiAnimation}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        autoPlay={false}
-        loop={false}
-        onAnimationLoaded={() => {
-          if (player.current) playSegment(player.current, 0, CONFETTI_LAST_FRAME);
-        }}
-        onAnimationFinish={() => setPlaying(false)}
-      />
-    </View>
-  );
-});
+    if (!playing) return null;
+    return (
+      <View style={styles.layer} pointerEvents="none" testID="confetti">
+        <LottieView
+          ref={player}
+          source={confettiAnimation}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          autoPlay={false}
+          loop={false}
+          onAnimationLoaded={() => {
+            if (player.current)
+              playSegment(player.current, 0, CONFETTI_LAST_FRAME);
+          }}
+          onAnimationFinish={() => setPlaying(false)}
+        />
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1 },

@@ -1,4 +1,8 @@
-import { emojisByCategory, groupEmojis, EMOJI_CATEGORY_SLUGS } from './emojiData';
+import {
+  emojisByCategory,
+  groupEmojis,
+  EMOJI_CATEGORY_SLUGS,
+} from './emojiData';
 
 describe('emoji data', () => {
   it('keeps version 12.0 and earlier, drops 12.1 and later, merges people into smileys', () => {

@@ -19,7 +19,10 @@ export function ActionSheet({ visible, onDismiss, options }: ActionSheetProps) {
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheetModal visible={visible} onDismiss={onDismiss} enableDynamicSizing>
+    <BottomSheetModal
+      visible={visible}
+      onDismiss={onDismiss}
+      enableDynamicSizing>
       <View style={[styles.content, { paddingBottom: bottom }]}>
         {options.map(option => (
           <Pressable

@@ -61,8 +61,16 @@ describe('BottomSheetModal', () => {
 
   it('the back key dismisses a shown sheet, even when it is not dismissable', () => {
     const onDismiss = jest.fn();
-    render(<Sheet isDismissable={false} enablePanDownToClose={false} onDismiss={onDismiss} />);
-    const backdrop = screen.UNSAFE_getByType(PlatformSheet).props.backdropComponent({});
+    render(
+      <Sheet
+        isDismissable={false}
+        enablePanDownToClose={false}
+        onDismiss={onDismiss}
+      />,
+    );
+    const backdrop = screen
+      .UNSAFE_getByType(PlatformSheet)
+      .props.backdropComponent({});
     expect(backdrop.props.pressBehavior).toBe('none');
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(1);

@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -42,11 +48,18 @@ export type BottomSheetModalProps = PassedOn & {
 };
 
 function maxContentHeight(screenHeight: number) {
-  return screenHeight - (StatusBar.currentHeight ?? 0) - theme.spacing.xxl - HANDLE_HEIGHT;
+  return (
+    screenHeight -
+    (StatusBar.currentHeight ?? 0) -
+    theme.spacing.xxl -
+    HANDLE_HEIGHT
+  );
 }
 
 function useMaxContentHeight() {
-  const [height, setHeight] = useState(() => maxContentHeight(Dimensions.get('screen').height));
+  const [height, setHeight] = useState(() =>
+    maxContentHeight(Dimensions.get('screen').height),
+  );
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', ({ screen }) =>
       setHeight(maxContentHeight(screen.height)),

@@ -34,14 +34,20 @@ describe('videoPlayerMachine', () => {
   it('autoplays on load unless disabled first; enabling while loading does not count', () => {
     const plain = start();
     plain.actor.send({ type: 'LOADED', duration: 12 });
-    expect(plain.snap().context).toMatchObject({ isPlaying: true, duration: 12 });
+    expect(plain.snap().context).toMatchObject({
+      isPlaying: true,
+      duration: 12,
+    });
     expect(plain.snap().matches({ loaded: 'hidden' })).toBe(true);
 
     const disabled = start();
     disabled.actor.send({ type: 'DISABLE' });
     disabled.actor.send({ type: 'ENABLE' });
     disabled.actor.send({ type: 'LOADED' });
-    expect(disabled.snap().context).toMatchObject({ isPlaying: false, duration: 0 });
+    expect(disabled.snap().context).toMatchObject({
+      isPlaying: false,
+      duration: 0,
+    });
     disabled.actor.send({ type: 'ENABLE' });
     expect(disabled.snap().context.isPlaying).toBe(true);
   });
@@ -51,12 +57,15 @@ describe('videoPlayerMachine', () => {
     ['SKIP_BACK', 4, 0],
     ['SKIP_FORWARD', 20, 30],
     ['SKIP_BACK', 20, 10],
-  ] as const)('%s from %ss clamps to the media and seeks to %ss', (type, from, to) => {
-    const { actor, seeks, snap } = loadedAt(from);
-    actor.send({ type });
-    expect(snap().context.currentTime).toBe(to);
-    expect(seeks).toEqual([to]);
-  });
+  ] as const)(
+    '%s from %ss clamps to the media and seeks to %ss',
+    (type, from, to) => {
+      const { actor, seeks, snap } = loadedAt(from);
+      actor.send({ type });
+      expect(snap().context.currentTime).toBe(to);
+      expect(seeks).toEqual([to]);
+    },
+  );
 
   it('shows the controls on a touch and hides them 3 s after, even across a play', () => {
     const { actor, snap } = start();

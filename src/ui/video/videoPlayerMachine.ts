@@ -111,7 +111,9 @@ export const videoPlayerMachine = setup({
           actions: [assign(rewound), 'seek'],
         },
         ENABLE: { actions: assign({ isPlaying: true }) },
-        PROGRESSED: { actions: assign({ currentTime: ({ event }) => event.time }) },
+        PROGRESSED: {
+          actions: assign({ currentTime: ({ event }) => event.time }),
+        },
         ENDED: {
           target: '.visible',
           reenter: true,
@@ -141,7 +143,10 @@ export const videoPlayerMachine = setup({
                   actions: [
                     assign({
                       currentTime: ({ context }) =>
-                        clampToMedia(context.currentTime + SKIP_SECONDS, context.duration),
+                        clampToMedia(
+                          context.currentTime + SKIP_SECONDS,
+                          context.duration,
+                        ),
                     }),
                     'seek',
                   ],
@@ -150,7 +155,10 @@ export const videoPlayerMachine = setup({
                   actions: [
                     assign({
                       currentTime: ({ context }) =>
-                        clampToMedia(context.currentTime - SKIP_SECONDS, context.duration),
+                        clampToMedia(
+                          context.currentTime - SKIP_SECONDS,
+                          context.duration,
+                        ),
                     }),
                     'seek',
                   ],
@@ -164,10 +172,15 @@ export const videoPlayerMachine = setup({
                 // Consumed here: playback reports must not move the thumb under the finger.
                 ENDED: {},
                 PROGRESSED: {},
-                SCRUBBED: { actions: assign({ currentTime: ({ event }) => event.time }) },
+                SCRUBBED: {
+                  actions: assign({ currentTime: ({ event }) => event.time }),
+                },
                 SCRUB_ENDED: {
                   target: 'idle',
-                  actions: [assign({ currentTime: ({ event }) => event.time }), 'seek'],
+                  actions: [
+                    assign({ currentTime: ({ event }) => event.time }),
+                    'seek',
+                  ],
                 },
               },
             },
@@ -176,7 +189,9 @@ export const videoPlayerMachine = setup({
                 STOP_EDIT_PLAYBACK_SPEED: { target: 'idle' },
                 UPDATE_PLAYBACK_SPEED: {
                   target: 'idle',
-                  actions: assign({ playbackSpeed: ({ event }) => event.value }),
+                  actions: assign({
+                    playbackSpeed: ({ event }) => event.value,
+                  }),
                 },
               },
             },
