@@ -12,8 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { preTranslated } from '../../i18n';
-import { AppText, Pressable } from '../../ui/primitives';
-import { theme, useColors } from '../../ui/theme';
+import { IconButton } from '../../ui/icons';
+import { AppText } from '../../ui/primitives';
+import { theme } from '../../ui/theme';
 import { useNavigateBack } from './backHandling';
 
 export const HEADER_HEIGHT = 56;
@@ -21,7 +22,7 @@ export const HEADER_HEIGHT = 56;
 /** Widest a header side may be; also sizes the header logos. Taken once, when the app loads. */
 export const HEADER_SECTION_MAX_WIDTH = Dimensions.get('window').width / 3;
 
-const BACK_ICON_SIZE = 24;
+const BACK_ICON = { width: 24, height: 24 };
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -41,26 +42,20 @@ function BackIconButton({
   onPress: () => void;
   inverted?: boolean;
 }) {
-  const { semanticColors } = useColors();
   return (
-    <Pressable
-      kazo-log-id="icon.custom_header.back_icon"
+    <IconButton
+      name="arrow-left"
+      kazo-log-id="custom_header.back_icon"
       testID="back_btn"
       accessibilityRole="button"
       onPress={onPress}
+      color={inverted ? theme.colors.white : undefined}
+      size={BACK_ICON}
       style={[
         styles.backButton,
         inverted && { backgroundColor: theme.colors.full_transparent },
-      ]}>
-      {/* Stand-in for the "arrow-left" icon until the icon set exists. */}
-      <AppText
-        style={[
-          styles.backIcon,
-          { color: inverted ? theme.colors.white : semanticColors.primary },
-        ]}>
-        {preTranslated('←')}
-      </AppText>
-    </Pressable>
+      ]}
+    />
   );
 }
 
@@ -214,10 +209,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
   backButton: { padding: theme.spacing.s },
-  backIcon: {
-    fontSize: BACK_ICON_SIZE,
-    lineHeight: BACK_ICON_SIZE,
-    width: BACK_ICON_SIZE,
-    height: BACK_ICON_SIZE,
-  },
 });
