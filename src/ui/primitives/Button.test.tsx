@@ -134,3 +134,23 @@ it('a title is cut after two lines', () => {
     ellipsizeMode: 'tail',
   });
 });
+
+it('a loading button shows a spinner in its colours and takes no presses', () => {
+  const onPress = jest.fn();
+  render(
+    <Button
+      title={title}
+      loading
+      kazo-log-id="save"
+      testID="save"
+      onPress={onPress}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('save'));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.getByTestId('save-loading')).toBeTruthy();
+  expect(screen.queryByText('Save')).toBeNull();
+  expect(screen.getByTestId('save')).toHaveStyle({
+    backgroundColor: light.accent,
+  });
+});

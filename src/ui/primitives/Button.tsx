@@ -1,5 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ColorValue,
+} from 'react-native';
 import type { TranslatedString } from '../../i18n';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/drawings';
@@ -56,6 +61,8 @@ export type ButtonProps = {
   fillWidth?: boolean;
   /** Takes no presses and draws the disabled colours; callers pass their pending state here. */
   disabled?: boolean;
+  /** While a request runs: a spinner in place of the title, the variant's colours, no presses. */
+  loading?: boolean;
   capitalize?: boolean;
   styleOverrides?: ButtonStyleOverrides;
   'kazo-log-id': string;
@@ -150,6 +157,7 @@ export function Button({
   onPress,
   fillWidth = false,
   disabled = false,
+  loading = false,
   capitalize,
   styleOverrides,
   'kazo-log-id': logId,
@@ -162,8 +170,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled || loading}
       testID={testID}
       kazo-log-id={`button.${logId}`}
       onPress={onPress}
@@ -183,18 +191,27 @@ export function Button({
           <Icon name={icon.name} color={colors.text} style={styles.leftIcon} />
         ) : null}
       </View>
-      <AppText
-        variant={titleVariantBySize[size]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        textBreakStrategy="balanced"
-        style={[
-          styles.title,
-          { color: styleOverrides?.titleColor ?? colors.text },
-          capitalize && styles.capitalize,
-        ]}>
-        {title}
-      </AppText>
+      {loading ? (
+        <ActivityIndicator
+          testID={testID ? `${testID}-loading` : undefined}
+          color={styleOverrides?.titleColor ?? colors.text}
+          accessibilityLabel={title}
+          style={styles.title}
+        />
+      ) : (
+        <AppText
+          variant={titleVariantBySize[size]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          textBreakStrategy="balanced"
+          style={[
+            styles.title,
+            { color: styleOverrides?.titleColor ?? colors.text },
+            capitalize && styles.capitalize,
+          ]}>
+          {title}
+        </AppText>
+      )}
       <View style={[styles.rightSlot, fill && styles.fillSlot]}>
         {icon?.side === 'right' ? (
           <Icon
