@@ -68,7 +68,7 @@ it('a card has a shadow band only with withShadow', () => {
       <Text>content</Text>
     </Card>,
   );
-  const band = screen.toJSON() as { props: { style: unknown } };
+  const band = screen.toJSON() as unknown as { props: { style: unknown } };
   expect(band.props.style).toEqual(
     expect.arrayContaining([
       expect.objectContaining({
