@@ -7,7 +7,6 @@ import { Icon } from '../icons';
 import { semanticColors } from '../theme/colors';
 import { EmojiPickerBottomSheet } from './EmojiPickerBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../core/logging', () =>
   require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
 );

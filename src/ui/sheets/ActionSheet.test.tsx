@@ -6,7 +6,6 @@ import { bootstrapI18n } from '../../i18n/runtime';
 import { preTranslated, translate } from '../../i18n';
 import { ActionSheet } from './ActionSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../core/logging', () =>
   require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
 );

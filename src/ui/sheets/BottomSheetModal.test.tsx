@@ -5,7 +5,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeHost, installFakeHost } from '../../../dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
