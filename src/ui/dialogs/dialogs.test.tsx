@@ -7,6 +7,7 @@ import { preTranslated } from '../../i18n';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ErrorModal } from './ErrorModal';
 import { GeneralError } from './GeneralError';
+import { LoadingModal } from './LoadingModal';
 import { Modal } from './Modal';
 import { PopupModal } from './PopupModal';
 import { SuccessModal } from './SuccessModal';
@@ -156,5 +157,14 @@ describe('SuccessModal', () => {
     expect(onClose).not.toHaveBeenCalled();
     requestClose();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadingModal', () => {
+  it('shows its default title and ignores the back key', () => {
+    render(<LoadingModal />);
+    expect(screen.getByText('One second...')).toBeTruthy();
+    requestClose();
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
   });
 });
