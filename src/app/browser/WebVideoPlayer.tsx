@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { theme } from '../../ui/theme';
-import { DefaultControls, VideoPlayer } from '../../ui/video';
+import { VideoPlayer } from '../../ui/video';
 import { useNavigateBack } from '../header/backHandling';
 
 export type WebVideoPlayerParams = { mediaUrl?: string };
@@ -22,7 +22,7 @@ export function WebVideoPlayer({
       <VideoPlayer
         sourceURI={route.params?.mediaUrl ?? ''}
         onErrorDismiss={navigateBack}>
-        <DefaultControls onClose={navigateBack} />
+        <VideoPlayer.DefaultControls onClose={navigateBack} />
       </VideoPlayer>
     </View>
   );

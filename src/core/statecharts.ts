@@ -1,2 +1,0 @@
-// Temporary until the shared statechart helpers land.
-export const stubAction = () => () => {};
