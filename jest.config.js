@@ -38,7 +38,7 @@ module.exports = {
   transform: {
     // msw's dependencies ship only .mjs
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
+    '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp4|png|psd|svg|webp)$': require.resolve(
       '@react-native/jest-preset/jest/assetFileTransformer.js',
     ),
   },

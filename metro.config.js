@@ -1,3 +1,8 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+const defaults = getDefaultConfig(__dirname);
+
+module.exports = mergeConfig(defaults, {
+  // Animations are packaged as dotLottie files.
+  resolver: { assetExts: [...defaults.resolver.assetExts, 'lottie'] },
+});

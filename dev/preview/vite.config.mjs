@@ -13,6 +13,8 @@ export default defineConfig({
   root,
   publicDir: path.join(root, 'public'),
   plugins: [react()],
+  // Animations are packaged as dotLottie files, loaded by address.
+  assetsInclude: ['**/*.lottie'],
   define: {
     __DEV__: JSON.stringify(true),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),

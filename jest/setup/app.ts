@@ -36,12 +36,8 @@ jest.mock('@revopush/react-native-code-push', () => {
   );
 });
 
-// Reanimated's jest mock cannot load without the worklets jest resolver in the jest config, so the
-// bottom-sheet hosts the root container draws are plain pass-throughs here.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const passThrough = ({ children }: { children?: unknown }) => children;
-  return { __esModule: true, BottomSheetModalProvider: passThrough };
-});
+// The sheet library's own mock: sheets draw their content in place, present and close do nothing.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // The crash reporter's native module is absent in tests; whole-app tests draw its boundary.
 jest.mock('@react-native-firebase/crashlytics', () => ({

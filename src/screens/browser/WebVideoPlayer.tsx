@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation';
 import { theme } from '@/ui/theme';
-import { DefaultControls, VideoPlayer } from '@/ui/video';
+import { VideoPlayer } from '@/ui/video';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 
 /** Plays one video full screen; closing it or dismissing its error goes back. */
@@ -13,7 +13,7 @@ export function WebVideoPlayer({ route }: ScreenProps<'WEB_VIDEO_PLAYER'>) {
       <VideoPlayer
         sourceURI={route.params?.mediaUrl ?? ''}
         onErrorDismiss={navigateBack}>
-        <DefaultControls onClose={navigateBack} />
+        <VideoPlayer.DefaultControls onClose={navigateBack} />
       </VideoPlayer>
     </View>
   );

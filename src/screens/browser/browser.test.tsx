@@ -107,14 +107,15 @@ describe('WebVideoPlayer', () => {
       'its close button',
       () => {
         act(() => video().props.onLoad({}));
-        fireEvent.press(screen.getByTestId('videoClose'));
+        fireEvent.press(screen.getByTestId('video-screen'));
+        fireEvent.press(screen.getByTestId('video-close'));
       },
     ],
     [
       'dismissing its error',
       () => {
         act(() => video().props.onError({ error: { code: 'E_LOAD' } }));
-        fireEvent.press(screen.getByText('Ok'));
+        fireEvent.press(screen.getByTestId('video-error-modal.close-button'));
       },
     ],
   ])('is left through %s', (_, leave) => {
@@ -137,7 +138,8 @@ describe('WebVideoPlayer', () => {
       renderInStack(SCREENS, { routes: [{ name: 'WEB_VIDEO_PLAYER' }] }, role);
       expect(video().props.source).toEqual({ uri: '' });
       act(() => video().props.onLoad({}));
-      fireEvent.press(screen.getByTestId('videoClose'));
+      fireEvent.press(screen.getByTestId('video-screen'));
+      fireEvent.press(screen.getByTestId('video-close'));
       expect(exit).toHaveBeenCalledTimes(1);
     },
   );

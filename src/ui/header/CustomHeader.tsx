@@ -16,16 +16,17 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { preTranslated } from '@/i18n';
-import { AppText, Pressable } from '../primitives';
-import { theme, useColors } from '../theme';
 import { useNavigateBack } from '@/core/navigation/backHandling';
+import { IconButton } from '../icons';
+import { AppText } from '../primitives';
+import { theme } from '../theme';
 
 export const HEADER_HEIGHT = 56;
 
 /** Widest a header side may be; also sizes the header logos. Taken once, when the app loads. */
 export const HEADER_SECTION_MAX_WIDTH = Dimensions.get('window').width / 3;
 
-const BACK_ICON_SIZE = 24;
+const BACK_ICON = { width: 24, height: 24 };
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -47,26 +48,20 @@ function BackIconButton({
   onPress: () => void;
   inverted?: boolean;
 }) {
-  const { semanticColors } = useColors();
   return (
-    <Pressable
-      kazo-log-id="icon.custom_header.back_icon"
+    <IconButton
+      name="arrow-left"
+      kazo-log-id="custom_header.back_icon"
       testID="back_btn"
       accessibilityRole="button"
       onPress={onPress}
+      color={inverted ? theme.colors.white : undefined}
+      size={BACK_ICON}
       style={[
         styles.backButton,
         inverted && { backgroundColor: theme.colors.full_transparent },
-      ]}>
-      {/* Stand-in for the "arrow-left" icon until the icon set exists. */}
-      <AppText
-        style={[
-          styles.backIcon,
-          { color: inverted ? theme.colors.white : semanticColors.primary },
-        ]}>
-        {preTranslated('←')}
-      </AppText>
-    </Pressable>
+      ]}
+    />
   );
 }
 
@@ -220,10 +215,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
   backButton: { padding: theme.spacing.s },
-  backIcon: {
-    fontSize: BACK_ICON_SIZE,
-    lineHeight: BACK_ICON_SIZE,
-    width: BACK_ICON_SIZE,
-    height: BACK_ICON_SIZE,
-  },
 });

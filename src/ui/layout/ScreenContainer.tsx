@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useEntryPoint } from '../../core/logging';
-import { useColors } from '../theme';
+import { useColors, useTheme } from '../theme';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 
 export type ScreenContainerProps = {
@@ -18,12 +18,14 @@ export function ScreenContainer({
   entryPoint,
 }: ScreenContainerProps) {
   const { semanticColors } = useColors();
+  const { theme: mode } = useTheme();
   useEntryPoint(entryPoint);
   const background = semanticColors.background.primary;
   return (
     <View style={[styles.container, { backgroundColor: background }, style]}>
       <FocusAwareStatusBar
-        barStyle="dark-content"
+        // Light icons on the dark background, or they would not be seen.
+        barStyle={mode === 'dark' ? 'light-content' : 'dark-content'}
         backgroundColor={background}
       />
       {children}

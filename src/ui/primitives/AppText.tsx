@@ -1,18 +1,39 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
-import { TEXT_COLORS, TYPOGRAPHY, type TextColorVariant, type TypographyVariant } from './typography';
+import {
+  theme,
+  useColors,
+  type SemanticColors,
+  type TypographyVariant,
+} from '../theme';
 
-export type AppTextProps = TextProps & {
-  variant?: TypographyVariant;
-  colorVariant?: TextColorVariant;
+/** The single colours of the semantic set, from `primary` to `urgentIndicator`. */
+export type ColorVariant = {
+  [K in keyof SemanticColors]: SemanticColors[K] extends string ? K : never;
+}[keyof SemanticColors];
+
+export type AppTextProps = Omit<TextProps, 'children'> & {
   children?: React.ReactNode;
+  variant?: TypographyVariant;
+  colorVariant?: ColorVariant;
 };
 
+/** The one text primitive: a theme text style in a colour of the current mode; the caller's style wins. */
 export function AppText({
   variant = 'body1',
   colorVariant = 'primary',
   style,
   ...rest
 }: AppTextProps) {
-  return <Text {...rest} style={[{ color: TEXT_COLORS[colorVariant] }, TYPOGRAPHY[variant], style]} />;
+  const { semanticColors } = useColors();
+  return (
+    <Text
+      {...rest}
+      style={[
+        { color: semanticColors[colorVariant] },
+        theme.typography[variant],
+        style,
+      ]}
+    />
+  );
 }

@@ -1,66 +1,248 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ColorValue,
+} from 'react-native';
+import type { TranslatedString } from '../../i18n';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/drawings';
+import {
+  theme,
+  useColors,
+  type SemanticColors,
+  type TypographyVariant,
+} from '../theme';
 import { AppText } from './AppText';
 import { Pressable } from './Pressable';
-import { TEXT_COLORS } from './typography';
 
-export type ButtonVariant = 'primary' | 'secondary';
-export type ButtonSize = 'compact' | 'chunky';
+export type ButtonVariant =
+  | 'primary'
+  | 'secondary'
+  | 'secondaryAlt'
+  | 'brand'
+  | 'tertiary'
+  | 'destructive'
+  | 'destructive-ghost'
+  | 'destructive-visible-ghost'
+  | 'disabled'
+  | 'disabled_tertiary';
+
+export type ButtonSize = '0' | 'compact' | 'regular' | 'chunky';
+
+export type ButtonIcon = {
+  name: IconName;
+  side: 'left' | 'right';
+  alignment?: 'fill';
+};
+
+export type ButtonStyleOverrides = {
+  titleColor?: ColorValue;
+  iconColor?: ColorValue;
+  iconSize?: number;
+};
+
+export type ButtonColors = {
+  background: string;
+  pressed: string;
+  text: string;
+  borderColor?: string;
+  borderWidth?: number;
+};
 
 export type ButtonProps = {
-  title: string;
-  onPress?: () => void;
+  // Plain text is still accepted: the error views and toasts pass texts the catalogue typed loosely.
+  title: TranslatedString | string;
   variant?: ButtonVariant;
   size?: ButtonSize;
+  icon?: ButtonIcon;
+  onPress?: () => void;
   fillWidth?: boolean;
+  /** Takes no presses and draws the disabled colours; callers pass their pending state here. */
   disabled?: boolean;
-  testID?: string;
+  /** While a request runs: a spinner in place of the title, the variant's colours, no presses. */
+  loading?: boolean;
+  capitalize?: boolean;
+  styleOverrides?: ButtonStyleOverrides;
   'kazo-log-id': string;
+  testID?: string;
 };
 
-const BACKGROUNDS: Record<ButtonVariant, string> = {
-  primary: TEXT_COLORS.accent,
-  secondary: '#EEF0FF',
+/** The padding on all four sides, by size. */
+export const containerPaddingBySize: Readonly<Record<ButtonSize, number>> = {
+  0: theme.spacing[0],
+  compact: theme.spacing.s,
+  regular: theme.spacing.s,
+  chunky: theme.spacing.m,
 };
 
+const titleVariantBySize: Readonly<Record<ButtonSize, TypographyVariant>> = {
+  0: 'label2',
+  compact: 'label2',
+  regular: 'label1',
+  chunky: 'label1',
+};
+
+/** The colours of a variant in the given semantic set; disabled buttons take the disabled row. */
+export function buttonStyles(
+  semanticColors: SemanticColors,
+  isDisabled: boolean,
+  variant: ButtonVariant,
+): ButtonColors {
+  const c = semanticColors;
+  const rows: Record<ButtonVariant, () => ButtonColors> = {
+    primary: () => ({
+      background: c.accent,
+      pressed: c.pressed.accent,
+      text: c.light,
+    }),
+    secondary: () => ({
+      background: c.background.secondaryOnBackground,
+      pressed: c.pressed.secondary,
+      text: c.kazoBranding,
+    }),
+    secondaryAlt: () => ({
+      background: c.background.primary,
+      pressed: c.pressed.secondary,
+      text: c.primary,
+      borderColor: c.border.stylistic,
+      borderWidth: 1,
+    }),
+    brand: () => ({
+      background: c.kazoBranding,
+      pressed: c.pressed.kazoBranding,
+      text: c.light,
+    }),
+    tertiary: () => ({
+      background: c.background.primary,
+      pressed: c.pressed.tertiary,
+      text: c.accent,
+    }),
+    destructive: () => ({
+      background: c.danger,
+      pressed: c.pressed.destructive,
+      text: c.light,
+    }),
+    'destructive-ghost': () => ({
+      background: c.background.primary,
+      pressed: c.pressed.destructive,
+      text: c.danger,
+    }),
+    'destructive-visible-ghost': () => ({
+      background: c.background.destructiveVisible,
+      pressed: c.pressed.destructive,
+      text: c.danger,
+    }),
+    disabled: () => ({
+      background: c.background.disabled,
+      pressed: c.background.disabled,
+      text: c.disabled,
+    }),
+    disabled_tertiary: () => ({
+      background: c.background.primary,
+      pressed: c.background.primary,
+      text: c.disabled,
+    }),
+  };
+  return rows[isDisabled ? 'disabled' : variant]();
+}
+
+/** The kit's action button: a rounded pill with a title of at most two lines and an optional icon. */
 export function Button({
   title,
-  onPress,
   variant = 'primary',
   size = 'chunky',
+  icon,
+  onPress,
   fillWidth = false,
   disabled = false,
-  testID,
+  loading = false,
+  capitalize,
+  styleOverrides,
   'kazo-log-id': logId,
+  testID,
 }: ButtonProps) {
+  const { semanticColors } = useColors();
+  const colors = buttonStyles(semanticColors, disabled, variant);
+  const fill = icon?.alignment === 'fill';
+  const rightIconSize = styleOverrides?.iconSize;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      disabled={disabled}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled || loading}
       testID={testID}
       kazo-log-id={`button.${logId}`}
       onPress={onPress}
+      unPressedColor={colors.background}
+      pressedColor={colors.pressed}
       style={[
         styles.container,
-        { padding: size === 'compact' ? 12 : 18, backgroundColor: BACKGROUNDS[variant] },
-        fillWidth && styles.fill,
-        disabled && styles.disabled,
+        {
+          padding: containerPaddingBySize[size],
+          borderColor: colors.borderColor,
+          borderWidth: colors.borderWidth,
+        },
+        fillWidth && styles.fillWidth,
       ]}>
-      <AppText
-        variant={size === 'compact' ? 'label2' : 'label1'}
-        colorVariant={variant === 'primary' ? 'light' : 'accent'}
-        numberOfLines={2}
-        style={styles.title}>
-        {title}
-      </AppText>
+      <View style={[styles.leftSlot, fill && styles.fillSlot]}>
+        {icon?.side === 'left' ? (
+          <Icon name={icon.name} color={colors.text} style={styles.leftIcon} />
+        ) : null}
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          testID={testID ? `${testID}-loading` : undefined}
+          color={styleOverrides?.titleColor ?? colors.text}
+          accessibilityLabel={title}
+          style={styles.title}
+        />
+      ) : (
+        <AppText
+          variant={titleVariantBySize[size]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          textBreakStrategy="balanced"
+          style={[
+            styles.title,
+            { color: styleOverrides?.titleColor ?? colors.text },
+            capitalize && styles.capitalize,
+          ]}>
+          {title}
+        </AppText>
+      )}
+      <View style={[styles.rightSlot, fill && styles.fillSlot]}>
+        {icon?.side === 'right' ? (
+          <Icon
+            name={icon.name}
+            color={styleOverrides?.iconColor ?? colors.text}
+            size={
+              rightIconSize === undefined
+                ? undefined
+                : { width: rightIconSize, height: rightIconSize }
+            }
+            style={styles.rightIcon}
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%' },
-  disabled: { opacity: 0.5 },
-  title: { textAlign: 'center' },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: theme.radii[48],
+  },
+  fillWidth: { width: '100%' },
+  leftSlot: { alignItems: 'flex-start' },
+  rightSlot: { alignItems: 'flex-end' },
+  fillSlot: { flexGrow: 1, flexShrink: 0, flexBasis: 24 },
+  leftIcon: { marginRight: theme.spacing.xxs },
+  rightIcon: { marginLeft: theme.spacing.xxs },
+  title: { flexShrink: 1, textAlign: 'center' },
+  capitalize: { textTransform: 'capitalize' },
 });

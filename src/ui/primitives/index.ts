@@ -1,8 +1,10 @@
 export { AppText } from './AppText';
-export type { AppTextProps } from './AppText';
+export type { AppTextProps, ColorVariant } from './AppText';
 export { Button } from './Button';
 export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
-export { Pressable, usePressableLogging } from './Pressable';
+export {
+  Pressable,
+  PressableLoggingContext,
+  usePressableLogging,
+} from './Pressable';
 export type { PressableProps, PressLoggingProps } from './Pressable';
-export { TYPOGRAPHY } from './typography';
-export type { TypographyVariant } from './typography';

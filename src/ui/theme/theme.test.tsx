@@ -7,6 +7,7 @@ import {
   useTheme,
   useThemeBasedProperty,
 } from '.';
+import { base } from './palette';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <ThemeProvider>{children}</ThemeProvider>
@@ -74,4 +75,12 @@ describe('the theme', () => {
       lineHeight: 8,
     });
   });
+});
+
+it('builds the dark palette from the light one in reverse, with its own alpha entries', () => {
+  expect(base.dark.cloud[10]).toBe('#1A192D');
+  expect(base.dark.cloud[90]).toBe('#F1F3F8');
+  expect(base.dark.cloud[30]).toBe(base.light.cloud[70]);
+  expect(base.dark.grape[9025]).toBe('#F5EBFF25');
+  expect(base.light.cloud[6010]).toBe('#5D5D8F10');
 });

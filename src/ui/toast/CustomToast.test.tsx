@@ -20,12 +20,16 @@ afterEach(() => jest.restoreAllMocks());
 it('showToast defaults the type and hands the options to the host', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   showToast({ text1: 'Saved' });
-  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'kazoDefault', text1: 'Saved' }));
+  expect(show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'kazoDefault', text1: 'Saved' }),
+  );
 });
 
 it('an error toast always leads with the exclamation icon', () => {
   draw('kazoError', { text1: 'Failed', props: { leadingIcon: 'star' } });
-  expect(screen.getByTestId('toast-kazoError-leading-icon-exclamation')).toBeTruthy();
+  expect(
+    screen.getByTestId('toast-kazoError-leading-icon-exclamation'),
+  ).toBeTruthy();
   expect(screen.queryByTestId('toast-kazoError-leading-icon-star')).toBeNull();
 });
 
@@ -54,5 +58,26 @@ it('a tap on the body logs it and hides the toast', () => {
   expect(hide).toHaveBeenCalledTimes(1);
   expect(logEvent).toHaveBeenCalledWith(
     expect.objectContaining({ eventName: 'toast-kazoDefault-container.tap' }),
+  );
+});
+
+it('the close icon hides the toast under its own log id; a right action shows no link', () => {
+  const logEvent = jest.spyOn(logger, 'logEvent');
+  const onPress = jest.fn();
+  const hide = draw('kazoSuccess', {
+    text1: 'Saved',
+    onPress,
+    props: {
+      hasCloseIcon: true,
+      action: { position: 'right', title: 'Undo', onPress: jest.fn() },
+    },
+  });
+  expect(screen.queryByTestId('toast-link')).toBeNull();
+  expect(screen.getByTestId('toast-button')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('toast-kazoSuccess-close-icon'));
+  expect(hide).toHaveBeenCalledTimes(1);
+  expect(onPress).not.toHaveBeenCalled();
+  expect(logEvent).toHaveBeenCalledWith(
+    expect.objectContaining({ eventName: 'icon.toast.close_icon.press.tap' }),
   );
 });

@@ -1,17 +1,29 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Icon, IconButton } from '../icons';
 import { AppText } from '../primitives/AppText';
 import { Button } from '../primitives/Button';
 import { Pressable } from '../primitives/Pressable';
+import {
+  createStyleSheetHook,
+  theme,
+  useColors,
+  type SemanticColors,
+} from '../theme';
 import type { ToastExtras, ToastType } from './types';
 
-const SCHEMES: Record<ToastType, { background: string; text: string }> = {
-  kazoDefault: { background: '#2C2A50', text: '#FFFFFF' },
-  kazoSuccess: { background: '#D9F7E6', text: '#2C2A50' },
-  kazoError: { background: '#FFE1E4', text: '#2C2A50' },
-  kazoNeutral: { background: '#EEF0FF', text: '#2C2A50' },
-};
-const LINK_COLOR = '#6C5CE7';
+function schemeOf(type: ToastType, colors: SemanticColors) {
+  switch (type) {
+    case 'kazoSuccess':
+      return { background: colors.background.success, text: colors.primary };
+    case 'kazoError':
+      return { background: colors.background.danger, text: colors.primary };
+    case 'kazoNeutral':
+      return { background: colors.background.accent, text: colors.primary };
+    case 'kazoDefault':
+      return { background: colors.primary, text: colors.background.primary };
+  }
+}
 
 export type CustomToastProps = {
   type?: ToastType;
@@ -22,9 +34,10 @@ export type CustomToastProps = {
   props?: ToastExtras;
 };
 
-// Stand-in glyphs until the icon set arrives.
-const GLYPHS: Record<string, string> = { exclamation: '!', x: '×' };
+const ICON_SIZE = { width: 24, height: 24 };
+const CLOSE_SIZE = { width: 18, height: 18 };
 
+/** One toast: icon, texts, an optional action and close icon, in the type's colours. */
 export function CustomToast({
   type = 'kazoDefault',
   text1,
@@ -33,13 +46,14 @@ export function CustomToast({
   hide,
   props,
 }: CustomToastProps) {
-  const scheme = SCHEMES[type];
+  const { semanticColors } = useColors();
+  const styles = useStyles();
+  const scheme = schemeOf(type, semanticColors);
   const action = props?.action;
   const color = { color: scheme.text };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[text1, text2].filter(Boolean).join('. ')}
       kazo-log-id={`toast-${type}-container`}
       testID={`toast-${type}-container`}
       onPress={() => {
@@ -48,21 +62,27 @@ export function CustomToast({
       }}
       style={[styles.box, { backgroundColor: scheme.background }]}>
       {props?.leadingIcon ? (
-        <AppText
+        <Icon
+          name={props.leadingIcon}
+          size={ICON_SIZE}
+          color={scheme.text}
           testID={`toast-${type}-leading-icon-${props.leadingIcon}`}
-          variant="label1"
-          style={[styles.icon, color]}>
-          {GLYPHS[props.leadingIcon] ?? '•'}
-        </AppText>
+        />
       ) : null}
       <View style={styles.texts}>
         {text1 ? (
-          <AppText testID={`toast-${type}-main-text`} variant="label2" style={color}>
+          <AppText
+            testID={`toast-${type}-main-text`}
+            variant="label2"
+            style={color}>
             {text1}
           </AppText>
         ) : null}
         {text2 ? (
-          <AppText testID={`toast-${type}-secondary-text`} variant="body2" style={color}>
+          <AppText
+            testID={`toast-${type}-secondary-text`}
+            variant="body2"
+            style={color}>
             {text2}
           </AppText>
         ) : null}
@@ -73,7 +93,7 @@ export function CustomToast({
             kazo-log-id="toast-link"
             testID="toast-link"
             onPress={action.onPress}>
-            <AppText variant="label2" style={{ color: LINK_COLOR }}>
+            <AppText variant="label2" style={{ color: semanticColors.accent }}>
               {action.title}
             </AppText>
           </Pressable>
@@ -94,32 +114,33 @@ export function CustomToast({
         )
       ) : null}
       {props?.hasCloseIcon ? (
-        <Pressable
-          accessibilityRole="button"
-          kazo-log-id="icon.toast.close_icon.press"
+        <IconButton
+          name="x"
+          size={CLOSE_SIZE}
+          color={scheme.text}
+          unPressedColor={scheme.background}
+          kazo-log-id="toast.close_icon.press"
           testID={`toast-${type}-close-icon`}
+          style={styles.close}
           onPress={hide}
-          style={styles.close}>
-          <AppText variant="label2" style={color}>
-            {GLYPHS.x}
-          </AppText>
-        </Pressable>
+        />
       ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    marginHorizontal: 18,
-  },
-  icon: { width: 24, height: 24, textAlign: 'center' },
-  texts: { flex: 1, marginHorizontal: 6 },
-  close: { alignSelf: 'flex-start', width: 18, height: 18 },
-});
+const useStyles = createStyleSheetHook(() =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      borderRadius: theme.radii[18],
+      paddingHorizontal: theme.spacing.m,
+      paddingVertical: theme.spacing.s,
+      marginHorizontal: theme.spacing.m,
+    },
+    texts: { flex: 1, marginHorizontal: theme.spacing.xs },
+    close: { alignSelf: 'flex-start' },
+  }),
+);

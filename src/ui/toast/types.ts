@@ -1,6 +1,11 @@
 import type React from 'react';
+import type { IconName } from '../icons';
 
-export type ToastType = 'kazoDefault' | 'kazoSuccess' | 'kazoError' | 'kazoNeutral';
+export type ToastType =
+  | 'kazoDefault'
+  | 'kazoSuccess'
+  | 'kazoError'
+  | 'kazoNeutral';
 
 export type ToastAction =
   | { position: 'bottom'; title: string; onPress?: () => void }
@@ -13,8 +18,8 @@ export type ToastAction =
     };
 
 export type ToastExtras = {
-  /** Icon name of the icon set; error toasts always show "exclamation". */
-  leadingIcon?: string;
+  /** Error toasts always show "exclamation". */
+  leadingIcon?: IconName;
   action?: ToastAction;
   hasCloseIcon?: boolean;
 };

@@ -1,74 +1,183 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import Video, { type OnVideoErrorData } from 'react-native-video';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Video, {
+  type OnVideoErrorData,
+  type VideoRef,
+} from 'react-native-video';
+import { useIsFocused } from '@react-navigation/native';
 import { logger } from '../../core/logging';
-import { translate } from '../../i18n';
-import { AppText, Button } from '../primitives';
-import { theme } from '../theme';
+import { buildCompoundComponent } from '../../core/utils';
+import { ErrorModal } from '../dialogs/ErrorModal';
+import { LoadingSpinner } from '../images';
+import { Pressable } from '../primitives';
+import {
+  BottomControls,
+  CenterControls,
+  FullscreenButton,
+  TopControls,
+} from './controls';
+import { MediaControls } from './MediaControls';
+import { PlaybackSpeedBottomSheet } from './PlaybackSpeedBottomSheet';
+import { videoPlayerMachine } from './videoPlayerMachine';
+import {
+  getPlayerState,
+  usePlayerActor,
+  usePlayerSelector,
+  VideoPlayerContext,
+} from './VideoPlayerContext';
 
 export type VideoPlayerProps = {
   sourceURI: string;
-  onErrorDismiss: () => void;
-  disabled?: boolean;
-  /** The controls, drawn once the video has loaded. */
   children?: React.ReactNode;
+  onErrorDismiss?: () => void;
+  disabled?: boolean;
 };
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+// Signed media addresses carry tokens in their query; logs get the address without it.
+function withoutQuery(address: string) {
+  const cut = address.search(/[?#]/);
+  return cut === -1 ? address : address.slice(0, cut);
+}
 
-/** Stand-in player until the player machine is built: plays, waits, or shows its error modal. */
-export function VideoPlayer({
-  sourceURI,
-  onErrorDismiss,
-  disabled,
-  children,
-}: VideoPlayerProps) {
-  const [state, setState] = useState<LoadState>('loading');
-  const onError = (error: OnVideoErrorData) => {
-    logger.logError(new Error('Video failed to load'), { error: error.error });
-    setState('failed');
-  };
+function VideoPlayerView(props: VideoPlayerProps) {
+  const video = useRef<VideoRef>(null);
+  // One actor per mount, its seek bound to this player's video view.
+  const [logic] = useState(() =>
+    videoPlayerMachine.provide({
+      actions: {
+        seek: ({ context }) => video.current?.seek(context.currentTime),
+      },
+    }),
+  );
   return (
-    <View style={styles.container} testID="videoPlayer">
-      <Video
-        source={{ uri: sourceURI }}
+    <VideoPlayerContext.Provider logic={logic}>
+      <PlayerBody {...props} video={video} />
+    </VideoPlayerContext.Provider>
+  );
+}
+
+function PlayerBody({
+  sourceURI,
+  children,
+  onErrorDismiss,
+  disabled = false,
+  video,
+}: VideoPlayerProps & { video: React.RefObject<VideoRef | null> }) {
+  const actor = usePlayerActor();
+  const { loadState, paused, volume, rate } = usePlayerSelector(getPlayerState);
+  const focused = useIsFocused();
+  useFocusAndDisabled(focused, disabled, paused);
+
+  const onError = (event: OnVideoErrorData) => {
+    logger.logError(new Error('VideoPlayer onError'), {
+      ...event.error,
+      sourceURI: withoutQuery(sourceURI),
+    });
+    actor.send({ type: 'LOAD_ERROR', error: event.error.errorString ?? '' });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityRole="none"
+        kazo-log-id="video.background"
+        testID="video-screen"
+        unPressedColor="transparent"
+        pressedColor="transparent"
         style={StyleSheet.absoluteFill}
-        paused={disabled}
-        resizeMode="contain"
-        onLoad={() => setState('loaded')}
-        onError={onError}
-      />
-      {state === 'loading' ? (
-        <ActivityIndicator style={styles.centre} color={theme.colors.white} />
+        onPress={() => actor.send({ type: 'SCREEN_TOUCHED' })}>
+        <Video
+          ref={video}
+          testID="video-player"
+          source={{ uri: sourceURI }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          // A screen out of focus never plays, whatever the machine says.
+          paused={paused || !focused}
+          volume={volume}
+          rate={rate}
+          onLoad={data =>
+            actor.send({ type: 'LOADED', duration: data.duration })
+          }
+          onProgress={data =>
+            actor.send({ type: 'PROGRESSED', time: data.currentTime })
+          }
+          onEnd={() => actor.send({ type: 'ENDED' })}
+          onError={onError}
+        />
+      </Pressable>
+      {loadState === 'loaded' ? (
+        <MediaControls>{children}</MediaControls>
       ) : null}
-      {state === 'loaded' ? children : null}
-      <Modal
-        visible={state === 'failed'}
-        transparent
-        onRequestClose={onErrorDismiss}>
-        <View style={styles.modal} testID="videoErrorModal">
-          <AppText colorVariant="light">
-            {translate('components:image.load_error')}
-          </AppText>
-          <Button
-            title={translate('components:alert_modal.buttons.ok')}
-            kazo-log-id="video_player.error_modal.dismiss"
-            onPress={onErrorDismiss}
-          />
-        </View>
-      </Modal>
+      {loadState === 'loading' ? (
+        <LoadingSpinner testID="video-loading" />
+      ) : null}
+      {loadState === 'error' ? (
+        <ErrorModal
+          modalLogId="video"
+          testID="video-error-modal"
+          onDismiss={onErrorDismiss ?? noop}
+        />
+      ) : null}
     </View>
   );
 }
 
+const noop = () => {};
+
+/**
+ * Tells the machine about focus and the disabled flag. Gaining focus plays on only a video that
+ * was playing when its screen lost focus (the first focus autoplays); losing it sends nothing.
+ */
+function useFocusAndDisabled(
+  focused: boolean,
+  disabled: boolean,
+  paused: boolean,
+) {
+  const actor = usePlayerActor();
+  const pausedNow = useRef(paused);
+  pausedNow.current = paused;
+  const playingWhenBlurred = useRef(true);
+  const previous = useRef<{ focused: boolean; disabled: boolean } | null>(null);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { focused, disabled };
+    if (!focused) {
+      if (before?.focused) playingWhenBlurred.current = !pausedNow.current;
+      return;
+    }
+    const send = (enable: boolean) =>
+      actor.send({ type: enable ? 'ENABLE' : 'DISABLE' });
+    if (!before?.focused) {
+      if (disabled) send(false);
+      else if (playingWhenBlurred.current) send(true);
+    } else if (before.disabled !== disabled) {
+      send(!disabled);
+    }
+  }, [actor, focused, disabled]);
+}
+
+/** The full-screen controls: close and fullscreen at the top, playback in the middle, the rest below. */
+function DefaultControls({ onClose }: { onClose: () => void }) {
+  return (
+    <>
+      <TopControls onClose={onClose} />
+      <CenterControls />
+      <BottomControls />
+      <PlaybackSpeedBottomSheet />
+    </>
+  );
+}
+
+export const VideoPlayer = buildCompoundComponent(VideoPlayerView, {
+  DefaultControls,
+  TopControls,
+  CenterControls,
+  BottomControls,
+  PlaybackSpeedBottomSheet,
+  FullscreenButton,
+});
+
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  centre: { ...StyleSheet.absoluteFill },
-  modal: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: theme.spacing.m,
-    backgroundColor: theme.colors.semi_transparent_modal_overlay,
-  },
+  fill: { flex: 1, backgroundColor: 'black' },
 });

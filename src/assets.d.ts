@@ -1,0 +1,5 @@
+// Packaged animation files: an asset id under Metro, an address under Vite.
+declare module '*.lottie' {
+  const source: number | string;
+  export default source;
+}

@@ -1,0 +1,1 @@
+export { stubAction, stubPromiseActor, toPromiseActor } from './machineHelpers';

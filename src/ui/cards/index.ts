@@ -1,0 +1,9 @@
+export { Card, PressableCard } from './Card';
+export type { CardProps, PressableCardProps } from './Card';
+export { Shadow } from './Shadow';
+export { UnreadBadge } from './UnreadBadge';
+export { AppTextStyledSubs } from './AppTextStyledSubs';
+export type {
+  AppTextStyledSubsProps,
+  StyledSubstitution,
+} from './AppTextStyledSubs';

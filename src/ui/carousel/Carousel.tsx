@@ -1,0 +1,148 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import { buildCompoundComponent, useLayoutDimensions } from '../../core/utils';
+import { theme } from '../theme';
+import { DotsCarousel, type DotKind } from './DotsCarousel';
+
+export type CarouselHandle = { scrollNext: () => void };
+
+type CarouselPosition = { currentIndex: number; count: number };
+
+const CarouselPositionContext = createContext<CarouselPosition>({
+  currentIndex: 0,
+  count: 0,
+});
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => React.ReactNode;
+  onSlideChanged?: (index: number) => void;
+  carouselRef?: Ref<CarouselHandle>;
+  children?: React.ReactNode;
+};
+
+// A slide counts once it covers this much of the view; in between, nothing changes.
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+
+function CarouselView<T>({
+  data,
+  renderItem,
+  onSlideChanged,
+  carouselRef,
+  children = <Dots />,
+}: CarouselProps<T>) {
+  const [dimensions, onLayout] = useLayoutDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const list = useRef<FlatList<T>>(null);
+  const width = dimensions?.width;
+  const count = data.length;
+
+  const position = useRef({ currentIndex, count });
+  position.current = { currentIndex, count };
+  useImperativeHandle(
+    carouselRef,
+    () => ({
+      scrollNext: () => {
+        const { currentIndex: index, count: total } = position.current;
+        if (index < total - 1)
+          list.current?.scrollToIndex({ index: index + 1, animated: true });
+      },
+    }),
+    [],
+  );
+
+  const slideChanged = useRef(onSlideChanged);
+  slideChanged.current = onSlideChanged;
+  // FlatList does not accept a new viewability callback, so this one reads the latest.
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems.find(token => token.index != null);
+      if (first?.index == null) return;
+      setCurrentIndex(first.index);
+      slideChanged.current?.(first.index);
+    },
+  ).current;
+
+  const renderSlide = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <View style={{ width }}>{renderItem(item, index)}</View>
+    ),
+    [renderItem, width],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: width ?? 0,
+      offset: (width ?? 0) * index,
+      index,
+    }),
+    [width],
+  );
+  const value = useMemo(() => ({ currentIndex, count }), [currentIndex, count]);
+
+  return (
+    <View style={styles.outer} onLayout={onLayout}>
+      {width === undefined ? null : (
+        <CarouselPositionContext.Provider value={value}>
+          <FlatList
+            ref={list}
+            testID="carousel"
+            data={data as T[]}
+            renderItem={renderSlide}
+            keyExtractor={(_, index) => String(index)}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            disableIntervalMomentum
+            decelerationRate="fast"
+            initialNumToRender={4}
+            windowSize={7}
+            removeClippedSubviews
+            getItemLayout={getItemLayout}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
+          {children}
+        </CarouselPositionContext.Provider>
+      )}
+    </View>
+  );
+}
+
+/** The carousel's page dots, centred under its slides. */
+function Dots({ decreasingDots }: { decreasingDots?: readonly DotKind[] }) {
+  const { currentIndex, count } = useContext(CarouselPositionContext);
+  if (count === 0) return null;
+  return (
+    <View style={styles.dots}>
+      <DotsCarousel
+        currentIndex={currentIndex}
+        count={count}
+        decreasingDots={decreasingDots}
+      />
+    </View>
+  );
+}
+
+export const useCarouselPosition = () => useContext(CarouselPositionContext);
+
+export const Carousel = buildCompoundComponent(CarouselView, { Dots });
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  dots: { alignItems: 'center', marginTop: theme.spacing.s },
+});

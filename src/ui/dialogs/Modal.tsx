@@ -1,0 +1,130 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal as PlatformModal,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { buildCompoundComponent } from '../../core/utils';
+import { IconButton } from '../icons';
+import { AppText, Pressable } from '../primitives';
+import { constants } from '../theme/colors';
+import { createStyleSheetHook, theme } from '../theme';
+import { prefixedTestID } from './testIds';
+
+export type ModalProps = {
+  visible?: boolean;
+  onDismiss: () => void;
+  showClose?: boolean;
+  'kazo-log-id'?: string;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+const HEADER_HEIGHT = 54;
+const CARD_MAX = 600;
+
+function ModalView({
+  visible = true,
+  onDismiss,
+  showClose = false,
+  'kazo-log-id': logId,
+  testID,
+  children,
+}: ModalProps) {
+  const styles = useStyles();
+  const logPrefix = logId ? `${logId}.` : '';
+  return (
+    <PlatformModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onDismiss}>
+      <View style={styles.screen}>
+        <Pressable
+          kazo-log-id={`${logPrefix}popup_modal.background`}
+          accessible={false}
+          testID={prefixedTestID(testID, 'background')}
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
+        {/* The card grows at its bottom by what the keyboard covers, so its content stays above it. */}
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.avoider}
+          pointerEvents="box-none">
+          <View style={styles.card}>
+            <View style={styles.header}>
+              {showClose ? (
+                <IconButton
+                  name="x"
+                  size={{ width: 24, height: 24 }}
+                  hitSlop={theme.spacing.m}
+                  kazo-log-id={`${logPrefix}popup_modal.close_icon`}
+                  testID={prefixedTestID(testID, 'close-button')}
+                  style={styles.close}
+                  onPress={onDismiss}
+                />
+              ) : null}
+            </View>
+            <View
+              style={styles.content}
+              testID={prefixedTestID(testID, 'content')}>
+              {children}
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </PlatformModal>
+  );
+}
+
+/** The modal's title. */
+function Header({ children }: { children?: React.ReactNode }) {
+  return (
+    <AppText
+      variant="headline2"
+      style={headerStyles.title}
+      textBreakStrategy="balanced">
+      {children}
+    </AppText>
+  );
+}
+
+export const Modal = buildCompoundComponent(ModalView, { Header });
+
+const headerStyles = StyleSheet.create({ title: { textAlign: 'center' } });
+
+const useStyles = createStyleSheetHook(({ semanticColors }) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: constants.semi_transparent_modal_overlay,
+    },
+    avoider: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: theme.spacing.s,
+    },
+    card: {
+      width: '100%',
+      maxWidth: CARD_MAX,
+      maxHeight: CARD_MAX,
+      borderRadius: theme.radii[48],
+      backgroundColor: semanticColors.background.primary,
+    },
+    header: {
+      height: HEADER_HEIGHT,
+      justifyContent: 'flex-end',
+      alignItems: 'flex-end',
+    },
+    close: { marginRight: theme.spacing.xl, borderRadius: theme.radii[12] },
+    content: {
+      paddingHorizontal: theme.spacing.xl,
+      paddingBottom: theme.spacing.xl,
+    },
+  }),
+);

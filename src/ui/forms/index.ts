@@ -1,0 +1,14 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
+export { KazoSwitch } from './KazoSwitch';
+export type { KazoSwitchProps } from './KazoSwitch';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { TextInputField } from './TextInputField';
+export type { TextInputFieldProps } from './TextInputField';
+export { Link } from './Link';
+export type { LinkProps } from './Link';
+export { Pill } from './Pill';
+export type { PillProps } from './Pill';

@@ -1,0 +1,119 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { logger } from '../../core/logging';
+import { ThemeProvider, useTheme } from '../theme';
+import { icons } from './drawings';
+import { Icon } from './Icon';
+import { IconButton } from './IconButton';
+import { RenderWhen } from './RenderWhen';
+
+afterEach(() => jest.restoreAllMocks());
+
+const strokeOrFill = () =>
+  screen
+    .UNSAFE_getAllByType(Path)
+    .map(path => path.props.stroke ?? path.props.fill);
+
+describe('Icon', () => {
+  it('draws in primary at its own size, named by its name', () => {
+    render(<Icon name="bell" />);
+    const holder = screen.getByTestId('bell');
+    expect(holder.props.accessibilityLabel).toBe('bell');
+    expect(new Set(strokeOrFill())).toEqual(new Set(['#1A192D']));
+    expect(screen.queryByTestId('bell.badge')).toBeNull();
+  });
+
+  it('follows the mode for its default colour', () => {
+    function Dark() {
+      const { theme, toggleTheme } = useTheme();
+      React.useEffect(() => {
+        if (theme === 'light') {
+          toggleTheme();
+        }
+      }, [theme, toggleTheme]);
+      return <Icon name="x" />;
+    }
+    render(
+      <ThemeProvider>
+        <Dark />
+      </ThemeProvider>,
+    );
+    expect(new Set(strokeOrFill())).toEqual(new Set(['#FFF']));
+  });
+
+  it.each([
+    [undefined, undefined, 'bell.badge', { bottom: 0, right: 0 }],
+    [
+      'top',
+      'header-notification-bell',
+      'header-notification-bell.badge',
+      { top: -4, right: -4 },
+    ],
+  ] as const)(
+    'puts the dot for position %s under its test id',
+    (position, testID, badgeId, placement) => {
+      render(
+        <Icon
+          name="bell"
+          badgeState
+          badgePosition={position}
+          testID={testID}
+        />,
+      );
+      expect(screen.getByTestId(badgeId)).toHaveStyle({
+        ...placement,
+        width: 9,
+        height: 9,
+        backgroundColor: '#D92218',
+      });
+    },
+  );
+
+  it('has 76 distinct drawings', () => {
+    const drawings = Object.values(icons).map(shapes => JSON.stringify(shapes));
+    expect(drawings).toHaveLength(76);
+    expect(new Set(drawings).size).toBe(76);
+  });
+});
+
+describe('IconButton', () => {
+  it('logs under "icon." and keeps its test id on the icon', () => {
+    const logEvent = jest.spyOn(logger, 'logEvent').mockResolvedValue();
+    const onPress = jest.fn();
+    render(
+      <IconButton
+        name="bell"
+        kazo-log-id="header-notification-bell"
+        testID="bell-button"
+        onPress={onPress}
+        accessibilityLabel="Notifications"
+      />,
+    );
+    expect(screen.getByTestId('bell-button').props.accessibilityLabel).toBe(
+      'bell',
+    );
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(logEvent.mock.calls[0]?.[0].eventName).toBe(
+      'icon.header-notification-bell.tap',
+    );
+  });
+});
+
+it('RenderWhen draws its children only while the condition holds', () => {
+  const Child = jest.fn(() => <Text>child</Text>);
+  const { rerender } = render(
+    <RenderWhen condition={false}>
+      <Child />
+    </RenderWhen>,
+  );
+  expect(Child).not.toHaveBeenCalled();
+  rerender(
+    <RenderWhen condition>
+      <Child />
+    </RenderWhen>,
+  );
+  expect(screen.getByText('child')).toBeTruthy();
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import {
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { theme, useColors } from '../theme';
+import type { IconName } from './drawings';
+import { IconGlyph } from './IconGlyph';
+import { RenderWhen } from './RenderWhen';
+
+export type IconSize = { width: number; height: number };
+
+export type IconProps = {
+  name: IconName;
+  /** Defaults to `primary` of the current mode. */
+  color?: ColorValue;
+  /** Defaults to the drawing's own size. */
+  size?: IconSize;
+  style?: StyleProp<ViewStyle>;
+  /** Defaults to the name. */
+  testID?: string;
+  /** Defaults to the name. */
+  accessibilityLabel?: string;
+  /** Draws a notification dot over the icon. */
+  badgeState?: boolean;
+  /** "top" overhangs the top-right corner; anything else sits in the bottom-right corner. */
+  badgePosition?: 'top' | 'bottom';
+};
+
+const BADGE_SIZE = 9;
+const BADGE_OVERHANG = 4;
+
+export function Icon({
+  name,
+  color,
+  size,
+  style,
+  testID,
+  accessibilityLabel,
+  badgeState = false,
+  badgePosition,
+}: IconProps) {
+  const { semanticColors } = useColors();
+  const id = testID ?? name;
+  return (
+    <View
+      style={style}
+      testID={id}
+      accessibilityLabel={accessibilityLabel ?? name}>
+      <IconGlyph
+        name={name}
+        color={color ?? semanticColors.primary}
+        width={size?.width}
+        height={size?.height}
+      />
+      <RenderWhen condition={badgeState}>
+        <View
+          testID={`${id}.badge`}
+          style={[
+            styles.badge,
+            badgePosition === 'top' ? styles.top : styles.bottom,
+            { backgroundColor: semanticColors.danger },
+          ]}
+        />
+      </RenderWhen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: theme.radii.circle,
+  },
+  top: { top: -BADGE_OVERHANG, right: -BADGE_OVERHANG },
+  bottom: { bottom: 0, right: 0 },
+});

@@ -1,0 +1,2 @@
+export { RadioButton, RadioList } from './RadioList';
+export type { RadioListProps, RadioOption } from './RadioList';

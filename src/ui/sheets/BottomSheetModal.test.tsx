@@ -1,0 +1,108 @@
+import React from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
+import { fakeHost, installFakeHost } from '../../../dev/host';
+import { BottomSheetModal } from './BottomSheetModal';
+
+// Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const hostCalls = () =>
+  fakeHost.calls
+    .filter(call => call.module === 'UtilsReactBridge')
+    .map(call => call.method);
+
+let present: jest.SpyInstance;
+let forceClose: jest.SpyInstance;
+beforeEach(() => {
+  installFakeHost();
+  fakeHost.reset();
+  present = jest.spyOn(PlatformSheet.prototype, 'present');
+  forceClose = jest.spyOn(PlatformSheet.prototype, 'forceClose');
+});
+
+function Sheet(props: Partial<React.ComponentProps<typeof BottomSheetModal>>) {
+  return (
+    <BottomSheetModal visible onDismiss={() => {}} {...props}>
+      <Text>content</Text>
+    </BottomSheetModal>
+  );
+}
+
+describe('BottomSheetModal', () => {
+  it('asks the host for full screen and presents; hiding closes and releases once', () => {
+    const view = render(<Sheet />);
+    expect(hostCalls()).toEqual(['requestFullScreen']);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('content')).toBeTruthy();
+
+    view.rerender(<Sheet visible={false} />);
+    expect(forceClose).toHaveBeenCalledTimes(1);
+    expect(hostCalls()).toEqual(['requestFullScreen', 'requestNonFullScreen']);
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it('a sheet drawn hidden releases full screen once', () => {
+    render(<Sheet visible={false} />);
+    expect(hostCalls()).toEqual(['requestNonFullScreen']);
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  it('a sheet removed while shown releases full screen', () => {
+    const view = render(<Sheet />);
+    view.unmount();
+    expect(hostCalls()).toEqual(['requestFullScreen', 'requestNonFullScreen']);
+  });
+
+  it('the back key dismisses a shown sheet, even when it is not dismissable', () => {
+    const onDismiss = jest.fn();
+    render(
+      <Sheet
+        isDismissable={false}
+        enablePanDownToClose={false}
+        onDismiss={onDismiss}
+      />,
+    );
+    const backdrop = screen
+      .UNSAFE_getByType(PlatformSheet)
+      .props.backdropComponent({});
+    expect(backdrop.props.pressBehavior).toBe('none');
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(forceClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hidden sheet leaves the back key to others', () => {
+    const onDismiss = jest.fn();
+    const exitApp = jest.fn(() => true);
+    const { BackHandler } = require('react-native');
+    const other = BackHandler.addEventListener('hardwareBackPress', exitApp);
+    render(<Sheet visible={false} onDismiss={onDismiss} />);
+    pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    other.remove();
+  });
+
+  it('recomputes the largest content height when the screen changes', () => {
+    const { Dimensions } = require('react-native');
+    const window = Dimensions.get('window');
+    render(<Sheet enableDynamicSizing />);
+    const sheetProps = () => screen.UNSAFE_getByType(PlatformSheet).props;
+    act(() => Dimensions.set({ window, screen: { ...window, height: 800 } }));
+    // 800 less the status bar (none here), 48 of air and the 30 of the handle.
+    expect(sheetProps().maxDynamicContentSize).toBe(722);
+  });
+
+  it('the platform dismissal calls onDismiss and force-closes', () => {
+    const onDismiss = jest.fn();
+    render(<Sheet onDismiss={onDismiss} />);
+    act(() => screen.UNSAFE_getByType(PlatformSheet).props.onDismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(forceClose).toHaveBeenCalledTimes(1);
+  });
+});
