@@ -57,6 +57,22 @@ export function scrubText(text: string): string {
     .replace(EMAIL_ADDRESS, REDACTED);
 }
 
+/**
+ * An error as a vendor may keep it: message and stack scrubbed. The original is kept when both
+ * are clean, so a vendor still sees its own kind of error.
+ */
+export function scrubError(error: Error): Error {
+  const message = scrubText(error.message);
+  const stack = error.stack === undefined ? undefined : scrubText(error.stack);
+  if (message === error.message && stack === error.stack) {
+    return error;
+  }
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = stack;
+  return copy;
+}
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') {
     return false;
