@@ -9,7 +9,7 @@ import {
   scrubText,
   scrubValue,
 } from '../logging';
-import { HttpFailure, stripQuery } from './http';
+import { HttpFailure, RefusedRequestFailure, stripQuery } from './http';
 import type { ApiRequestContext } from './types';
 
 export const EXPECTED_ERROR_TYPE = 'ExpectedError';
@@ -286,6 +286,10 @@ function isTestBuild(): boolean {
 }
 
 function classify(failure: HttpFailure, expectedCodes: readonly string[]) {
+  // Never sent, so no connection failed: the other kind, with the generic toast.
+  if (failure instanceof RefusedRequestFailure) {
+    return httpClientError;
+  }
   if (expectedError.validate(failure, expectedCodes)) {
     return expectedError;
   }
