@@ -1,4 +1,7 @@
-import { recordError } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  recordError,
+} from '@react-native-firebase/crashlytics';
 import { recordCrash } from './crashReporter';
 
 const email = 'jo.parent@example.com';
@@ -30,4 +33,29 @@ it('records a clean error as it is', () => {
   const error = new RangeError('render failure');
   recordCrash(error);
   expect(recorded()).toBe(error);
+});
+
+it("keeps the library's own unscrubbed handler of uncaught errors out of the way", () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const errorUtils = (
+    globalThis as unknown as {
+      ErrorUtils: {
+        getGlobalHandler(): Handler;
+        setGlobalHandler(handler: Handler): void;
+      };
+    }
+  ).ErrorUtils;
+  const before = errorUtils.getGlobalHandler();
+  jest.isolateModules(() => {
+    jest.mocked(getCrashlytics).mockImplementationOnce(() => {
+      errorUtils.setGlobalHandler(() => {});
+      return {} as ReturnType<typeof getCrashlytics>;
+    });
+    const isolated =
+      require('./crashReporter') as typeof import('./crashReporter');
+    isolated.recordCrash(new Error('first'));
+    isolated.recordCrash(new Error('second'));
+  });
+  expect(errorUtils.getGlobalHandler()).toBe(before);
+  expect(getCrashlytics).toHaveBeenCalledTimes(1);
 });
