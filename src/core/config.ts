@@ -30,7 +30,8 @@ export type AppConfig = {
     serverUrl: string;
     /**
      * Public key the update packages are signed with. The host's update client verifies every
-     * package against it before installing; empty means no update is ever fetched.
+     * package against it before installing. Anything but a PEM public key ("-----BEGIN PUBLIC
+     * KEY-----", base64, "-----END PUBLIC KEY-----") means no update is ever fetched.
      */
     codeSigningPublicKey: string;
   };

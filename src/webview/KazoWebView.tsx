@@ -6,6 +6,21 @@ import {
   type WebViewProps,
 } from 'react-native-webview';
 
+type LoadRequest = Parameters<
+  NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
+>[0];
+
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+
+/** Whether the page may go to the address: web pages only. */
+export function isWebPageAddress(url: string): boolean {
+  try {
+    return WEB_PROTOCOLS.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 export type KazoWebViewHandle = {
   /** Handles one press of the device's back key. */
   passBackPress: () => void;
@@ -53,6 +68,11 @@ export function KazoWebView({
     canGoBack.current = state.canGoBack;
     rest.onNavigationStateChange?.(state);
   };
+  // Refused inside the page: the app's own scheme, intents, the store, content and files never
+  // leave it for another app.
+  const onShouldStartLoadWithRequest = (request: LoadRequest) =>
+    isWebPageAddress(request.url) &&
+    (rest.onShouldStartLoadWithRequest?.(request) ?? true);
   return (
     <WebView
       {...rest}
@@ -60,8 +80,13 @@ export function KazoWebView({
       testID={rest.testID ?? 'kazoWebView'}
       source={{ uri }}
       style={style}
-      // Other schemes (intents, javascript:, files) are never loaded in the page.
-      originWhitelist={['http://*', 'https://*']}
+      // The library hands an address its list refuses to the system, which opens it in another
+      // app; every address passes the list, and the check above refuses it in the page instead.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // A new window would be a bare web view that gives every link to the system: a page's
+      // new windows open here, through the same check.
+      setSupportMultipleWindows={false}
       onNavigationStateChange={onNavigationStateChange}
     />
   );

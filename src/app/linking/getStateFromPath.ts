@@ -58,9 +58,60 @@ function optionsForRole(
   return parent ? derived.parent : derived.other;
 }
 
+function decodeQueryName(raw: string): string {
+  const name = raw.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/**
+ * The path with a query whose every member is a name and a text: the library would give a bare
+ * name (`?a`) as null and a repeated one (`?url=a&url=b`) as a list. A bare name is dropped and
+ * the first of a repeated name kept, before the parse, so converters still see the text. The
+ * query is read as the library reads it (trimmed, one leading "?", "#" or "&" dropped).
+ */
+function withTextQuery(path: string): string {
+  const start = path.indexOf('?');
+  if (start === -1) {
+    return path;
+  }
+  const query = path
+    .slice(start + 1)
+    .trim()
+    .replace(/^[?#&]/, '');
+  const members = query.split('&');
+  const seen = new Set<string>();
+  const kept: string[] = [];
+  for (const member of members) {
+    const separator = member.indexOf('=');
+    if (separator === -1) {
+      continue;
+    }
+    const name = decodeQueryName(member.slice(0, separator));
+    if (!seen.has(name)) {
+      seen.add(name);
+      kept.push(member);
+    }
+  }
+  // The state keeps the path it was parsed from: a query with nothing to drop stays as it came.
+  if (kept.length === members.length) {
+    return path;
+  }
+  const text = kept.join('&');
+  // A leading "&" is what the library drops, so a first member such as "?b=1" keeps its name.
+  const guard = /^[\s?#&]/.test(text) ? '&' : '';
+  return text === ''
+    ? path.slice(0, start)
+    : `${path.slice(0, start)}?${guard}${text}`;
+}
+
 // A missing optional path parameter comes back as an undefined member; drop it so that routes
-// see no parameter at all.
-function dropUndefinedParams(state: LinkingState): LinkingState {
+// see no parameter at all. Whatever else is not one value (a name the library decodes
+// differently from us) ends as its first text, or not at all.
+function tidyParams(state: LinkingState): LinkingState {
   for (const route of state.routes) {
     const mutable = route as {
       params?: Record<string, unknown>;
@@ -68,8 +119,13 @@ function dropUndefinedParams(state: LinkingState): LinkingState {
     };
     if (mutable.params) {
       for (const [name, value] of Object.entries(mutable.params)) {
-        if (value === undefined) {
+        const single = Array.isArray(value)
+          ? value.find(item => item != null)
+          : value;
+        if (single == null) {
           delete mutable.params[name];
+        } else {
+          mutable.params[name] = single;
         }
       }
       if (Object.keys(mutable.params).length === 0) {
@@ -77,7 +133,7 @@ function dropUndefinedParams(state: LinkingState): LinkingState {
       }
     }
     if (mutable.state) {
-      dropUndefinedParams(mutable.state);
+      tidyParams(mutable.state);
     }
   }
   return state;
@@ -105,12 +161,12 @@ export function getStateFromPath(
 ): LinkingState | undefined {
   const parent = !!options && isParentRole(readRole());
   try {
-    const rewritten = mapOriginalDeepLink(path);
+    const rewritten = withTextQuery(mapOriginalDeepLink(path));
     const state = parsePath(
       rewritten,
       options && optionsForRole(options, parent),
     );
-    return state && dropUndefinedParams(state);
+    return state && tidyParams(state);
   } catch {
     // The library's parse of a crafted link is the last line; show not-found, never crash.
     return notFoundState(parent);

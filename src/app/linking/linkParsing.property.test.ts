@@ -113,8 +113,9 @@ function expectWellFormed(state: LinkingState | undefined) {
   expect(state.routes.length).toBeGreaterThan(0);
   for (const route of state.routes) {
     expect(typeof route.name).toBe('string');
+    // One text per parameter (or a converted flag): never undefined, null or a list.
     for (const value of Object.values(route.params ?? {})) {
-      expect(value).not.toBeUndefined();
+      expect(['string', 'boolean']).toContain(typeof value);
     }
     expectWellFormed(route.state as LinkingState | undefined);
   }

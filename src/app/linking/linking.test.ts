@@ -343,6 +343,48 @@ describe('the parent home beneath parsed routes', () => {
   });
 });
 
+describe('query shapes', () => {
+  // Screens read every parameter as one text (or a converted value), never null or a list.
+  it.each(
+    rows([
+      ['internal-web?url', ['INAPP_WEB']],
+      ['internal-web?url=', ['INAPP_WEB'], { url: '' }],
+      [
+        'internal-web?url=https://a.example&url=https://b.example',
+        ['INAPP_WEB'],
+        { url: 'https://a.example' },
+      ],
+      [
+        'internal-web?url&url=https://b.example',
+        ['INAPP_WEB'],
+        { url: 'https://b.example' },
+      ],
+      [
+        'parent-reports?studentId=S1&&studentId&x',
+        ['PARENT_REPORTS'],
+        { studentId: 'S1' },
+      ],
+      [
+        'parent-reconnecting?hasNewMessages=true&hasNewMessages=false',
+        ['PARENT_RECONNECTING'],
+        { hasNewMessages: true },
+      ],
+      [
+        'home-awards?s%74udentId=S1&studentId=S2',
+        ['HOME_AWARDS'],
+        { studentId: 'S1' },
+      ],
+      [
+        'home-awards?x&?studentId=S1&studentId=S2',
+        ['HOME_AWARDS'],
+        { '?studentId': 'S1', studentId: 'S2' },
+      ],
+    ]),
+  )('%s gives %p with %p', (path, names, params) => {
+    expect(chainOf(parse(path))).toEqual({ names, params });
+  });
+});
+
 describe('unwrapped links', () => {
   it('parses a nested universal link into its parent route', () => {
     role = 'parent';

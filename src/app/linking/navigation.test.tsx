@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -11,7 +11,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fakeHost } from '../../../dev/host';
 import { logger } from '../../core/logging';
-import { setLinkingRoleGetter } from './getStateFromPath';
+import { handleInitialState } from './deepLinkStartup';
+import { setLinkingRoleGetter, type LinkingState } from './getStateFromPath';
 import { linking } from './linking';
 import { useOnNavigationStateChange } from './routeChangeLogging';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
@@ -51,6 +52,22 @@ function App() {
       linking={linking}
       onReady={onNavigationReady}
       onStateChange={onNavigationStateChange}>
+      <Stack.Navigator>
+        <Stack.Screen name="PARENT_HOME" component={ParentHome} />
+        <Stack.Screen name="PARENT_REPORTS" component={RouteText} />
+        <Stack.Screen name="HOME_AWARDS" component={RouteText} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+// The same routes under the app's linking configuration, started from a state or from nothing.
+function LinkedApp({ initialState }: { initialState?: LinkingState }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}>
       <Stack.Navigator>
         <Stack.Screen name="PARENT_HOME" component={ParentHome} />
         <Stack.Screen name="PARENT_REPORTS" component={RouteText} />
@@ -166,5 +183,43 @@ describe('route-change logging', () => {
         },
       ],
     ]);
+  });
+});
+
+describe('a link at launch and while running', () => {
+  const OLD_REPORT = encodeURIComponent('tellavo://p/r/S9');
+  it.each([
+    [
+      `tellavo-rn://parent-home?x=1&initialNavigation=${OLD_REPORT}`,
+      ['PARENT_REPORTS', { studentId: 'S9' }],
+    ],
+    [
+      'tellavo-rn://parent-home?x=1&initialNavigation=https://tellavo.com/ul/p/report?studentID=S9',
+      ['PARENT_REPORTS', { studentId: 'S9' }],
+    ],
+    [
+      `tellavo-rn://?initialNavigation=${encodeURIComponent('tellavo://p/homePoints?studentID=S1')}`,
+      ['HOME_AWARDS', { studentId: 'S1' }],
+    ],
+    [
+      'tellavo-rn://home-awards?studentId=S1&initialNavigation=',
+      ['HOME_AWARDS', { studentId: 'S1', initialNavigation: '' }],
+    ],
+  ])('%s opens the same route both ways', async (link, route) => {
+    const launched = render(
+      <LinkedApp initialState={handleInitialState(link)} />,
+    );
+    expect(focused()).toEqual(route);
+    launched.unmount();
+
+    jest.mocked(Linking.addEventListener).mockClear();
+    render(<LinkedApp />);
+    await screen.findByText('STORY {}');
+    const [, onUrl] =
+      jest
+        .mocked(Linking.addEventListener)
+        .mock.calls.find(([type]) => type === 'url') ?? [];
+    await act(async () => onUrl?.({ url: link }));
+    expect(focused()).toEqual(route);
   });
 });

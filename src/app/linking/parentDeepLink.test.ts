@@ -218,6 +218,25 @@ describe('mapOriginalDeepLink', () => {
       `${WEB}/x?a=1&initialNavigation=${encodeURIComponent(`${OLD}/r/S9`)}`,
       'parent-reports?studentId=S9',
     ],
+    // Another member before the nested link: read the same with or without the scheme.
+    [
+      `tellavo-rn://parent-home?x=1&initialNavigation=${encodeURIComponent(`${WEB}/ul/p/kids`)}`,
+      'parent-home/kids',
+    ],
+    [
+      `parent-home?x=1&initialNavigation=${encodeURIComponent(`${WEB}/ul/p/kids`)}`,
+      'parent-home/kids',
+    ],
+    [
+      `tellavo-rn://parent-home?a=https://x.example&initialNavigation=${encodeURIComponent(`${OLD}/r/S9`)}`,
+      'parent-reports?studentId=S9',
+    ],
+    // Nothing to unwrap: the scheme goes all the same.
+    [
+      'tellavo-rn://home-awards?studentId=S1&initialNavigation=',
+      'home-awards?studentId=S1&initialNavigation=',
+    ],
+    [`tellavo-rn://${wrap(`${WEB}/ul/p/PABCD`)}`, wrap(`${WEB}/ul/p/PABCD`)],
   ])('%s becomes %s', (link, expected) => {
     expect(mapOriginalDeepLink(link)).toBe(expected);
   });
@@ -230,10 +249,6 @@ describe('mapOriginalDeepLink', () => {
     ['a nested address that is not absolute', wrap('/ul/p/kids')],
     ['broken percent-encoding', '?initialNavigation=%E0%A4%A'],
     ['the word without a value', 'parent-home?initialNavigationX=1'],
-    [
-      'an app link whose nested link follows another parameter',
-      `tellavo-rn://parent-home?x=1&initialNavigation=${encodeURIComponent(`${WEB}/ul/p/kids`)}`,
-    ],
   ])('leaves %s unchanged', (_, link) => {
     expect(mapOriginalDeepLink(link)).toBe(link);
   });

@@ -43,10 +43,23 @@ function readAddress(text: string): URL | undefined {
   }
 }
 
+// The nested link's text. An absolute address carries its own query; anything else, and an
+// address that turns out not to be one (an app link whose "&initialNavigation=" follows another
+// member, once its scheme is gone), is read as a path under the placeholder base.
+function readNestedValue(text: string): string | null | undefined {
+  const address =
+    (isAbsoluteWithNestedLink(text) ? readAddress(text) : undefined) ??
+    readAddress(PLACEHOLDER_BASE + text);
+  return address?.searchParams.get(NESTED_LINK_PARAM);
+}
+
 /**
  * Unwraps a link that carries a short-host or universal link in its "initialNavigation" query
  * parameter and rewrites it into a parent path. Any other link only loses the app's scheme.
- * Never throws: a link that cannot be read is returned as it came.
+ * Never throws: a link that cannot be unwrapped comes back without the app's scheme.
+ *
+ * Only what follows the scheme is read, so a link given whole at launch and the same link
+ * handed over as a path while the app runs open the same route.
  */
 export function mapOriginalDeepLink(link: string): string {
   const remainder = link.replace(LINKING_PREFIX, '');
@@ -54,18 +67,14 @@ export function mapOriginalDeepLink(link: string): string {
     return remainder;
   }
 
-  const addressText = isAbsoluteWithNestedLink(link)
-    ? remainder
-    : PLACEHOLDER_BASE + link;
-  const nestedValue =
-    readAddress(addressText)?.searchParams.get(NESTED_LINK_PARAM);
+  const nestedValue = readNestedValue(remainder);
   if (!nestedValue) {
-    return link;
+    return remainder;
   }
 
   const nested = readAddress(nestedValue);
   if (!nested) {
-    return link;
+    return remainder;
   }
 
   return (
@@ -74,7 +83,7 @@ export function mapOriginalDeepLink(link: string): string {
       host: nested.hostname.toLowerCase(),
       path: withoutTrailingSlashes(nested.pathname),
       query: nested.searchParams,
-    }) ?? link
+    }) ?? remainder
   );
 }
 

@@ -39,6 +39,7 @@ import { RootAppContainer } from './RootAppContainer';
 import { buildRootComponent } from './registerRoot';
 import { resetUpdateSyncForTests } from './syncScriptUpdate';
 import { createTestApi } from './testing/testApi';
+import { TEST_CODE_SIGNING_PUBLIC_KEY } from './testing/codeSigningKey';
 
 jest.mock('pubnub', () => {
   const created: Array<{ userId: string; destroy: jest.Mock }> = [];
@@ -69,7 +70,7 @@ beforeEach(() => {
   jest.replaceProperty(
     appConfig.scriptUpdates,
     'codeSigningPublicKey',
-    '-----BEGIN PUBLIC KEY-----test',
+    TEST_CODE_SIGNING_PUBLIC_KEY,
   );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

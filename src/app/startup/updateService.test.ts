@@ -1,7 +1,9 @@
 import codePush from '@revopush/react-native-code-push';
 import { getUpdateVersionLabel } from '../../core/appVersion';
+import { TEST_CODE_SIGNING_PUBLIC_KEY } from './testing/codeSigningKey';
 import {
   createUpdateService,
+  isPemPublicKey,
   UpdateRefusedError,
   type UpdateService,
 } from './updateService';
@@ -11,7 +13,7 @@ const client = codePush as jest.Mocked<typeof codePush> & {
   getConfiguration: jest.Mock;
 };
 const SERVER = 'https://updates.example.com';
-const KEY = '-----BEGIN PUBLIC KEY-----abc';
+const KEY = TEST_CODE_SIGNING_PUBLIC_KEY;
 
 const serviceWith = (settings: {
   codeSigningPublicKey: string;
@@ -29,6 +31,10 @@ describe('the update service', () => {
       { codeSigningPublicKey: '', serverUrl: SERVER },
     ],
     ['the key is blank', { codeSigningPublicKey: '  ', serverUrl: SERVER }],
+    [
+      'the key is a placeholder',
+      { codeSigningPublicKey: 'changeme', serverUrl: SERVER },
+    ],
     [
       'the client fetches from another server',
       { codeSigningPublicKey: KEY, serverUrl: 'https://elsewhere.example.com' },
@@ -76,6 +82,41 @@ describe('the update service', () => {
     ).rejects.toBeInstanceOf(UpdateRefusedError);
     await expect(absent.getRunningUpdateLabel()).resolves.toBeUndefined();
     expect(absent.wrapRoot(Root)).toBe(Root);
+  });
+});
+
+describe('the code-signing key', () => {
+  const [begin, ...rest] = KEY.split('\n');
+  const end = rest.pop();
+  const body = rest.join('\n');
+  const armour = (text: string) => `${begin}\n${text}\n${end}`;
+
+  it.each([
+    ['empty', ''],
+    ['a word', 'changeme'],
+    ['the armour around nothing', armour('')],
+    ['the armour around a placeholder', armour('YOUR_PUBLIC_KEY_HERE')],
+    ['the armour run into a few letters', `${begin}abc`],
+    ['the armour around a short text', armour('MIIBIjAN')],
+    ['a key cut short', armour(body.slice(0, 60))],
+    ['base64 that is not a key', armour('QUJD'.repeat(40))],
+    ['a key without its end', `${begin}\n${body}`],
+    ['a private key', KEY.replace(/PUBLIC/g, 'PRIVATE')],
+    ['a certificate', KEY.replace(/PUBLIC KEY/g, 'CERTIFICATE')],
+    ['a key with a broken letter', armour(body.replace('A', '!'))],
+  ])('refuses %s', (_, text) => {
+    expect(isPemPublicKey(text)).toBe(false);
+  });
+
+  it.each([
+    ['as written', KEY],
+    [
+      'with Windows line ends and spaces around',
+      `  ${KEY.replace(/\n/g, '\r\n')}\n`,
+    ],
+    ['on one line', KEY.replace(/\n/g, '')],
+  ])('accepts a PEM public key %s', (_, text) => {
+    expect(isPemPublicKey(text)).toBe(true);
   });
 });
 

@@ -47,12 +47,41 @@ export class UpdateRefusedError extends Error {
   override name = 'UpdateRefusedError';
 }
 
+const PEM_BEGIN = '-----BEGIN PUBLIC KEY-----';
+const PEM_END = '-----END PUBLIC KEY-----';
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+// The smallest key worth the name: a placeholder or a cut key is shorter.
+const MIN_KEY_BYTES = 64;
+
+/**
+ * Whether the text has the shape of a PEM public key: the armour, then base64 of at least
+ * `MIN_KEY_BYTES` bytes that begin a DER sequence (a key's outer structure). Any other text
+ * (a placeholder, a private key or a certificate) keeps updates off.
+ */
+export function isPemPublicKey(text: string): boolean {
+  const armoured = text.trim();
+  if (!armoured.startsWith(PEM_BEGIN) || !armoured.endsWith(PEM_END)) {
+    return false;
+  }
+  const body = armoured
+    .slice(PEM_BEGIN.length, armoured.length - PEM_END.length)
+    .replace(/\s+/g, '');
+  const padding = body.length - body.replace(/[=]+$/, '').length;
+  return (
+    BASE64.test(body) &&
+    body.length % 4 === 0 &&
+    (body.length / 4) * 3 - padding >= MIN_KEY_BYTES &&
+    // 0x30, a DER sequence: "M" and then a letter from "A" to "P".
+    /^M[A-P]/.test(body)
+  );
+}
+
 type UpdateSettings = typeof appConfig.scriptUpdates;
 
 /**
  * The update service over the update client. Packages are signature-checked by the client's
  * native side against the public key the host carries; here the sync is refused unless the app's
- * own settings name a code-signing key, and unless the client fetches from the configured server.
+ * own settings hold a code-signing key of a PEM public key's shape, and unless the client fetches from the configured server.
  */
 export function createUpdateService(
   client: CodePush | undefined,
@@ -67,9 +96,9 @@ export function createUpdateService(
         throw new UpdateRefusedError('No update client on this host');
       }
       const { codeSigningPublicKey, serverUrl } = settings();
-      if (!codeSigningPublicKey.trim()) {
+      if (!isPemPublicKey(codeSigningPublicKey)) {
         throw new UpdateRefusedError(
-          'No code-signing key configured: unsigned updates are never fetched',
+          'No code-signing public key (PEM) configured: unsigned updates are never fetched',
         );
       }
       const configuration = await (

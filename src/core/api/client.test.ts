@@ -3,6 +3,7 @@ import DeviceInfo from 'react-native-device-info';
 import { bootstrapWithLaunchOptions } from '../launchOptions';
 import { getApiConfig, setApiConfig } from './apiConfig';
 import { buildApiUrl, callApi, fetchStatic } from './client';
+import { logger } from '../logging';
 import type { ApiError } from './errors';
 import { apiOrigin, serveApiFromLoopback } from './testing/loopbackApi';
 
@@ -145,14 +146,31 @@ describe('the request', () => {
     },
   );
 
-  it.each(['.', '..'])(
-    'refuses the dot segment %p as a path value, sending nothing',
-    async value => {
-      await expect(
-        callApi('/api/parent/{parentId}/student', 'get', {
-          pathParams: { parentId: value },
-        }),
-      ).rejects.toThrow('Path parameter "parentId" cannot be a dot segment');
+  it.each([
+    ['.', 'cannot be a dot segment'],
+    ['..', 'cannot be a dot segment'],
+    ['', 'cannot be empty'],
+    [null, 'is not a text'],
+    [undefined, 'is not a text'],
+    [42, 'is not a text'],
+    [{ id: 'p1' }, 'is not a text'],
+  ])(
+    'refuses the path value %p as a classified, logged error, sending nothing',
+    async (value, reason) => {
+      const pathParams = { parentId: value } as unknown as Record<
+        string,
+        string
+      >;
+      const error = await callApi('/api/parent/{parentId}/student', 'get', {
+        pathParams,
+      }).catch((e: ApiError) => e);
+
+      expect(error).toMatchObject({
+        _type: 'HttpClientError',
+        message: `Path parameter "parentId" ${reason}`,
+      });
+      expect(logger.logError).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(logger.logError).mock.calls[0]?.[0]).toBe(error);
       expect(server.requests).toHaveLength(0);
     },
   );

@@ -7,7 +7,11 @@ import { getApiConfig } from './apiConfig';
 import { BASE_API_URL } from './baseUrl';
 import { readApiCookieHeader, storeRefreshCookie } from './cookies';
 import { handleError } from './errors';
-import { sendHttpRequest, type HttpResponse } from './http';
+import {
+  RefusedRequestFailure,
+  sendHttpRequest,
+  type HttpResponse,
+} from './http';
 import type {
   ApiCallOptions,
   ApiCallParams,
@@ -30,15 +34,32 @@ function buildQueryText({ query, queryStr }: ApiCallParams): string {
   return new URLSearchParams(pairs).toString();
 }
 
+// Why a path value is refused; the value itself is never named, as it may be personal.
+function refusalOf(value: unknown): string | undefined {
+  if (typeof value !== 'string') {
+    // Callers outside the type checker: null and undefined would be sent as "null" and "undefined".
+    return 'is not a text';
+  }
+  if (value === '') {
+    // An empty segment would make the path name another resource.
+    return 'cannot be empty';
+  }
+  if (value === '.' || value === '..') {
+    // They stay dot segments even when percent-encoded, and URL parsing would resolve them.
+    return 'cannot be a dot segment';
+  }
+  return undefined;
+}
+
 function fillPath(
   template: string,
   pathParams: Record<string, string> = {},
 ): string {
   let path = template;
   for (const [name, value] of Object.entries(pathParams)) {
-    // "." and ".." stay dot segments even when percent-encoded, and URL parsing would resolve them.
-    if (value === '.' || value === '..') {
-      throw new Error(`Path parameter "${name}" cannot be a dot segment`);
+    const refusal = refusalOf(value);
+    if (refusal) {
+      throw new RefusedRequestFailure(`Path parameter "${name}" ${refusal}`);
     }
     const encoded = encodeURIComponent(value);
     path = path.replace(`{${name}}`, () => encoded);
@@ -46,7 +67,10 @@ function fillPath(
   return path;
 }
 
-/** The request address: origin, filled path, "?" (always) and the query text. */
+/**
+ * The request address: origin, filled path, "?" (always) and the query text. Throws a
+ * `RefusedRequestFailure` for a path value that is not a non-empty text or is a dot segment.
+ */
 export function buildApiUrl(path: string, params: ApiCallParams = {}): string {
   return `${BASE_API_URL}${fillPath(path, params.pathParams)}?${buildQueryText(params)}`;
 }
@@ -81,10 +105,11 @@ export async function callApi<Body = unknown>(
   params: ApiCallParams = {},
   options: ApiCallOptions = {},
 ): Promise<ApiResponse<Body>> {
-  const url = buildApiUrl(path, params);
   const context: ApiRequestContext = { path, method, params, options };
   const { appUiLanguage, contentLanguageCode } = getApiConfig();
   try {
+    // Inside the classified path: a refused path value ends as a logged API error too.
+    const url = buildApiUrl(path, params);
     const [cookieHeader, headers] = await Promise.all([
       readApiCookieHeader(),
       clientHeaders(),

@@ -1,5 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
-import { logger } from '../logging';
+import { CUT_MARK, logger } from '../logging';
 import { callApi } from './client';
 import { Err } from '../result';
 import { HttpFailure } from './http';
@@ -15,6 +15,7 @@ import {
   TIMEOUT_ERROR_TYPE,
   handleError,
   isApiError,
+  MAX_REPORTED_BODY_LENGTH,
   isApiExpectedError,
   isAuthError,
   isServerErrorWithMessage,
@@ -343,6 +344,46 @@ describe('what a report may carry', () => {
       expect(everythingLogged).not.toContain(secret);
     }
   });
+
+  it.each([
+    [
+      'a JSON body echoing secrets',
+      json(422, {
+        error: { code: 'ERR_INVALID', message: 'Invalid for jo@example.com' },
+        echo: { password: 'hunter2', sessionToken: 'tok-secret' },
+        rows: Array.from({ length: 20000 }, (_, i) => ({
+          id: i,
+          note: 'x'.repeat(90),
+        })),
+      }),
+    ],
+    [
+      'a text body',
+      {
+        status: 500,
+        body: `Failed for jo@example.com ${'trace line '.repeat(200000)}`,
+        headers: [['Content-Type', 'text/plain']],
+      } as Reply,
+    ],
+  ])(
+    'reports 2 MB of %s scrubbed and cut to its bounded size',
+    async (_, reply) => {
+      const error = await failureOf(reply);
+      expect(error.response?.text.length).toBeGreaterThan(2 * 1024 * 1024);
+
+      const reported = JSON.parse(
+        String(logError.mock.calls[0]?.[1]?.errorResponse),
+      ) as { status: number; text: string };
+      expect(reported.status).toBe(error.status);
+      expect(reported.text.length).toBeLessThanOrEqual(
+        MAX_REPORTED_BODY_LENGTH,
+      );
+      expect(reported.text.endsWith(CUT_MARK)).toBe(true);
+      for (const secret of ['jo@example.com', 'hunter2', 'tok-secret']) {
+        expect(reported.text).not.toContain(secret);
+      }
+    },
+  );
 
   it('takes the query off the address of a timed-out static fetch', () => {
     const failure = new HttpFailure('Timeout of 10ms exceeded', {

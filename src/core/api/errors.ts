@@ -2,8 +2,14 @@
 // becomes the `ApiError`: marked with its kind's tag and given that kind's log operation.
 
 import DeviceInfo from 'react-native-device-info';
-import { APP_METRIC_PREFIX, logger } from '../logging';
-import { HttpFailure, stripQuery } from './http';
+import {
+  APP_METRIC_PREFIX,
+  CUT_MARK,
+  logger,
+  scrubText,
+  scrubValue,
+} from '../logging';
+import { HttpFailure, RefusedRequestFailure, stripQuery } from './http';
 import type { ApiRequestContext } from './types';
 
 export const EXPECTED_ERROR_TYPE = 'ExpectedError';
@@ -138,12 +144,32 @@ function report(
   logger.logError(failure, { ...reportableContext(context), ...added });
 }
 
+/** The longest body text a report carries. */
+export const MAX_REPORTED_BODY_LENGTH = 4096;
+
+/**
+ * The body as a report may carry it. The service can echo a password or token and answer
+ * megabytes: a JSON body is scrubbed as logged values are (members named like secrets
+ * redacted), any other as a logged text, and either is then cut to a bounded length.
+ */
+function reportableBody(text: string): string {
+  let scrubbed: string;
+  try {
+    scrubbed = JSON.stringify(scrubValue(JSON.parse(text)));
+  } catch {
+    scrubbed = scrubText(text);
+  }
+  return scrubbed.length > MAX_REPORTED_BODY_LENGTH
+    ? scrubbed.slice(0, MAX_REPORTED_BODY_LENGTH - CUT_MARK.length) + CUT_MARK
+    : scrubbed;
+}
+
 /** Only the response's status and body: never its headers (they set cookies) nor anything of the request. */
 function errorResponse(failure: HttpFailure): string | undefined {
   return failure.response
     ? JSON.stringify({
         status: failure.response.status,
-        text: failure.response.text,
+        text: reportableBody(failure.response.text),
       })
     : undefined;
 }
@@ -281,6 +307,10 @@ function isTestBuild(): boolean {
 }
 
 function classify(failure: HttpFailure, expectedCodes: readonly string[]) {
+  // Never sent, so no connection failed: the other kind, with the generic toast.
+  if (failure instanceof RefusedRequestFailure) {
+    return httpClientError;
+  }
   if (expectedError.validate(failure, expectedCodes)) {
     return expectedError;
   }

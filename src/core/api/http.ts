@@ -48,6 +48,14 @@ export class HttpFailure extends Error {
   }
 }
 
+/** A request refused before it was sent, because a value would change what it asks for. */
+export class RefusedRequestFailure extends HttpFailure {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedRequestFailure';
+  }
+}
+
 export type HttpRequest = {
   method: HttpMethod;
   url: string;

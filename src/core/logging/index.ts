@@ -31,5 +31,6 @@ export {
   registerNavigationContainerForLogging,
   routeChangeEventName,
 } from './logger';
+export { CUT_MARK, scrubError, scrubText, scrubValue } from './redaction';
 export { useEntryPoint } from './useEntryPoint';
 export { useStopwatch, type Stopwatch } from './useStopwatch';

@@ -462,10 +462,11 @@ describe('experiments', () => {
 });
 
 describe('a launch through a verify-e-mail link', () => {
-  it('lets neither the e-mail address nor the hash leave the logger', async () => {
+  it('lets neither the e-mail address, the hash nor a token leave the logger', async () => {
     const email = 'jo.parent@example.com';
     const hash = 'a9f3c27e4b';
-    const link = `tellavo-rn://parent-verify-email?email=${encodeURIComponent(email)}&hash=${hash}&userId=U1`;
+    const token = 'tok-5f1e2d3c';
+    const link = `tellavo-rn://parent-verify-email?email=${encodeURIComponent(email)}&hash=${hash}&userId=U1&token=${token}`;
     launch({
       deepLink: link,
       entityType: 'parent',
@@ -493,7 +494,7 @@ describe('a launch through a verify-e-mail link', () => {
     expect(sent.exceptions[0]!.extra.launchDeeplink).toBe(
       'tellavo-rn://parent-verify-email',
     );
-    for (const secret of [email, encodeURIComponent(email), hash]) {
+    for (const secret of [email, encodeURIComponent(email), hash, token]) {
       expect(leftTheLogger).not.toContain(secret);
     }
   });

@@ -17,6 +17,7 @@ import { getProductAreaAndTeam, mapEntryPoint } from './productArea';
 import {
   linkPath,
   reportableAppOptions,
+  scrubError,
   scrubText,
   scrubValue,
 } from './redaction';
@@ -78,14 +79,7 @@ function reportableError(error: unknown): unknown {
   if (!(error instanceof Error)) {
     return typeof error === 'string' ? scrubText(error) : scrubValue(error);
   }
-  const message = scrubText(error.message);
-  if (message === error.message) {
-    return error;
-  }
-  const copy = new Error(message);
-  copy.name = error.name;
-  copy.stack = error.stack === undefined ? undefined : scrubText(error.stack);
-  return copy;
+  return scrubError(error);
 }
 
 // Event members and metadata are the backend's analytics fields: only their texts are scrubbed.

@@ -1,4 +1,11 @@
-import { linkPath, REDACTED, scrubText, scrubValue } from './redaction';
+import {
+  CUT_MARK,
+  linkPath,
+  MAX_SCRUBBED_TEXT_LENGTH,
+  REDACTED,
+  scrubText,
+  scrubValue,
+} from './redaction';
 
 describe('scrubText', () => {
   it.each([
@@ -50,6 +57,57 @@ describe('scrubText', () => {
     ],
   ])('cuts %s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+});
+
+describe('scrubbing long texts', () => {
+  const TWO_MB = 2 * 1024 * 1024;
+  // Words of about 4,000 characters, so the kept part of the text is two whole hostile words.
+  const hostileText = (unit: string) => {
+    const word = unit.repeat(Math.ceil(4000 / unit.length));
+    return `${word} `.repeat(Math.ceil(TWO_MB / (word.length + 1)));
+  };
+
+  it.each([
+    ['a body without white space', 'QUJDRA'.repeat(Math.ceil(TWO_MB / 6))],
+    ['base64 words', hostileText('QUJD')],
+    ['dotted words', hostileText('a.')],
+    ['encoded at-signs', hostileText('a%40')],
+    ['at-signs between labels', hostileText('aa@bb.')],
+    ['schemes', hostileText('a://')],
+    ['query openers', hostileText('?a')],
+    [
+      'a JSON body',
+      JSON.stringify(
+        Array.from({ length: 30000 }, (_, i) => ({
+          email: `parent${i}@example.com`,
+          next: `https://api.tellavo.com/api/x?hash=${i}`,
+        })),
+      ),
+    ],
+  ])('scrubs 2 MB of %s in milliseconds', (_, text) => {
+    expect(text.length).toBeGreaterThanOrEqual(TWO_MB);
+    const started = performance.now();
+    const scrubbed = scrubText(text);
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(scrubbed.length).toBeLessThanOrEqual(MAX_SCRUBBED_TEXT_LENGTH);
+    expect(scrubbed.endsWith(CUT_MARK)).toBe(true);
+    expect(scrubbed).not.toMatch(/@example|hash=/);
+  });
+
+  it('drops the word the cut falls in, so no part of an address is left', () => {
+    const filler = 'word '.repeat(MAX_SCRUBBED_TEXT_LENGTH / 5);
+    const text = `${filler.slice(0, MAX_SCRUBBED_TEXT_LENGTH - 20)}jo.parent@example.com and more`;
+    const scrubbed = scrubText(text);
+    expect(scrubbed).not.toContain('jo.parent');
+    expect(scrubbed.endsWith(` ${CUT_MARK}`)).toBe(true);
+    // Scrubbing again changes nothing: the mark fits within the bound.
+    expect(scrubText(scrubbed)).toBe(scrubbed);
+  });
+
+  it('leaves texts within the bound whole', () => {
+    const text = 'x'.repeat(MAX_SCRUBBED_TEXT_LENGTH);
+    expect(scrubText(text)).toBe(text);
   });
 });
 

@@ -1,28 +1,76 @@
 import type { AppOptions } from '../launchOptions';
 
+// Every pattern is bounded (scheme, address, query name, e-mail parts), so none can backtrack
+// over a long run of text: a body without white space is scrubbed in linear time.
 // Queries and fragments of links carry e-mail addresses, hashes and tokens (a verify-e-mail
 // link holds all three), so nothing that leaves the app keeps them.
-const URL_WITH_QUERY = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+const URL_WITH_QUERY =
+  /\b([a-z][a-z0-9+.-]{0,31}:\/\/[^\s?#"'<>]{0,1024})[?#][^\s"'<>]*/gi;
 // Relative addresses and link paths ("/api/x?email=...", "parent-verify-email?hash=...") have no
 // scheme to anchor on: a "?" or "#" opening a key=value pair starts their query.
-const BARE_QUERY = /[?#][^\s?#"'<>=&]*=[^\s"'<>]*/g;
-// Links carry addresses percent-encoded ("%40" for "@").
+const BARE_QUERY = /[?#][^\s?#"'<>=&]{0,256}=[^\s"'<>]*/g;
+// Links carry addresses percent-encoded ("%40" for "@"). Domain labels hold no "%" or ".", so a
+// run of "%40" cannot be read as one domain in many ways.
 const EMAIL_ADDRESS =
-  /[^\s@"'<>()[\]{},;:/]+(?:@|%40)[^\s@"'<>()[\]{},;:/]+\.[a-z]{2,}/gi;
+  /[^\s@"'<>()[\]{},;:/]{1,64}(?:@|%40)(?:[^\s@"'<>()[\]{},;:/%.]{1,63}\.){1,8}[a-z]{2,63}/gi;
 // Members whose name says they hold a secret or an address are never sent (`hash` is the
 // secret of an e-mail verification link).
 const SECRET_MEMBER =
   /cookie|password|passwd|token|secret|authorization|email|^hash$/i;
 
+/** Texts longer than this are cut, mark included, before they are scrubbed; no report needs more. */
+export const MAX_SCRUBBED_TEXT_LENGTH = 8192;
+/** Ends a text that was cut. */
+export const CUT_MARK = '…[cut]';
+// Where an address or link may end: the cut goes back to one of these, never through a word.
+const WORD_BREAK = /[\s"'<>()[\]{},;:/]/;
+
 export const REDACTED = '[redacted]';
 const MAX_DEPTH = 12;
 
-/** The text with every link cut before its query and every e-mail address masked. */
+/**
+ * The text cut to a bounded length. The word the cut falls in is dropped whole, so half an
+ * e-mail address, which the patterns no longer know as one, is never left behind.
+ */
+function cutForScrubbing(text: string): string {
+  if (text.length <= MAX_SCRUBBED_TEXT_LENGTH) {
+    return text;
+  }
+  // The mark fits within the bound, so a text scrubbed twice is cut once.
+  let end = MAX_SCRUBBED_TEXT_LENGTH - CUT_MARK.length;
+  if (!WORD_BREAK.test(text.charAt(end))) {
+    while (end > 0 && !WORD_BREAK.test(text.charAt(end - 1))) {
+      end -= 1;
+    }
+  }
+  return text.slice(0, end) + CUT_MARK;
+}
+
+/**
+ * The text, cut to a bounded length, with every link cut before its query and every e-mail
+ * address masked.
+ */
 export function scrubText(text: string): string {
-  return text
+  return cutForScrubbing(text)
     .replace(URL_WITH_QUERY, '$1')
     .replace(BARE_QUERY, '')
     .replace(EMAIL_ADDRESS, REDACTED);
+}
+
+/**
+ * An error as a vendor may keep it: message and stack scrubbed. The original is kept when both
+ * are clean, so a vendor still sees its own kind of error.
+ */
+export function scrubError(error: Error): Error {
+  const message = scrubText(error.message);
+  const stack = error.stack === undefined ? undefined : scrubText(error.stack);
+  if (message === error.message && stack === error.stack) {
+    return error;
+  }
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = stack;
+  return copy;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

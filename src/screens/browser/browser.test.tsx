@@ -3,6 +3,10 @@ import Toast from 'react-native-toast-message';
 import Video from 'react-native-video';
 import { WebView } from 'react-native-webview';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  forgetProducedFilesForTests,
+  rememberProducedFile,
+} from '@/core/utils/producedFiles';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { InappWeb } from './InappWeb';
@@ -135,12 +139,66 @@ describe('WebVideoPlayer', () => {
       const exit = jest
         .spyOn(BackHandler, 'exitApp')
         .mockImplementation(() => {});
-      renderInStack(SCREENS, { routes: [{ name: 'WEB_VIDEO_PLAYER' }] }, role);
-      expect(video().props.source).toEqual({ uri: '' });
+      renderInStack(
+        SCREENS,
+        {
+          routes: [
+            {
+              name: 'WEB_VIDEO_PLAYER',
+              params: { mediaUrl: 'https://cdn.example.com/v.mp4' },
+            },
+          ],
+        },
+        role,
+      );
       act(() => video().props.onLoad({}));
       fireEvent.press(screen.getByTestId('video-screen'));
       fireEvent.press(screen.getByTestId('video-close'));
       expect(exit).toHaveBeenCalledTimes(1);
     },
   );
+
+  describe('the address rule', () => {
+    const APP_FILE = 'file:///data/user/0/com.tellavo.android/cache/clip-1.mp4';
+    beforeAll(() => rememberProducedFile(APP_FILE));
+    afterAll(() => forgetProducedFilesForTests());
+
+    it.each([
+      ['missing', undefined],
+      ['not an address', { mediaUrl: 'clip.mp4' }],
+      [
+        'a file the app did not make',
+        {
+          mediaUrl: 'file:///data/user/0/com.tellavo.android/databases/app.db',
+        },
+      ],
+      [
+        'a way out of a file the app made',
+        { mediaUrl: `${APP_FILE}/../../../databases/app.db` },
+      ],
+      ['content', { mediaUrl: 'content://media/external/video/media/7' }],
+      [
+        'a stream of another scheme',
+        { mediaUrl: 'rtsp://cam.example.com/live' },
+      ],
+      ['the app’s own scheme', { mediaUrl: 'tellavo-rn://parent-home' }],
+      ['a script', { mediaUrl: ['javascript', 'alert(1)'].join(':') }],
+    ])('goes back with a toast when the address is %s', (_, params) => {
+      const show = jest.spyOn(Toast, 'show');
+      const { routeNames } = openFromScreen('WEB_VIDEO_PLAYER', params);
+      expect(routeNames()).toEqual(['PARENT_HOME', 'OPENER']);
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'kazoError' }),
+      );
+      expect(screen.UNSAFE_queryByType(Video)).toBeNull();
+    });
+
+    it.each([
+      ['a file the app made', APP_FILE, APP_FILE],
+      ['http', 'http://cdn.example.com/v.mp4', 'http://cdn.example.com/v.mp4'],
+    ])('plays %s', (_, mediaUrl, uri) => {
+      openFromScreen('WEB_VIDEO_PLAYER', { mediaUrl });
+      expect(video().props.source).toEqual({ uri });
+    });
+  });
 });
