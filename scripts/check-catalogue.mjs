@@ -5,7 +5,7 @@
 // locale's expected messages through the app's runtime. A locale joins with its folder.
 // Exits 1 with a list of problems.
 //
-// Options, for tests: --locales <dir>, --data <dir>, --runtime <module>.
+// Options, for tests: --locales <dir>, --data <dir>.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,10 +34,6 @@ const { values: options } = parseArgs({
       type: 'string',
       default: path.join(root, 'scripts', 'catalogue', 'locales'),
     },
-    runtime: {
-      type: 'string',
-      default: path.join(root, 'src', 'i18n', 'runtime.ts'),
-    },
   },
 });
 
@@ -55,6 +51,16 @@ function readData(locale) {
     report(file, `is not valid JSON: ${error.message}`);
     return {};
   }
+}
+
+function dataKeys(data) {
+  return [
+    ...['branches', 'addresses', 'whitespace', 'pins', 'contains'].flatMap(
+      field => Object.keys(data[field] ?? {}),
+    ),
+    ...(data.sameAsEnglish?.keys ?? []),
+    ...(data.runtime ?? []).map(expectation => expectation.key),
+  ];
 }
 
 async function main() {
@@ -82,6 +88,19 @@ async function main() {
     checkTextForm(REFERENCE, id, leaf, englishData.whitespace?.[id], report);
   }
 
+  const dataFiles = existsSync(options.data)
+    ? readdirSync(options.data).filter(name => name.endsWith('.json'))
+    : [];
+  // A data file names keys of the English catalogue only, written or not.
+  for (const name of dataFiles) {
+    const locale = path.basename(name, '.json');
+    for (const id of dataKeys(readData(locale) ?? {})) {
+      if (!english.leaves.has(id)) {
+        report(`${name}`, `names ${id}, which is not a key of ${REFERENCE}`);
+      }
+    }
+  }
+
   const expectations = [];
   for (const locale of present) {
     const data = readData(locale);
@@ -102,13 +121,10 @@ async function main() {
       expectations.push({ locale, ...expectation });
     }
   }
-  const dataFiles = existsSync(options.data)
-    ? readdirSync(options.data).filter(name => name.endsWith('.json'))
-    : [];
 
   await checkRuntime({
     root,
-    runtimeModule: path.resolve(options.runtime),
+    runtimeModule: path.join(root, 'src', 'i18n', 'runtime.ts'),
     localesDir: options.locales,
     expectations,
     catalogues,

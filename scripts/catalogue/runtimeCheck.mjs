@@ -39,10 +39,11 @@ function expectedText(expectation, catalogues) {
     expectation.branch === undefined
       ? leaf.ast
       : branchMessage(leaf.ast, expectation.branch);
+  // Numbers as the runtime formats them, for the UI code (ar-EG has other digits than ar).
   return (
     ast &&
     String(
-      new IntlMessageFormat(ast, from, undefined, ICU_OPTIONS).format(
+      new IntlMessageFormat(ast, expectation.code, undefined, ICU_OPTIONS).format(
         expectation.values ?? {},
       ),
     )
