@@ -282,9 +282,12 @@ function checkPinned(locale, catalogue, english, data, others, report) {
       );
     }
   }
+  // Texts that may read either way are neither left in English nor counted.
+  const either = new Set(asEnglish.may ?? []);
   const englishEqual = [...catalogue.leaves]
     .filter(([id, leaf]) => english.leaves.get(id)?.text === leaf.text)
-    .map(([id]) => id);
+    .map(([id]) => id)
+    .filter(id => !either.has(id));
   const open = new Set(asEnglish.open ?? []);
   const counts = asEnglish.counts ?? {};
   if (asEnglish.only) {

@@ -43,9 +43,12 @@ function expectedText(expectation, catalogues) {
   return (
     ast &&
     String(
-      new IntlMessageFormat(ast, expectation.code, undefined, ICU_OPTIONS).format(
-        expectation.values ?? {},
-      ),
+      new IntlMessageFormat(
+        ast,
+        expectation.code,
+        undefined,
+        ICU_OPTIONS,
+      ).format(expectation.values ?? {}),
     )
   );
 }
