@@ -21,4 +21,15 @@ describe('preview launch', () => {
     );
     expect(previewLaunchFromQuery('?role=parent').launchProps).not.toHaveProperty('deepLink');
   });
+
+  it.each([
+    ['?locale=de_DE', 'de_DE'],
+    ['?locale=zh-Hans-CN&role=parent', 'zh-Hans-CN'],
+    ['?locale=zh_CN_%23Hans', 'zh_CN_#Hans'],
+    ['', 'fr_CA'],
+    ['?locale=', 'fr_CA'],
+    ['?locale=de_DE%3Cscript%3E', 'fr_CA'],
+  ])('%s makes the host answer the device locale %s', (search, deviceLocale) => {
+    expect(previewLaunchFromQuery(search, 'fr-CA').deviceLocale).toBe(deviceLocale);
+  });
 });

@@ -1,5 +1,6 @@
 // What the fake host starts the preview with, read from the page's query:
-//   ?role=parent (default) | teacher | student | signedOut   and   ?link=<app link>
+//   ?role=parent (default) | teacher | student | signedOut,   ?link=<app link>   and
+//   ?locale=<device locale identifier, as de_DE or zh-Hans-CN> (default: the browser's language)
 import type { HostSessionRecord } from '../../src/core/host/modules';
 import type { LaunchProps } from '../../src/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '../host';
@@ -14,6 +15,8 @@ export type PreviewLaunch = {
   hostSession: HostSessionRecord | null;
   /** Who the demo service acts as; null when nobody is signed in. */
   serviceUserId: string | null;
+  /** What the host answers for the device locale, in the host's form (de_DE). */
+  deviceLocale: string;
 };
 
 const ROLES: readonly PreviewRole[] = ['parent', 'teacher', 'student', 'signedOut'];
@@ -31,14 +34,20 @@ const ENTITY_TYPES: Record<PreviewRole, string | undefined> = {
   signedOut: undefined,
 };
 
-export function previewLaunchFromQuery(search: string): PreviewLaunch {
+// A device locale identifier: letters, digits and the separators "_", "-" and "#" (ar_EG,
+// zh_CN_#Hans, zh-Hans-CN); anything else is ignored.
+const DEVICE_LOCALE = /^[A-Za-z0-9_#-]{1,40}$/;
+
+export function previewLaunchFromQuery(search: string, browserLanguage = 'en-US'): PreviewLaunch {
   const query = new URLSearchParams(search);
   const asked = query.get('role');
   const role = ROLES.find(candidate => candidate === asked) ?? 'parent';
   const hostSession = role === 'signedOut' ? null : HOST_SESSIONS[role];
   const link = query.get('link');
+  const locale = query.get('locale');
   return {
     role,
+    deviceLocale: locale && DEVICE_LOCALE.test(locale) ? locale : browserLanguage.replace('-', '_'),
     hostSession,
     serviceUserId: hostSession?.userId ?? null,
     launchProps: {

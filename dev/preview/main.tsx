@@ -10,10 +10,10 @@ import { startDemoWorker } from '../service/browser';
 import { previewLaunchFromQuery } from './launch';
 
 async function start(): Promise<void> {
-  const launch = previewLaunchFromQuery(window.location.search);
+  const launch = previewLaunchFromQuery(window.location.search, navigator.language);
   registerFakeHostModules();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
-  fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', navigator.language.replace('-', '_'));
+  fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
   demoService.state.signedInUserId = launch.serviceUserId;
   await startDemoWorker(demoService);
 
