@@ -146,7 +146,7 @@ function namespacesBut(kept: string): string[] {
 describe('the catalogue check', () => {
   it('passes on the English and British English catalogues', () => {
     const { code, output } = check();
-    expect(output).toMatch(/Catalogue OK: \d+ locale\(s\) \(en, en-GB[,)]/);
+    expect(output).toMatch(/Catalogue OK: \d+ locale\(s\) \([^)]*\ben, en-GB\b/);
     expect(code).toBe(0);
   });
 
