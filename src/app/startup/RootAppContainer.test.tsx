@@ -38,7 +38,7 @@ import { RootNavigator } from '../root/RootNavigator';
 import { RootAppContainer } from './RootAppContainer';
 import { buildRootComponent } from './registerRoot';
 import { resetUpdateSyncForTests } from './syncScriptUpdate';
-import { createTestApi } from './testing/testApi';
+import { serveDemoService } from '@dev/service/node';
 
 jest.mock('pubnub', () => {
   const created: Array<{ userId: string; destroy: jest.Mock }> = [];
@@ -58,13 +58,11 @@ const realtimeClients = (
 ).created;
 
 const sync = codePush.sync as jest.Mock;
-const api = createTestApi();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
+const api = serveDemoService();
 beforeEach(() => {
   resetUpdateSyncForTests();
   realtimeClients.length = 0;
-  api.signIn({ role: 'parent', _id: DEFAULT_HOST_SESSION.userId ?? '' });
+  api.signIn(DEFAULT_HOST_SESSION.userId ?? '');
   // Syncs run only where a code-signing key is configured.
   jest.replaceProperty(
     appConfig.scriptUpdates,
@@ -74,7 +72,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  api.server.resetHandlers();
   jest.restoreAllMocks();
 });
 
@@ -97,7 +94,7 @@ function signInAs(role: SessionRole, userId: string) {
     userRole: role,
     userId,
   });
-  api.signIn({ role, _id: userId });
+  api.signIn(userId);
 }
 
 describe('a normal launch', () => {
