@@ -9,12 +9,9 @@ import {
 } from './deepLinkStartup';
 import { setLinkingRoleGetter } from './getStateFromPath';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
 
-const logEvent = jest.mocked(logger.logEvent);
-const setEntryPoint = jest.mocked(logger.setEntryPoint);
+const logEvent = jest.spyOn(logger, 'logEvent');
+const setEntryPoint = jest.spyOn(logger, 'setEntryPoint');
 
 // The launch's entity type decides the parse until a session is known.
 function launchAs(entityType: string | undefined) {

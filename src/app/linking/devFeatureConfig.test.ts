@@ -11,11 +11,8 @@ import {
 } from './devFeatureConfig';
 import { setLinkingRoleGetter } from './getStateFromPath';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
 
-const setEntryPoint = jest.mocked(logger.setEntryPoint);
+const setEntryPoint = jest.spyOn(logger, 'setEntryPoint');
 
 const allEntries = [...FeatureConfig, ...DeepLinkConfig];
 const enabledFor = (role: UserRole | undefined) =>

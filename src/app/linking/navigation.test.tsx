@@ -17,11 +17,8 @@ import { linking } from './linking';
 import { useOnNavigationStateChange } from './routeChangeLogging';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
 
-const logEvent = jest.mocked(logger.logEvent);
+const logEvent = jest.spyOn(logger, 'logEvent');
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

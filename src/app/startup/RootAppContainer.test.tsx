@@ -38,7 +38,7 @@ import { RootNavigator } from '../root/RootNavigator';
 import { RootAppContainer } from './RootAppContainer';
 import { buildRootComponent } from './registerRoot';
 import { resetUpdateSyncForTests } from './syncScriptUpdate';
-import { createTestApi } from './testing/testApi';
+import { serveDemoService } from '@dev/service/node';
 import { TEST_CODE_SIGNING_PUBLIC_KEY } from './testing/codeSigningKey';
 
 jest.mock('pubnub', () => {
@@ -59,13 +59,11 @@ const realtimeClients = (
 ).created;
 
 const sync = codePush.sync as jest.Mock;
-const api = createTestApi();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
+const api = serveDemoService();
 beforeEach(() => {
   resetUpdateSyncForTests();
   realtimeClients.length = 0;
-  api.signIn({ role: 'parent', _id: DEFAULT_HOST_SESSION.userId ?? '' });
+  api.signIn(DEFAULT_HOST_SESSION.userId ?? '');
   // Syncs run only where a code-signing key is configured.
   jest.replaceProperty(
     appConfig.scriptUpdates,
@@ -75,7 +73,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  api.server.resetHandlers();
   jest.restoreAllMocks();
 });
 
@@ -98,7 +95,7 @@ function signInAs(role: SessionRole, userId: string) {
     userRole: role,
     userId,
   });
-  api.signIn({ role, _id: userId });
+  api.signIn(userId);
 }
 
 describe('a normal launch', () => {

@@ -36,17 +36,21 @@ function resolve(config: Partial<ApiConfig>): ApiConfig {
   };
 }
 
-// Taken once, from the locale the platform reports when the client is first loaded.
-const initialLocale = appLocale();
-let currentConfig: ApiConfig = resolve({
-  appUiLanguage: initialLocale,
-  contentLanguageCode: initialLocale,
-});
+// Taken once, from the locale the platform reports when the languages are first needed (not
+// when this module is loaded, so that loading it reads nothing).
+let currentConfig: ApiConfig | undefined;
 
 export function getApiConfig(): ApiConfig {
+  if (currentConfig === undefined) {
+    const initialLocale = appLocale();
+    currentConfig = resolve({
+      appUiLanguage: initialLocale,
+      contentLanguageCode: initialLocale,
+    });
+  }
   return currentConfig;
 }
 
 export function setApiConfig(members: Partial<ApiConfig>): void {
-  currentConfig = resolve({ ...currentConfig, ...members });
+  currentConfig = resolve({ ...getApiConfig(), ...members });
 }

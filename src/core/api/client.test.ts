@@ -7,13 +7,6 @@ import { logger } from '../logging';
 import type { ApiError } from './errors';
 import { apiOrigin, serveApiFromLoopback } from './testing/loopbackApi';
 
-jest.mock(
-  './baseUrl',
-  () => require('./testing/loopbackApi').loopbackBaseUrlModule,
-);
-jest.mock('../logging', () =>
-  require('../logging/testing/recordingLogging').recordingLoggingModule(),
-);
 // The locale the platform reports when the client loads; a test may change it before a reload.
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n/languageLists'),

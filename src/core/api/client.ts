@@ -4,7 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { getAndroidVersion, getAppVersion } from '../appVersion';
 import { getAppOptions } from '../launchOptions';
 import { getApiConfig } from './apiConfig';
-import { BASE_API_URL } from './baseUrl';
+import { baseApiUrl } from './baseUrl';
 import { readApiCookieHeader, storeRefreshCookie } from './cookies';
 import { handleError } from './errors';
 import {
@@ -72,7 +72,7 @@ function fillPath(
  * `RefusedRequestFailure` for a path value that is not a non-empty text or is a dot segment.
  */
 export function buildApiUrl(path: string, params: ApiCallParams = {}): string {
-  return `${BASE_API_URL}${fillPath(path, params.pathParams)}?${buildQueryText(params)}`;
+  return `${baseApiUrl()}${fillPath(path, params.pathParams)}?${buildQueryText(params)}`;
 }
 
 async function clientHeaders(): Promise<Record<string, string>> {

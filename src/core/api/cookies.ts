@@ -2,7 +2,7 @@
 
 import { cookieManager } from './cookieManager';
 import { splitCookiesString } from 'set-cookie-parser';
-import { BASE_API_URL } from './baseUrl';
+import { baseApiUrl } from './baseUrl';
 
 /** Marks the service's refresh-token cookie. */
 export const REFRESH_COOKIE_MARKER = 'kazorrt';
@@ -19,7 +19,7 @@ export function splitSetCookieText(text: string): string[] {
 
 /** The Cookie header for an API request: name=value of every stored cookie, joined by ";". */
 export async function readApiCookieHeader(): Promise<string> {
-  const cookies = await cookieManager.get(BASE_API_URL);
+  const cookies = await cookieManager.get(baseApiUrl());
   return Object.values(cookies)
     .map(cookie => `${cookie.name}=${cookie.value}`)
     .join(';');
@@ -34,7 +34,7 @@ export function storeRefreshCookie(setCookieText: string | undefined): void {
     piece.includes(REFRESH_COOKIE_MARKER),
   );
   if (line !== undefined) {
-    cookieManager.setFromResponse(BASE_API_URL, line).catch(() => {
+    cookieManager.setFromResponse(baseApiUrl(), line).catch(() => {
       // The next response sets it again; nothing to tell the caller.
     });
   }

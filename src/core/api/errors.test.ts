@@ -24,22 +24,11 @@ import {
 import { serveApiFromLoopback } from './testing/loopbackApi';
 import type { Reply } from './testing/loopbackServer';
 
-jest.mock(
-  './baseUrl',
-  () => require('./testing/loopbackApi').loopbackBaseUrlModule,
-);
-jest.mock('../logging', () =>
-  require('../logging/testing/recordingLogging').recordingLoggingModule(),
-);
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../i18n/languageLists'),
-  appLocale: () => 'en',
-}));
 
 const server = serveApiFromLoopback();
 
-const logMetric = jest.mocked(logger.logMetric);
-const logError = jest.mocked(logger.logError);
+const logMetric = jest.spyOn(logger, 'logMetric');
+const logError = jest.spyOn(logger, 'logError');
 
 async function failureOf(
   reply: Reply,

@@ -1,7 +1,7 @@
 export * from './types';
 export * from './errors';
 export { HttpFailure, type HttpFailureResponse } from './http';
-export { BASE_API_URL } from './baseUrl';
+export { baseApiUrl } from './baseUrl';
 export * from './apiConfig';
 export * from './client';
 export * from './queryFactory';

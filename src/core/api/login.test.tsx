@@ -15,17 +15,6 @@ import {
 } from './login';
 import { apiOrigin, serveApiFromLoopback } from './testing/loopbackApi';
 
-jest.mock(
-  './baseUrl',
-  () => require('./testing/loopbackApi').loopbackBaseUrlModule,
-);
-jest.mock('../logging', () =>
-  require('../logging/testing/recordingLogging').recordingLoggingModule(),
-);
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../i18n/languageLists'),
-  appLocale: () => 'en',
-}));
 const showErrorToast = jest.fn();
 
 const server = serveApiFromLoopback();

@@ -3,7 +3,7 @@
 
 import { cookieManager } from './cookieManager';
 import { useMutation } from '@tanstack/react-query';
-import { BASE_API_URL } from './baseUrl';
+import { baseApiUrl } from './baseUrl';
 import { callApi } from './client';
 import { splitSetCookieText } from './cookies';
 import type { ApiError } from './errors';
@@ -98,14 +98,14 @@ export async function setActiveCookies(setCookieText: string): Promise<void> {
   );
   for (const line of [loginLine, homeLoginLine]) {
     if (line !== undefined) {
-      await cookieManager.setFromResponse(BASE_API_URL, line);
+      await cookieManager.setFromResponse(baseApiUrl(), line);
     }
   }
 }
 
 /** The home login cookie's value, else the login cookie's; fails when neither is stored. */
 export async function getLoginCookie(): Promise<string> {
-  const cookies = await cookieManager.get(BASE_API_URL);
+  const cookies = await cookieManager.get(baseApiUrl());
   const cookie = cookies[HOME_LOGIN_COOKIE_NAME] ?? cookies[LOGIN_COOKIE_NAME];
   if (cookie === undefined) {
     throw new Error('No login cookie is stored');

@@ -27,17 +27,6 @@ import {
 } from './queryFactory';
 import { serveApiFromLoopback } from './testing/loopbackApi';
 
-jest.mock(
-  './baseUrl',
-  () => require('./testing/loopbackApi').loopbackBaseUrlModule,
-);
-jest.mock('../logging', () =>
-  require('../logging/testing/recordingLogging').recordingLoggingModule(),
-);
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../i18n/languageLists'),
-  appLocale: () => 'en',
-}));
 
 const server = serveApiFromLoopback();
 

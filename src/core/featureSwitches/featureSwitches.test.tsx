@@ -7,7 +7,7 @@ import { getAppVersion } from '../appVersion';
 import { testQueryClient } from '../session/testing/testQueryClient';
 import { logger } from '../logging';
 import { SessionContext } from '../session/SessionProvider';
-import { installFakeFetch } from '../session/testing/fakeFetch';
+import { serveDemoService } from '@dev/service/node';
 import { NO_SESSION, type MaybeSession, type Session } from '../session/types';
 import { FEATURE_SWITCHES_DEFAULTS, PARENT_FEATURE_SWITCHES } from './catalogue';
 import { resetStartedExperimentsForTests } from './gates';
@@ -23,6 +23,8 @@ import {
   useFeatureSwitches,
   useIsFeatureSwitchVariant,
 } from './index';
+
+const demo = serveDemoService();
 
 const parent: Session = { role: 'parent', _id: 'p1', locale: 'en', countryCode: 'GB', firstName: 'A', lastName: 'B' };
 const teacher: Session = { role: 'teacher', _id: 't1', locale: 'fr', firstName: 'T', lastName: 'R' };
@@ -79,7 +81,7 @@ describe('buildFeatureSwitchesQueryString', () => {
 describe('fetchFeatureSwitches', () => {
   it('uses a complete host map as it is, without asking the API', async () => {
     fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', COMPLETE_HOST_MAP);
-    const { requests } = installFakeFetch({});
+    const { requests } = demo.answer({});
     await expect(fetchFeatureSwitches(parent)).resolves.toEqual(COMPLETE_HOST_MAP);
     expect(requests).toHaveLength(0);
     expect(setFeatureSwitches).toHaveBeenCalledWith(COMPLETE_HOST_MAP);
@@ -90,7 +92,7 @@ describe('fetchFeatureSwitches', () => {
     const hostMap: Record<string, string> = { ...COMPLETE_HOST_MAP };
     delete hostMap.android_rn_parent_signups;
     fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', { ...hostMap, android_useWebEnvironment: 'local' });
-    const { requests } = installFakeFetch({
+    const { requests } = demo.answer({
       'GET /api/featureSwitch': {
         body: {
           featureSwitches: { android_rn_parent_signups: 'test', android_rn_wisps_webview: 'off' },
@@ -112,7 +114,7 @@ describe('fetchFeatureSwitches', () => {
 
   it('an empty host variant counts as missing and leaves the API variant in place', async () => {
     fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', { ...COMPLETE_HOST_MAP, android_rn_parent_signups: '' });
-    const { requests } = installFakeFetch({
+    const { requests } = demo.answer({
       'GET /api/featureSwitch': { body: { featureSwitches: { android_rn_parent_signups: 'test' } } },
     });
     const map = await fetchFeatureSwitches(parent);
@@ -121,7 +123,7 @@ describe('fetchFeatureSwitches', () => {
   });
 
   it('reads a host answer of null as an empty map', async () => {
-    const { requests } = installFakeFetch({ 'GET /api/featureSwitch': { body: { switches: {} } } });
+    const { requests } = demo.answer({ 'GET /api/featureSwitch': { body: { switches: {} } } });
     await expect(fetchFeatureSwitches(NO_SESSION)).resolves.toEqual({});
     expect(requests[0]?.query).toBe(head());
   });
@@ -245,7 +247,7 @@ describe('reading switches', () => {
 });
 
 it('when the switches cannot be loaded, the tree draws with the built-in defaults', async () => {
-  installFakeFetch({ 'GET /api/featureSwitch': { status: 500 } });
+  demo.answer({ 'GET /api/featureSwitch': { status: 500 } });
   const client = testQueryClient();
   client.setQueryDefaults(featureSwitchesQueryKeys.all, { retry: false });
   const { wrapper } = setup(parent, client);

@@ -1,13 +1,6 @@
 import { serveApiFromLoopback } from '../api/testing/loopbackApi';
 import { updateParentById } from './parentRecord';
 
-jest.mock(
-  '../api/baseUrl',
-  () => require('../api/testing/loopbackApi').loopbackBaseUrlModule,
-);
-jest.mock('../logging', () =>
-  require('../logging/testing/recordingLogging').recordingLoggingModule(),
-);
 
 const server = serveApiFromLoopback();
 

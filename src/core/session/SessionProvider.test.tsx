@@ -16,10 +16,12 @@ import {
 } from './SessionProvider';
 import { SessionErrorView } from '../../ui/feedback';
 import { sessionQueries } from './sessionQueries';
-import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
+import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { NO_SESSION, type MaybeSession, type Session } from './types';
 
-const PARENT_BODY: FakeReply = {
+const demo = serveDemoService();
+
+const PARENT_BODY: DemoReply = {
   body: { parent: { _id: 'parent-1', locale: 'en', firstName: 'Alex', lastName: 'Morgan' } },
 };
 
@@ -55,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('SessionProvider', () => {
   it('draws nothing until the session is known, then the tree with it', async () => {
     fakeHost.hold('UtilsReactBridge', 'getSession');
-    installFakeFetch({ 'GET /api/session': PARENT_BODY, 'GET /api/userConfig/metadata/contentLanguageCode': { body: {} } });
+    demo.answer({ 'GET /api/session': PARENT_BODY, 'GET /api/userConfig/metadata/contentLanguageCode': { body: {} } });
     mount();
     expect(screen.toJSON()).toBeNull();
     fakeHost.release('UtilsReactBridge', 'getSession');
@@ -64,14 +66,14 @@ describe('SessionProvider', () => {
 
   it('draws the tree for NO_SESSION too', async () => {
     fakeHost.answer('UtilsReactBridge', 'getSession', null);
-    installFakeFetch({ 'GET /api/session': { status: 401, body: {} } });
+    demo.answer({ 'GET /api/session': { status: 401, body: {} } });
     mount();
     await screen.findByText('signed out');
   });
 
   it('shows an error view with retry when the session cannot be learnt', async () => {
     let online = false;
-    installFakeFetch({
+    demo.answer({
       'GET /api/session': () => (online ? PARENT_BODY : 'offline'),
       'GET /api/userConfig/metadata/contentLanguageCode': { body: {} },
     });
@@ -84,7 +86,7 @@ describe('SessionProvider', () => {
   });
 
   it('provides a later overwrite of the session entry', async () => {
-    installFakeFetch({ 'GET /api/session': PARENT_BODY, 'GET /api/userConfig/metadata/contentLanguageCode': { body: {} } });
+    demo.answer({ 'GET /api/session': PARENT_BODY, 'GET /api/userConfig/metadata/contentLanguageCode': { body: {} } });
     const client = mount();
     await screen.findByText('hello parent-1');
     // Other features overwrite the shared entry through its key.
@@ -96,8 +98,8 @@ describe('SessionProvider', () => {
 });
 
 describe('content language after sign-in', () => {
-  const signIn = async (metadata: FakeReply, locale = 'en') => {
-    const fetched = installFakeFetch({
+  const signIn = async (metadata: DemoReply, locale = 'en') => {
+    const fetched = demo.answer({
       'GET /api/session': { body: { parent: { _id: 'parent-1', locale, firstName: 'A', lastName: 'B' } } },
       'GET /api/userConfig/metadata/contentLanguageCode': metadata,
       'GET /api/parent/x': { body: {} },

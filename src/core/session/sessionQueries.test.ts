@@ -1,9 +1,11 @@
 import { fakeHost } from '../../../dev/host';
 import type { HostSessionRecord } from '../host/modules';
 import { logger } from '../logging';
-import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
+import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { logoutSession, selectSession, sessionQueries } from './sessionQueries';
 import { NO_SESSION, SESSION_MISMATCH_METRIC } from './types';
+
+const demo = serveDemoService();
 
 const hostUser = (id: string): HostSessionRecord => ({
   userRole: 'parent',
@@ -12,10 +14,10 @@ const hostUser = (id: string): HostSessionRecord => ({
   firstName: 'Host',
   lastName: id,
 });
-const apiUser = (id: string): FakeReply => ({
+const apiUser = (id: string): DemoReply => ({
   body: { parent: { _id: id, locale: 'en', firstName: 'Api', lastName: id }, isKazoian: true },
 });
-const UNAUTHORISED: FakeReply = { status: 401, body: { error: { message: 'no session' } } };
+const UNAUTHORISED: DemoReply = { status: 401, body: { error: { message: 'no session' } } };
 
 let logMetric: jest.SpyInstance;
 let setEntity: jest.SpyInstance;
@@ -30,7 +32,7 @@ describe('session selection', () => {
   // First, while this process has not told the logger about anybody yet.
   it('host signed out, API 401: NO_SESSION, the entity untouched', async () => {
     fakeHost.answer('UtilsReactBridge', 'getSession', null);
-    installFakeFetch({ 'GET /api/session': UNAUTHORISED });
+    demo.answer({ 'GET /api/session': UNAUTHORISED });
     await expect(selectSession()).resolves.toBe(NO_SESSION);
     expect(setEntity).not.toHaveBeenCalled();
   });
@@ -43,7 +45,7 @@ describe('session selection', () => {
     ['host A, API 401: A from the host', hostUser('a'), UNAUTHORISED, { _id: 'a', firstName: 'Host' }, 0],
   ])('%s', async (_, host, api, expected, mismatches) => {
     fakeHost.answer('UtilsReactBridge', 'getSession', host);
-    installFakeFetch({ 'GET /api/session': api });
+    demo.answer({ 'GET /api/session': api });
     const session = await selectSession();
     expect(session).toMatchObject({ role: 'parent', ...expected });
     const mismatchCounts = logMetric.mock.calls.filter(
@@ -56,24 +58,24 @@ describe('session selection', () => {
   });
 
   it('a change to no session takes the user off the logger', async () => {
-    installFakeFetch({ 'GET /api/session': apiUser('parent-1') });
+    demo.answer({ 'GET /api/session': apiUser('parent-1') });
     await selectSession();
     fakeHost.answer('UtilsReactBridge', 'getSession', null);
-    installFakeFetch({ 'GET /api/session': UNAUTHORISED });
+    demo.answer({ 'GET /api/session': UNAUTHORISED });
     await selectSession();
     expect(setEntity).toHaveBeenLastCalledWith(null);
   });
 
   it('reports a student to the logger as "studentUser"', async () => {
     fakeHost.answer('UtilsReactBridge', 'getSession', { ...hostUser('s'), userRole: 'student' });
-    installFakeFetch({ 'GET /api/session': UNAUTHORISED });
+    demo.answer({ 'GET /api/session': UNAUTHORISED });
     await selectSession();
     expect(setEntity).toHaveBeenCalledWith({ id: 's', type: 'studentUser' });
   });
 
   it('asks the API only after the host has answered', async () => {
     fakeHost.hold('UtilsReactBridge', 'getSession');
-    const { requests } = installFakeFetch({ 'GET /api/session': apiUser('parent-1') });
+    const { requests } = demo.answer({ 'GET /api/session': apiUser('parent-1') });
     const selection = selectSession();
     await new Promise(resolve => setTimeout(resolve, 10));
     expect(requests).toHaveLength(0);
@@ -87,7 +89,7 @@ describe('session selection', () => {
     ['the API fails', { status: 500 }, undefined],
     ['the API body names no user', { body: {} }, 'Cannot parse session fetched from api'],
   ])('fails when %s, whatever the host says', async (_, api, message) => {
-    installFakeFetch({ 'GET /api/session': api });
+    demo.answer({ 'GET /api/session': api });
     const selection = selectSession();
     await expect(selection).rejects.toBeDefined();
     if (message) {
@@ -107,7 +109,7 @@ it('the session key is shared by scope and operation', () => {
 });
 
 it('logoutSession clears the entity and signs the API session out', async () => {
-  const { requests } = installFakeFetch({ 'GET /api/logout': { body: {} } });
+  const { requests } = demo.answer({ 'GET /api/logout': { body: {} } });
   await logoutSession();
   expect(setEntity).toHaveBeenCalledWith(null);
   expect(requests.map(r => `${r.method} ${r.path}`)).toEqual(['GET /api/logout']);

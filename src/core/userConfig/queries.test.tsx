@@ -4,13 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { testQueryClient } from '../session/testing/testQueryClient';
 import { logger } from '../logging';
-import { installFakeFetch } from '../session/testing/fakeFetch';
+import { serveDemoService } from '@dev/service/node';
 import { parseMetadataResponse } from './metadata';
 import {
   useDeleteUserConfigMetadataMutation,
   useUpdateUserConfigMetadataMutation,
   userConfigMetadataQueries,
 } from './queries';
+
+const demo = serveDemoService();
 
 const PATH = '/api/userConfig/metadata/parentHasEnabledHomeIslands';
 
@@ -49,7 +51,7 @@ it('an update shows the new flag at once, and a refused one brings the old flag 
   let stored = false;
   let refuse = false;
   let answerPut: () => void = () => {};
-  const { requests } = installFakeFetch({
+  const { requests } = demo.answer({
     [`GET ${PATH}`]: () => ({ body: { value: stored } }),
     // The write waits until the test lets it through.
     [`PUT ${PATH}`]: request =>
@@ -90,7 +92,7 @@ it('an update shows the new flag at once, and a refused one brings the old flag 
 it('a delete fetches the key again, and it holds no value', async () => {
   let stored: unknown = true;
   const path = '/api/userConfig/metadata/hasConfirmedEmail';
-  installFakeFetch({
+  demo.answer({
     [`GET ${path}`]: () => ({ body: stored === undefined ? {} : { value: stored } }),
     [`DELETE ${path}`]: () => {
       stored = undefined;

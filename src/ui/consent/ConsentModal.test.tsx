@@ -5,10 +5,6 @@ import { logger } from '../../core/logging';
 import { bootstrapI18n } from '../../i18n/runtime';
 import { ConsentModal } from './ConsentModal';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
-
 beforeAll(() => bootstrapI18n('en'));
 
 function draw(props: Partial<React.ComponentProps<typeof ConsentModal>> = {}) {

@@ -12,10 +12,6 @@ import { Modal } from './Modal';
 import { PopupModal } from './PopupModal';
 import { SuccessModal } from './SuccessModal';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
-
 beforeAll(() => bootstrapI18n('en'));
 
 const loggedEvents = () =>

@@ -7,10 +7,6 @@ import { Icon } from '../icons';
 import { semanticColors } from '../theme/colors';
 import { EmojiPickerBottomSheet } from './EmojiPickerBottomSheet';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
-
 beforeEach(() => installFakeHost());
 
 const pages = () => screen.getByTestId('emoji-picker-pages');

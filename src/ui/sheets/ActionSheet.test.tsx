@@ -6,10 +6,6 @@ import { bootstrapI18n } from '../../i18n/runtime';
 import { preTranslated, translate } from '../../i18n';
 import { ActionSheet } from './ActionSheet';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
-
 beforeAll(() => bootstrapI18n('en'));
 beforeEach(() => installFakeHost());
 

@@ -6,10 +6,6 @@ import { logger } from '../../core/logging';
 import { preTranslated } from '../../i18n';
 import { BottomDrawer } from './BottomDrawer';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
-
 describe('BottomDrawer', () => {
   it('closes from its chevron, the backdrop and the back key, logging the chevron', () => {
     const onDismiss = jest.fn();

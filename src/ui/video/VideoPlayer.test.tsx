@@ -9,10 +9,6 @@ import { bootstrapI18n } from '../../i18n/runtime';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { VideoPlayer } from './VideoPlayer';
 
-jest.mock('../../core/logging', () =>
-  require('../../core/logging/testing/recordingLogging').recordingLoggingModule(),
-);
-
 beforeAll(() => bootstrapI18n('en'));
 beforeEach(() => installFakeHost());
 
