@@ -1,7 +1,7 @@
 import reactNative from '@react-native/eslint-config/flat';
 
 export default [
-  { ignores: ['node_modules/', 'build/', 'coverage/', 'e2e/artifacts/', 'dev/preview/dist/', 'dev/preview/public/'] },
+  { ignores: ['node_modules/', 'build/', 'coverage/', 'e2e/artifacts/', 'dev/preview/dist/', 'bench/dist/', 'dev/preview/public/'] },
   ...reactNative,
   {
     rules: {
