@@ -3,9 +3,11 @@ import ICU from 'i18next-icu';
 import { initReactI18next } from 'react-i18next';
 import { fallbackRowFor } from './fallbacks';
 import {
+  CATALOGUE_LOCALES,
   isCatalogueLocale,
+  loadCatalogue,
   namespaces,
-  strings,
+  type CatalogueLocale,
   type EnglishCatalogue,
   type Namespace,
   type StringWithContext,
@@ -94,11 +96,62 @@ function icuLocaleFor(code: string): string {
   return isWellFormed(language) ? language : 'en';
 }
 
-const runtime = i18next.createInstance();
+/**
+ * The catalogue locales a runtime set to the code may consult: the code and its shorter forms
+ * (the library tries them with its own letter case, so they are matched in any case), then its
+ * fallback chain. English is always among them.
+ */
+export function localesConsultedBy(code: string): CatalogueLocale[] {
+  const parts = code.split('-');
+  const forms = new Set(
+    [code, parts.slice(0, 2).join('-'), parts[0] ?? ''].map(form =>
+      form.toLowerCase(),
+    ),
+  );
+  const chain = new Set<string>(fallbackChainFor(code));
+  return CATALOGUE_LOCALES.filter(
+    locale => forms.has(locale.toLowerCase()) || chain.has(locale),
+  );
+}
 
-/** Starts the translation runtime over the whole catalogue, for the given locale code. */
-export async function bootstrapI18n(code: string): Promise<void> {
+const runtime = i18next.createInstance();
+const added = new Set<CatalogueLocale>();
+
+// The texts of every locale the code consults, loaded first so that the runtime never shows a
+// text before the tables of its fallback chain are there.
+async function resourcesFor(code: string): Promise<Resource> {
+  const needed = localesConsultedBy(code).filter(locale => !added.has(locale));
+  const tables = await Promise.all(needed.map(loadCatalogue));
+  needed.forEach(locale => added.add(locale));
+  return Object.fromEntries(
+    needed.map((locale, index) => [
+      locale,
+      stripCrowdinContext(tables[index] ?? {}),
+    ]),
+  ) as Resource;
+}
+
+/**
+ * Starts the translation runtime for the given locale code with the tables that code consults,
+ * or, once started, loads those of a new code and changes to it.
+ */
+export function bootstrapI18n(code: string): Promise<void> {
+  // One at a time, so that a change of language never races the start.
+  const run = queue.then(() => startOrChange(code));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+async function startOrChange(code: string): Promise<void> {
+  const resources = await resourcesFor(code);
   if (runtime.isInitialized) {
+    for (const [locale, tables] of Object.entries(resources)) {
+      for (const [namespace, tree] of Object.entries(tables)) {
+        runtime.addResourceBundle(locale, namespace, tree, true, true);
+      }
+    }
     await runtime.changeLanguage(code);
     return;
   }
@@ -109,7 +162,7 @@ export async function bootstrapI18n(code: string): Promise<void> {
       lng: code,
       ns: namespaces,
       defaultNS: false,
-      resources: stripCrowdinContext(strings) as Resource,
+      resources,
       load: 'all',
       fallbackLng: fallbackChainFor,
       supportedLngs: false,
