@@ -1,25 +1,36 @@
 import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-/** One route of a stack: its name, its screen and the stack's options for it. */
+// Screens read their own typed params; the table only places them.
+type ScreenComponent = React.ComponentType<any>;
+
+/**
+ * One route of a stack: its name, its screen and the stack's options for it. The screen is a
+ * `component` already loaded, or a `getComponent` that loads it when the route is first opened
+ * (`lazyScreen`); every screen but a role's first is registered lazily.
+ */
 export type RouteConfig<N extends string = string> = {
   name: N;
-  // Screens read their own typed params; the table only places them.
-  component: React.ComponentType<any>;
   screenOptions?: NativeStackNavigationOptions;
-};
+} & (
+  | { component: ScreenComponent; getComponent?: never }
+  | { getComponent: () => ScreenComponent; component?: never }
+);
 
 /** Route name to route, in the order the stack registers them; the first is the stack's first screen. */
 export type RouteTable = Readonly<Record<string, RouteConfig>>;
 
-export function createRouteConfig<N extends string>({
-  name,
-  component,
-  screenOptions,
-}: RouteConfig<N>): RouteConfig<N> {
+export function createRouteConfig<N extends string>(
+  route: RouteConfig<N>,
+): RouteConfig<N> {
+  const { name, screenOptions } = route;
+  const screen =
+    route.getComponent === undefined
+      ? { component: route.component }
+      : { getComponent: route.getComponent };
   return screenOptions === undefined
-    ? { name, component }
-    : { name, component, screenOptions };
+    ? { name, ...screen }
+    : { name, ...screen, screenOptions };
 }
 
 /** A table of the routes, keyed by their names. */

@@ -1,14 +1,26 @@
-import { WebVideoPlayer } from '../browser/WebVideoPlayer';
 import { preTranslated } from '../../i18n';
-import { DeepLinkParamsScreen, FeatureSelector } from '../../screens/dev/screens';
+import {
+  DeepLinkParamsScreen,
+  FeatureSelector,
+} from '../../screens/dev/screens';
+import { lazyScreen } from './lazyScreen';
 import { createRouteConfig } from './routeConfig';
 import { RouteNames } from './routeNames';
 
 // Routes every role's set holds with the same screen and options.
 
+/** The in-app browser's screen, loaded when first opened; every role's table shares it. */
+export const getInappWebScreen = lazyScreen(
+  () => import('../browser/InappWeb'),
+  'InappWeb',
+);
+
 export const WEB_VIDEO_PLAYER_ROUTE = createRouteConfig({
   name: RouteNames.WEB_VIDEO_PLAYER,
-  component: WebVideoPlayer,
+  getComponent: lazyScreen(
+    () => import('../browser/WebVideoPlayer'),
+    'WebVideoPlayer',
+  ),
   screenOptions: { headerShown: false },
 });
 
