@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { MutationCache, QueryCache, QueryClient, onlineManager } from '@tanstack/react-query';
 import { logger } from '../logging';
 import { onMutationError, onQueryError } from './cacheErrorHandlers';
+import { configureNetworkState } from './networkState';
 
 export const QUERY_DEFAULTS = {
   retry: 3,
@@ -14,6 +15,8 @@ export const QUERY_DEFAULTS = {
 } as const;
 
 export const MUTATION_DEFAULTS = { networkMode: 'offlineFirst' } as const;
+
+configureNetworkState();
 
 // The cache is online exactly when the device reports a connection; the logger
 // follows every network change too.
