@@ -11,7 +11,9 @@ import { I18nextProvider } from 'react-i18next';
 import { getBridge } from '../core/host/bridges';
 import { logger } from '../core/logging';
 import { Idle, Loading, Ok, type Result } from '../core/result';
+import { startupTimeLimits } from '../core/utils/timeLimit';
 import {
+  appLocale,
   getDateLocale,
   mapLocaleToI18nLocale,
   setCurrentLocale,
@@ -51,6 +53,23 @@ export function LocaleProvider({
       }
     });
   }, [state]);
+
+  // A host that never answers must not leave the app blank: past the limit the runtime starts
+  // in the locale the UI toolkit reports, and a late answer moves only the app locale.
+  useEffect(() => {
+    const limit = startupTimeLimits.deviceLocale;
+    const timer = setTimeout(() => {
+      if (!started.current) {
+        started.current = true;
+        logger.logInfo('Device locale: no answer from the host in time', {
+          timeLimitMs: limit,
+        });
+        setStartCode(appLocale());
+        setState(Loading);
+      }
+    }, limit);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (startCode === null) {
