@@ -13,6 +13,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Sentry from '@sentry/react-native';
 import {
+  createQueryClient,
   KazoErrorBoundary,
   ServerStateCacheProvider,
 } from '../../core/errorHandling';
@@ -39,6 +40,7 @@ import { ThemeProvider } from '../../ui/theme';
 import { KazoToastHost } from '../../ui/toast';
 import { linking, useOnNavigationStateChange } from '../linking';
 import { RootNavigator } from '../root/RootNavigator';
+import { prefetchLaunchQueries } from './launchQueries';
 import { SplashScreen } from './SplashScreen';
 import { runStartupSequence } from './startupSequence';
 
@@ -61,6 +63,8 @@ export function RootAppContainer(props: LaunchProps) {
   const fetchOnly = props.deepLink === UPDATE_FETCH_DEEP_LINK;
   // Ready and the initial state change together, so the tree is first drawn with its start known.
   const [startup, setStartup] = useState<StartupState>({ ready: false });
+  // Made here rather than by its provider, so that start-up can begin the first reads.
+  const [queryClient] = useState(createQueryClient);
   useDebugMenu({ navigationRef, isReady: startup.ready });
 
   useEffect(() => {
@@ -72,7 +76,12 @@ export function RootAppContainer(props: LaunchProps) {
     let superseded = false;
     bootstrapWithLaunchOptions(props, fetchOnly);
     setupNotificationService();
-    runStartupSequence(props, fetchOnly).then(initialState => {
+    const startReads = () => {
+      if (!superseded) {
+        prefetchLaunchQueries(queryClient);
+      }
+    };
+    runStartupSequence(props, fetchOnly, startReads).then(initialState => {
       if (superseded) {
         return;
       }
@@ -87,7 +96,7 @@ export function RootAppContainer(props: LaunchProps) {
     return () => {
       superseded = true;
     };
-  }, [startup.ready, props, fetchOnly]);
+  }, [startup.ready, props, fetchOnly, queryClient]);
 
   if (fetchOnly) {
     return <SplashScreen />;
@@ -104,7 +113,7 @@ export function RootAppContainer(props: LaunchProps) {
       <ThemeProvider>
         <KazoErrorBoundary catchGlobalExceptions>
           <GestureHandlerRootView style={styles.fill}>
-            <ServerStateCacheProvider>
+            <ServerStateCacheProvider client={queryClient}>
               <LocaleProvider>
                 <AccountSwitcherProvider>
                   <FeatureSwitchOverridesProvider>

@@ -1,11 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { QueryClientProvider, focusManager } from '@tanstack/react-query';
+import { QueryClientProvider, focusManager, type QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from './queryClient';
 
-/** Makes the process's cache client once and follows the app state as its focus. */
-export function ServerStateCacheProvider({ children }: { children?: React.ReactNode }) {
-  const [client] = useState(createQueryClient);
+/**
+ * Gives the tree the process's cache client (the one given, else one it makes once) and follows
+ * the app state as its focus.
+ */
+export function ServerStateCacheProvider({
+  children,
+  client: given,
+}: {
+  children?: React.ReactNode;
+  client?: QueryClient;
+}) {
+  const [client] = useState(() => given ?? createQueryClient());
 
   useEffect(() => {
     focusManager.setFocused(AppState.currentState === 'active');

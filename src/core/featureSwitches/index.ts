@@ -7,7 +7,12 @@ export {
 } from './loading';
 export { getFeatureSwitchSpecsFromNative, getSwitchesFromNative } from './native';
 export type { FeatureSwitchSpecs } from './native';
-export { featureSwitchesQueryKeys, useFeatureSwitchSpecsQuery, useFeatureSwitchesQuery } from './queries';
+export {
+  featureSwitchesQuery,
+  featureSwitchesQueryKeys,
+  useFeatureSwitchSpecsQuery,
+  useFeatureSwitchesQuery,
+} from './queries';
 export {
   FeatureSwitchOverridesContext,
   FeatureSwitchOverridesProvider,

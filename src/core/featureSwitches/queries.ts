@@ -12,15 +12,19 @@ export const featureSwitchesQueryKeys = {
 };
 
 /** The switches of the session's user (or of nobody), without the app-wide error toast. */
-export function useFeatureSwitchesQuery(session: MaybeSession) {
-  return useQuery({
+export function featureSwitchesQuery(session: MaybeSession) {
+  return {
     queryKey: featureSwitchesQueryKeys.byId(isAuthenticated(session) ? session._id : NO_SESSION),
     queryFn: () => fetchFeatureSwitches(session),
     // A load that failed after its retries stays failed for readers drawn later,
     // who then read the built-in defaults; a reconnect still fetches again.
     retryOnMount: false,
     ...skipDefaultErrorHandling,
-  });
+  };
+}
+
+export function useFeatureSwitchesQuery(session: MaybeSession) {
+  return useQuery(featureSwitchesQuery(session));
 }
 
 export function useFeatureSwitchSpecsQuery() {

@@ -1,19 +1,18 @@
 import React, { createContext, useContext, useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { setLinkingRoleGetter } from '../../app/linking/getStateFromPath';
-import { skipAuthErrorHandling } from '../api/queryFactory';
 import { applyContentLanguage } from './contentLanguage';
 import { IncorrectSessionTypeError, NotAuthenticatedError } from './errors';
 import { isAuthenticated } from './parse';
 import { SessionErrorView } from './SessionErrorView';
-import { sessionQueries } from './sessionQueries';
+import { currentSessionQuery } from './sessionQueries';
 import { NO_SESSION, type MaybeSession, type ParentSession, type Session, type TeacherSession } from './types';
 
 export const SessionContext = createContext<MaybeSession>(NO_SESSION);
 
 function useSessionQuery() {
   const client = useQueryClient();
-  const query = useQuery({ ...sessionQueries.current(), ...skipAuthErrorHandling });
+  const query = useQuery(currentSessionQuery());
   const data = query.data;
   useEffect(() => {
     if (isAuthenticated(data)) {
