@@ -6,16 +6,26 @@ import { APP_NAME } from '../../src/app/startup/registerRoot';
 import { RootAppContainer } from '../../src/app/startup/RootAppContainer';
 import { fakeHost, registerFakeHostModules } from '../host';
 import { demoService } from '../service';
-import { startDemoWorker } from '../service/browser';
 import { previewLaunchFromQuery } from './launch';
 
-async function start(): Promise<void> {
+// The worker registers while the app starts, instead of before it: until it answers, the page's
+// requests wait for it, so none of them slips past the demo service.
+function startDemoServiceAlongside(): void {
+  const ready = import('../service/browser').then(({ startDemoWorker }) => startDemoWorker(demoService));
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => ready.then(() => pageFetch(input, init));
+  ready.then(() => {
+    window.fetch = pageFetch;
+  });
+}
+
+function start(): void {
   const launch = previewLaunchFromQuery(window.location.search);
   registerFakeHostModules();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', navigator.language.replace('-', '_'));
   demoService.state.signedInUserId = launch.serviceUserId;
-  await startDemoWorker(demoService);
+  startDemoServiceAlongside();
 
   AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);
   AppRegistry.runApplication(APP_NAME, {
