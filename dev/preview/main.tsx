@@ -5,13 +5,17 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../../src/app/startup/registerRoot';
 import { RootAppContainer } from '../../src/app/startup/RootAppContainer';
 import { fakeHost, registerFakeHostModules } from '../host';
-import { demoService } from '../service';
 import { previewLaunchFromQuery } from './launch';
 
-// The worker registers while the app starts, instead of before it: until it answers, the page's
-// requests wait for it, so none of them slips past the demo service.
-function startDemoServiceAlongside(): void {
-  const ready = import('../service/browser').then(({ startDemoWorker }) => startDemoWorker(demoService));
+// The demo service loads and its worker starts while the app starts, instead of before it: until
+// the worker answers, the page's requests wait for it, so none slips past the service.
+function startDemoServiceAlongside(signedInUserId: string | null): void {
+  const ready = Promise.all([import('../service'), import('../service/browser')]).then(
+    ([{ demoService }, { startDemoWorker }]) => {
+      demoService.state.signedInUserId = signedInUserId;
+      return startDemoWorker(demoService);
+    },
+  );
   const pageFetch = window.fetch.bind(window);
   window.fetch = (input, init) => ready.then(() => pageFetch(input, init));
   ready.then(() => {
@@ -24,8 +28,7 @@ function start(): void {
   registerFakeHostModules();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', navigator.language.replace('-', '_'));
-  demoService.state.signedInUserId = launch.serviceUserId;
-  startDemoServiceAlongside();
+  startDemoServiceAlongside(launch.serviceUserId);
 
   AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);
   AppRegistry.runApplication(APP_NAME, {
