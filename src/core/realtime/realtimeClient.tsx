@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import type PubNub from 'pubnub';
 import { z } from 'zod';
 import { appConfig } from '../config';
@@ -78,7 +79,11 @@ export function RealtimeClientProvider({
   useEffect(() => {
     let made: RealtimeClient | undefined;
     let ended = false;
-    createRealtimeClient(session._id).then(
+    // After the first screen has drawn: nothing on it waits for realtime messages.
+    const afterFirstDraw = new Promise<void>(resolve =>
+      InteractionManager.runAfterInteractions(() => resolve()),
+    );
+    afterFirstDraw.then(() => createRealtimeClient(session._id)).then(
       created => {
         if (ended) {
           created.destroy();
