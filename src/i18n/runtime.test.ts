@@ -268,3 +268,27 @@ describe('loading the catalogue', () => {
     ).toHaveBeenCalledTimes(1);
   });
 });
+
+it('falls back to English when a locale cannot be loaded, and tries it again at the next change', async () => {
+  let strings: typeof import('./strings') | undefined;
+  let runtime: typeof Runtime | undefined;
+  jest.isolateModules(() => {
+    strings = require('./strings');
+    runtime = require('./runtime');
+  });
+  const loaders = strings!.CATALOGUE_LOADERS as Record<
+    string,
+    () => Promise<unknown>
+  >;
+  const load = jest
+    .spyOn(loaders, 'en-GB')
+    .mockRejectedValueOnce(new Error('chunk not fetched'));
+
+  await runtime!.bootstrapI18n('en-GB');
+  expect(runtime!.translate('common:grades.1')).toBe('1st Grade');
+
+  await runtime!.bootstrapI18n('en');
+  await runtime!.bootstrapI18n('en-GB');
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(runtime!.translate('common:grades.1')).toBe('Year 2');
+});

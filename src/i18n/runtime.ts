@@ -118,17 +118,23 @@ const runtime = i18next.createInstance();
 const added = new Set<CatalogueLocale>();
 
 // The texts of every locale the code consults, loaded first so that the runtime never shows a
-// text before the tables of its fallback chain are there.
+// text before the tables of its fallback chain are there. A table that fails to load (a chunk the
+// browser could not fetch) is left out, so its texts fall back to English, and is tried again at
+// the next change of language.
 async function resourcesFor(code: string): Promise<Resource> {
   const needed = localesConsultedBy(code).filter(locale => !added.has(locale));
-  const tables = await Promise.all(needed.map(loadCatalogue));
-  needed.forEach(locale => added.add(locale));
-  return Object.fromEntries(
-    needed.map((locale, index) => [
-      locale,
-      stripCrowdinContext(tables[index] ?? {}),
-    ]),
-  ) as Resource;
+  const tables = await Promise.all(
+    needed.map(locale => loadCatalogue(locale).catch(() => undefined)),
+  );
+  const resources: Record<string, unknown> = {};
+  needed.forEach((locale, index) => {
+    const tree = tables[index];
+    if (tree) {
+      added.add(locale);
+      resources[locale] = stripCrowdinContext(tree);
+    }
+  });
+  return resources as Resource;
 }
 
 /**
@@ -156,7 +162,13 @@ async function startOrChange(code: string): Promise<void> {
     return;
   }
   await runtime
-    .use(new ICU({ parseLngForICU: icuLocaleFor }))
+    .use(
+      new ICU({
+        parseLngForICU: icuLocaleFor,
+        // Formatted messages are kept per locale: tables added later must not be hidden by them.
+        bindI18nStore: 'added',
+      }),
+    )
     .use(initReactI18next)
     .init({
       lng: code,
