@@ -14,7 +14,7 @@ import { Idle, Loading, Ok, type Result } from '../core/result';
 import { startupTimeLimits } from '../core/utils/timeLimit';
 import {
   appLocale,
-  getDateLocale,
+  loadDateLocale,
   mapLocaleToI18nLocale,
   setCurrentLocale,
 } from './locale';
@@ -75,9 +75,12 @@ export function LocaleProvider({
     if (startCode === null) {
       return;
     }
-    setDefaultOptions({ locale: getDateLocale(startCode) });
-    bootstrapI18n(startCode).then(
-      () => setState(Ok(startCode)),
+    // Only this language's dates and texts are loaded, both at once.
+    Promise.all([loadDateLocale(startCode), bootstrapI18n(startCode)]).then(
+      ([dateLocale]) => {
+        setDefaultOptions({ locale: dateLocale });
+        setState(Ok(startCode));
+      },
       (error: unknown) => logger.logError(error),
     );
   }, [startCode]);
