@@ -60,8 +60,8 @@ const median = values => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const mb = bytes => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const kb = bytes => `${(bytes / 1024).toFixed(0)} kB`;
+const mb = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
+const kb = bytes => `${(bytes / 1e3).toFixed(0)} kB`;
 
 // One launch in a fresh context (no cache, no service worker left over): the time from the start
 // of navigation until the parent home is in the page.
