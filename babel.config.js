@@ -16,4 +16,9 @@ module.exports = {
     '@babel/plugin-transform-export-namespace-from',
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Jest runs CommonJS: lazily loaded modules (screens, catalogues) become deferred requires.
+    // Metro and Vite handle `import()` themselves.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

@@ -69,7 +69,7 @@ const layering = [
 ];
 
 export default [
-  { ignores: ['node_modules/', 'build/', 'coverage/', 'e2e/artifacts/', 'dev/preview/dist/', 'dev/preview/public/'] },
+  { ignores: ['node_modules/', 'build/', 'coverage/', 'e2e/artifacts/', 'dev/preview/dist/', 'bench/dist/', 'dev/preview/public/'] },
   ...reactNative,
   {
     rules: {

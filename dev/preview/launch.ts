@@ -4,7 +4,7 @@
 import type { HostSessionRecord } from '../../src/core/host/modules';
 import type { LaunchProps } from '../../src/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '../host';
-import { DEMO_IDS } from '../service';
+import { DEMO_IDS } from '../service/seed';
 
 export type PreviewRole = 'parent' | 'teacher' | 'student' | 'signedOut';
 

@@ -5,17 +5,30 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../../src/app/startup/registerRoot';
 import { RootAppContainer } from '../../src/app/startup/RootAppContainer';
 import { fakeHost, registerFakeHostModules } from '../host';
-import { demoService } from '../service';
-import { startDemoWorker } from '../service/browser';
 import { previewLaunchFromQuery } from './launch';
 
-async function start(): Promise<void> {
+// The demo service loads and its worker starts while the app starts, instead of before it: until
+// the worker answers, the page's requests wait for it, so none slips past the service.
+function startDemoServiceAlongside(signedInUserId: string | null): void {
+  const ready = Promise.all([import('../service'), import('../service/browser')]).then(
+    ([{ demoService }, { startDemoWorker }]) => {
+      demoService.state.signedInUserId = signedInUserId;
+      return startDemoWorker(demoService);
+    },
+  );
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => ready.then(() => pageFetch(input, init));
+  ready.then(() => {
+    window.fetch = pageFetch;
+  });
+}
+
+function start(): void {
   const launch = previewLaunchFromQuery(window.location.search, navigator.language);
   registerFakeHostModules();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
-  demoService.state.signedInUserId = launch.serviceUserId;
-  await startDemoWorker(demoService);
+  startDemoServiceAlongside(launch.serviceUserId);
 
   AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);
   AppRegistry.runApplication(APP_NAME, {

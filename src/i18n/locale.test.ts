@@ -1,4 +1,4 @@
-import { getDateLocale, mapLocaleToI18nLocale } from './locale';
+import { getDateLocale, loadDateLocale, mapLocaleToI18nLocale } from './locale';
 
 describe('mapLocaleToI18nLocale', () => {
   it.each([
@@ -54,7 +54,8 @@ describe('getDateLocale', () => {
     ['fil-PH', 'en-US'],
     ['fil', 'en-US'],
     ['xx-YY', 'en-US'],
-  ])('%s picks the date locale %s', (code, dateLocaleCode) => {
+  ])('%s picks the date locale %s', async (code, dateLocaleCode) => {
+    expect((await loadDateLocale(code)).code).toBe(dateLocaleCode);
     expect(getDateLocale(code).code).toBe(dateLocaleCode);
   });
 });

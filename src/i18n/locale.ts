@@ -1,6 +1,7 @@
 import { getDefaultOptions, type Locale } from 'date-fns';
-import * as dateLocales from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { I18nManager } from 'react-native';
+import { DATE_LOCALE_LOADERS } from './dateLocales';
 
 // Legacy ISO 639 codes some devices still report, and the codes the catalogue knows them by.
 const LEGACY_LANGUAGE_CODES: Readonly<Record<string, string>> = {
@@ -50,25 +51,49 @@ export function appLocale(): string {
   return mapLocaleToI18nLocale(currentLocaleIdentifier);
 }
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = {
-  ...dateLocales,
-  // The date library's Simplified Chinese is named after mainland China only.
-  zhHans: dateLocales.zhCN,
-};
+// Date locales loaded so far, by the library's names; US English is always there.
+const loadedDateLocales = new Map<string, Locale>([['enUS', enUS]]);
 
-/** The date library's locale for a locale code: exact, else its language's, else US English. */
-export function getDateLocale(code: string): Locale {
+/** The date library's name of the locale for a code: exact, else its language's, else US English. */
+function dateLocaleNameFor(code: string): string {
   // By the whole language part, not its first two letters, which would give Filipino (fil)
   // the Finnish dates (fi).
   const language = code.split('-')[0] ?? '';
-  return (
-    DATE_LOCALES[code.replaceAll('-', '')] ??
-    DATE_LOCALES[language] ??
-    dateLocales.enUS
-  );
+  const exact = code.replaceAll('-', '');
+  const known = (name: string) =>
+    Object.prototype.hasOwnProperty.call(DATE_LOCALE_LOADERS, name);
+  return known(exact) ? exact : known(language) ? language : 'enUS';
+}
+
+/**
+ * Loads the date library's locale for a code (see `getDateLocale`). One that cannot be loaded
+ * gives US English dates rather than none.
+ */
+export async function loadDateLocale(code: string): Promise<Locale> {
+  const name = dateLocaleNameFor(code);
+  const known = loadedDateLocales.get(name);
+  if (known) {
+    return known;
+  }
+  const load = DATE_LOCALE_LOADERS[name];
+  if (!load) {
+    return enUS;
+  }
+  try {
+    const locale = await load();
+    loadedDateLocales.set(name, locale);
+    return locale;
+  } catch {
+    return enUS;
+  }
+}
+
+/** The date library's locale for a code, once `loadDateLocale` has loaded it; else US English. */
+export function getDateLocale(code: string): Locale {
+  return loadedDateLocales.get(dateLocaleNameFor(code)) ?? enUS;
 }
 
 /** The process-wide date locale the formatters use. */
 export function defaultDateLocale(): Locale {
-  return getDefaultOptions().locale ?? dateLocales.enUS;
+  return getDefaultOptions().locale ?? enUS;
 }

@@ -5,18 +5,17 @@ import type { TranslationKey } from './runtime';
 // which table answered. Only English holds the key `only_en`.
 jest.mock('./strings', () => {
   const actual = jest.requireActual<typeof import('./strings')>('./strings');
-  const strings = Object.fromEntries(
-    actual.CATALOGUE_LOCALES.map(locale => [
-      locale,
-      {
-        common:
-          locale === 'en'
-            ? { probe: locale, only_en: 'english' }
-            : { probe: locale },
-      },
-    ]),
-  );
-  return { ...actual, strings, namespaces: ['common'] };
+  const tablesOf = (locale: string) => ({
+    common:
+      locale === 'en'
+        ? { probe: locale, only_en: 'english' }
+        : { probe: locale },
+  });
+  return {
+    ...actual,
+    loadCatalogue: (locale: string) => Promise.resolve(tablesOf(locale)),
+    namespaces: ['common'],
+  };
 });
 
 const PROBE = 'common:probe' as TranslationKey;

@@ -12,7 +12,7 @@ import {
 } from './languageLists';
 import type { TranslationKey } from './runtime';
 import type * as Runtime from './runtime';
-import { strings, type TextTree } from './strings';
+import { CATALOGUE_LOCALES, loadCatalogue, type TextTree } from './strings';
 
 // A fresh runtime per test: it starts once per process otherwise.
 function loadRuntime(): typeof Runtime {
@@ -176,9 +176,11 @@ function messagesOf(tree: TextTree): string[] {
   );
 }
 
-it('no catalogue message uses an argument name the runtime reserves', () => {
+it('no catalogue message uses an argument name the runtime reserves', async () => {
   const names = new Set<string>();
-  for (const tables of Object.values(strings)) {
+  for (const tables of await Promise.all(
+    CATALOGUE_LOCALES.map(loadCatalogue),
+  )) {
     for (const tree of Object.values(tables)) {
       messagesOf(tree).forEach(message =>
         argumentNames(parse(message, ICU_PARSE_OPTIONS), names),
@@ -220,4 +222,73 @@ it('has an English text for every key built from data at run time', async () => 
     (key: TranslationKey) => translate(key) === key.split(':')[1],
   );
   expect(missing).toEqual([]);
+});
+
+describe('loading the catalogue', () => {
+  it.each([
+    ['en', ['en']],
+    ['en-GB', ['en', 'en-GB']],
+    ['fr-BE', ['en', 'fr']],
+    ['es-MX', ['en', 'es', 'es-ES']],
+    ['pt-AO', ['en', 'pt-BR']],
+    ['zh-hans-mo', ['en', 'zh-Hans']],
+    ['xx', ['en']],
+  ])('a runtime set to %s consults %j', (code, locales) => {
+    expect(loadRuntime().localesConsultedBy(code)).toEqual(locales);
+  });
+
+  it('starts with English and loads a locale only when a language that consults it is chosen', async () => {
+    let strings: typeof import('./strings') | undefined;
+    let runtime: typeof Runtime | undefined;
+    jest.isolateModules(() => {
+      strings = require('./strings');
+      runtime = require('./runtime');
+    });
+    const loaders = strings!.CATALOGUE_LOADERS as Record<string, () => unknown>;
+    const spies = Object.keys(loaders).map(
+      locale => [locale, jest.spyOn(loaders, locale)] as const,
+    );
+    const loaded = () =>
+      spies
+        .filter(([, spy]) => spy.mock.calls.length > 0)
+        .map(([locale]) => locale);
+
+    await runtime!.bootstrapI18n('en');
+    expect(loaded()).toEqual([]);
+    expect(runtime!.translate('common:grades.1')).toBe('1st Grade');
+
+    await runtime!.bootstrapI18n('en-GB');
+    expect(loaded()).toEqual(['en-GB']);
+    expect(runtime!.translate('common:grades.1')).toBe('Year 2');
+
+    await runtime!.bootstrapI18n('en');
+    await runtime!.bootstrapI18n('en-GB');
+    expect(
+      spies.find(([locale]) => locale === 'en-GB')![1],
+    ).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('falls back to English when a locale cannot be loaded, and tries it again at the next change', async () => {
+  let strings: typeof import('./strings') | undefined;
+  let runtime: typeof Runtime | undefined;
+  jest.isolateModules(() => {
+    strings = require('./strings');
+    runtime = require('./runtime');
+  });
+  const loaders = strings!.CATALOGUE_LOADERS as Record<
+    string,
+    () => Promise<unknown>
+  >;
+  const load = jest
+    .spyOn(loaders, 'en-GB')
+    .mockRejectedValueOnce(new Error('chunk not fetched'));
+
+  await runtime!.bootstrapI18n('en-GB');
+  expect(runtime!.translate('common:grades.1')).toBe('1st Grade');
+
+  await runtime!.bootstrapI18n('en');
+  await runtime!.bootstrapI18n('en-GB');
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(runtime!.translate('common:grades.1')).toBe('Year 2');
 });

@@ -3,9 +3,11 @@ import ICU from 'i18next-icu';
 import { initReactI18next } from 'react-i18next';
 import { fallbackRowFor } from './fallbacks';
 import {
+  CATALOGUE_LOCALES,
   isCatalogueLocale,
+  loadCatalogue,
   namespaces,
-  strings,
+  type CatalogueLocale,
   type EnglishCatalogue,
   type Namespace,
   type StringWithContext,
@@ -94,22 +96,85 @@ function icuLocaleFor(code: string): string {
   return isWellFormed(language) ? language : 'en';
 }
 
-const runtime = i18next.createInstance();
+/**
+ * The catalogue locales a runtime set to the code may consult: the code and its shorter forms
+ * (the library tries them with its own letter case, so they are matched in any case), then its
+ * fallback chain. English is always among them.
+ */
+export function localesConsultedBy(code: string): CatalogueLocale[] {
+  const parts = code.split('-');
+  const forms = new Set(
+    [code, parts.slice(0, 2).join('-'), parts[0] ?? ''].map(form =>
+      form.toLowerCase(),
+    ),
+  );
+  const chain = new Set<string>(fallbackChainFor(code));
+  return CATALOGUE_LOCALES.filter(
+    locale => forms.has(locale.toLowerCase()) || chain.has(locale),
+  );
+}
 
-/** Starts the translation runtime over the whole catalogue, for the given locale code. */
-export async function bootstrapI18n(code: string): Promise<void> {
+const runtime = i18next.createInstance();
+const added = new Set<CatalogueLocale>();
+
+// The texts of every locale the code consults, loaded first so that the runtime never shows a
+// text before the tables of its fallback chain are there. A table that fails to load (a chunk the
+// browser could not fetch) is left out, so its texts fall back to English, and is tried again at
+// the next change of language.
+async function resourcesFor(code: string): Promise<Resource> {
+  const needed = localesConsultedBy(code).filter(locale => !added.has(locale));
+  const tables = await Promise.all(
+    needed.map(locale => loadCatalogue(locale).catch(() => undefined)),
+  );
+  const resources: Record<string, unknown> = {};
+  needed.forEach((locale, index) => {
+    const tree = tables[index];
+    if (tree) {
+      added.add(locale);
+      resources[locale] = stripCrowdinContext(tree);
+    }
+  });
+  return resources as Resource;
+}
+
+/**
+ * Starts the translation runtime for the given locale code with the tables that code consults,
+ * or, once started, loads those of a new code and changes to it.
+ */
+export function bootstrapI18n(code: string): Promise<void> {
+  // One at a time, so that a change of language never races the start.
+  const run = queue.then(() => startOrChange(code));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+async function startOrChange(code: string): Promise<void> {
+  const resources = await resourcesFor(code);
   if (runtime.isInitialized) {
+    for (const [locale, tables] of Object.entries(resources)) {
+      for (const [namespace, tree] of Object.entries(tables)) {
+        runtime.addResourceBundle(locale, namespace, tree, true, true);
+      }
+    }
     await runtime.changeLanguage(code);
     return;
   }
   await runtime
-    .use(new ICU({ parseLngForICU: icuLocaleFor }))
+    .use(
+      new ICU({
+        parseLngForICU: icuLocaleFor,
+        // Formatted messages are kept per locale: tables added later must not be hidden by them.
+        bindI18nStore: 'added',
+      }),
+    )
     .use(initReactI18next)
     .init({
       lng: code,
       ns: namespaces,
       defaultNS: false,
-      resources: stripCrowdinContext(strings) as Resource,
+      resources,
       load: 'all',
       fallbackLng: fallbackChainFor,
       supportedLngs: false,

@@ -1,9 +1,18 @@
 import {
+  CATALOGUE_LOADERS,
   CATALOGUE_LOCALES,
+  loadCatalogue,
   namespaces,
-  strings,
+  type NamespaceTables,
   type TextTree,
 } from './strings';
+
+async function loadEveryLocale(): Promise<Record<string, NamespaceTables>> {
+  const tables = await Promise.all(CATALOGUE_LOCALES.map(loadCatalogue));
+  return Object.fromEntries(
+    CATALOGUE_LOCALES.map((locale, index) => [locale, tables[index]!]),
+  );
+}
 
 // prettier-ignore
 const NAMESPACES = [
@@ -26,8 +35,11 @@ function leafCount(tree: TextTree): number {
 }
 
 describe('the catalogue registry', () => {
-  it('lists 23 locales, each with the 30 namespaces in catalogue order', () => {
-    expect(Object.keys(strings)).toEqual([...CATALOGUE_LOCALES]);
+  it('lists 23 locales, each with the 30 namespaces in catalogue order', async () => {
+    const strings = await loadEveryLocale();
+    expect(Object.keys(CATALOGUE_LOADERS)).toEqual(
+      CATALOGUE_LOCALES.filter(locale => locale !== 'en'),
+    );
     expect(CATALOGUE_LOCALES).toHaveLength(23);
     expect(namespaces).toEqual(NAMESPACES);
     for (const tables of Object.values(strings)) {
@@ -35,7 +47,8 @@ describe('the catalogue registry', () => {
     }
   });
 
-  it('holds texts for English only; the other locales hold none rather than copies of it', () => {
+  it('holds texts for English only; the other locales hold none rather than copies of it', async () => {
+    const strings = await loadEveryLocale();
     const withTexts = Object.entries(strings)
       .filter(([, tables]) =>
         Object.values(tables).some(tree => leafCount(tree) > 0),

@@ -1,14 +1,23 @@
-import { WebVideoPlayer } from './browser/WebVideoPlayer';
 import { preTranslated } from '@/i18n';
-import { DeepLinkParamsScreen, FeatureSelector } from './dev/screens';
 import { createRouteConfig } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
+import { DeepLinkParamsScreen, FeatureSelector } from './dev/screens';
+import { lazyScreen } from './lazyScreen';
 
 // Routes every role's set holds with the same screen and options.
 
+/** The in-app browser's screen, loaded when first opened; every role's table shares it. */
+export const getInappWebScreen = lazyScreen(
+  () => import('./browser/InappWeb'),
+  'InappWeb',
+);
+
 export const WEB_VIDEO_PLAYER_ROUTE = createRouteConfig({
   name: RouteNames.WEB_VIDEO_PLAYER,
-  component: WebVideoPlayer,
+  getComponent: lazyScreen(
+    () => import('./browser/WebVideoPlayer'),
+    'WebVideoPlayer',
+  ),
   screenOptions: { headerShown: false },
 });
 

@@ -37,14 +37,23 @@ function useBaseScreenOptions(): NativeStackNavigationOptions {
 }
 
 function renderRoutes(table: RouteTable) {
-  return Object.values(table).map(route => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      options={route.screenOptions}
-    />
-  ));
+  return Object.values(table).map(route =>
+    route.getComponent ? (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        getComponent={route.getComponent}
+        options={route.screenOptions}
+      />
+    ) : (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={route.component}
+        options={route.screenOptions}
+      />
+    ),
+  );
 }
 
 /** The stack of the signed-in role; its first route is the role's first screen. */

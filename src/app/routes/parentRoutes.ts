@@ -1,4 +1,3 @@
-import { InappWeb } from '@/screens/browser/InappWeb';
 import { translate } from '../../i18n';
 import {
   PARENT_MESSAGING_ROUTES,
@@ -44,6 +43,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
+  getInappWebScreen,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '@/screens/sharedRoutes';
 
@@ -108,7 +108,10 @@ export function getParentRoutes(): RouteTable {
     PARENT_VERIFY_EMAIL_ROUTES,
     getNotificationsRoutes(),
     routeTable(
-      createRouteConfig({ name: RouteNames.INAPP_WEB, component: InappWeb }),
+      createRouteConfig({
+        name: RouteNames.INAPP_WEB,
+        getComponent: getInappWebScreen,
+      }),
       WEB_VIDEO_PLAYER_ROUTE,
       FEATURE_SELECTOR_ROUTE,
       DEEP_LINK_PARAMS_ROUTE,

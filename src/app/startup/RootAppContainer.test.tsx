@@ -225,7 +225,10 @@ describe('a normal launch', () => {
       signInAs(role, userId);
       launch();
       expect(await findRoute(firstRoute)).toBeTruthy();
-      expect(realtimeClients.map(client => client.userId)).toEqual([userId]);
+      // The client follows once the first screen has drawn.
+      await waitFor(() =>
+        expect(realtimeClients.map(client => client.userId)).toEqual([userId]),
+      );
     },
   );
 });

@@ -13,6 +13,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Sentry from '@sentry/react-native';
 import {
+  createQueryClient,
   KazoErrorBoundary,
   ServerStateCacheProvider,
 } from '../../core/errorHandling';
@@ -48,6 +49,7 @@ import {
   useOnNavigationStateChange,
 } from '../linking';
 import { RootNavigator } from '../root/RootNavigator';
+import { prefetchLaunchQueries } from './launchQueries';
 import { SplashScreen } from './SplashScreen';
 import { runStartupSequence } from './startupSequence';
 
@@ -77,6 +79,8 @@ export function RootAppContainer(props: LaunchProps) {
   const fetchOnly = props.deepLink === UPDATE_FETCH_DEEP_LINK;
   // Ready and the initial state change together, so the tree is first drawn with its start known.
   const [startup, setStartup] = useState<StartupState>({ ready: false });
+  // Made here rather than by its provider, so that start-up can begin the first reads.
+  const [queryClient] = useState(() => createQueryClient({ showErrorToast: showToast }));
   useDebugMenu({ navigationRef, isReady: startup.ready });
 
   useEffect(() => {
@@ -88,7 +92,12 @@ export function RootAppContainer(props: LaunchProps) {
     let superseded = false;
     bootstrapWithLaunchOptions(props, fetchOnly);
     setupNotificationService();
-    runStartupSequence(props, fetchOnly).then(initialState => {
+    const startReads = () => {
+      if (!superseded) {
+        prefetchLaunchQueries(queryClient);
+      }
+    };
+    runStartupSequence(props, fetchOnly, startReads).then(initialState => {
       if (superseded) {
         return;
       }
@@ -103,7 +112,7 @@ export function RootAppContainer(props: LaunchProps) {
     return () => {
       superseded = true;
     };
-  }, [startup.ready, props, fetchOnly]);
+  }, [startup.ready, props, fetchOnly, queryClient]);
 
   if (fetchOnly) {
     return <SplashScreen />;
@@ -122,7 +131,7 @@ export function RootAppContainer(props: LaunchProps) {
           catchGlobalExceptions
           FallbackComponent={ErrorFallback}>
           <GestureHandlerRootView style={styles.fill}>
-            <ServerStateCacheProvider showErrorToast={showToast}>
+            <ServerStateCacheProvider client={queryClient}>
               <LocaleProvider>
                 <AccountSwitcherProvider>
                   <FeatureSwitchOverridesProvider>

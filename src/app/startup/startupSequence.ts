@@ -12,10 +12,13 @@ function focusedOnLaunchOf(props: LaunchProps): boolean | undefined {
 /**
  * Syncs the scripts, then (unless the launch only fetches an update) starts the logger and handles
  * the launch link. A failed step ends the sequence there; the app starts all the same.
+ * `onLoggerStarted` runs once the logger's start has ended, well or not, so that what it starts
+ * is logged for the user it finds.
  */
 export async function runStartupSequence(
   props: LaunchProps,
   fetchOnly: boolean,
+  onLoggerStarted: () => void = () => {},
 ): Promise<LinkingState | undefined> {
   try {
     const label = await syncScriptUpdate({
@@ -25,7 +28,11 @@ export async function runStartupSequence(
     if (fetchOnly) {
       return undefined;
     }
-    await logger.init(label, FEATURE_SWITCHES_DEFAULTS);
+    try {
+      await logger.init(label, FEATURE_SWITCHES_DEFAULTS);
+    } finally {
+      onLoggerStarted();
+    }
     return await handleLaunchDeepLink({
       deepLink: props.deepLink,
       focusedOnLaunch: focusedOnLaunchOf(props),

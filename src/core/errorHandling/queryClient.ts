@@ -3,6 +3,7 @@ import { MutationCache, QueryCache, QueryClient, onlineManager } from '@tanstack
 import { logger } from '../logging';
 import { cacheErrorHandlers } from './cacheErrorHandlers';
 import type { ShowErrorToast } from './errorToasts';
+import { configureNetworkState } from './networkState';
 
 export const QUERY_DEFAULTS = {
   retry: 3,
@@ -15,6 +16,8 @@ export const QUERY_DEFAULTS = {
 } as const;
 
 export const MUTATION_DEFAULTS = { networkMode: 'offlineFirst' } as const;
+
+configureNetworkState();
 
 // The cache is online exactly when the device reports a connection; the logger
 // follows every network change too.

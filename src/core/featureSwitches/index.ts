@@ -9,6 +9,7 @@ export { getFeatureSwitchSpecsFromNative, getSwitchesFromNative } from './native
 export type { FeatureSwitchSpecs } from './native';
 export {
   featureSwitchQueries,
+  featureSwitchesQuery,
   featureSwitchesQueryKeys,
   useFeatureSwitchSpecsQuery,
   useFeatureSwitchesQuery,

@@ -35,8 +35,8 @@ export const featureSwitchesQueryKeys = {
 };
 
 /** The switches of the session's user (or of nobody), without the app-wide error toast. */
-export function useFeatureSwitchesQuery(session: MaybeSession) {
-  return useQuery({
+export function featureSwitchesQuery(session: MaybeSession) {
+  return {
     ...featureSwitchQueries.byId({
       id: isAuthenticated(session) ? session._id : NO_SESSION,
     }),
@@ -44,7 +44,11 @@ export function useFeatureSwitchesQuery(session: MaybeSession) {
     // A load that failed after its retries stays failed for readers drawn later,
     // who then read the built-in defaults; a reconnect still fetches again.
     retryOnMount: false,
-  });
+  };
+}
+
+export function useFeatureSwitchesQuery(session: MaybeSession) {
+  return useQuery(featureSwitchesQuery(session));
 }
 
 export function useFeatureSwitchSpecsQuery() {

@@ -11,8 +11,10 @@ import { I18nextProvider } from 'react-i18next';
 import { getBridge } from '../host/bridges';
 import { logger } from '../logging';
 import { Idle, Loading, Ok, type Result } from '../result';
+import { startupTimeLimits } from '../utils/timeLimit';
 import {
-  getDateLocale,
+  appLocale,
+  loadDateLocale,
   mapLocaleToI18nLocale,
   setCurrentLocale,
 } from '@/i18n/locale';
@@ -52,13 +54,33 @@ export function LocaleProvider({
     });
   }, [state]);
 
+  // A host that never answers must not leave the app blank: past the limit the runtime starts
+  // in the locale the UI toolkit reports, and a late answer moves only the app locale.
+  useEffect(() => {
+    const limit = startupTimeLimits.deviceLocale;
+    const timer = setTimeout(() => {
+      if (!started.current) {
+        started.current = true;
+        logger.logInfo('Device locale: no answer from the host in time', {
+          timeLimitMs: limit,
+        });
+        setStartCode(appLocale());
+        setState(Loading);
+      }
+    }, limit);
+    return () => clearTimeout(timer);
+  }, []);
+
   useEffect(() => {
     if (startCode === null) {
       return;
     }
-    setDefaultOptions({ locale: getDateLocale(startCode) });
-    bootstrapI18n(startCode).then(
-      () => setState(Ok(startCode)),
+    // Only this language's dates and texts are loaded, both at once.
+    Promise.all([loadDateLocale(startCode), bootstrapI18n(startCode)]).then(
+      ([dateLocale]) => {
+        setDefaultOptions({ locale: dateLocale });
+        setState(Ok(startCode));
+      },
       (error: unknown) => logger.logError(error),
     );
   }, [startCode]);

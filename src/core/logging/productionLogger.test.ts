@@ -13,7 +13,11 @@ import {
   SCRIPT_LAYER_CONTEXT_FLAG,
   UPDATE_LABEL_CONTEXT_KEY,
 } from './constants';
-import { ProductionLogger } from './productionLogger';
+import { startupTimeLimits } from '../utils/timeLimit';
+import {
+  LOG_VENDOR_RETRY_DELAY_MS,
+  ProductionLogger,
+} from './productionLogger';
 import type {
   ErrorReporter,
   ErrorReporterSettings,
@@ -188,6 +192,36 @@ describe('init', () => {
     // A failed start is tried again on the next launch.
     await logger.init(undefined, {});
     expect(sent.started).toHaveLength(2);
+  });
+
+  it('starts without a log vendor that does not start in time, says so, and tries it again once that start fails', async () => {
+    jest.useFakeTimers();
+    let failStart: (error: Error) => void = () => {};
+    const { sent: record, vendors } = recordingVendors();
+    const starts: LogVendorSettings[] = [];
+    vendors.logVendor.start = settings => {
+      starts.push(settings);
+      return starts.length === 1
+        ? new Promise((_, reject) => (failStart = reject))
+        : Promise.resolve();
+    };
+    const slow = new ProductionLogger(vendors);
+
+    const init = slow.init('codepush.v3', {});
+    await jest.advanceTimersByTimeAsync(startupTimeLimits.logVendorStart);
+    await init;
+    expect(record.started).toEqual([['errorReporter', expect.anything()]]);
+    expect(record.reporterInfos.map(info => info.message)).toEqual([
+      'Log vendor did not start in time',
+    ]);
+
+    failStart(new Error('vendor down'));
+    await jest.advanceTimersByTimeAsync(LOG_VENDOR_RETRY_DELAY_MS);
+    expect(starts).toEqual([
+      { versionSuffix: 'codepush.v3' },
+      { versionSuffix: 'codepush.v3' },
+    ]);
+    jest.useRealTimers();
   });
 
   it('sends nothing that was logged before init, and queues nothing for later', async () => {

@@ -7,6 +7,11 @@ import {
 } from '../appVersion';
 import { getAppOptions, getDeeplinkOnLaunch } from '../launchOptions';
 import {
+  startupTimeLimits,
+  TimeLimitExceededError,
+  withTimeLimit,
+} from '../utils/timeLimit';
+import {
   HTTP_NETWORK_ERROR_METRIC,
   HTTP_PARSER_ERROR_METRIC,
   SCRIPT_LAYER_CONTEXT_FLAG,
@@ -34,12 +39,20 @@ import {
   sentryErrorReporter,
   type ErrorReporter,
 } from './vendors/errorReporter';
-import { datadogLogVendor, type LogVendor } from './vendors/logVendor';
+import {
+  datadogLogVendor,
+  type LogVendor,
+  type LogVendorSettings,
+} from './vendors/logVendor';
 
 export type LoggerVendors = {
   errorReporter: ErrorReporter;
   logVendor: LogVendor;
 };
+
+// A log vendor that did not start in time is tried again this often, this many times.
+export const LOG_VENDOR_RETRY_DELAY_MS = 60_000;
+export const LOG_VENDOR_RETRY_ATTEMPTS = 3;
 
 // Not worth a report: the app recovers from these on its own.
 const SILENCED_MESSAGES = ['Error performing request', 'Failed to load image'];
@@ -162,7 +175,9 @@ export class ProductionLogger implements Logger {
   ): Promise<void> {
     const osVersion = await getAndroidVersion();
     this.networkState = await NetInfo.fetch();
-    await this.vendors.logVendor.start(versionSuffix ? { versionSuffix } : {});
+    const vendorInTime = await this.startLogVendor(
+      versionSuffix ? { versionSuffix } : {},
+    );
     this.vendors.errorReporter.start({
       release: getAppVersion(),
       environment: isStagingVersion() ? 'staging' : 'production',
@@ -174,6 +189,44 @@ export class ProductionLogger implements Logger {
       osVersion,
       sessionId: getAppOptions().deviceId,
     });
+    if (!vendorInTime) {
+      this.logInfo('Log vendor did not start in time', {
+        timeLimitMs: startupTimeLimits.logVendorStart,
+      });
+    }
+  }
+
+  /**
+   * Starts the log vendor, waiting for it only so long: a start that takes longer goes on without
+   * holding the app up, and is tried again later if it fails. Whether it started in time.
+   */
+  private async startLogVendor(settings: LogVendorSettings): Promise<boolean> {
+    const start = this.vendors.logVendor.start(settings);
+    try {
+      await withTimeLimit(
+        start,
+        startupTimeLimits.logVendorStart,
+        'Log vendor start',
+      );
+      return true;
+    } catch (error) {
+      if (!(error instanceof TimeLimitExceededError)) {
+        throw error;
+      }
+      start.catch(() => this.retryLogVendor(settings, 1));
+      return false;
+    }
+  }
+
+  private retryLogVendor(settings: LogVendorSettings, attempt: number): void {
+    if (attempt > LOG_VENDOR_RETRY_ATTEMPTS) {
+      return;
+    }
+    setTimeout(() => {
+      this.vendors.logVendor
+        .start(settings)
+        .catch(() => this.retryLogVendor(settings, attempt + 1));
+    }, LOG_VENDOR_RETRY_DELAY_MS);
   }
 
   clearMetadata(key?: string): void {

@@ -8,29 +8,42 @@ export type RouteScreen<N extends string> =
   | (N extends RouteName ? React.ComponentType<ScreenProps<N>> : never)
   | React.ComponentType;
 
-/** One route of a stack: its name, its screen and the stack's options for it. */
+// Screens read their own typed params; the table only places them.
+type ScreenComponent = React.ComponentType<any>;
+
+/**
+ * One route of a stack: its name, its screen and the stack's options for it. The screen is a
+ * `component` already loaded, or a `getComponent` that loads it when the route is first opened
+ * (`lazyScreen`); every screen but a role's first is registered lazily.
+ */
 export type RouteConfig<N extends string = string> = {
   name: N;
-  // Typed by the route where it is made; a table only places routes.
-  component: RouteScreen<N> | React.ComponentType<any>;
   screenOptions?: NativeStackNavigationOptions;
-};
+} & (
+  | { component: ScreenComponent; getComponent?: never }
+  | { getComponent: () => ScreenComponent; component?: never }
+);
 
 /** Route name to route, in the order the stack registers them; the first is the stack's first screen. */
 export type RouteTable = Readonly<Record<string, RouteConfig>>;
 
-export function createRouteConfig<N extends string>({
-  name,
-  component,
-  screenOptions,
-}: {
-  name: N;
-  component: RouteScreen<N>;
-  screenOptions?: NativeStackNavigationOptions;
-}): RouteConfig<N> {
+export function createRouteConfig<N extends string>(
+  route: {
+    name: N;
+    screenOptions?: NativeStackNavigationOptions;
+  } & (
+    | { component: RouteScreen<N>; getComponent?: never }
+    | { getComponent: () => RouteScreen<N>; component?: never }
+  ),
+): RouteConfig<N> {
+  const { name, screenOptions } = route;
+  const screen =
+    route.getComponent === undefined
+      ? { component: route.component as ScreenComponent }
+      : { getComponent: route.getComponent as () => ScreenComponent };
   return screenOptions === undefined
-    ? { name, component }
-    : { name, component, screenOptions };
+    ? { name, ...screen }
+    : { name, ...screen, screenOptions };
 }
 
 /** A table of the routes, keyed by their names. */

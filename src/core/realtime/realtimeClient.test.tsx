@@ -96,9 +96,11 @@ describe('subscribeToUserChannel', () => {
 describe('RealtimeClientProvider', () => {
   const seen: FakeClient[] = [];
   function Reader() {
-    const client = useRealtimeClient() as FakeClient;
-    seen.push(client);
-    return <Text>{client.userId}</Text>;
+    const client = useRealtimeClient() as FakeClient | null;
+    if (client) {
+      seen.push(client);
+    }
+    return <Text>{client ? client.userId : 'loading'}</Text>;
   }
   const session = (id: string): Session => ({
     role: 'parent',
@@ -115,13 +117,15 @@ describe('RealtimeClientProvider', () => {
     </SessionContext.Provider>
   );
 
-  it('makes a subscribe-only client per session value and tears the old one down', () => {
+  it('draws at once, then makes a subscribe-only client per session value and tears the old one down', async () => {
     const { rerender, unmount } = render(tree(session('parent-1')));
+    expect(screen.getByText('loading')).toBeTruthy();
+    await screen.findByText('parent-1');
     const first = seen[seen.length - 1]!;
     expect(first.userId).toBe('parent-1');
     expect(first.publishKey).toBeUndefined();
     rerender(tree(session('parent-2')));
-    expect(screen.getByText('parent-2')).toBeTruthy();
+    expect(await screen.findByText('parent-2')).toBeTruthy();
     expect(first.unsubscribeAll).toHaveBeenCalled();
     expect(first.destroy).toHaveBeenCalled();
     const second = seen[seen.length - 1]!;

@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useEffect, useMemo } from 'react';
-import PubNub from 'pubnub';
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import type PubNub from 'pubnub';
 import { z } from 'zod';
 import { appConfig } from '../config';
 import { logger } from '../logging';
@@ -7,9 +8,26 @@ import { useSession } from '../session';
 
 export type RealtimeClient = PubNub;
 
+// The client library is loaded when a signed-in session first needs it, not at launch.
+let library: Promise<typeof PubNub> | undefined;
+
+function loadRealtimeLibrary(): Promise<typeof PubNub> {
+  library ??= import('pubnub').then(
+    module => module.default,
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
+
 /** A client for the user. It subscribes only: the app holds no publish key. */
-export function createRealtimeClient(userId: string): RealtimeClient {
-  return new PubNub({ subscribeKey: appConfig.realtime.subscribeKey, userId });
+export async function createRealtimeClient(
+  userId: string,
+): Promise<RealtimeClient> {
+  const Client = await loadRealtimeLibrary();
+  return new Client({ subscribeKey: appConfig.realtime.subscribeKey, userId });
 }
 
 /** What the service sends on a user's channel; every message is checked against it before use. */
@@ -43,26 +61,47 @@ export function subscribeToUserChannel(
   return () => subscription.unsubscribe();
 }
 
-const RealtimeClientContext = createContext<RealtimeClient | null>(null);
+const RealtimeClientContext = createContext<RealtimeClient | null | undefined>(
+  undefined,
+);
 
-/** Gives the subtree a client of the signed-in user, made anew for each session value. */
+/**
+ * Gives the subtree a client of the signed-in user, made anew for each session value. The subtree
+ * is drawn at once; the client follows as soon as its library has loaded.
+ */
 export function RealtimeClientProvider({
   children,
 }: {
   children?: React.ReactNode;
 }) {
   const session = useSession();
-  // Made while drawing so the subtree has its client from the first frame; the client opens no
-  // connection until someone subscribes.
-  const client = useMemo(() => createRealtimeClient(session._id), [session]);
-  useEffect(
-    () => () => {
+  const [client, setClient] = useState<RealtimeClient | null>(null);
+  useEffect(() => {
+    let made: RealtimeClient | undefined;
+    let ended = false;
+    // After the first screen has drawn: nothing on it waits for realtime messages.
+    const afterFirstDraw = new Promise<void>(resolve =>
+      InteractionManager.runAfterInteractions(() => resolve()),
+    );
+    afterFirstDraw.then(() => createRealtimeClient(session._id)).then(
+      created => {
+        if (ended) {
+          created.destroy();
+          return;
+        }
+        made = created;
+        setClient(created);
+      },
+      (error: unknown) => logger.logError(error),
+    );
+    return () => {
       // The old session's client goes with it: no subscription of one user outlives the session.
-      client.unsubscribeAll();
-      client.destroy();
-    },
-    [client],
-  );
+      ended = true;
+      setClient(null);
+      made?.unsubscribeAll();
+      made?.destroy();
+    };
+  }, [session]);
   return (
     <RealtimeClientContext.Provider value={client}>
       {children}
@@ -70,9 +109,13 @@ export function RealtimeClientProvider({
   );
 }
 
-export function useRealtimeClient(): RealtimeClient {
+/**
+ * The signed-in user's client, or null while its library is loading: a reader subscribes in an
+ * effect that runs again when the client arrives.
+ */
+export function useRealtimeClient(): RealtimeClient | null {
   const client = useContext(RealtimeClientContext);
-  if (!client) {
+  if (client === undefined) {
     throw new Error(
       'useRealtimeClient must be used within a RealtimeClientProvider',
     );

@@ -1,17 +1,16 @@
 import React, { createContext, useContext, useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { skipAuthErrorHandling } from '../api/queryFactory';
 import { applyContentLanguage } from './contentLanguage';
 import { IncorrectSessionTypeError, NotAuthenticatedError } from './errors';
 import { isAuthenticated } from './parse';
-import { sessionQueries } from './sessionQueries';
+import { currentSessionQuery } from './sessionQueries';
 import { NO_SESSION, type MaybeSession, type ParentSession, type Session, type TeacherSession } from './types';
 
 export const SessionContext = createContext<MaybeSession>(NO_SESSION);
 
 function useSessionQuery() {
   const client = useQueryClient();
-  const query = useQuery({ ...sessionQueries.current(), ...skipAuthErrorHandling });
+  const query = useQuery(currentSessionQuery());
   const data = query.data;
   useEffect(() => {
     if (isAuthenticated(data)) {

@@ -5,6 +5,7 @@ export {
   fetchSessionFromNative,
   logoutSession,
   selectSession,
+  currentSessionQuery,
   sessionQueries,
 } from './sessionQueries';
 export { NotAuthenticatedError, IncorrectSessionTypeError } from './errors';

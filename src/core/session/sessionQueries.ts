@@ -1,6 +1,6 @@
 import { callApi } from '../api/client';
 import { isAuthError } from '../api/errors';
-import { QueryFactory } from '../api/queryFactory';
+import { QueryFactory, skipAuthErrorHandling } from '../api/queryFactory';
 import { getBridge } from '../host/bridges';
 import type { HostSessionRecord } from '../host/modules';
 import { logger } from '../logging';
@@ -77,6 +77,11 @@ export const sessionQueries = QueryFactory.of('session')
   .withQuery('current')
   .as({ queryFn: selectSession })
   .build();
+
+/** The current session as every reader asks for it: an authentication failure is an answer. */
+export function currentSessionQuery() {
+  return { ...sessionQueries.current(), ...skipAuthErrorHandling };
+}
 
 /** Takes the user off the logger, then signs the API session out. */
 export async function logoutSession(): Promise<void> {

@@ -96,6 +96,7 @@ describe('English catalogue', () => {
   it.each(['en', 'en-GB'])('%s has exactly the 30 namespace files', locale => {
     const files = fs
       .readdirSync(path.join(__dirname, locale))
+      .filter(file => file.endsWith('.json'))
       .map(file => file.replace(/\.json$/, ''))
       .sort();
     expect(files).toEqual([...NAMESPACES].sort());

@@ -1,25 +1,28 @@
-import { InappWeb } from '../browser/InappWeb';
 import {
   createRouteConfig,
   joinRouteTables,
   routeTable,
 } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
+import { lazyScreen } from '../lazyScreen';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
+  getInappWebScreen,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '../sharedRoutes';
 import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
 import { HEADER_HIDDEN, placeholderRoute } from '../placeholderRoute';
-import { TeacherSchoolScreen } from './TeacherSchoolScreen';
 
 export const TEACHER_ROUTES = joinRouteTables(
   routeTable(
     placeholderRoute(RouteNames.TEACHER_MESSAGING, HEADER_HIDDEN),
     createRouteConfig({
       name: RouteNames.TEACHER_SCHOOL,
-      component: TeacherSchoolScreen,
+      getComponent: lazyScreen(
+        () => import('./TeacherSchoolScreen'),
+        'TeacherSchoolScreen',
+      ),
       screenOptions: HEADER_HIDDEN,
     }),
     placeholderRoute(RouteNames.TEACHER_SHARE_LINK),
@@ -32,7 +35,7 @@ export const TEACHER_ROUTES = joinRouteTables(
     placeholderRoute(RouteNames.TEACHER_UNIFIED_INBOX, HEADER_HIDDEN),
     createRouteConfig({
       name: RouteNames.INAPP_WEB,
-      component: InappWeb,
+      getComponent: getInappWebScreen,
       screenOptions: HEADER_HIDDEN,
     }),
   ),

@@ -1,0 +1,25 @@
+import NetInfo from '@react-native-community/netinfo';
+
+/**
+ * In the browser the library probes reachability itself, and at its start it reads the
+ * connection twice (its own first read, then the first subscriber's), each read starting a probe
+ * that cancels the one before. Only the second probe counts, so the first ask, made while the
+ * page starts, is declined: the launch sends one probe, and later changes of connection probe as
+ * usual.
+ */
+export function configureNetworkState(): void {
+  let starting = true;
+  setTimeout(() => {
+    starting = false;
+  }, 0);
+  let declined = false;
+  NetInfo.configure({
+    reachabilityShouldRun: () => {
+      if (starting && !declined) {
+        declined = true;
+        return false;
+      }
+      return true;
+    },
+  });
+}
