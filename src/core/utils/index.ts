@@ -5,11 +5,6 @@ export { buildCompoundComponent } from './buildCompoundComponent';
 export { env, type Env } from './env';
 export { linkify, type LinkSegmentProps } from './linkify';
 export { sleep } from './sleep';
-export {
-  startupTimeLimits,
-  TimeLimitExceededError,
-  withTimeLimit,
-} from './timeLimit';
 export { addQueryParam, getSearchParamsFromUrl } from './url';
 export { mapDefined, prop } from './values';
 export { useAbsolutelyOnce } from './hooks/useAbsolutelyOnce';
