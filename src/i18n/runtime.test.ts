@@ -107,11 +107,15 @@ describe('messages of the English catalogue', () => {
     ).toBe('Aiko Sato');
   });
 
-  it('resolves every locale still awaiting its texts to English', async () => {
-    for (const code of ['fr', 'es-EA', 'zh-Hans', 'pt-PT', 'ar']) {
-      const { translate } = await startedWith(code);
-      expect(translate('common:grades.other')).toBe('Other');
-    }
+  it.each([
+    ['fr', 'Autre'],
+    ['es-EA', require('./locales/es/common.json').grades.other],
+    ['zh-Hans', require('./locales/zh-Hans/common.json').grades.other],
+    ['pt-PT', require('./locales/pt-PT/common.json').grades.other],
+    ['ar', require('./locales/ar/common.json').grades.other],
+  ])('shows %s its own texts', async (code, text) => {
+    const { translate } = await startedWith(code);
+    expect(translate('common:grades.other')).toBe(text);
   });
 });
 

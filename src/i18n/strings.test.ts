@@ -47,13 +47,13 @@ describe('the catalogue registry', () => {
     }
   });
 
-  it('holds texts for English only; the other locales hold none rather than copies of it', async () => {
+  it('holds texts for every catalogue locale', async () => {
     const strings = await loadEveryLocale();
     const withTexts = Object.entries(strings)
       .filter(([, tables]) =>
         Object.values(tables).some(tree => leafCount(tree) > 0),
       )
       .map(([locale]) => locale);
-    expect(withTexts).toEqual(['en', 'en-GB']);
+    expect(withTexts).toEqual([...CATALOGUE_LOCALES]);
   });
 });

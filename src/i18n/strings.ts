@@ -34,17 +34,6 @@ export const namespaces = Object.keys(english) as readonly Namespace[];
 type CatalogueModule = { readonly default: NamespaceTables };
 export type CatalogueLoader = () => Promise<CatalogueModule>;
 
-// A locale whose translations have not arrived: every namespace present, no texts, so that the
-// runtime's fallbacks lead it to English until its folder is added.
-const awaitingTranslation: CatalogueLoader = () =>
-  Promise.resolve({
-    default: Object.freeze(
-      Object.fromEntries(
-        namespaces.map(name => [name, Object.freeze({})]),
-      ) as Record<Namespace, TextTree>,
-    ),
-  });
-
 /**
  * How each locale other than English is loaded: one entry per locale, each a dynamic import of
  * its folder (Vite makes it a chunk of its own; Metro evaluates it only when first asked for).
@@ -52,28 +41,28 @@ const awaitingTranslation: CatalogueLoader = () =>
 export const CATALOGUE_LOADERS: Readonly<
   Record<Exclude<CatalogueLocale, 'en'>, CatalogueLoader>
 > = {
-  ar: awaitingTranslation,
-  ca: awaitingTranslation,
-  de: awaitingTranslation,
+  ar: () => import('./locales/ar'),
+  ca: () => import('./locales/ca'),
+  de: () => import('./locales/de'),
   'en-GB': () => import('./locales/en-GB'),
-  es: awaitingTranslation,
-  'es-ES': awaitingTranslation,
-  fil: awaitingTranslation,
-  fr: awaitingTranslation,
-  'fr-CA': awaitingTranslation,
-  hi: awaitingTranslation,
-  id: awaitingTranslation,
-  'ja-JP': awaitingTranslation,
-  ko: awaitingTranslation,
-  pl: awaitingTranslation,
-  'pt-BR': awaitingTranslation,
-  'pt-PT': awaitingTranslation,
-  ru: awaitingTranslation,
-  th: awaitingTranslation,
-  tr: awaitingTranslation,
-  uk: awaitingTranslation,
-  vi: awaitingTranslation,
-  'zh-Hans': awaitingTranslation,
+  es: () => import('./locales/es'),
+  'es-ES': () => import('./locales/es-ES'),
+  fil: () => import('./locales/fil'),
+  fr: () => import('./locales/fr'),
+  'fr-CA': () => import('./locales/fr-CA'),
+  hi: () => import('./locales/hi'),
+  id: () => import('./locales/id'),
+  'ja-JP': () => import('./locales/ja-JP'),
+  ko: () => import('./locales/ko'),
+  pl: () => import('./locales/pl'),
+  'pt-BR': () => import('./locales/pt-BR'),
+  'pt-PT': () => import('./locales/pt-PT'),
+  ru: () => import('./locales/ru'),
+  th: () => import('./locales/th'),
+  tr: () => import('./locales/tr'),
+  uk: () => import('./locales/uk'),
+  vi: () => import('./locales/vi'),
+  'zh-Hans': () => import('./locales/zh-Hans'),
 };
 
 // Each locale is loaded once per process; a failed load is forgotten so that a later change of
