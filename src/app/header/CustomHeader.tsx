@@ -14,7 +14,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { preTranslated } from '../../i18n';
 import { IconButton } from '../../ui/icons';
 import { AppText } from '../../ui/primitives';
-import { theme } from '../../ui/theme';
+import { theme, useColors } from '../../ui/theme';
 import { useNavigateBack } from './backHandling';
 
 export const HEADER_HEIGHT = 56;
@@ -140,6 +140,7 @@ export function CustomHeader({
   backInvertedColors,
 }: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { semanticColors } = useColors();
   const [widths, setWidths] = useState({ left: 0, right: 0 });
   const sideMinWidth = Math.max(widths.left, widths.right);
   const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
@@ -164,7 +165,11 @@ export function CustomHeader({
       testID="customHeader"
       style={[
         styles.header,
-        { marginTop: insets.top },
+        // The mode's own background, so the title stays readable in dark mode.
+        {
+          marginTop: insets.top,
+          backgroundColor: semanticColors.background.primary,
+        },
         options.headerTransparent && styles.transparent,
         options.headerStyle as StyleProp<ViewStyle>,
       ]}>

@@ -1,6 +1,10 @@
 import { WebVideoPlayer } from '../browser/WebVideoPlayer';
 import { preTranslated } from '../../i18n';
-import { DeepLinkParamsScreen, FeatureSelector } from '../../screens/dev/screens';
+import {
+  DeepLinkParamsScreen,
+  FeatureSelector,
+} from '../../screens/dev/screens';
+import { KitCatalogueScreen } from '../../screens/dev/kitCatalogue/KitCatalogueScreen';
 import { createRouteConfig } from './routeConfig';
 import { RouteNames } from './routeNames';
 
@@ -22,4 +26,10 @@ export const DEEP_LINK_PARAMS_ROUTE = createRouteConfig({
   component: DeepLinkParamsScreen,
   // A fixed text, not looked up.
   screenOptions: { headerTitle: preTranslated('Deep Link Params') },
+});
+
+export const KIT_CATALOGUE_ROUTE = createRouteConfig({
+  name: RouteNames.KIT_CATALOGUE,
+  component: KitCatalogueScreen,
+  screenOptions: { headerTitle: preTranslated('Kit catalogue') },
 });

@@ -4,6 +4,7 @@ import { RouteNames } from '../../app/routes/routeNames';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
+  KIT_CATALOGUE_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '../../app/routes/sharedRoutes';
 import { HEADER_HIDDEN, placeholderRoute } from '../placeholderRoute';
@@ -14,4 +15,5 @@ export const STUDENT_ROUTES = routeTable(
   WEB_VIDEO_PLAYER_ROUTE,
   FEATURE_SELECTOR_ROUTE,
   DEEP_LINK_PARAMS_ROUTE,
+  KIT_CATALOGUE_ROUTE,
 );

@@ -8,6 +8,7 @@ import { RouteNames } from '../../app/routes/routeNames';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
+  KIT_CATALOGUE_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '../../app/routes/sharedRoutes';
 import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
@@ -41,5 +42,6 @@ export const TEACHER_ROUTES = joinRouteTables(
     WEB_VIDEO_PLAYER_ROUTE,
     FEATURE_SELECTOR_ROUTE,
     DEEP_LINK_PARAMS_ROUTE,
+    KIT_CATALOGUE_ROUTE,
   ),
 );
