@@ -32,3 +32,12 @@ export const DEEP_LINK_PARAMS_ROUTE = createRouteConfig({
   // A fixed text, not looked up.
   screenOptions: { headerTitle: preTranslated('Deep Link Params') },
 });
+
+export const KIT_CATALOGUE_ROUTE = createRouteConfig({
+  name: RouteNames.KIT_CATALOGUE,
+  getComponent: lazyScreen(
+    () => import('./dev/kitCatalogue/KitCatalogueScreen'),
+    'KitCatalogueScreen',
+  ),
+  screenOptions: { headerTitle: preTranslated('Kit catalogue') },
+});

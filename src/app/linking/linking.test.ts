@@ -179,6 +179,7 @@ describe('path tables', () => {
       ],
       ['rn-launchpad', ['FEATURE_SELECTOR']],
       ['debug-screen', ['DEBUG_SCREEN']],
+      ['kit-catalogue', ['KIT_CATALOGUE']],
       [
         'internal-web?url=https%3A%2F%2Fx.example%2Fa%3Fb%3D1',
         ['INAPP_WEB'],
@@ -264,7 +265,7 @@ describe('path tables', () => {
   });
 
   it('keeps the key sets of the four tables disjoint', () => {
-    expect(Object.keys(LINKING_PATHS)).toHaveLength(4 + 28 + 10 + 1);
+    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 28 + 10 + 1);
     expect(LINKING_PATHS.PARENT_HOME).toBe(PARENT_LINKING_PATHS.PARENT_HOME);
   });
 

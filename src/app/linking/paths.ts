@@ -7,6 +7,7 @@ export const CORE_LINKING_PATHS = {
   INAPP_WEB: 'internal-web',
   WEB_VIDEO_PLAYER: 'web-video-player',
   RN_LAUNCHPAD: 'rn-launchpad',
+  KIT_CATALOGUE: 'kit-catalogue',
 } as const;
 
 export const PARENT_LINKING_PATHS = {

@@ -87,6 +87,7 @@ describe('developer tools', () => {
     );
     await act(async () => {});
     expect(registered(ref)).not.toContain('FEATURE_SELECTOR');
+    expect(registered(ref)).not.toContain('KIT_CATALOGUE');
     expect(registered(ref)).toContain('NOT_FOUND');
   });
 
@@ -98,6 +99,7 @@ describe('developer tools', () => {
     );
     await waitFor(() => expect(registered(ref)).toContain('FEATURE_SELECTOR'));
     expect(registered(ref)).toContain('DEEP_LINK_PARAMS');
+    expect(registered(ref)).toContain('KIT_CATALOGUE');
   });
 
   it('open in a staging build', () => {

@@ -44,6 +44,7 @@ import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
   getInappWebScreen,
+  KIT_CATALOGUE_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '@/screens/sharedRoutes';
 
@@ -115,6 +116,7 @@ export function getParentRoutes(): RouteTable {
       WEB_VIDEO_PLAYER_ROUTE,
       FEATURE_SELECTOR_ROUTE,
       DEEP_LINK_PARAMS_ROUTE,
+      KIT_CATALOGUE_ROUTE,
       createRouteConfig({
         name: RouteNames.ADD_CHILD_DEEP_LINKS,
         component: AddChildFlowDeepLinkScreen,

@@ -55,6 +55,7 @@ const PARENT_ORDER = [
   'WEB_VIDEO_PLAYER',
   'FEATURE_SELECTOR',
   'DEEP_LINK_PARAMS',
+  'KIT_CATALOGUE',
   'ADD_CHILD_DEEP_LINKS',
   'PARENT_ONBOARDING_DEEP_LINKS',
   'PARENT_RECONNECTING_DEEP_LINKS',
@@ -153,6 +154,7 @@ describe('route tables', () => {
       'FEATURE_SWITCH_OVERRIDES',
       'DEEP_LINK_PARAMS',
       'ADD_CHILD_DEEP_LINKS',
+      'KIT_CATALOGUE',
     ]) {
       expect(names).not.toContain(tool);
     }

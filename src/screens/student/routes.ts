@@ -4,6 +4,7 @@ import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
   getInappWebScreen,
+  KIT_CATALOGUE_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '../sharedRoutes';
 import { HEADER_HIDDEN, placeholderRoute } from '../placeholderRoute';
@@ -17,4 +18,5 @@ export const STUDENT_ROUTES = routeTable(
   WEB_VIDEO_PLAYER_ROUTE,
   FEATURE_SELECTOR_ROUTE,
   DEEP_LINK_PARAMS_ROUTE,
+  KIT_CATALOGUE_ROUTE,
 );

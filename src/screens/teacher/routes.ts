@@ -9,6 +9,7 @@ import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,
   getInappWebScreen,
+  KIT_CATALOGUE_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '../sharedRoutes';
 import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
@@ -44,5 +45,6 @@ export const TEACHER_ROUTES = joinRouteTables(
     WEB_VIDEO_PLAYER_ROUTE,
     FEATURE_SELECTOR_ROUTE,
     DEEP_LINK_PARAMS_ROUTE,
+    KIT_CATALOGUE_ROUTE,
   ),
 );

@@ -19,7 +19,7 @@ import { preTranslated } from '@/i18n';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 import { IconButton } from '../icons';
 import { AppText } from '../primitives';
-import { theme } from '../theme';
+import { theme, useColors } from '../theme';
 
 export const HEADER_HEIGHT = 56;
 
@@ -146,6 +146,7 @@ export function CustomHeader({
   backInvertedColors,
 }: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { semanticColors } = useColors();
   const [widths, setWidths] = useState({ left: 0, right: 0 });
   const sideMinWidth = Math.max(widths.left, widths.right);
   const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
@@ -170,7 +171,11 @@ export function CustomHeader({
       testID="customHeader"
       style={[
         styles.header,
-        { marginTop: insets.top },
+        // The mode's own background, so the title stays readable in dark mode.
+        {
+          marginTop: insets.top,
+          backgroundColor: semanticColors.background.primary,
+        },
         options.headerTransparent && styles.transparent,
         options.headerStyle as StyleProp<ViewStyle>,
       ]}>

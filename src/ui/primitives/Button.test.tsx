@@ -149,7 +149,7 @@ it('a loading button shows a spinner in its colours and takes no presses', () =>
   fireEvent.press(screen.getByTestId('save'));
   expect(onPress).not.toHaveBeenCalled();
   expect(screen.getByTestId('save-loading')).toBeTruthy();
-  expect(screen.queryByText('Save')).toBeNull();
+  expect(screen.getByText('Save')).toHaveStyle({ opacity: 0 });
   expect(screen.getByTestId('save')).toHaveStyle({
     backgroundColor: light.accent,
   });

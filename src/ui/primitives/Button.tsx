@@ -191,27 +191,19 @@ export function Button({
           <Icon name={icon.name} color={colors.text} style={styles.leftIcon} />
         ) : null}
       </View>
-      {loading ? (
-        <ActivityIndicator
-          testID={testID ? `${testID}-loading` : undefined}
-          color={styleOverrides?.titleColor ?? colors.text}
-          accessibilityLabel={title}
-          style={styles.title}
-        />
-      ) : (
-        <AppText
-          variant={titleVariantBySize[size]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          textBreakStrategy="balanced"
-          style={[
-            styles.title,
-            { color: styleOverrides?.titleColor ?? colors.text },
-            capitalize && styles.capitalize,
-          ]}>
-          {title}
-        </AppText>
-      )}
+      <AppText
+        variant={titleVariantBySize[size]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        textBreakStrategy="balanced"
+        style={[
+          styles.title,
+          { color: styleOverrides?.titleColor ?? colors.text },
+          capitalize && styles.capitalize,
+          loading && styles.hidden,
+        ]}>
+        {title}
+      </AppText>
       <View style={[styles.rightSlot, fill && styles.fillSlot]}>
         {icon?.side === 'right' ? (
           <Icon
@@ -226,6 +218,14 @@ export function Button({
           />
         ) : null}
       </View>
+      {loading ? (
+        // Over the hidden title, so the button keeps its size while it waits.
+        <ActivityIndicator
+          testID={testID ? `${testID}-loading` : undefined}
+          color={styleOverrides?.titleColor ?? colors.text}
+          style={styles.spinner}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -245,4 +245,12 @@ const styles = StyleSheet.create({
   rightIcon: { marginLeft: theme.spacing.xxs },
   title: { flexShrink: 1, textAlign: 'center' },
   capitalize: { textTransform: 'capitalize' },
+  hidden: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
 });
