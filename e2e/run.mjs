@@ -35,7 +35,7 @@ const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0
 const baseUrl = server.resolvedUrls.local[0];
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
 let passed = 0;

@@ -3,3 +3,9 @@ declare module '*.lottie' {
   const source: number | string;
   export default source;
 }
+
+// Packaged media: an asset id under Metro, an address under Vite.
+declare module '*.mp4' {
+  const source: number | string;
+  export default source;
+}

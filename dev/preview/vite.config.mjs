@@ -2,22 +2,46 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
 
 // react-native resolves to react-native-web; .web siblings win over shared files.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig({
   root,
   publicDir: path.join(root, 'public'),
-  plugins: [react()],
+  plugins: [
+    react(),
+    // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
+    babel({
+      include:
+        /[\\/]node_modules[\\/](@gorhom[\\/]bottom-sheet|react-native-animated-dots-carousel)[\\/]/,
+      exclude: [],
+      plugins: ['react-native-worklets/plugin'],
+      sourceMap: false,
+    }),
+  ],
   // Animations are packaged as dotLottie files, loaded by address.
   assetsInclude: ['**/*.lottie'],
   define: {
     __DEV__: JSON.stringify(true),
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    'process.env.NODE_ENV': JSON.stringify(
+      process.env.NODE_ENV ?? 'development',
+    ),
     global: 'globalThis',
   },
   resolve: {
@@ -29,15 +53,27 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+    },
   },
-  server: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 8081), strictPort: false, fs: { allow: [repo] } },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PREVIEW_PORT ?? 8081),
+    strictPort: false,
+    fs: { allow: [repo] },
+  },
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     // One bundle for the whole app is fine for a local preview.
     chunkSizeWarningLimit: 10000,
     // Several React Native libraries ship JSX in .js files.
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+    },
   },
 });

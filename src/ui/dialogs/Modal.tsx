@@ -46,6 +46,8 @@ function ModalView({
         <Pressable
           kazo-log-id={`${logPrefix}popup_modal.background`}
           accessible={false}
+          unPressedColor={constants.full_transparent}
+          pressedColor={constants.full_transparent}
           testID={prefixedTestID(testID, 'background')}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}

@@ -39,6 +39,8 @@ export function PopupModal({
         <Pressable
           kazo-log-id="popup_modal.background"
           accessible={false}
+          unPressedColor={constants.full_transparent}
+          pressedColor={constants.full_transparent}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Video, {
+import {
+  PlatformVideo,
   type OnVideoErrorData,
   type VideoRef,
-} from 'react-native-video';
+} from './PlatformVideo';
 import { useIsFocused } from '@react-navigation/native';
 import { logger } from '../../core/logging';
 import { buildCompoundComponent } from '../../core/utils';
@@ -86,7 +87,7 @@ function PlayerBody({
         pressedColor="transparent"
         style={StyleSheet.absoluteFill}
         onPress={() => actor.send({ type: 'SCREEN_TOUCHED' })}>
-        <Video
+        <PlatformVideo
           ref={video}
           testID="video-player"
           source={{ uri: sourceURI }}

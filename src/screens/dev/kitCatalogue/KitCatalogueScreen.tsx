@@ -39,6 +39,7 @@ import { RadioList } from '../../../ui/radio';
 import { theme, useColors, useTheme } from '../../../ui/theme';
 import type { TypographyVariant } from '../../../ui/theme';
 import { BROKEN, CREATURES, PORTRAIT, STILL } from './fixtures';
+import { Overlays } from './Overlays';
 
 // A developer screen: its texts are fixed, not looked up in the catalogue.
 const t = preTranslated;
@@ -427,6 +428,7 @@ export function KitCatalogueScreen() {
         <Cards />
         <Pictures />
         <Forms />
+        <Overlays />
       </ScrollView>
     </ScreenContainer>
   );

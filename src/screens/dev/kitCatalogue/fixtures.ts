@@ -1,3 +1,6 @@
+import demoVideo from '@/assets/video/demo.mp4';
+import { resolveAssetSource } from '@/ui/kit';
+
 // Pictures drawn for this catalogue (creatures, a landscape still, a portrait), kept as PNG data
 // addresses so that they show on the device and in the browser without a network.
 // prettier-ignore
@@ -16,3 +19,7 @@ export const PORTRAIT = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGAAAABgC
 
 /** A picture that cannot be decoded, so its image fails. */
 export const BROKEN = 'data:image/png;base64,AAAA';
+
+/** A six-second test pattern with a tone, made for this catalogue with ffmpeg's generators. */
+export const DEMO_VIDEO =
+  typeof demoVideo === 'string' ? demoVideo : resolveAssetSource(demoVideo).uri;
