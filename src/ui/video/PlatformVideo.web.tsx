@@ -22,6 +22,10 @@ type Props = Pick<
   | 'resizeMode'
 >;
 
+type Reports = Pick<Props, 'onLoad' | 'onProgress' | 'onEnd' | 'onError'>;
+
+const HAVE_METADATA = 1;
+
 const FIT = {
   contain: 'contain',
   cover: 'cover',
@@ -29,24 +33,63 @@ const FIT = {
   none: 'none',
 } as const;
 
+/** Turns the element's media events into the player's reports, for as long as it is drawn. */
+function useMediaReports(
+  element: React.RefObject<HTMLVideoElement | null>,
+  reports: Reports,
+) {
+  const latest = useRef(reports);
+  latest.current = reports;
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    const loaded = () =>
+      latest.current.onLoad?.({
+        currentTime: video.currentTime,
+        duration: video.duration,
+        naturalSize: {
+          width: video.videoWidth,
+          height: video.videoHeight,
+          orientation: 'landscape',
+        },
+      } as never);
+    const progressed = () =>
+      latest.current.onProgress?.({
+        currentTime: video.currentTime,
+        playableDuration: video.duration,
+        seekableDuration: video.duration,
+      });
+    const ended = () => latest.current.onEnd?.();
+    const failed = () =>
+      latest.current.onError?.({
+        error: {
+          errorString: video.error?.message ?? '',
+          code: video.error?.code,
+        },
+      } as never);
+    video.addEventListener('loadedmetadata', loaded);
+    video.addEventListener('timeupdate', progressed);
+    video.addEventListener('ended', ended);
+    video.addEventListener('error', failed);
+    // The metadata may have arrived before these listeners did.
+    if (video.readyState >= HAVE_METADATA) loaded();
+    return () => {
+      video.removeEventListener('loadedmetadata', loaded);
+      video.removeEventListener('timeupdate', progressed);
+      video.removeEventListener('ended', ended);
+      video.removeEventListener('error', failed);
+    };
+  }, [element]);
+}
+
 /** The HTML video element behind the props the player uses. */
 export const PlatformVideo = forwardRef<Partial<VideoRef>, Props>(
   function PlatformVideoView(
-    {
-      source,
-      paused,
-      volume = 1,
-      rate = 1,
-      onLoad,
-      onProgress,
-      onEnd,
-      onError,
-      testID,
-      resizeMode,
-    },
+    { source, paused, volume = 1, rate = 1, testID, resizeMode, ...reports },
     ref,
   ) {
     const element = useRef<HTMLVideoElement>(null);
+    useMediaReports(element, reports);
 
     useImperativeHandle(
       ref,
@@ -91,32 +134,6 @@ export const PlatformVideo = forwardRef<Partial<VideoRef>, Props>(
         objectFit:
           FIT[(resizeMode as keyof typeof FIT) ?? 'contain'] ?? 'contain',
       },
-      onLoadedMetadata: (event: { currentTarget: HTMLVideoElement }) => {
-        const video = event.currentTarget;
-        onLoad?.({
-          currentTime: video.currentTime,
-          duration: video.duration,
-          naturalSize: {
-            width: video.videoWidth,
-            height: video.videoHeight,
-            orientation: 'landscape',
-          },
-        } as never);
-      },
-      onTimeUpdate: (event: { currentTarget: HTMLVideoElement }) =>
-        onProgress?.({
-          currentTime: event.currentTarget.currentTime,
-          playableDuration: event.currentTarget.duration,
-          seekableDuration: event.currentTarget.duration,
-        }),
-      onEnded: () => onEnd?.(),
-      onError: (event: { currentTarget: HTMLVideoElement }) =>
-        onError?.({
-          error: {
-            errorString: event.currentTarget.error?.message ?? '',
-            code: event.currentTarget.error?.code,
-          },
-        } as never),
     });
   },
 );
