@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { TranslatedString } from '../../i18n';
 import { AppText } from './AppText';
 import { Pressable } from './Pressable';
 import { TEXT_COLORS } from './typography';
@@ -8,7 +9,7 @@ export type ButtonVariant = 'primary' | 'secondary';
 export type ButtonSize = 'compact' | 'chunky';
 
 export type ButtonProps = {
-  title: string;
+  title: TranslatedString;
   onPress?: () => void;
   variant?: ButtonVariant;
   size?: ButtonSize;

@@ -1,3 +1,4 @@
+import { preTranslated } from '../../i18n';
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
@@ -66,7 +67,7 @@ it('a failing handler reaches the error boundary, and the press is still logged'
 
 it('a button logs under "button." and its id', () => {
   const onPress = jest.fn();
-  render(<Button title="Save" kazo-log-id="settings.save" onPress={onPress} />);
+  render(<Button title={preTranslated('Save')} kazo-log-id="settings.save" onPress={onPress} />);
   fireEvent.press(screen.getByText('Save'));
   expect(eventNames()).toEqual(['button.settings.save.tap']);
   expect(onPress).toHaveBeenCalledTimes(1);

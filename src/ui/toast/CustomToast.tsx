@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { preTranslated, type TranslatedString } from '../../i18n';
 import { AppText } from '../primitives/AppText';
 import { Button } from '../primitives/Button';
 import { Pressable } from '../primitives/Pressable';
@@ -15,6 +16,7 @@ const LINK_COLOR = '#6C5CE7';
 
 export type CustomToastProps = {
   type?: ToastType;
+  /** Given to `showToast` translated; the toast library hands them on as plain text. */
   text1?: string;
   text2?: string;
   onPress?: () => void;
@@ -23,7 +25,10 @@ export type CustomToastProps = {
 };
 
 // Stand-in glyphs until the icon set arrives.
-const GLYPHS: Record<string, string> = { exclamation: '!', x: '×' };
+const GLYPHS: Record<string, TranslatedString> = {
+  exclamation: preTranslated('!'),
+  x: preTranslated('×'),
+};
 
 export function CustomToast({
   type = 'kazoDefault',
@@ -52,18 +57,18 @@ export function CustomToast({
           testID={`toast-${type}-leading-icon-${props.leadingIcon}`}
           variant="label1"
           style={[styles.icon, color]}>
-          {GLYPHS[props.leadingIcon] ?? '•'}
+          {GLYPHS[props.leadingIcon] ?? preTranslated('•')}
         </AppText>
       ) : null}
       <View style={styles.texts}>
         {text1 ? (
           <AppText testID={`toast-${type}-main-text`} variant="label2" style={color}>
-            {text1}
+            {preTranslated(text1)}
           </AppText>
         ) : null}
         {text2 ? (
           <AppText testID={`toast-${type}-secondary-text`} variant="body2" style={color}>
-            {text2}
+            {preTranslated(text2)}
           </AppText>
         ) : null}
         {action?.position === 'bottom' ? (

@@ -1,12 +1,13 @@
 import type React from 'react';
+import type { TranslatedString } from '../../i18n';
 
 export type ToastType = 'kazoDefault' | 'kazoSuccess' | 'kazoError' | 'kazoNeutral';
 
 export type ToastAction =
-  | { position: 'bottom'; title: string; onPress?: () => void }
+  | { position: 'bottom'; title: TranslatedString; onPress?: () => void }
   | {
       position: 'right';
-      title: string;
+      title: TranslatedString;
       onPress?: () => void;
       componentType?: 'custom';
       component?: React.ReactNode;
@@ -21,8 +22,8 @@ export type ToastExtras = {
 
 export type ToastOptions = {
   type?: ToastType;
-  text1?: string;
-  text2?: string;
+  text1?: TranslatedString;
+  text2?: TranslatedString;
   onPress?: () => void;
   visibilityTime?: number;
   props?: ToastExtras;
