@@ -1,4 +1,5 @@
 import { getDateLocale, mapLocaleToI18nLocale } from './locale';
+import { CATALOGUE_LOCALES } from './strings';
 
 describe('mapLocaleToI18nLocale', () => {
   it.each([
@@ -56,6 +57,14 @@ describe('getDateLocale', () => {
     ['xx-YY', 'en-US'],
   ])('%s picks the date locale %s', (code, dateLocaleCode) => {
     expect(getDateLocale(code).code).toBe(dateLocaleCode);
+  });
+
+  it('has dates in the language of every catalogue locale but Filipino', () => {
+    const languageOf = (code: string) => code.split('-')[0];
+    const without = CATALOGUE_LOCALES.filter(
+      code => languageOf(getDateLocale(code).code ?? '') !== languageOf(code),
+    );
+    expect(without).toEqual(['fil']);
   });
 });
 
