@@ -1,4 +1,5 @@
 import { getDateLocale, loadDateLocale, mapLocaleToI18nLocale } from './locale';
+import { CATALOGUE_LOCALES } from './strings';
 
 describe('mapLocaleToI18nLocale', () => {
   it.each([
@@ -57,6 +58,15 @@ describe('getDateLocale', () => {
   ])('%s picks the date locale %s', async (code, dateLocaleCode) => {
     expect((await loadDateLocale(code)).code).toBe(dateLocaleCode);
     expect(getDateLocale(code).code).toBe(dateLocaleCode);
+  });
+
+  it('has dates in the language of every catalogue locale but Filipino', async () => {
+    await Promise.all(CATALOGUE_LOCALES.map(loadDateLocale));
+    const languageOf = (code: string) => code.split('-')[0];
+    const without = CATALOGUE_LOCALES.filter(
+      code => languageOf(getDateLocale(code).code ?? '') !== languageOf(code),
+    );
+    expect(without).toEqual(['fil']);
   });
 });
 

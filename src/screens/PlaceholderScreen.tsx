@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { preTranslated } from '../i18n';
 import { AppText } from '../ui/primitives';
 import { ScreenContainer } from '../ui/layout';
 
@@ -10,7 +11,7 @@ export function PlaceholderScreen() {
   return (
     <ScreenContainer>
       <View style={styles.centre} testID={`placeholder-${route.name}`}>
-        <AppText variant="minutiae">{route.name}</AppText>
+        <AppText variant="minutiae">{preTranslated(route.name)}</AppText>
       </View>
     </ScreenContainer>
   );

@@ -25,10 +25,9 @@ import {
   type PagedResponse,
   type QueryContext,
 } from './queryFactory';
-import { serveApiFromLoopback } from './testing/loopbackApi';
+import { serveDemoService } from '@dev/service/node';
 
-
-const server = serveApiFromLoopback();
+const demo = serveDemoService();
 
 let client: QueryClient;
 beforeEach(() => {
@@ -229,27 +228,28 @@ describe('paging', () => {
     .build();
 
   it('sends the own query first, then the query of each prev link, until a page has none', async () => {
-    server.respond(request =>
-      request.query === 'withStudentCommentsAndLikes=true'
-        ? {
-            body: {
-              _items: [{ _id: 'p3' }],
-              _links: {
-                prev: {
-                  href: 'https://api.example/api/class/c1/story?before=X&limit=20',
+    demo.answer({
+      'GET /api/class/:classId/story': request =>
+        request.query === 'withStudentCommentsAndLikes=true'
+          ? {
+              body: {
+                _items: [{ _id: 'p3' }],
+                _links: {
+                  prev: {
+                    href: 'https://api.example/api/class/c1/story?before=X&limit=20',
+                  },
                 },
               },
-            },
-          }
-        : { body: { _items: [{ _id: 'p2' }], _links: {} } },
-    );
+            }
+          : { body: { _items: [{ _id: 'p2' }], _links: {} } },
+    });
 
     const data = await client.fetchInfiniteQuery({
       ...feedQueries.feed({ classId: 'c1' }),
       pages: 3,
     });
 
-    expect(server.requests.map(request => request.target)).toEqual([
+    expect(demo.requests.map(({ path, query }) => `${path}?${query}`)).toEqual([
       '/api/class/c1/story?withStudentCommentsAndLikes=true',
       '/api/class/c1/story?before=X&limit=20',
     ]);
@@ -329,9 +329,10 @@ describe('optimistic edits', () => {
       })
       .build();
     const key = likes.likes().queryKey;
-    server.respond(request =>
-      request.method === 'POST' ? { status: 500 } : { body: { count: 1 } },
-    );
+    demo.answer({
+      'POST /api/likes': { status: 500 },
+      'GET /api/likes': { body: { count: 1 } },
+    });
     await client.fetchQuery(likes.likes());
     const seen: Array<number | undefined> = [];
 
@@ -368,7 +369,7 @@ describe('optimistic edits', () => {
   ])(
     'optimisticUpdate: a mutation that %s shows the edit at once, keeps or rolls it back, and refetches',
     async (_, status, kept) => {
-      server.respond(() => ({ status, body: {} }));
+      demo.answer({ 'PUT /api/edit': { status, body: {} } });
       client.setQueryData(first, 'before');
       client.setQueryData(second, 'untouched');
       const seen: unknown[] = [];
@@ -484,7 +485,10 @@ describe('opting out of the app-wide error handling', () => {
   ])(
     'a failed query and a failed mutation with %s',
     async (_name, fragment, expected) => {
-      server.respond(() => ({ status: 401 }));
+      demo.answer({
+        'GET /api/session': { status: 401 },
+        'POST /api/session': { status: 401 },
+      });
       const seen: boolean[][] = [];
       const record = (
         item: Parameters<typeof shouldSkipDefaultErrorHandling>[0],

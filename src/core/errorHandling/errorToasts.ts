@@ -1,3 +1,4 @@
+import type { TranslatedString } from '../../i18n';
 import { getBridge } from '../host/bridges';
 import { errorText } from './errorTexts';
 import { isKazoApiError } from './isKazoApiError';
@@ -9,10 +10,10 @@ export const SERVICE_STATUS_PAGE_URL = 'https://status.tellavo.com';
 export type ErrorToast = {
   type: 'kazoError';
   visibilityTime: number;
-  text1: string;
-  text2?: string;
+  text1: TranslatedString;
+  text2?: TranslatedString;
   props?: {
-    action: { position: 'bottom'; title: string; onPress: () => void };
+    action: { position: 'bottom'; title: TranslatedString; onPress: () => void };
   };
 };
 

@@ -88,6 +88,8 @@ describe('session selection', () => {
     ['the API is unreachable', 'offline' as const, undefined],
     ['the API fails', { status: 500 }, undefined],
     ['the API body names no user', { body: {} }, 'Cannot parse session fetched from api'],
+    ["the API's user record has a member of the wrong type", { body: { parent: { _id: 7 } } }, undefined],
+    ['the API body is no record', { body: ['parent'] }, undefined],
   ])('fails when %s, whatever the host says', async (_, api, message) => {
     demo.answer({ 'GET /api/session': api });
     const selection = selectSession();

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TranslatedString } from '../../i18n';
+import { preTranslated, type TranslatedString } from '../../i18n';
 import { AppText, type AppTextProps } from '../primitives/AppText';
 
 export type StyledSubstitution = {
@@ -9,7 +9,7 @@ export type StyledSubstitution = {
 };
 
 export type AppTextStyledSubsProps = Omit<AppTextProps, 'children'> & {
-  children: TranslatedString | string;
+  children: TranslatedString;
   styledSubs: readonly StyledSubstitution[];
 };
 
@@ -43,5 +43,9 @@ export function AppTextStyledSubs({
   ...textProps
 }: AppTextStyledSubsProps) {
   const pieces = styledSubs.reduce<Piece[]>(substitute, [children]);
-  return <AppText {...textProps}>{pieces}</AppText>;
+  // The pieces are passages of the translated text, so they stay translated text.
+  const shown = pieces.map(piece =>
+    typeof piece === 'string' ? preTranslated(piece) : piece,
+  );
+  return <AppText {...textProps}>{shown}</AppText>;
 }

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { buildCompoundComponent } from '../../core/utils';
 import { IconButton } from '../icons';
-import { AppText, Pressable } from '../primitives';
+import { AppText, Pressable, type AppTextContent } from '../primitives';
 import { constants } from '../theme/colors';
 import { createStyleSheetHook, theme } from '../theme';
 import { prefixedTestID } from './testIds';
@@ -84,7 +84,7 @@ function ModalView({
 }
 
 /** The modal's title. */
-function Header({ children }: { children?: React.ReactNode }) {
+function Header({ children }: { children?: AppTextContent }) {
   return (
     <AppText
       variant="headline2"

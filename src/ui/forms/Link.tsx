@@ -6,7 +6,7 @@ import { containerPaddingBySize, type ButtonSize } from '../primitives/Button';
 import { Pressable } from '../primitives/Pressable';
 
 export type LinkProps = {
-  text: TranslatedString | string;
+  text: TranslatedString;
   onPress?: () => void;
   size?: ButtonSize;
   'kazo-log-id': string;

@@ -6,13 +6,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { TranslatedString } from '../../i18n';
+import { preTranslated, type TranslatedString } from '../../i18n';
 import { AppText } from '../primitives/AppText';
 import { theme } from '../theme';
 
 export type PillProps = {
   color: ColorValue;
-  label: TranslatedString | string;
+  label: TranslatedString;
   /** Only a single style record is merged; other forms are ignored. */
   style?: StyleProp<ViewStyle>;
 };
@@ -26,7 +26,7 @@ export function Pill({ color, label, style }: PillProps) {
   return (
     <View style={[styles.pill, { backgroundColor: color }, own]}>
       <AppText variant="overline" style={styles.label}>
-        {label.toUpperCase()}
+        {preTranslated(label.toUpperCase())}
       </AppText>
     </View>
   );

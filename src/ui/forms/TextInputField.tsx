@@ -1,3 +1,4 @@
+import type { TranslatedString } from '../../i18n';
 import React, { forwardRef, useState } from 'react';
 import {
   StyleSheet,
@@ -13,9 +14,9 @@ import { Input, type InputProps } from './Input';
 const DEFAULT_HEIGHT = 60;
 
 export type TextInputFieldProps = InputProps & {
-  title?: string;
-  errorMessage?: string;
-  helperMessage?: string;
+  title?: TranslatedString;
+  errorMessage?: TranslatedString;
+  helperMessage?: TranslatedString;
   styleContainer?: StyleProp<ViewStyle>;
   leadingIcon?: React.ReactNode;
 };

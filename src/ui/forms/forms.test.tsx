@@ -1,4 +1,5 @@
 import React from 'react';
+import { preTranslated as t } from '../../i18n';
 import { Switch } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '../../core/logging';
@@ -71,9 +72,9 @@ describe('TextInputField', () => {
     render(
       <TextInputField
         testID="name"
-        title="Name"
-        errorMessage="Required"
-        helperMessage="Your first name"
+        title={t('Name')}
+        errorMessage={t('Required')}
+        helperMessage={t('Your first name')}
       />,
     );
     fireEvent(screen.getByTestId('name'), 'focus');
@@ -89,7 +90,7 @@ describe('TextInputField', () => {
     render(
       <TextInputField
         testID="name"
-        helperMessage="Hint"
+        helperMessage={t('Hint')}
         onFocus={() => calls.push('focus')}
         onBlur={() => calls.push('blur')}
       />,
@@ -136,7 +137,7 @@ it('KazoSwitch logs every touch that ends on it, with its metadata', () => {
 });
 
 it('Link takes the chunky spacing when no size is given', () => {
-  render(<Link text="Learn more" kazo-log-id="learn" testID="link" />);
+  render(<Link text={t('Learn more')} kazo-log-id="learn" testID="link" />);
   expect(screen.getByTestId('link')).toHaveStyle({ padding: 18 });
   expect(screen.getByText('Learn more')).toHaveStyle({ color: light.accent });
 });
@@ -150,7 +151,7 @@ it('CloseButton is the round x, logged under the icon prefix', () => {
 });
 
 it('Pill upper-cases its label and ignores a style list', () => {
-  render(<Pill color="red" label="New" style={[{ height: 40 }]} />);
+  render(<Pill color="red" label={t('New')} style={[{ height: 40 }]} />);
   const label = screen.getByText('NEW');
   expect(label).toBeTruthy();
 });

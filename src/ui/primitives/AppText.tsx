@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
+import type { TranslatedString } from '../../i18n';
 import {
   theme,
   useColors,
@@ -12,8 +13,17 @@ export type ColorVariant = {
   [K in keyof SemanticColors]: SemanticColors[K] extends string ? K : never;
 }[keyof SemanticColors];
 
+/** What a text shows: translated text (from the catalogue, a formatter or `preTranslated`), or nested texts. */
+export type AppTextContent =
+  | TranslatedString
+  | React.ReactElement
+  | null
+  | undefined
+  | false
+  | readonly AppTextContent[];
+
 export type AppTextProps = Omit<TextProps, 'children'> & {
-  children?: React.ReactNode;
+  children?: AppTextContent;
   variant?: TypographyVariant;
   colorVariant?: ColorVariant;
 };

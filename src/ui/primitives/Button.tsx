@@ -52,8 +52,7 @@ export type ButtonColors = {
 };
 
 export type ButtonProps = {
-  // Plain text is still accepted: the error views and toasts pass texts the catalogue typed loosely.
-  title: TranslatedString | string;
+  title: TranslatedString;
   variant?: ButtonVariant;
   size?: ButtonSize;
   icon?: ButtonIcon;

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { preTranslated } from '../../i18n';
 import { Text } from 'react-native';
 import {
   act,
@@ -11,6 +12,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { logger } from '../../core/logging';
 import { ThemeProvider, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Button } from './Button';
 import { Pressable, usePressableLogging } from './Pressable';
 
 let logEvent: jest.SpyInstance;
@@ -209,7 +211,7 @@ it('AppText draws body1 in primary, following the mode', () => {
   render(
     <ThemeProvider>
       <Flip />
-      <AppText>Hello</AppText>
+      <AppText>{preTranslated('Hello')}</AppText>
     </ThemeProvider>,
   );
   expect(screen.getByText('Hello')).toHaveStyle({
@@ -219,4 +221,18 @@ it('AppText draws body1 in primary, following the mode', () => {
   });
   act(() => toggle());
   expect(screen.getByText('Hello')).toHaveStyle({ color: '#FFF' });
+});
+
+it('a button logs under "button." and its id', () => {
+  const onPress = jest.fn();
+  render(
+    <Button
+      title={preTranslated('Save')}
+      kazo-log-id="settings.save"
+      onPress={onPress}
+    />,
+  );
+  fireEvent.press(screen.getByText('Save'));
+  expect(eventNames()).toEqual(['button.settings.save.tap']);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

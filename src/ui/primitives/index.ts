@@ -1,5 +1,5 @@
 export { AppText } from './AppText';
-export type { AppTextProps, ColorVariant } from './AppText';
+export type { AppTextContent, AppTextProps, ColorVariant } from './AppText';
 export { Button } from './Button';
 export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
 export {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { preTranslated as t } from '../../i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '../../core/logging';
 import { semanticColors } from '../theme/colors';
@@ -6,9 +7,9 @@ import { RadioList, type RadioOption } from './RadioList';
 
 const light = semanticColors.light;
 const speeds: RadioOption<number | string>[] = [
-  { label: 'Normal', value: 1 },
-  { label: 'Faster', details: 'One and a half', value: 1.5 },
-  { label: 'Double', value: 2 },
+  { label: t('Normal'), value: 1 },
+  { label: t('Faster'), details: t('One and a half'), value: 1.5 },
+  { label: t('Double'), value: 2 },
 ];
 
 afterEach(() => jest.restoreAllMocks());

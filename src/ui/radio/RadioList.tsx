@@ -6,8 +6,8 @@ import { Pressable } from '../primitives/Pressable';
 import { theme, useColors } from '../theme';
 
 export type RadioOption<V extends string | number = string | number> = {
-  label: TranslatedString | string;
-  details?: TranslatedString | string;
+  label: TranslatedString;
+  details?: TranslatedString;
   value: V;
 };
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { logger } from '../../core/logging';
+import { preTranslated } from '../../i18n';
 import { KAZO_TOAST_CONFIG } from './config';
 import { showToast } from './showToast';
 
@@ -19,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('showToast defaults the type and hands the options to the host', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  showToast({ text1: 'Saved' });
+  showToast({ text1: preTranslated('Saved') });
   expect(show).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'kazoDefault', text1: 'Saved' }),
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from '../icons';
+import { preTranslated } from '../../i18n';
 import { AppText } from '../primitives/AppText';
 import { Button } from '../primitives/Button';
 import { Pressable } from '../primitives/Pressable';
@@ -27,6 +28,7 @@ function schemeOf(type: ToastType, colors: SemanticColors) {
 
 export type CustomToastProps = {
   type?: ToastType;
+  /** Given to `showToast` translated; the toast library hands them on as plain text. */
   text1?: string;
   text2?: string;
   onPress?: () => void;
@@ -75,7 +77,7 @@ export function CustomToast({
             testID={`toast-${type}-main-text`}
             variant="label2"
             style={color}>
-            {text1}
+            {preTranslated(text1)}
           </AppText>
         ) : null}
         {text2 ? (
@@ -83,7 +85,7 @@ export function CustomToast({
             testID={`toast-${type}-secondary-text`}
             variant="body2"
             style={color}>
-            {text2}
+            {preTranslated(text2)}
           </AppText>
         ) : null}
         {action?.position === 'bottom' ? (

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { IconName } from '../icons';
+import type { TranslatedString } from '../../i18n';
 
 export type ToastType =
   | 'kazoDefault'
@@ -8,10 +9,10 @@ export type ToastType =
   | 'kazoNeutral';
 
 export type ToastAction =
-  | { position: 'bottom'; title: string; onPress?: () => void }
+  | { position: 'bottom'; title: TranslatedString; onPress?: () => void }
   | {
       position: 'right';
-      title: string;
+      title: TranslatedString;
       onPress?: () => void;
       componentType?: 'custom';
       component?: React.ReactNode;
@@ -26,8 +27,8 @@ export type ToastExtras = {
 
 export type ToastOptions = {
   type?: ToastType;
-  text1?: string;
-  text2?: string;
+  text1?: TranslatedString;
+  text2?: TranslatedString;
   onPress?: () => void;
   visibilityTime?: number;
   props?: ToastExtras;

@@ -207,7 +207,7 @@ function TextStyles() {
 function Strong({ children }: { children: string }) {
   return (
     <AppText variant="body1InlineLink" colorVariant="accent">
-      {children}
+      {t(children)}
     </AppText>
   );
 }
