@@ -1,16 +1,16 @@
 // The browser preview: the fake host starts the app like the real host does, and the demo
 // service answers its API calls through msw's service worker.
-import '../../src/app/startup/polyfills';
+import '@/app/startup/polyfills';
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from '../../src/app/startup/registerRoot';
-import { RootAppContainer } from '../../src/app/startup/RootAppContainer';
-import { fakeHost, registerFakeHostModules } from '../host';
+import { APP_NAME } from '@/app/startup/registerRoot';
+import { RootAppContainer } from '@/app/startup/RootAppContainer';
+import { fakeHost, registerFakeHostModules } from '@dev/host';
 import { previewLaunchFromQuery } from './launch';
 
 // The demo service loads and its worker starts while the app starts, instead of before it: until
 // the worker answers, the page's requests wait for it, so none slips past the service.
 function startDemoServiceAlongside(signedInUserId: string | null): void {
-  const ready = Promise.all([import('../service'), import('../service/browser')]).then(
+  const ready = Promise.all([import('@dev/service'), import('@dev/service/browser')]).then(
     ([{ demoService }, { startDemoWorker }]) => {
       demoService.state.signedInUserId = signedInUserId;
       return startDemoWorker(demoService);

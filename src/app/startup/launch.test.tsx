@@ -2,17 +2,17 @@
 // the host or a vendor that can leave the app blank.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../dev/host';
-import { previewLaunchFromQuery } from '../../../dev/preview/launch';
-import { startDemoServer, type DemoServer } from '../../../dev/service/node';
-import { logger, ProductionLogger } from '../../core/logging';
-import type { ErrorReporter } from '../../core/logging/vendors/errorReporter';
-import { startupTimeLimits } from '../../core/utils/timeLimit';
+import { fakeHost } from '@dev/host';
+import { previewLaunchFromQuery } from '@dev/preview/launch';
+import { startDemoServer, type DemoServer } from '@dev/service/node';
+import { logger, ProductionLogger } from '@/core/logging';
+import type { ErrorReporter } from '@/core/logging/vendors/errorReporter';
+import { startupTimeLimits } from '@/core/utils/timeLimit';
 import { RootAppContainer } from './RootAppContainer';
 
 // Counts when the in-app browser's module is first evaluated.
 const mockScreenLoads: string[] = [];
-jest.mock('../../screens/browser/InappWeb', () => {
+jest.mock('@/screens/browser/InappWeb', () => {
   mockScreenLoads.push('InappWeb');
   const { createElement } = require('react');
   const { Text: MockText } = require('react-native');

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { featureSwitchesQuery } from '../../core/featureSwitches';
-import { currentSessionQuery } from '../../core/session';
+import { featureSwitchesQuery } from '@/core/featureSwitches';
+import { currentSessionQuery } from '@/core/session';
 
 /**
  * Starts the reads the first screen waits for, alongside the rest of start-up: the session, and

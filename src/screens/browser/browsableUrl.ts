@@ -1,4 +1,4 @@
-import { producedFileAddress } from '../../core/utils/producedFiles';
+import { producedFileAddress } from '@/core/utils/producedFiles';
 
 const BROWSABLE_PROTOCOLS = new Set(['http:', 'https:']);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHost, installFakeHost } from '../../../dev/host';
-import { SessionContext, type Session } from '../../core/session';
+import { fakeHost, installFakeHost } from '@dev/host';
+import { SessionContext, type Session } from '@/core/session';
 import { AccountSwitcher } from './AccountSwitcher';
 
 const session = (role: Session['role'], avatarURL?: string) =>

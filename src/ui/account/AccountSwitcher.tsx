@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getBridge } from '../../core/host/bridges';
-import { useSession } from '../../core/session';
+import { getBridge } from '@/core/host/bridges';
+import { useSession } from '@/core/session';
 import { Icon } from '../icons/Icon';
 import { Avatar } from '../images/Avatar';
 import { Pressable } from '../primitives/Pressable';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { preTranslated, type TranslatedString } from '../../i18n';
+import { preTranslated, type TranslatedString } from '@/i18n';
 import { AppText, type AppTextProps } from '../primitives/AppText';
 
 export type StyledSubstitution = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { logger } from '../../core/logging';
-import { preTranslated } from '../../i18n';
+import { logger } from '@/core/logging';
+import { preTranslated } from '@/i18n';
 import { semanticColors } from '../theme/colors';
 import { AppTextStyledSubs } from './AppTextStyledSubs';
 import { Card, PressableCard } from './Card';

@@ -15,7 +15,7 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import { buildCompoundComponent, useLayoutDimensions } from '../../core/utils';
+import { buildCompoundComponent, useLayoutDimensions } from '@/core/utils';
 import { theme } from '../theme';
 import { DotsCarousel, type DotKind } from './DotsCarousel';
 

@@ -7,7 +7,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
-import confettiAnimation from '../../assets/lottie/confetti.lottie';
+import confettiAnimation from '@/assets/lottie/confetti.lottie';
 import { playSegment } from './playSegment';
 
 export const CONFETTI_LAST_FRAME = 130;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { logger } from '../../core/logging';
-import { bootstrapI18n } from '../../i18n/runtime';
+import { logger } from '@/core/logging';
+import { bootstrapI18n } from '@/i18n/runtime';
 import { ConsentModal } from './ConsentModal';
 
 beforeAll(() => bootstrapI18n('en'));

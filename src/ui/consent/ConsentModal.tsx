@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logger } from '../../core/logging';
-import { useToggle } from '../../core/utils';
-import { translate } from '../../i18n';
+import { logger } from '@/core/logging';
+import { useToggle } from '@/core/utils';
+import { translate } from '@/i18n';
 import { Modal } from '../dialogs/Modal';
 import { Checkbox } from '../forms';
 import { Button } from '../primitives';

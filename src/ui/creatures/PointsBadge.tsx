@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { preTranslated } from '../../i18n';
+import { preTranslated } from '@/i18n';
 import { AppText } from '../primitives/AppText';
 import { theme, useColors } from '../theme';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { GeneralError } from './GeneralError';
 import { Modal } from './Modal';
 import { getButtonLogId } from './testIds';

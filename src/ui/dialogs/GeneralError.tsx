@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate, type TranslatedString } from '../../i18n';
+import { translate, type TranslatedString } from '@/i18n';
 import { AppText, Button } from '../primitives';
 import { theme } from '../theme';
 import { BlixErrorGeneral } from './BlixErrorGeneral';

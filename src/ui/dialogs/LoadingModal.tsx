@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
-import { translate, type TranslatedString } from '../../i18n';
+import { translate, type TranslatedString } from '@/i18n';
 import { LoadingSpinner } from '../images';
 import { AppText } from '../primitives';
 import { createStyleSheetHook, theme } from '../theme';

@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { buildCompoundComponent } from '../../core/utils';
+import { buildCompoundComponent } from '@/core/utils';
 import { IconButton } from '../icons';
 import { AppText, Pressable, type AppTextContent } from '../primitives';
 import { constants } from '../theme/colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { IconButton } from '../icons';
 import { AppText, Pressable } from '../primitives';
 import { constants } from '../theme/colors';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { Icon } from '../icons';
 import { AppText } from '../primitives';
 import { constants } from '../theme/colors';

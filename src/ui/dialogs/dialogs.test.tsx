@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal as PlatformModal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { logger } from '../../core/logging';
-import { bootstrapI18n } from '../../i18n/runtime';
-import { preTranslated } from '../../i18n';
+import { logger } from '@/core/logging';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { preTranslated } from '@/i18n';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ErrorModal } from './ErrorModal';
 import { GeneralError } from './GeneralError';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeHost } from '../../../dev/host';
-import { logger } from '../../core/logging';
+import { installFakeHost } from '@dev/host';
+import { logger } from '@/core/logging';
 import { Icon } from '../icons';
 import { semanticColors } from '../theme/colors';
 import { EmojiPickerBottomSheet } from './EmojiPickerBottomSheet';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { preTranslated } from '../../i18n';
+import { preTranslated } from '@/i18n';
 import { IconButton } from '../icons';
 import { AppText, Pressable } from '../primitives';
 import { BottomSheetModal } from '../sheets/BottomSheetModal';

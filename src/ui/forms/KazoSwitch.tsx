@@ -1,6 +1,6 @@
 import React from 'react';
 import { Switch, type SwitchProps } from 'react-native';
-import { automatedEvent, logger } from '../../core/logging';
+import { automatedEvent, logger } from '@/core/logging';
 import type { PressLoggingProps } from '../primitives/Pressable';
 import { useColors } from '../theme';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { AppText } from '../primitives/AppText';
 import { containerPaddingBySize, type ButtonSize } from '../primitives/Button';
 import { Pressable } from '../primitives/Pressable';

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { preTranslated, type TranslatedString } from '../../i18n';
+import { preTranslated, type TranslatedString } from '@/i18n';
 import { AppText } from '../primitives/AppText';
 import { theme } from '../theme';
 

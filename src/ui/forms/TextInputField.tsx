@@ -1,4 +1,4 @@
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import React, { forwardRef, useState } from 'react';
 import {
   StyleSheet,

@@ -1,8 +1,8 @@
 import React from 'react';
-import { preTranslated as t } from '../../i18n';
+import { preTranslated as t } from '@/i18n';
 import { Switch } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { logger } from '../../core/logging';
+import { logger } from '@/core/logging';
 import { semanticColors } from '../theme/colors';
 import { Checkbox } from './Checkbox';
 import { CloseButton } from './CloseButton';

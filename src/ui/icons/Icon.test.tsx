@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { logger } from '../../core/logging';
+import { logger } from '@/core/logging';
 import { ThemeProvider, useTheme } from '../theme';
 import { icons } from './drawings';
 import { Icon } from './Icon';

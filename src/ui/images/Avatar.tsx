@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Err, Loading, Ok, type Result } from '../../core/result';
-import { preTranslated } from '../../i18n';
+import { Err, Loading, Ok, type Result } from '@/core/result';
+import { preTranslated } from '@/i18n';
 import { Icon } from '../icons/Icon';
 import { AppText } from '../primitives/AppText';
 import {

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { Icon } from '../icons/Icon';
 import { AppText } from '../primitives/AppText';
 import { createStyleSheetHook, theme, useColors } from '../theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { bootstrapI18n } from '../../i18n/runtime';
+import { bootstrapI18n } from '@/i18n/runtime';
 import { ThemeProvider, useTheme } from '../theme';
 import { semanticColors } from '../theme/colors';
 import { Avatar, type AvatarName } from './Avatar';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { logger } from '../../core/logging';
-import { preTranslated } from '../../i18n';
+import { logger } from '@/core/logging';
+import { preTranslated } from '@/i18n';
 import { semanticColors } from '../theme/colors';
 import {
   Button,

@@ -5,7 +5,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/drawings';
 import {

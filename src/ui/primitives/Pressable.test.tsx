@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { preTranslated } from '../../i18n';
+import { preTranslated } from '@/i18n';
 import { Text } from 'react-native';
 import {
   act,
@@ -9,7 +9,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { logger } from '../../core/logging';
+import { logger } from '@/core/logging';
 import { ThemeProvider, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Button } from './Button';

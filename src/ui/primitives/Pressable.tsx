@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useErrorBoundary } from 'react-error-boundary';
-import { automatedEvent, logger } from '../../core/logging';
+import { automatedEvent, logger } from '@/core/logging';
 import { useColors } from '../theme';
 
 export const PRESS_DEBOUNCE_MS = 400;

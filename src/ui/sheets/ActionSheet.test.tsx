@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeHost } from '../../../dev/host';
-import { logger } from '../../core/logging';
-import { bootstrapI18n } from '../../i18n/runtime';
-import { preTranslated, translate } from '../../i18n';
+import { installFakeHost } from '@dev/host';
+import { logger } from '@/core/logging';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { preTranslated, translate } from '@/i18n';
 import { ActionSheet } from './ActionSheet';
 
 beforeAll(() => bootstrapI18n('en'));

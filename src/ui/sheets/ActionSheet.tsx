@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { AppText, Pressable } from '../primitives';
 import { createStyleSheetHook, theme } from '../theme';
 import { BottomSheetModal } from './BottomSheetModal';

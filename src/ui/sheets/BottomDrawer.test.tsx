@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { logger } from '../../core/logging';
-import { preTranslated } from '../../i18n';
+import { logger } from '@/core/logging';
+import { preTranslated } from '@/i18n';
 import { BottomDrawer } from './BottomDrawer';
 
 describe('BottomDrawer', () => {

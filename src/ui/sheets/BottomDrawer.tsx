@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { Icon } from '../icons';
 import { AppText, Pressable } from '../primitives';
 import { constants } from '../theme/colors';

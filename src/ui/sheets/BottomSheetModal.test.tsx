@@ -2,7 +2,7 @@ import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeHost, installFakeHost } from '../../../dev/host';
+import { fakeHost, installFakeHost } from '@dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
 
 // Tests run as iOS, whose back handler is inert; the Android one listens to the device event.

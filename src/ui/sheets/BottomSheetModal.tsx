@@ -15,8 +15,8 @@ import {
   type BottomSheetModalProps as PlatformProps,
 } from '@gorhom/bottom-sheet';
 import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
-import { getBridge } from '../../core/host/bridges';
-import { useBackHandler } from '../../core/utils';
+import { getBridge } from '@/core/host/bridges';
+import { useBackHandler } from '@/core/utils';
 import { createStyleSheetHook, theme } from '../theme';
 
 /** The handle bar (6) with its vertical padding (12 above and below). */

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { IconName } from '../icons';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 
 export type ToastType =
   | 'kazoDefault'

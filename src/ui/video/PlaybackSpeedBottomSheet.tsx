@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { preTranslated, translate } from '../../i18n';
+import { preTranslated, translate } from '@/i18n';
 import { AppText } from '../primitives';
 import { RadioList, type RadioOption } from '../radio';
 import { BottomSheetModal } from '../sheets/BottomSheetModal';

@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import Video from 'react-native-video';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost } from '../../../dev/host';
-import { logger } from '../../core/logging';
-import { bootstrapI18n } from '../../i18n/runtime';
+import { installFakeHost } from '@dev/host';
+import { logger } from '@/core/logging';
+import { bootstrapI18n } from '@/i18n/runtime';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { VideoPlayer } from './VideoPlayer';
 

@@ -6,8 +6,8 @@ import {
   type VideoRef,
 } from './PlatformVideo';
 import { useIsFocused } from '@react-navigation/native';
-import { logger } from '../../core/logging';
-import { buildCompoundComponent } from '../../core/utils';
+import { logger } from '@/core/logging';
+import { buildCompoundComponent } from '@/core/utils';
 import { ErrorModal } from '../dialogs/ErrorModal';
 import { LoadingSpinner } from '../images';
 import { Pressable } from '../primitives';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { useFullscreenBehavior } from '../../core/utils';
-import { timeToMinutes } from '../../i18n';
+import { useFullscreenBehavior } from '@/core/utils';
+import { timeToMinutes } from '@/i18n';
 import { IconButton, type IconName } from '../icons';
 import { AppText } from '../primitives';
 import { constants } from '../theme/colors';

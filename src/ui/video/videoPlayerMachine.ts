@@ -1,5 +1,5 @@
 import { assign, setup } from 'xstate';
-import { stubAction } from '../../core/statecharts';
+import { stubAction } from '@/core/statecharts';
 
 export const SKIP_SECONDS = 10;
 export const CONTROLS_HIDE_DELAY_MS = 3000;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { SessionContext, type Session } from '../../../core/session';
-import { bootstrapI18n } from '../../../i18n/runtime';
-import { icons } from '../../../ui/icons';
-import { ThemeProvider } from '../../../ui/theme';
+import { SessionContext, type Session } from '@/core/session';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { icons } from '@/ui/icons';
+import { ThemeProvider } from '@/ui/theme';
 import { KitCatalogueScreen } from './KitCatalogueScreen';
 
 beforeAll(() => bootstrapI18n('en'));

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { preTranslated } from '../../../i18n';
-import { AccountSwitcher } from '../../../ui/account';
+import { preTranslated } from '@/i18n';
+import { AccountSwitcher } from '@/ui/account';
 import {
   AppTextStyledSubs,
   Card,
   PressableCard,
   Shadow,
   UnreadBadge,
-} from '../../../ui/cards';
-import { MonsterAvatar, PointsBadge } from '../../../ui/creatures';
+} from '@/ui/cards';
+import { MonsterAvatar, PointsBadge } from '@/ui/creatures';
 import {
   Checkbox,
   CloseButton,
@@ -18,26 +18,26 @@ import {
   Link,
   Pill,
   TextInputField,
-} from '../../../ui/forms';
-import { Icon, IconButton, icons, type IconName } from '../../../ui/icons';
+} from '@/ui/forms';
+import { Icon, IconButton, icons, type IconName } from '@/ui/icons';
 import {
   Avatar,
   ImageContentLoader,
   KazoImage,
   LoadingSpinner,
-} from '../../../ui/images';
+} from '@/ui/images';
 import {
   LineSeparator,
   LineSkeleton,
   ScreenContainer,
   Spacer,
   VideoThumbnail,
-} from '../../../ui/layout';
-import { AppText, Button } from '../../../ui/primitives';
-import type { ButtonSize, ButtonVariant } from '../../../ui/primitives';
-import { RadioList } from '../../../ui/radio';
-import { theme, useColors, useTheme } from '../../../ui/theme';
-import type { TypographyVariant } from '../../../ui/theme';
+} from '@/ui/layout';
+import { AppText, Button } from '@/ui/primitives';
+import type { ButtonSize, ButtonVariant } from '@/ui/primitives';
+import { RadioList } from '@/ui/radio';
+import { theme, useColors, useTheme } from '@/ui/theme';
+import type { TypographyVariant } from '@/ui/theme';
 import { BROKEN, CREATURES, PORTRAIT, STILL } from './fixtures';
 import { Overlays } from './Overlays';
 
