@@ -20,8 +20,14 @@ const CPU_THROTTLE = 4;
 const HOME = '[data-testid="parent-home"]';
 
 const pages = {
-  app: { configFile: path.join(repo, 'dev/preview/vite.config.mjs'), dist: path.join(repo, 'dev/preview/dist') },
-  bare: { configFile: path.join(here, 'vite.config.mjs'), dist: path.join(here, 'dist/bare') },
+  app: {
+    configFile: path.join(repo, 'dev/preview/vite.config.mjs'),
+    dist: path.join(repo, 'dev/preview/dist'),
+  },
+  bare: {
+    configFile: path.join(here, 'vite.config.mjs'),
+    dist: path.join(here, 'dist/bare'),
+  },
 };
 
 function findChromium() {
@@ -33,7 +39,9 @@ function findChromium() {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 // The entry script and every chunk it imports statically (Vite lists them as module preloads):
@@ -41,7 +49,9 @@ function findChromium() {
 function firstLoad(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(match => match[1]);
+  const preloads = [
+    ...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map(match => match[1]);
   const sizeOf = file => {
     const bytes = fs.readFileSync(path.join(dist, file));
     return { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
@@ -50,7 +60,10 @@ function firstLoad(dist) {
   const all = [entry, ...preloads].map(sizeOf);
   return {
     entry: entrySize,
-    total: { raw: all.reduce((sum, size) => sum + size.raw, 0), gzip: all.reduce((sum, size) => sum + size.gzip, 0) },
+    total: {
+      raw: all.reduce((sum, size) => sum + size.raw, 0),
+      gzip: all.reduce((sum, size) => sum + size.gzip, 0),
+    },
     files: all.length,
   };
 }
@@ -58,7 +71,9 @@ function firstLoad(dist) {
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2
+    ? sorted[middle]
+    : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const mb = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = bytes => `${(bytes / 1e3).toFixed(0)} kB`;
@@ -66,7 +81,9 @@ const kb = bytes => `${(bytes / 1e3).toFixed(0)} kB`;
 // One launch in a fresh context (no cache, no service worker left over): the time from the start
 // of navigation until the parent home is in the page.
 async function launch(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+  });
   const page = await context.newPage();
   await page.addInitScript(selector => {
     new MutationObserver((_, observer) => {
@@ -79,7 +96,9 @@ async function launch(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await page.goto(url);
-  await page.waitForFunction(() => window.__homeAt !== undefined, undefined, { timeout: 60000 });
+  await page.waitForFunction(() => window.__homeAt !== undefined, undefined, {
+    timeout: 60000,
+  });
   const at = await page.evaluate(() => window.__homeAt);
   await context.close();
   return at;
@@ -90,13 +109,28 @@ for (const { configFile } of Object.values(pages)) {
 }
 const servers = {};
 for (const [name, { configFile }] of Object.entries(pages)) {
-  servers[name] = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 } });
+  servers[name] = await preview({
+    configFile,
+    preview: { host: '127.0.0.1', port: 0 },
+  });
 }
-const urls = Object.fromEntries(Object.entries(servers).map(([name, server]) => [name, server.resolvedUrls.local[0]]));
+const urls = Object.fromEntries(
+  Object.entries(servers).map(([name, server]) => [
+    name,
+    server.resolvedUrls.local[0],
+  ]),
+);
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const times = { app: [], bare: [] };
 try {
@@ -116,8 +150,13 @@ try {
 
 let hermes = 'skipped (BENCH_SKIP_ANDROID)';
 if (!process.env.BENCH_SKIP_ANDROID) {
-  execFileSync('npm', ['run', '--silent', 'bundle:android'], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
-  hermes = mb(fs.statSync(path.join(repo, 'build/android/index.android.bundle')).size);
+  execFileSync('npm', ['run', '--silent', 'bundle:android'], {
+    cwd: repo,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  hermes = mb(
+    fs.statSync(path.join(repo, 'build/android/index.android.bundle')).size,
+  );
 }
 
 const app = median(times.app);
@@ -125,11 +164,17 @@ const bare = median(times.bare);
 const appLoad = firstLoad(pages.app.dist);
 const bareLoad = firstLoad(pages.bare.dist);
 const ms = value => `${Math.round(value)} ms`;
-console.log(`\nTime to the parent home, median of ${launches} launches each, CPU throttled ${CPU_THROTTLE}x:`);
+console.log(
+  `\nTime to the parent home, median of ${launches} launches each, CPU throttled ${CPU_THROTTLE}x:`,
+);
 console.log(`  app   ${ms(app)}   (${times.app.map(Math.round).join(', ')})`);
 console.log(`  bare  ${ms(bare)}   (${times.bare.map(Math.round).join(', ')})`);
 console.log(`  ratio ${(app / bare).toFixed(2)}x`);
 console.log('First script (entry chunk; with its static imports):');
-console.log(`  app   ${mb(appLoad.entry.raw)} (${kb(appLoad.entry.gzip)} gzip); ${appLoad.files} files, ${mb(appLoad.total.raw)} (${kb(appLoad.total.gzip)} gzip)`);
-console.log(`  bare  ${mb(bareLoad.entry.raw)} (${kb(bareLoad.entry.gzip)} gzip); ${bareLoad.files} files, ${mb(bareLoad.total.raw)} (${kb(bareLoad.total.gzip)} gzip)`);
+console.log(
+  `  app   ${mb(appLoad.entry.raw)} (${kb(appLoad.entry.gzip)} gzip); ${appLoad.files} files, ${mb(appLoad.total.raw)} (${kb(appLoad.total.gzip)} gzip)`,
+);
+console.log(
+  `  bare  ${mb(bareLoad.entry.raw)} (${kb(bareLoad.entry.gzip)} gzip); ${bareLoad.files} files, ${mb(bareLoad.total.raw)} (${kb(bareLoad.total.gzip)} gzip)`,
+);
 console.log(`Hermes bundle: ${hermes}`);

@@ -7,7 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import i18next from 'i18next';
 import ICU from 'i18next-icu';
-import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
+import {
+  I18nextProvider,
+  initReactI18next,
+  useTranslation,
+} from 'react-i18next';
 
 const Stack = createNativeStackNavigator();
 const queryClient = new QueryClient();
@@ -36,13 +40,21 @@ function App() {
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 runtime
   .use(new ICU())
   .use(initReactI18next)
-  .init({ lng: 'en', resources: { en: { home: { title: 'Home' } } }, interpolation: { escapeValue: false } })
+  .init({
+    lng: 'en',
+    resources: { en: { home: { title: 'Home' } } },
+    interpolation: { escapeValue: false },
+  })
   .then(() => {
     AppRegistry.registerComponent('Bare', () => App);
-    AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
+    AppRegistry.runApplication('Bare', {
+      rootTag: document.getElementById('root'),
+    });
   });

@@ -16,10 +16,13 @@ describe('preview launch', () => {
   });
 
   it('launches through the link it is given, and through none otherwise', () => {
-    expect(previewLaunchFromQuery('?link=tellavo-rn%3A%2F%2Fparent-home').launchProps.deepLink).toBe(
-      'tellavo-rn://parent-home',
-    );
-    expect(previewLaunchFromQuery('?role=parent').launchProps).not.toHaveProperty('deepLink');
+    expect(
+      previewLaunchFromQuery('?link=tellavo-rn%3A%2F%2Fparent-home').launchProps
+        .deepLink,
+    ).toBe('tellavo-rn://parent-home');
+    expect(
+      previewLaunchFromQuery('?role=parent').launchProps,
+    ).not.toHaveProperty('deepLink');
   });
 
   it.each([
@@ -29,7 +32,12 @@ describe('preview launch', () => {
     ['', 'fr_CA'],
     ['?locale=', 'fr_CA'],
     ['?locale=de_DE%3Cscript%3E', 'fr_CA'],
-  ])('%s makes the host answer the device locale %s', (search, deviceLocale) => {
-    expect(previewLaunchFromQuery(search, 'fr-CA').deviceLocale).toBe(deviceLocale);
-  });
+  ])(
+    '%s makes the host answer the device locale %s',
+    (search, deviceLocale) => {
+      expect(previewLaunchFromQuery(search, 'fr-CA').deviceLocale).toBe(
+        deviceLocale,
+      );
+    },
+  );
 });

@@ -19,12 +19,32 @@ export type PreviewLaunch = {
   deviceLocale: string;
 };
 
-const ROLES: readonly PreviewRole[] = ['parent', 'teacher', 'student', 'signedOut'];
+const ROLES: readonly PreviewRole[] = [
+  'parent',
+  'teacher',
+  'student',
+  'signedOut',
+];
 
-const HOST_SESSIONS: Record<Exclude<PreviewRole, 'signedOut'>, HostSessionRecord> = {
+const HOST_SESSIONS: Record<
+  Exclude<PreviewRole, 'signedOut'>,
+  HostSessionRecord
+> = {
   parent: DEFAULT_HOST_SESSION,
-  teacher: { ...DEFAULT_HOST_SESSION, userRole: 'teacher', userId: DEMO_IDS.firstTeacher, firstName: 'Priya', lastName: 'Shah' },
-  student: { ...DEFAULT_HOST_SESSION, userRole: 'student', userId: DEMO_IDS.firstChild, firstName: 'Maya', lastName: 'Morgan' },
+  teacher: {
+    ...DEFAULT_HOST_SESSION,
+    userRole: 'teacher',
+    userId: DEMO_IDS.firstTeacher,
+    firstName: 'Priya',
+    lastName: 'Shah',
+  },
+  student: {
+    ...DEFAULT_HOST_SESSION,
+    userRole: 'student',
+    userId: DEMO_IDS.firstChild,
+    firstName: 'Maya',
+    lastName: 'Morgan',
+  },
 };
 
 const ENTITY_TYPES: Record<PreviewRole, string | undefined> = {
@@ -38,7 +58,10 @@ const ENTITY_TYPES: Record<PreviewRole, string | undefined> = {
 // zh_CN_#Hans, zh-Hans-CN); anything else is ignored.
 const DEVICE_LOCALE = /^[A-Za-z0-9_#-]{1,40}$/;
 
-export function previewLaunchFromQuery(search: string, browserLanguage = 'en-US'): PreviewLaunch {
+export function previewLaunchFromQuery(
+  search: string,
+  browserLanguage = 'en-US',
+): PreviewLaunch {
   const query = new URLSearchParams(search);
   const asked = query.get('role');
   const role = ROLES.find(candidate => candidate === asked) ?? 'parent';
@@ -47,7 +70,10 @@ export function previewLaunchFromQuery(search: string, browserLanguage = 'en-US'
   const locale = query.get('locale');
   return {
     role,
-    deviceLocale: locale && DEVICE_LOCALE.test(locale) ? locale : browserLanguage.replace('-', '_'),
+    deviceLocale:
+      locale && DEVICE_LOCALE.test(locale)
+        ? locale
+        : browserLanguage.replace('-', '_'),
     hostSession,
     serviceUserId: hostSession?.userId ?? null,
     launchProps: {

@@ -10,12 +10,13 @@ import { previewLaunchFromQuery } from './launch';
 // The demo service loads and its worker starts while the app starts, instead of before it: until
 // the worker answers, the page's requests wait for it, so none slips past the service.
 function startDemoServiceAlongside(signedInUserId: string | null): void {
-  const ready = Promise.all([import('@dev/service'), import('@dev/service/browser')]).then(
-    ([{ demoService }, { startDemoWorker }]) => {
-      demoService.state.signedInUserId = signedInUserId;
-      return startDemoWorker(demoService);
-    },
-  );
+  const ready = Promise.all([
+    import('@dev/service'),
+    import('@dev/service/browser'),
+  ]).then(([{ demoService }, { startDemoWorker }]) => {
+    demoService.state.signedInUserId = signedInUserId;
+    return startDemoWorker(demoService);
+  });
   const pageFetch = window.fetch.bind(window);
   window.fetch = (input, init) => ready.then(() => pageFetch(input, init));
   ready.then(() => {
@@ -24,7 +25,10 @@ function startDemoServiceAlongside(signedInUserId: string | null): void {
 }
 
 function start(): void {
-  const launch = previewLaunchFromQuery(window.location.search, navigator.language);
+  const launch = previewLaunchFromQuery(
+    window.location.search,
+    navigator.language,
+  );
   registerFakeHostModules();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);

@@ -146,7 +146,9 @@ function namespacesBut(kept: string): string[] {
 describe('the catalogue check', () => {
   it('passes on the English and British English catalogues', () => {
     const { code, output } = check();
-    expect(output).toMatch(/Catalogue OK: \d+ locale\(s\) \([^)]*\ben, en-GB\b/);
+    expect(output).toMatch(
+      /Catalogue OK: \d+ locale\(s\) \([^)]*\ben, en-GB\b/,
+    );
     expect(code).toBe(0);
   });
 

@@ -21,10 +21,7 @@ import {
   FeatureSwitchBlocker,
   FeatureSwitchOverridesProvider,
 } from '@/core/featureSwitches';
-import {
-  getBridge,
-  useAttachDetachBridgesListener,
-} from '@/core/host/bridges';
+import { getBridge, useAttachDetachBridgesListener } from '@/core/host/bridges';
 import {
   bootstrapWithLaunchOptions,
   UPDATE_FETCH_DEEP_LINK,
@@ -80,7 +77,9 @@ export function RootAppContainer(props: LaunchProps) {
   // Ready and the initial state change together, so the tree is first drawn with its start known.
   const [startup, setStartup] = useState<StartupState>({ ready: false });
   // Made here rather than by its provider, so that start-up can begin the first reads.
-  const [queryClient] = useState(() => createQueryClient({ showErrorToast: showToast }));
+  const [queryClient] = useState(() =>
+    createQueryClient({ showErrorToast: showToast }),
+  );
   useDebugMenu({ navigationRef, isReady: startup.ready });
 
   useEffect(() => {

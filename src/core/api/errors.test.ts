@@ -24,7 +24,6 @@ import {
 import { serveApiFromLoopback } from './testing/loopbackApi';
 import type { Reply } from './testing/loopbackServer';
 
-
 const server = serveApiFromLoopback();
 
 const logMetric = jest.spyOn(logger, 'logMetric');

@@ -1,6 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { QueryClientProvider, focusManager, type QueryClient } from '@tanstack/react-query';
+import {
+  QueryClientProvider,
+  focusManager,
+  type QueryClient,
+} from '@tanstack/react-query';
 import type { ShowErrorToast } from './errorToasts';
 import { createQueryClient } from './queryClient';
 
@@ -18,7 +22,9 @@ export function ServerStateCacheProvider({
   /** For the client it makes: the app's error toast. */
   showErrorToast?: ShowErrorToast;
 }) {
-  const [client] = useState(() => given ?? createQueryClient({ showErrorToast }));
+  const [client] = useState(
+    () => given ?? createQueryClient({ showErrorToast }),
+  );
 
   useEffect(() => {
     focusManager.setFocused(AppState.currentState === 'active');

@@ -15,7 +15,8 @@ import {
 } from './catalogue';
 import { getSwitchesFromNative } from './native';
 
-const namesOf = (table: Readonly<Record<string, string>>): string[] => Object.values(table);
+const namesOf = (table: Readonly<Record<string, string>>): string[] =>
+  Object.values(table);
 
 const PARENT_SWITCH_NAMES = namesOf(PARENT_FEATURE_SWITCHES);
 const TEACHER_SWITCH_NAMES = namesOf(TEACHER_FEATURE_SWITCHES);
@@ -24,9 +25,11 @@ const UNAUTHENTICATED_SWITCH_NAMES = namesOf(UNAUTHENTICATED_FEATURE_SWITCHES);
 
 /** Names of the parent, teacher and student tables without a value in the map. */
 export function filterMissingFeatureSwitches(map: FeatureSwitchMap): string[] {
-  return [...PARENT_SWITCH_NAMES, ...TEACHER_SWITCH_NAMES, ...STUDENT_SWITCH_NAMES].filter(
-    name => !map[name],
-  );
+  return [
+    ...PARENT_SWITCH_NAMES,
+    ...TEACHER_SWITCH_NAMES,
+    ...STUDENT_SWITCH_NAMES,
+  ].filter(name => !map[name]);
 }
 
 export function isFullFeatureSwitchSet(map: FeatureSwitchMap): boolean {
@@ -50,7 +53,11 @@ export function buildFeatureSwitchesQueryString(session: MaybeSession): string {
   params.append(`${role}Id`, session._id);
   params.append(`${role}Locale`, session.locale);
   const names =
-    role === 'parent' ? PARENT_SWITCH_NAMES : role === 'teacher' ? TEACHER_SWITCH_NAMES : STUDENT_SWITCH_NAMES;
+    role === 'parent'
+      ? PARENT_SWITCH_NAMES
+      : role === 'teacher'
+        ? TEACHER_SWITCH_NAMES
+        : STUDENT_SWITCH_NAMES;
   params.append(`${role}Switches`, names.join(','));
   if (role !== 'student' && session.countryCode) {
     params.append(`${role}CountryCode`, session.countryCode);
@@ -84,7 +91,9 @@ const featureSwitchResponseSchema = z
   }));
 
 /** The user's switches: the host's map when complete, else the API's with the host's laid over it. */
-export async function fetchFeatureSwitches(session: MaybeSession): Promise<FeatureSwitchMap> {
+export async function fetchFeatureSwitches(
+  session: MaybeSession,
+): Promise<FeatureSwitchMap> {
   const native = await getSwitchesFromNative();
   if (isFullFeatureSwitchSet(native)) {
     logger.setFeatureSwitches(native);

@@ -14,7 +14,9 @@ export function getSwitchesFromNative(): Promise<FeatureSwitchMap> {
   return new Promise(resolve => {
     const limit = startupTimeLimits.hostFeatureSwitches;
     const timer = setTimeout(() => {
-      logger.logInfo('Feature switches: no answer from the host in time', { timeLimitMs: limit });
+      logger.logInfo('Feature switches: no answer from the host in time', {
+        timeLimitMs: limit,
+      });
       resolve({});
     }, limit);
     getBridge('UtilsReactBridge').getFeatureSwitches(map => {

@@ -83,17 +83,19 @@ export function RealtimeClientProvider({
     const afterFirstDraw = new Promise<void>(resolve =>
       InteractionManager.runAfterInteractions(() => resolve()),
     );
-    afterFirstDraw.then(() => createRealtimeClient(session._id)).then(
-      created => {
-        if (ended) {
-          created.destroy();
-          return;
-        }
-        made = created;
-        setClient(created);
-      },
-      (error: unknown) => logger.logError(error),
-    );
+    afterFirstDraw
+      .then(() => createRealtimeClient(session._id))
+      .then(
+        created => {
+          if (ended) {
+            created.destroy();
+            return;
+          }
+          made = created;
+          setClient(created);
+        },
+        (error: unknown) => logger.logError(error),
+      );
     return () => {
       // The old session's client goes with it: no subscription of one user outlives the session.
       ended = true;

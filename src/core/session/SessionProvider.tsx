@@ -4,7 +4,13 @@ import { applyContentLanguage } from './contentLanguage';
 import { IncorrectSessionTypeError, NotAuthenticatedError } from './errors';
 import { isAuthenticated } from './parse';
 import { currentSessionQuery } from './sessionQueries';
-import { NO_SESSION, type MaybeSession, type ParentSession, type Session, type TeacherSession } from './types';
+import {
+  NO_SESSION,
+  type MaybeSession,
+  type ParentSession,
+  type Session,
+  type TeacherSession,
+} from './types';
 
 export const SessionContext = createContext<MaybeSession>(NO_SESSION);
 
@@ -33,7 +39,11 @@ export type SessionProviderProps = {
   onSessionChange?: (session: MaybeSession) => void;
 };
 
-export function SessionProvider({ children, ErrorView, onSessionChange }: SessionProviderProps) {
+export function SessionProvider({
+  children,
+  ErrorView,
+  onSessionChange,
+}: SessionProviderProps) {
   const query = useSessionQuery();
   const session = query.data;
   useEffect(() => {
@@ -47,7 +57,11 @@ export function SessionProvider({ children, ErrorView, onSessionChange }: Sessio
     const stuck = query.isError || query.fetchStatus === 'paused';
     return stuck ? <ErrorView onRetry={() => query.refetch()} /> : null;
   }
-  return <SessionContext.Provider value={query.data}>{children}</SessionContext.Provider>;
+  return (
+    <SessionContext.Provider value={query.data}>
+      {children}
+    </SessionContext.Provider>
+  );
 }
 
 export function useMaybeSession(): MaybeSession {
