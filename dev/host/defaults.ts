@@ -1,4 +1,4 @@
-import type { HostSessionRecord, NativeBridgeName } from '../../src/core/host/modules';
+import type { HostSessionRecord, NativeBridgeName } from '@/core/host/modules';
 import type { AnswerOf, MethodName } from './methods';
 
 export type AnswerTable = {

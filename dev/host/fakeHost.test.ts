@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
-import { getBridge } from '../../src/core/host/bridges';
-import { addHostEventListener } from '../../src/core/host/events';
-import { NATIVE_BRIDGE_NAMES } from '../../src/core/host/modules';
+import { getBridge } from '@/core/host/bridges';
+import { addHostEventListener } from '@/core/host/events';
+import { NATIVE_BRIDGE_NAMES } from '@/core/host/modules';
 import { DEFAULT_HOST_SESSION, fakeHost, FAKE_MEDIA_SERVER_PORT, METHOD_KINDS } from '.';
 
 /** Lets the host's answers, which come a microtask after the call, arrive. */

@@ -1,10 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
-import type { HostEventName, HostEvents } from '../../src/core/host/events';
+import type { HostEventName, HostEvents } from '@/core/host/events';
 import {
   NATIVE_BRIDGE_NAMES,
   type NativeBridgeName,
   type NativeBridges,
-} from '../../src/core/host/modules';
+} from '@/core/host/modules';
 import { defaultAnswers, type AnswerTable } from './defaults';
 import {
   METHOD_KINDS,

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
-import { initializeBridges } from '../../src/core/host/bridges';
-import { NATIVE_BRIDGE_NAMES, type NativeBridgeName } from '../../src/core/host/modules';
+import { initializeBridges } from '@/core/host/bridges';
+import { NATIVE_BRIDGE_NAMES, type NativeBridgeName } from '@/core/host/modules';
 import { createFakeHost } from './fakeHost';
 
 export { createFakeHost } from './fakeHost';

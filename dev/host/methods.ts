@@ -1,4 +1,4 @@
-import type { NativeBridgeName, NativeBridges } from '../../src/core/host/modules';
+import type { NativeBridgeName, NativeBridges } from '@/core/host/modules';
 
 // How each host method answers, so that one generic fake can stand in for all of them:
 // - callback: calls its last function argument once with the answer;

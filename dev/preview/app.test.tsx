@@ -2,9 +2,9 @@
 // service answers the real API client through msw's node server.
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { RootAppContainer } from '../../src/app/startup/RootAppContainer';
-import { fakeHost } from '../host';
-import { startDemoServer, type DemoServer } from '../service/node';
+import { RootAppContainer } from '@/app/startup/RootAppContainer';
+import { fakeHost } from '@dev/host';
+import { startDemoServer, type DemoServer } from '@dev/service/node';
 import { previewLaunchFromQuery } from './launch';
 
 let demo: DemoServer;

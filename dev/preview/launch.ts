@@ -1,9 +1,9 @@
 // What the fake host starts the preview with, read from the page's query:
 //   ?role=parent (default) | teacher | student | signedOut   and   ?link=<app link>
-import type { HostSessionRecord } from '../../src/core/host/modules';
-import type { LaunchProps } from '../../src/core/launchOptions';
-import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '../host';
-import { DEMO_IDS } from '../service';
+import type { HostSessionRecord } from '@/core/host/modules';
+import type { LaunchProps } from '@/core/launchOptions';
+import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '@dev/host';
+import { DEMO_IDS } from '@dev/service';
 
 export type PreviewRole = 'parent' | 'teacher' | 'student' | 'signedOut';
 

@@ -1,12 +1,12 @@
 // The browser preview: the fake host starts the app like the real host does, and the demo
 // service answers its API calls through msw's service worker.
-import '../../src/app/startup/polyfills';
+import '@/app/startup/polyfills';
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from '../../src/app/startup/registerRoot';
-import { RootAppContainer } from '../../src/app/startup/RootAppContainer';
-import { fakeHost, registerFakeHostModules } from '../host';
-import { demoService } from '../service';
-import { startDemoWorker } from '../service/browser';
+import { APP_NAME } from '@/app/startup/registerRoot';
+import { RootAppContainer } from '@/app/startup/RootAppContainer';
+import { fakeHost, registerFakeHostModules } from '@dev/host';
+import { demoService } from '@dev/service';
+import { startDemoWorker } from '@dev/service/browser';
 import { previewLaunchFromQuery } from './launch';
 
 async function start(): Promise<void> {

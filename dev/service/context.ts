@@ -2,7 +2,7 @@
 // of failure.
 
 import { HttpResponse } from 'msw';
-import { appConfig } from '../../src/core/config';
+import { appConfig } from '@/core/config';
 import { errorAnswer, sessionAnswer, signedInParent } from './answers';
 import type { DemoParent, DemoSeed } from './seed';
 

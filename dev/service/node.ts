@@ -2,7 +2,7 @@
 
 import { http, HttpResponse } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { appConfig } from '../../src/core/config';
+import { appConfig } from '@/core/config';
 import { createDemoService, type DemoService } from './service';
 
 export type DemoServer = {

@@ -2,13 +2,13 @@
 // children sit one in each class, the children's teachers and a co-parent. Records are kept in
 // the service's own storage shape; the handlers build each answer from them.
 
-import { LINKING_PREFIX } from '../../src/app/linking/paths';
+import { LINKING_PREFIX } from '@/app/linking/paths';
 import {
   FEATURE_SWITCHES_DEFAULTS,
   type FeatureSwitchMap,
-} from '../../src/core/featureSwitches/catalogue';
+} from '@/core/featureSwitches/catalogue';
 import { defaultIconManifest } from '@/core/points/iconManifest';
-import { DEFAULT_HOST_SESSION } from '../host/defaults';
+import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';

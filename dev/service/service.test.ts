@@ -1,24 +1,24 @@
 import {
   optInToMarketingEmails,
   loginWithPassword,
-} from '../../src/core/api/login';
-import { callApi } from '../../src/core/api/client';
-import type { ApiError } from '../../src/core/api/errors';
-import type { HttpMethod } from '../../src/core/api/types';
-import { fetchFeatureSwitches } from '../../src/core/featureSwitches/loading';
-import { PARENT_FEATURE_SWITCHES } from '../../src/core/featureSwitches/catalogue';
+} from '@/core/api/login';
+import { callApi } from '@/core/api/client';
+import type { ApiError } from '@/core/api/errors';
+import type { HttpMethod } from '@/core/api/types';
+import { fetchFeatureSwitches } from '@/core/featureSwitches/loading';
+import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches/catalogue';
 import {
   fetchSessionFromApi,
   logoutSession,
-} from '../../src/core/session/sessionQueries';
-import { NO_SESSION } from '../../src/core/session/types';
+} from '@/core/session/sessionQueries';
+import { NO_SESSION } from '@/core/session/types';
 import { updateParentById } from '@/core/parent/parentRecord';
-import { parseMetadataResponse } from '../../src/core/userConfig/metadata';
+import { parseMetadataResponse } from '@/core/userConfig/metadata';
 import {
   updateUserConfigMetadata,
   deleteUserConfigMetadata,
-} from '../../src/core/userConfig/queries';
-import { DEFAULT_HOST_SESSION } from '../host';
+} from '@/core/userConfig/queries';
+import { DEFAULT_HOST_SESSION } from '@dev/host';
 import { startDemoServer, type DemoServer } from './node';
 import { DEMO_IDS, DEMO_PASSWORD, seed } from './seed';
 

@@ -4,13 +4,13 @@ import type { LaunchProps } from './launchOptions';
 
 type LaunchOptions = typeof import('./launchOptions');
 type Bridges = typeof import('./host/bridges');
-type Host = typeof import('../../dev/host');
+type Host = typeof import('@dev/host');
 
 /** A process of its own: launch options at their defaults and no module table installed. */
 function freshProcess(): LaunchOptions & Bridges & { host: Host } {
   let loaded: (LaunchOptions & Bridges & { host: Host }) | undefined;
   jest.isolateModules(() => {
-    const host = require('../../dev/host') as Host;
+    const host = require('@dev/host') as Host;
     host.registerFakeHostModules();
     (NativeModules as Record<string, unknown>).AliasedUtils = aliasedUtils;
     loaded = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { preTranslated } from '../i18n';
-import { AppText } from '../ui/primitives';
-import { ScreenContainer } from '../ui/layout';
+import { preTranslated } from '@/i18n';
+import { AppText } from '@/ui/primitives';
+import { ScreenContainer } from '@/ui/layout';
 
 /** Stands in for a screen whose feature is not built yet: it names its route. */
 export function PlaceholderScreen() {

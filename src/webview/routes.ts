@@ -1,7 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { routeTable } from '@/core/navigation/routeConfig';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { HEADER_HIDDEN, placeholderRoute } from '../screens/placeholderRoute';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { HEADER_HIDDEN, placeholderRoute } from '@/screens/placeholderRoute';
 
 export const WispsWebViewScreen = PlaceholderScreen;
 export const PhotobookWebViewScreen = PlaceholderScreen;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { logger } from '../../core/logging';
-import { bootstrapWithLaunchOptions } from '../../core/launchOptions';
+import { logger } from '@/core/logging';
+import { bootstrapWithLaunchOptions } from '@/core/launchOptions';
 import {
   handleDeepLinkInit,
   handleInitialState,

@@ -1,4 +1,4 @@
-import { logger } from '../../core/logging';
+import { logger } from '@/core/logging';
 import { linking, linkingParseOptions } from './linking';
 import type { LinkingState } from './getStateFromPath';
 import { logRouteChange } from './routeChangeLogging';

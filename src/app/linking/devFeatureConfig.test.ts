@@ -1,4 +1,4 @@
-import { logger } from '../../core/logging';
+import { logger } from '@/core/logging';
 import {
   DeepLinkConfig,
   FeatureConfig,

@@ -1,5 +1,5 @@
 import { getStateFromPath as parsePath } from '@react-navigation/native';
-import { getAppOptions } from '../../core/launchOptions';
+import { getAppOptions } from '@/core/launchOptions';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { mapOriginalDeepLink } from './parentDeepLink';
 import { parentLinking } from './trees';

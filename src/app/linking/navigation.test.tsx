@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { fakeHost } from '../../../dev/host';
-import { logger } from '../../core/logging';
+import { fakeHost } from '@dev/host';
+import { logger } from '@/core/logging';
 import { setLinkingRoleGetter } from './getStateFromPath';
 import { linking } from './linking';
 import { useOnNavigationStateChange } from './routeChangeLogging';

@@ -7,7 +7,7 @@ import {
   automatedEvent,
   logger,
   routeChangeEventName,
-} from '../../core/logging';
+} from '@/core/logging';
 
 /** Logs an automated route change to `newRoute`; the previous route only when known. */
 export function logRouteChange(newRoute: string, previousRoute?: string): void {

@@ -1,4 +1,4 @@
-import { appConfig } from '../../core/config';
+import { appConfig } from '@/core/config';
 
 /** The service's public web domain, whose universal links the app unwraps. */
 export const WEB_HOST = appConfig.webHost;

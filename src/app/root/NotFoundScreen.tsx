@@ -1,7 +1,7 @@
 import React from 'react';
-import { translate } from '../../i18n';
-import { CentredMessage } from '../../ui/feedback';
-import { ScreenContainer } from '../../ui/layout';
+import { translate } from '@/i18n';
+import { CentredMessage } from '@/ui/feedback';
+import { ScreenContainer } from '@/ui/layout';
 import { exitApp } from '@/core/navigation/backHandling';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';

@@ -14,14 +14,14 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { fakeHost } from '../../../dev/host';
+import { fakeHost } from '@dev/host';
 import {
   NO_SESSION,
   SessionContext,
   type MaybeSession,
   type SessionRole,
-} from '../../core/session';
-import { bootstrapI18n } from '../../i18n/runtime';
+} from '@/core/session';
+import { bootstrapI18n } from '@/i18n/runtime';
 import { AuthenticatedNavigator } from './navigators';
 import { RootNavigator } from './RootNavigator';
 

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { getBridge } from '../../core/host/bridges';
-import { APP_TIMING_FEATURE_AREA } from '../../core/logging';
-import { RealtimeClientProvider } from '../../core/realtime';
+import { getBridge } from '@/core/host/bridges';
+import { APP_TIMING_FEATURE_AREA } from '@/core/logging';
+import { RealtimeClientProvider } from '@/core/realtime';
 import {
   isAuthenticated,
   useMaybeSession,
   type MaybeSession,
-} from '../../core/session';
-import { useAbsolutelyOnce } from '../../core/utils';
-import { ScreenContainer } from '../../ui/layout';
+} from '@/core/session';
+import { useAbsolutelyOnce } from '@/core/utils';
+import { ScreenContainer } from '@/ui/layout';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { AuthenticatedNavigator, UnauthenticatedNavigator } from './navigators';
 

@@ -4,9 +4,9 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useSession } from '../../core/session';
+import { useSession } from '@/core/session';
 import { useLocale } from '@/core/locale';
-import { useThemeBasedProperty, type ColorsArg } from '../../ui/theme';
+import { useThemeBasedProperty, type ColorsArg } from '@/ui/theme';
 import { CustomHeader } from '@/ui/header/CustomHeader';
 import type { RouteTable } from '@/core/navigation/routeConfig';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { isStagingVersion } from '../../core/appVersion';
-import { getBridge } from '../../core/host/bridges';
-import { env } from '../../core/utils';
+import { isStagingVersion } from '@/core/appVersion';
+import { getBridge } from '@/core/host/bridges';
+import { env } from '@/core/utils';
 
 /** Developer tools open in development and staging builds, or when the host's debug settings are on. */
 export function useDeveloperRoutesAllowed(): boolean {

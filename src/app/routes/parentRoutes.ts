@@ -1,39 +1,39 @@
 import { InappWeb } from '@/screens/browser/InappWeb';
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import {
   PARENT_MESSAGING_ROUTES,
   PhotobookWebViewScreen,
   WispsWebViewScreen,
-} from '../../webview/routes';
-import { getAccountSettingsRoutes } from '../../screens/parent/accountSettings/routes';
-import { DISCOVER_ROUTES } from '../../screens/parent/discover/routes';
-import { ParentHomeScreen } from '../../screens/parent/home/ParentHomeScreen';
+} from '@/webview/routes';
+import { getAccountSettingsRoutes } from '@/screens/parent/accountSettings/routes';
+import { DISCOVER_ROUTES } from '@/screens/parent/discover/routes';
+import { ParentHomeScreen } from '@/screens/parent/home/ParentHomeScreen';
 import {
   getNotificationsRoutes,
   PARENT_VERIFY_EMAIL_ROUTES,
-} from '../../screens/parent/home/routes';
+} from '@/screens/parent/home/routes';
 import {
   PARENT_SCHOOL_CONNECTIONS_ROUTES,
   StudentLoginCodeScreen,
-} from '../../screens/parent/kids/routes';
-import { MEMORIES_ROUTES } from '../../screens/parent/memories/routes';
+} from '@/screens/parent/kids/routes';
+import { MEMORIES_ROUTES } from '@/screens/parent/memories/routes';
 import {
   AddChild,
   APP_LOGIN_ROUTES,
   ParentOnboarding,
   ParentReconnecting,
-} from '../../screens/parent/onboarding/routes';
+} from '@/screens/parent/onboarding/routes';
 import {
   HOME_AWARDS_ROUTES,
   HOME_REWARDS_ROUTES,
-} from '../../screens/parent/points/routes';
-import { PARENT_REPORTS_ROUTES } from '../../screens/parent/reports/routes';
-import { PARENT_STORY_FEED_ROUTES } from '../../screens/parent/story/routes';
+} from '@/screens/parent/points/routes';
+import { PARENT_REPORTS_ROUTES } from '@/screens/parent/reports/routes';
+import { PARENT_STORY_FEED_ROUTES } from '@/screens/parent/story/routes';
 import {
   AddChildFlowDeepLinkScreen,
   NewParentOnboardingDeepLinkScreen,
   ParentReconnectingDeepLinkScreen,
-} from '../../screens/dev/screens';
+} from '@/screens/dev/screens';
 import {
   createRouteConfig,
   joinRouteTables,

@@ -1,7 +1,7 @@
-import type { SessionRole } from '../../core/session';
-import { APP_LOGIN_ROUTES } from '../../screens/parent/onboarding/routes';
-import { STUDENT_ROUTES } from '../../screens/student/routes';
-import { TEACHER_ROUTES } from '../../screens/teacher/routes';
+import type { SessionRole } from '@/core/session';
+import { APP_LOGIN_ROUTES } from '@/screens/parent/onboarding/routes';
+import { STUDENT_ROUTES } from '@/screens/student/routes';
+import { TEACHER_ROUTES } from '@/screens/teacher/routes';
 import { getParentRoutes } from './parentRoutes';
 import type { RouteTable } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';

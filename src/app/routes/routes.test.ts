@@ -1,4 +1,4 @@
-import { bootstrapI18n, i18nRuntime } from '../../i18n/runtime';
+import { bootstrapI18n, i18nRuntime } from '@/i18n/runtime';
 import { getParentRoutes } from './parentRoutes';
 import { createRouteConfig, joinRouteTables, routeTable } from '@/core/navigation/routeConfig';
 import {

@@ -12,28 +12,28 @@ import {
   DEFAULT_HOST_SESSION,
   FAKE_HOST_USER_IDENTIFIER,
   fakeHost,
-} from '../../../dev/host';
-import { appConfig } from '../../core/config';
+} from '@dev/host';
+import { appConfig } from '@/core/config';
 import {
   KazoErrorBoundary,
   ServerStateCacheProvider,
-} from '../../core/errorHandling';
+} from '@/core/errorHandling';
 import {
   FeatureSwitchBlocker,
   FeatureSwitchOverridesProvider,
   FEATURE_SWITCHES_DEFAULTS,
-} from '../../core/featureSwitches';
-import * as bridges from '../../core/host/bridges';
+} from '@/core/featureSwitches';
+import * as bridges from '@/core/host/bridges';
 import {
   getDeeplinkOnLaunch,
   UPDATE_FETCH_DEEP_LINK,
   type LaunchProps,
-} from '../../core/launchOptions';
-import { logger } from '../../core/logging';
-import { SessionProvider, type SessionRole } from '../../core/session';
-import { AccountSwitcherProvider } from '../../core/storage';
+} from '@/core/launchOptions';
+import { logger } from '@/core/logging';
+import { SessionProvider, type SessionRole } from '@/core/session';
+import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
-import { ThemeProvider } from '../../ui/theme';
+import { ThemeProvider } from '@/ui/theme';
 import { RootNavigator } from '../root/RootNavigator';
 import { RootAppContainer } from './RootAppContainer';
 import { buildRootComponent } from './registerRoot';

@@ -15,33 +15,33 @@ import * as Sentry from '@sentry/react-native';
 import {
   KazoErrorBoundary,
   ServerStateCacheProvider,
-} from '../../core/errorHandling';
+} from '@/core/errorHandling';
 import {
   FeatureSwitchBlocker,
   FeatureSwitchOverridesProvider,
-} from '../../core/featureSwitches';
+} from '@/core/featureSwitches';
 import {
   getBridge,
   useAttachDetachBridgesListener,
-} from '../../core/host/bridges';
+} from '@/core/host/bridges';
 import {
   bootstrapWithLaunchOptions,
   UPDATE_FETCH_DEEP_LINK,
   type LaunchProps,
-} from '../../core/launchOptions';
-import { registerNavigationContainerForLogging } from '../../core/logging';
+} from '@/core/launchOptions';
+import { registerNavigationContainerForLogging } from '@/core/logging';
 import {
   isAuthenticated,
   SessionProvider,
   type MaybeSession,
-} from '../../core/session';
-import { AccountSwitcherProvider } from '../../core/storage';
+} from '@/core/session';
+import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
-import { setupNotificationService } from '../../screens/parent/memories/setupNotificationService';
-import { useDebugMenu } from '../../screens/dev/useDebugMenu';
-import { ThemeProvider } from '../../ui/theme';
-import { ErrorFallback, SessionErrorView } from '../../ui/feedback';
-import { KazoToastHost, showToast } from '../../ui/toast';
+import { setupNotificationService } from '@/screens/parent/memories/setupNotificationService';
+import { useDebugMenu } from '@/screens/dev/useDebugMenu';
+import { ThemeProvider } from '@/ui/theme';
+import { ErrorFallback, SessionErrorView } from '@/ui/feedback';
+import { KazoToastHost, showToast } from '@/ui/toast';
 import {
   linking,
   setLinkingRoleGetter,

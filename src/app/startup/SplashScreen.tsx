@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAppVersion } from '../../core/appVersion';
-import { preTranslated } from '../../i18n';
-import { AppText } from '../../ui/primitives';
-import { theme } from '../../ui/theme';
+import { getAppVersion } from '@/core/appVersion';
+import { preTranslated } from '@/i18n';
+import { AppText } from '@/ui/primitives';
+import { theme } from '@/ui/theme';
 
 /** What a launch that only fetches an update shows: the version, bottom right. */
 export function SplashScreen() {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { AppRegistry } from 'react-native';
 import * as Sentry from '@sentry/react-native';
-import type { LaunchProps } from '../../core/launchOptions';
+import type { LaunchProps } from '@/core/launchOptions';
 import { RootAppContainer } from './RootAppContainer';
 import { getDeploymentKey } from './syncScriptUpdate';
 import { updateService, type UpdateService } from './updateService';

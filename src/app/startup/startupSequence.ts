@@ -1,6 +1,6 @@
-import { FEATURE_SWITCHES_DEFAULTS } from '../../core/featureSwitches/catalogue';
-import type { LaunchProps } from '../../core/launchOptions';
-import { logger } from '../../core/logging';
+import { FEATURE_SWITCHES_DEFAULTS } from '@/core/featureSwitches/catalogue';
+import type { LaunchProps } from '@/core/launchOptions';
+import { logger } from '@/core/logging';
 import { handleLaunchDeepLink, type LinkingState } from '../linking';
 import { getDeploymentKey, syncScriptUpdate } from './syncScriptUpdate';
 

@@ -1,5 +1,5 @@
-import { isStagingVersion, setUpdateVersionLabel } from '../../core/appVersion';
-import { appConfig } from '../../core/config';
+import { isStagingVersion, setUpdateVersionLabel } from '@/core/appVersion';
+import { appConfig } from '@/core/config';
 import { updateService, type UpdateService } from './updateService';
 
 /** The deployment key of this build; a staging build has none and never syncs. */

@@ -1,5 +1,5 @@
 import codePush from '@revopush/react-native-code-push';
-import { getUpdateVersionLabel } from '../../core/appVersion';
+import { getUpdateVersionLabel } from '@/core/appVersion';
 import {
   createUpdateService,
   UpdateRefusedError,

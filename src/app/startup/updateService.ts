@@ -1,6 +1,6 @@
 import type React from 'react';
 import codePushModule from '@revopush/react-native-code-push';
-import { appConfig } from '../../core/config';
+import { appConfig } from '@/core/config';
 
 export type UpdateSyncOptions = {
   deploymentKey: string;

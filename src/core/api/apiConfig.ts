@@ -4,7 +4,7 @@ import {
   appLocale,
   CONTENT_TRANSLATION_LANGUAGE_CODES,
   SUPPORTED_COMMUNICATION_LANGUAGES,
-} from '../../i18n';
+} from '@/i18n';
 
 export type ApiConfig = {
   /** One of the supported communication languages, or "en". */

@@ -7,8 +7,8 @@ import type { ApiError } from './errors';
 import { apiOrigin, serveApiFromLoopback } from './testing/loopbackApi';
 
 // The locale the platform reports when the client loads; a test may change it before a reload.
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../i18n/languageLists'),
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n/languageLists'),
   appLocale: () =>
     (globalThis as { mockAppLocale?: string }).mockAppLocale ?? 'fr-CA',
 }));

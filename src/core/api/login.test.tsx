@@ -2,7 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { fakeHost } from '../../../dev/host';
+import { fakeHost } from '@dev/host';
 import { createQueryClient } from '../errorHandling/queryClient';
 import { logger } from '../logging';
 import {

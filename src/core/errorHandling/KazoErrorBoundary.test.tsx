@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordError } from '@react-native-firebase/crashlytics';
-import { fakeHost } from '../../../dev/host';
-import { ErrorFallback } from '../../ui/feedback';
+import { fakeHost } from '@dev/host';
+import { ErrorFallback } from '@/ui/feedback';
 import { logger } from '../logging';
 
 jest.mock('@react-native-firebase/crashlytics', () => ({

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
-import { fakeHost } from '../../../dev/host';
+import { fakeHost } from '@dev/host';
 import { skipAuthErrorHandling, skipDefaultErrorHandling } from '../api/queryFactory';
 import { logger } from '../logging';
 import { SERVICE_STATUS_PAGE_URL } from './errorToasts';
@@ -149,7 +149,7 @@ describe('authentication failures', () => {
 });
 
 it('builds the toast texts when shown, in the language of that moment', async () => {
-  const { bootstrapI18n } = require('../../i18n/runtime') as typeof import('../../i18n/runtime');
+  const { bootstrapI18n } = require('@/i18n/runtime') as typeof import('@/i18n/runtime');
   await bootstrapI18n('en-GB');
   await failQuery(apiError('LoadSheddingError'));
   expect(show.mock.calls[0][0].text1).toBe(

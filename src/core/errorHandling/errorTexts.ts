@@ -1,6 +1,6 @@
-import { translate } from '../../i18n';
-import { preTranslated, type TranslatedString } from '../../i18n/runtime';
-import englishErrorTexts from '../../i18n/locales/en/error.json';
+import { translate } from '@/i18n';
+import { preTranslated, type TranslatedString } from '@/i18n/runtime';
+import englishErrorTexts from '@/i18n/locales/en/error.json';
 
 export type ErrorTextKey =
   | 'error:toast.generic.title'

@@ -1,4 +1,4 @@
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { getBridge } from '../host/bridges';
 import { errorText } from './errorTexts';
 import { isKazoApiError } from './isKazoApiError';

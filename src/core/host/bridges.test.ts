@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { fakeHost } from '../../../dev/host';
+import { fakeHost } from '@dev/host';
 import type { Env } from '../utils/env';
 import {
   getBridge,
@@ -11,7 +11,7 @@ import {
 import type { NativeBridgeName } from './modules';
 
 type Bridges = typeof import('./bridges');
-type Host = typeof import('../../../dev/host');
+type Host = typeof import('@dev/host');
 
 const anotherUtils = { name: 'another utils module' };
 (NativeModules as Record<string, unknown>).AnotherUtilsBridge = anotherUtils;
@@ -34,7 +34,7 @@ function freshProcess(
         },
       }));
     }
-    const host = require('../../../dev/host') as Host;
+    const host = require('@dev/host') as Host;
     host.registerFakeHostModules(options.omit);
     loaded = { bridges: require('./bridges') as Bridges, host };
   });

@@ -1,5 +1,5 @@
 import * as bridges from '../host/bridges';
-import { fakeHost } from '../../../dev/host';
+import { fakeHost } from '@dev/host';
 import { ConsoleLogger } from './consoleLogger';
 
 const consoleLines = () => {

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { fakeHost } from '../../../dev/host';
+import { fakeHost } from '@dev/host';
 import { APP_TIMING_FEATURE_AREA, SCRIPT_TIMING_MARKER } from './constants';
 import { useStopwatch } from './useStopwatch';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { preTranslated, type TranslatedString } from '../../i18n';
+import { preTranslated, type TranslatedString } from '@/i18n';
 
 /** Any text the service sends for display, shown as it comes. */
 export const translatedStringSchema = z

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { fakeHost } from '../../../dev/host';
+import { fakeHost } from '@dev/host';
 import { getApiConfig, setApiConfig } from '../api/apiConfig';
 import { testQueryClient } from './testing/testQueryClient';
 import { logger } from '../logging';
@@ -14,7 +14,7 @@ import {
   useSession,
   useTeacherSession,
 } from './SessionProvider';
-import { SessionErrorView } from '../../ui/feedback';
+import { SessionErrorView } from '@/ui/feedback';
 import { sessionQueries } from './sessionQueries';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { NO_SESSION, type MaybeSession, type Session } from './types';

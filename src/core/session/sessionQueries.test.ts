@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../dev/host';
+import { fakeHost } from '@dev/host';
 import type { HostSessionRecord } from '../host/modules';
 import { logger } from '../logging';
 import { serveDemoService, type DemoReply } from '@dev/service/node';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { AppText } from '../primitives/AppText';
 import { Button } from '../primitives/Button';
 import { theme } from '../theme';

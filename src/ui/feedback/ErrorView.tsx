@@ -1,5 +1,5 @@
 import React from 'react';
-import { errorText } from '../../core/errorHandling/errorTexts';
+import { errorText } from '@/core/errorHandling/errorTexts';
 import { CentredMessage } from './CentredMessage';
 
 export type ErrorViewProps = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useEntryPoint } from '../../core/logging';
+import { useEntryPoint } from '@/core/logging';
 import { useColors } from '../theme';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 

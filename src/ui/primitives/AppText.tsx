@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { TEXT_COLORS, TYPOGRAPHY, type TextColorVariant, type TypographyVariant } from './typography';
 
 /** What a text shows: translated text (from the catalogue, a formatter or `preTranslated`), or nested texts. */

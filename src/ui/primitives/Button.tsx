@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 import { AppText } from './AppText';
 import { Pressable } from './Pressable';
 import { TEXT_COLORS } from './typography';

@@ -1,9 +1,9 @@
-import { preTranslated } from '../../i18n';
+import { preTranslated } from '@/i18n';
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { logger } from '../../core/logging';
+import { logger } from '@/core/logging';
 import { Button } from './Button';
 import { Pressable, usePressableLogging } from './Pressable';
 

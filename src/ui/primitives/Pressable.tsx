@@ -5,7 +5,7 @@ import {
   type PressableProps as RNPressableProps,
 } from 'react-native';
 import { useErrorBoundary } from 'react-error-boundary';
-import { automatedEvent, logger } from '../../core/logging';
+import { automatedEvent, logger } from '@/core/logging';
 
 export type PressLoggingProps = {
   'kazo-log-id': string;

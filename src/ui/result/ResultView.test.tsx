@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Err, Idle, Loading, Ok, type Result } from '../../core/result';
+import { Err, Idle, Loading, Ok, type Result } from '@/core/result';
 import { ResultView } from './ResultView';
 
 function renderResult(result: Result<string, unknown>) {

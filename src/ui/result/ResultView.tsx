@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { Result } from '../../core/result';
+import type { Result } from '@/core/result';
 import { ErrorView } from '../feedback/ErrorView';
 import { useColors } from '../theme';
 

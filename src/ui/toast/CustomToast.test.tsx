@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { logger } from '../../core/logging';
-import { preTranslated } from '../../i18n';
+import { logger } from '@/core/logging';
+import { preTranslated } from '@/i18n';
 import { KAZO_TOAST_CONFIG } from './config';
 import { showToast } from './showToast';
 

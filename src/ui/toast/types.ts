@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { TranslatedString } from '../../i18n';
+import type { TranslatedString } from '@/i18n';
 
 export type ToastType = 'kazoDefault' | 'kazoSuccess' | 'kazoError' | 'kazoNeutral';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { preTranslated } from '../../i18n';
+import { preTranslated } from '@/i18n';
 import { AppText, Pressable } from '../primitives';
 import { theme } from '../theme';
 

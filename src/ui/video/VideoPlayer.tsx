@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import Video, { type OnVideoErrorData } from 'react-native-video';
-import { logger } from '../../core/logging';
-import { translate } from '../../i18n';
+import { logger } from '@/core/logging';
+import { translate } from '@/i18n';
 import { AppText, Button } from '../primitives';
 import { theme } from '../theme';
 

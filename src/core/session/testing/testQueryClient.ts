@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from '../../errorHandling/queryClient';
-import { showToast } from '../../../ui/toast/showToast';
+import { showToast } from '@/ui/toast/showToast';
 
 // Clients made here keep the app's defaults and toasts and are emptied after each test, so no cached data
 // passes from one test to the next.

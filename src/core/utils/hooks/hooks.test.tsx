@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import { fakeHost } from '../../../../dev/host';
+import { fakeHost } from '@dev/host';
 import type { NavigateToEvent } from '../../host/events';
 import {
   useAbsolutelyOnce,

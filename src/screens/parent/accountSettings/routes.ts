@@ -1,6 +1,6 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { routeTable } from '@/core/navigation/routeConfig';
-import { preTranslated, translate, type TranslationKey } from '../../../i18n';
+import { preTranslated, translate, type TranslationKey } from '@/i18n';
 import { placeholderRoute } from '../../placeholderRoute';
 
 const TITLED: ReadonlyArray<[string, TranslationKey]> = [

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { routeTable } from '@/core/navigation/routeConfig';
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
 
 export const PARENT_VERIFY_EMAIL_ROUTES = routeTable(

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { routeTable } from '@/core/navigation/routeConfig';
-import { preTranslated } from '../../../i18n';
+import { preTranslated } from '@/i18n';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { placeholderRoute } from '../../placeholderRoute';
 
