@@ -28,44 +28,52 @@ const RAW_VIEWS = {
   message: 'Use AppText and Pressable of src/ui: they take translated text and log presses.',
 };
 
-function layerRule({ folder, below, forbidden }, { rawViews }) {
-  const names = forbidden.join('|');
-  return {
-    paths: rawViews ? [RAW_VIEWS] : [],
-    patterns: [
-      ...(forbidden.length
-        ? [
-            {
-              // Through the alias, or by climbing out of src/<folder> with ../
-              regex: `^(@/|(\\.\\./)+)(${names})(/|$)`,
-              message: `src/${folder} may import only from ${below.length ? below.map(f => `src/${f}`).join(', ') : 'libraries'}: see "Layout" in the README.`,
-            },
-          ]
-        : []),
-      { regex: '^@dev/', message: 'The app does not import the fake host or the demo service; tests do.' },
-    ],
-  };
+const NO_DEV = { regex: '^@dev/', message: 'The app does not import the fake host or the demo service; tests do.' };
+
+function layerPatterns({ folder, below, forbidden }) {
+  if (!forbidden.length) {
+    return [];
+  }
+  return [
+    {
+      // Through the alias, or by climbing out of src/<folder> with ../
+      regex: `^(@/|(\\.\\./)+)(${forbidden.join('|')})(/|$)`,
+      message: `src/${folder} may import only from ${below.length ? below.map(f => `src/${f}`).join(', ') : 'libraries'}: see "Layout" in the README.`,
+    },
+  ];
+}
+
+// Across top folders (src/<folder>, dev/<folder>) imports go through the alias, so a file may
+// climb with ../ only inside its own top folder: `depth` is how deep it lies in it.
+const MAX_DEPTH = 8;
+const climbsOut = depth => ({
+  regex: `^(\\.\\./){${depth}}`,
+  message: 'Import from another top folder through the alias (@/… for src, @dev/… for dev).',
+});
+
+function atEachDepth(base, { ignores = [], paths = [], patterns = [] }) {
+  return Array.from({ length: MAX_DEPTH }, (_, index) => ({
+    files: [`${base}/${'*/'.repeat(index)}*.{ts,tsx}`],
+    ignores,
+    rules: {
+      'no-restricted-imports': ['error', { paths, patterns: [...patterns, climbsOut(index + 1)] }],
+    },
+  }));
 }
 
 const layering = [
-  ...LAYERS.map(layer => ({
-    files: [`src/${layer.folder}/**/*.{ts,tsx}`],
-    ignores: [...TESTS, ...(layer.folder === 'ui' ? ['src/ui/**'] : [])],
-    rules: { 'no-restricted-imports': ['error', layerRule(layer, { rawViews: true })] },
-  })),
-  {
-    // The kit itself draws with the raw views.
-    files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', layerRule(LAYERS[2], { rawViews: false })] },
-  },
-  {
-    files: ['src/app/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': ['error', { paths: [RAW_VIEWS], patterns: [{ regex: '^@dev/', message: 'The app does not import the fake host or the demo service; tests do.' }] }],
-    },
-  },
+  // Tests and test helpers may import anything, through the alias.
+  ...atEachDepth('src/*', {}),
+  ...atEachDepth('dev/*', {}),
+  ...LAYERS.flatMap(layer =>
+    atEachDepth(`src/${layer.folder}`, {
+      ignores: TESTS,
+      // The kit itself draws with the raw views.
+      paths: layer.folder === 'ui' ? [] : [RAW_VIEWS],
+      patterns: [...layerPatterns(layer), NO_DEV],
+    }),
+  ),
+  ...atEachDepth('src/app', { ignores: TESTS, paths: [RAW_VIEWS], patterns: [NO_DEV] }),
 ];
 
 export default [

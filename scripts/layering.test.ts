@@ -33,6 +33,10 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
   ['a screen importing app', { filePath: 'src/screens/parent/seeded.ts', code: "import { linking } from '@/app/linking';" }, /src\/screens may import only/],
   ['app code importing the fake host', { filePath: 'src/app/seeded.ts', code: "import { fakeHost } from '@dev/host';" }, /does not import the fake host/],
   ['a screen drawing a raw Text', { filePath: 'src/screens/parent/seeded.tsx', code: "import { Text } from 'react-native';" }, /Use AppText and Pressable/],
+  ['a screen climbing to core with ../', { filePath: 'src/screens/parent/kids/seeded.ts', code: "import { logger } from '../../../core/logging';" }, /through the alias/],
+  ['a test climbing to the fake host with ../', { filePath: 'src/core/api/seeded.test.ts', code: "import { fakeHost } from '../../../dev/host';" }, /through the alias/],
+  ['the demo service climbing to src with ../', { filePath: 'dev/service/seeded.ts', code: "import { appConfig } from '../../src/core/config';" }, /through the alias/],
+  ['a file climbing inside its own folder', { filePath: 'src/core/api/testing/seeded.ts', code: "import { callApi } from '../client';\nimport { logger } from '../../logging';" }, null],
   ['a screen importing ui and core', { filePath: 'src/screens/parent/seeded.ts', code: "import { Button } from '@/ui/primitives';\nimport { logger } from '@/core/logging';" }, null],
   ['the kit drawing a raw Text', { filePath: 'src/ui/primitives/seeded.tsx', code: "import { Text } from 'react-native';" }, null],
   ['a core test using the fake host and the kit', { filePath: 'src/core/seeded.test.tsx', code: "import { fakeHost } from '@dev/host';\nimport { Button } from '@/ui/primitives';" }, null],
@@ -43,7 +47,10 @@ it('rejects an upward import in every layer and lets the allowed ones through', 
   CASES.forEach(([name, , expected], index) => {
     const messages = found[index] ?? [];
     if (expected) {
-      expect({ name, messages }).toEqual({ name, messages: [expect.stringMatching(expected)] });
+      expect({ name, messages }).toEqual({
+        name,
+        messages: expect.arrayContaining([expect.stringMatching(expected)]),
+      });
     } else {
       expect({ name, messages }).toEqual({ name, messages: [] });
     }
