@@ -4,12 +4,36 @@ import reactNative from '@react-native/eslint-config/flat';
 // A folder imports only from the folders before it; tests and test helpers, dev/, e2e/ and
 // scripts/ may import anything. Each entry lists the folders its files may not import.
 const LAYERS = [
-  { folder: 'i18n', below: [], forbidden: ['core', 'ui', 'screens', 'webview', 'widgets', 'app'] },
-  { folder: 'core', below: ['i18n'], forbidden: ['ui', 'screens', 'webview', 'widgets', 'app'] },
-  { folder: 'ui', below: ['i18n', 'core'], forbidden: ['screens', 'webview', 'widgets', 'app'] },
-  { folder: 'screens', below: ['i18n', 'core', 'ui', 'webview', 'widgets'], forbidden: ['app'] },
-  { folder: 'webview', below: ['i18n', 'core', 'ui', 'screens', 'widgets'], forbidden: ['app'] },
-  { folder: 'widgets', below: ['i18n', 'core', 'ui', 'screens', 'webview'], forbidden: ['app'] },
+  {
+    folder: 'i18n',
+    below: [],
+    forbidden: ['core', 'ui', 'screens', 'webview', 'widgets', 'app'],
+  },
+  {
+    folder: 'core',
+    below: ['i18n'],
+    forbidden: ['ui', 'screens', 'webview', 'widgets', 'app'],
+  },
+  {
+    folder: 'ui',
+    below: ['i18n', 'core'],
+    forbidden: ['screens', 'webview', 'widgets', 'app'],
+  },
+  {
+    folder: 'screens',
+    below: ['i18n', 'core', 'ui', 'webview', 'widgets'],
+    forbidden: ['app'],
+  },
+  {
+    folder: 'webview',
+    below: ['i18n', 'core', 'ui', 'screens', 'widgets'],
+    forbidden: ['app'],
+  },
+  {
+    folder: 'widgets',
+    below: ['i18n', 'core', 'ui', 'screens', 'webview'],
+    forbidden: ['app'],
+  },
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
@@ -25,10 +49,15 @@ const RAW_VIEWS = {
     'TouchableWithoutFeedback',
     'TouchableNativeFeedback',
   ],
-  message: 'Use AppText and Pressable of src/ui: they take translated text and log presses.',
+  message:
+    'Use AppText and Pressable of src/ui: they take translated text and log presses.',
 };
 
-const NO_DEV = { regex: '^@dev/', message: 'The app does not import the fake host or the demo service; tests do.' };
+const NO_DEV = {
+  regex: '^@dev/',
+  message:
+    'The app does not import the fake host or the demo service; tests do.',
+};
 
 function layerPatterns({ folder, below, forbidden }) {
   if (!forbidden.length) {
@@ -48,7 +77,8 @@ function layerPatterns({ folder, below, forbidden }) {
 const MAX_DEPTH = 8;
 const climbsOut = depth => ({
   regex: `^(\\.\\./){${depth}}`,
-  message: 'Import from another top folder through the alias (@/… for src, @dev/… for dev).',
+  message:
+    'Import from another top folder through the alias (@/… for src, @dev/… for dev).',
 });
 
 function atEachDepth(base, { ignores = [], paths = [], patterns = [] }) {
@@ -56,7 +86,10 @@ function atEachDepth(base, { ignores = [], paths = [], patterns = [] }) {
     files: [`${base}/${'*/'.repeat(index)}*.{ts,tsx}`],
     ignores,
     rules: {
-      'no-restricted-imports': ['error', { paths, patterns: [...patterns, climbsOut(index + 1)] }],
+      'no-restricted-imports': [
+        'error',
+        { paths, patterns: [...patterns, climbsOut(index + 1)] },
+      ],
     },
   }));
 }
@@ -73,11 +106,24 @@ const layering = [
       patterns: [...layerPatterns(layer), NO_DEV],
     }),
   ),
-  ...atEachDepth('src/app', { ignores: TESTS, paths: [RAW_VIEWS], patterns: [NO_DEV] }),
+  ...atEachDepth('src/app', {
+    ignores: TESTS,
+    paths: [RAW_VIEWS],
+    patterns: [NO_DEV],
+  }),
 ];
 
 export default [
-  { ignores: ['node_modules/', 'build/', 'coverage/', 'e2e/artifacts/', 'dev/preview/dist/', 'dev/preview/public/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'build/',
+      'coverage/',
+      'e2e/artifacts/',
+      'dev/preview/dist/',
+      'dev/preview/public/',
+    ],
+  },
   ...reactNative,
   {
     rules: {
@@ -89,7 +135,10 @@ export default [
   {
     // The flow rules of the shared config do not load on ESLint 9, and we write no flow.
     files: ['**/*.{js,jsx,mjs,cjs}'],
-    rules: { 'ft-flow/define-flow-type': 'off', 'ft-flow/use-flow-type': 'off' },
+    rules: {
+      'ft-flow/define-flow-type': 'off',
+      'ft-flow/use-flow-type': 'off',
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

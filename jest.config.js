@@ -34,7 +34,10 @@ module.exports = {
   resolver: require.resolve('./jest/resolver.js'),
   setupFilesAfterEnv,
   // Babel rewrites the alias in code; this also covers module names that reach Jest unrewritten.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@dev/(.*)$': '<rootDir>/dev/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
   transform: {
     // msw's dependencies ship only .mjs
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',

@@ -20,7 +20,9 @@ function findChromium() {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 const only = process.argv[2];
@@ -31,32 +33,49 @@ const journeyFiles = fs
 
 fs.mkdirSync(artifacts, { recursive: true });
 await build({ configFile, logLevel: 'warn' });
-const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 } });
+const server = await preview({
+  configFile,
+  preview: { host: '127.0.0.1', port: 0 },
+});
 const baseUrl = server.resolvedUrls.local[0];
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 let passed = 0;
 let failed = 0;
 for (const file of journeyFiles) {
   const journey = (await import(path.join(here, 'journeys', file))).default;
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+  });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', error => pageErrors.push(error.message));
   const shot = path.join(artifacts, file.replace(/\.mjs$/, '.png'));
   try {
     await journey.run(page, baseUrl);
-    if (pageErrors.length) throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
+    if (pageErrors.length)
+      throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
     await page.screenshot({ path: shot });
     passed += 1;
     console.log(`ok - ${journey.name}`);
   } catch (error) {
     failed += 1;
     await page.screenshot({ path: shot }).catch(() => undefined);
-    console.log(`not ok - ${journey.name}\n  ${String(error?.stack ?? error).split('\n').join('\n  ')}`);
+    console.log(
+      `not ok - ${journey.name}\n  ${String(error?.stack ?? error)
+        .split('\n')
+        .join('\n  ')}`,
+    );
   }
   await context.close();
 }

@@ -26,20 +26,118 @@ function lint(seeded: readonly Seeded[]): string[][] {
 }
 
 const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
-  ['core importing ui through the alias', { filePath: 'src/core/seeded.ts', code: "import { Button } from '@/ui/primitives';" }, /src\/core may import only from src\/i18n/],
-  ['core climbing to app with ../', { filePath: 'src/core/session/seeded.ts', code: "import { linking } from '../../app/linking';" }, /src\/core may import only/],
-  ['i18n importing core', { filePath: 'src/i18n/seeded.ts', code: "import { logger } from '@/core/logging';" }, /src\/i18n may import only from libraries/],
-  ['ui importing a screen', { filePath: 'src/ui/seeded.tsx', code: "import { ParentHomeScreen } from '@/screens/parent/home/ParentHomeScreen';" }, /src\/ui may import only/],
-  ['a screen importing app', { filePath: 'src/screens/parent/seeded.ts', code: "import { linking } from '@/app/linking';" }, /src\/screens may import only/],
-  ['app code importing the fake host', { filePath: 'src/app/seeded.ts', code: "import { fakeHost } from '@dev/host';" }, /does not import the fake host/],
-  ['a screen drawing a raw Text', { filePath: 'src/screens/parent/seeded.tsx', code: "import { Text } from 'react-native';" }, /Use AppText and Pressable/],
-  ['a screen climbing to core with ../', { filePath: 'src/screens/parent/kids/seeded.ts', code: "import { logger } from '../../../core/logging';" }, /through the alias/],
-  ['a test climbing to the fake host with ../', { filePath: 'src/core/api/seeded.test.ts', code: "import { fakeHost } from '../../../dev/host';" }, /through the alias/],
-  ['the demo service climbing to src with ../', { filePath: 'dev/service/seeded.ts', code: "import { appConfig } from '../../src/core/config';" }, /through the alias/],
-  ['a file climbing inside its own folder', { filePath: 'src/core/api/testing/seeded.ts', code: "import { callApi } from '../client';\nimport { logger } from '../../logging';" }, null],
-  ['a screen importing ui and core', { filePath: 'src/screens/parent/seeded.ts', code: "import { Button } from '@/ui/primitives';\nimport { logger } from '@/core/logging';" }, null],
-  ['the kit drawing a raw Text', { filePath: 'src/ui/primitives/seeded.tsx', code: "import { Text } from 'react-native';" }, null],
-  ['a core test using the fake host and the kit', { filePath: 'src/core/seeded.test.tsx', code: "import { fakeHost } from '@dev/host';\nimport { Button } from '@/ui/primitives';" }, null],
+  [
+    'core importing ui through the alias',
+    {
+      filePath: 'src/core/seeded.ts',
+      code: "import { Button } from '@/ui/primitives';",
+    },
+    /src\/core may import only from src\/i18n/,
+  ],
+  [
+    'core climbing to app with ../',
+    {
+      filePath: 'src/core/session/seeded.ts',
+      code: "import { linking } from '../../app/linking';",
+    },
+    /src\/core may import only/,
+  ],
+  [
+    'i18n importing core',
+    {
+      filePath: 'src/i18n/seeded.ts',
+      code: "import { logger } from '@/core/logging';",
+    },
+    /src\/i18n may import only from libraries/,
+  ],
+  [
+    'ui importing a screen',
+    {
+      filePath: 'src/ui/seeded.tsx',
+      code: "import { ParentHomeScreen } from '@/screens/parent/home/ParentHomeScreen';",
+    },
+    /src\/ui may import only/,
+  ],
+  [
+    'a screen importing app',
+    {
+      filePath: 'src/screens/parent/seeded.ts',
+      code: "import { linking } from '@/app/linking';",
+    },
+    /src\/screens may import only/,
+  ],
+  [
+    'app code importing the fake host',
+    {
+      filePath: 'src/app/seeded.ts',
+      code: "import { fakeHost } from '@dev/host';",
+    },
+    /does not import the fake host/,
+  ],
+  [
+    'a screen drawing a raw Text',
+    {
+      filePath: 'src/screens/parent/seeded.tsx',
+      code: "import { Text } from 'react-native';",
+    },
+    /Use AppText and Pressable/,
+  ],
+  [
+    'a screen climbing to core with ../',
+    {
+      filePath: 'src/screens/parent/kids/seeded.ts',
+      code: "import { logger } from '../../../core/logging';",
+    },
+    /through the alias/,
+  ],
+  [
+    'a test climbing to the fake host with ../',
+    {
+      filePath: 'src/core/api/seeded.test.ts',
+      code: "import { fakeHost } from '../../../dev/host';",
+    },
+    /through the alias/,
+  ],
+  [
+    'the demo service climbing to src with ../',
+    {
+      filePath: 'dev/service/seeded.ts',
+      code: "import { appConfig } from '../../src/core/config';",
+    },
+    /through the alias/,
+  ],
+  [
+    'a file climbing inside its own folder',
+    {
+      filePath: 'src/core/api/testing/seeded.ts',
+      code: "import { callApi } from '../client';\nimport { logger } from '../../logging';",
+    },
+    null,
+  ],
+  [
+    'a screen importing ui and core',
+    {
+      filePath: 'src/screens/parent/seeded.ts',
+      code: "import { Button } from '@/ui/primitives';\nimport { logger } from '@/core/logging';",
+    },
+    null,
+  ],
+  [
+    'the kit drawing a raw Text',
+    {
+      filePath: 'src/ui/primitives/seeded.tsx',
+      code: "import { Text } from 'react-native';",
+    },
+    null,
+  ],
+  [
+    'a core test using the fake host and the kit',
+    {
+      filePath: 'src/core/seeded.test.tsx',
+      code: "import { fakeHost } from '@dev/host';\nimport { Button } from '@/ui/primitives';",
+    },
+    null,
+  ],
 ];
 
 it('rejects an upward import in every layer and lets the allowed ones through', () => {

@@ -2,7 +2,12 @@ import { NativeModules } from 'react-native';
 import { getBridge } from '@/core/host/bridges';
 import { addHostEventListener } from '@/core/host/events';
 import { NATIVE_BRIDGE_NAMES } from '@/core/host/modules';
-import { DEFAULT_HOST_SESSION, fakeHost, FAKE_MEDIA_SERVER_PORT, METHOD_KINDS } from '.';
+import {
+  DEFAULT_HOST_SESSION,
+  fakeHost,
+  FAKE_MEDIA_SERVER_PORT,
+  METHOD_KINDS,
+} from '.';
 
 /** Lets the host's answers, which come a microtask after the call, arrive. */
 const answersArrive = () => new Promise<void>(resolve => setImmediate(resolve));
@@ -15,9 +20,11 @@ describe('the installed fake host', () => {
         expect(getBridge(name)).toBe(fakeHost.modules[name]);
       }
       for (const method of Object.keys(METHOD_KINDS[name])) {
-        expect(typeof (fakeHost.modules[name] as unknown as Record<string, unknown>)[method]).toBe(
-          'function',
-        );
+        expect(
+          typeof (fakeHost.modules[name] as unknown as Record<string, unknown>)[
+            method
+          ],
+        ).toBe('function');
       }
     }
   });
@@ -28,12 +35,17 @@ describe('the installed fake host', () => {
     getBridge('UtilsReactBridge').openBrowser('https://example.com', true);
     getBridge('TimekeeperRNBridge').stopTiming(timing);
 
-    expect(fakeHost.calls.map(call => `${call.module}.${call.method}`)).toEqual([
-      'TimekeeperRNBridge.stopTiming',
-      'UtilsReactBridge.openBrowser',
-      'TimekeeperRNBridge.stopTiming',
+    expect(fakeHost.calls.map(call => `${call.module}.${call.method}`)).toEqual(
+      [
+        'TimekeeperRNBridge.stopTiming',
+        'UtilsReactBridge.openBrowser',
+        'TimekeeperRNBridge.stopTiming',
+      ],
+    );
+    expect(fakeHost.callsOf('TimekeeperRNBridge', 'stopTiming')).toEqual([
+      [timing],
+      [timing],
     ]);
-    expect(fakeHost.callsOf('TimekeeperRNBridge', 'stopTiming')).toEqual([[timing], [timing]]);
   });
 });
 
@@ -51,13 +63,18 @@ describe('answers', () => {
 
   it('are what a test tells, fixed or made from the arguments', async () => {
     fakeHost.answer('UtilsReactBridge', 'getSession', null);
-    fakeHost.answerWith('UtilsReactBridge', 'openDeepLink', url => url.startsWith('kazo://'));
+    fakeHost.answerWith('UtilsReactBridge', 'openDeepLink', url =>
+      url.startsWith('kazo://'),
+    );
     const onSession = jest.fn();
     const onHandled = jest.fn();
 
     getBridge('UtilsReactBridge').getSession(onSession);
     getBridge('UtilsReactBridge').openDeepLink('kazo://parent-home', onHandled);
-    getBridge('UtilsReactBridge').openDeepLink('https://example.com', onHandled);
+    getBridge('UtilsReactBridge').openDeepLink(
+      'https://example.com',
+      onHandled,
+    );
     await answersArrive();
 
     expect(onSession).toHaveBeenCalledWith(null);
@@ -65,7 +82,9 @@ describe('answers', () => {
   });
 
   it('are held back until released', async () => {
-    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', { WISPS_WEBVIEW: 'on' });
+    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', {
+      WISPS_WEBVIEW: 'on',
+    });
     fakeHost.hold('UtilsReactBridge', 'getFeatureSwitches');
     const onSwitches = jest.fn();
     getBridge('UtilsReactBridge').getFeatureSwitches(onSwitches);
@@ -94,7 +113,10 @@ describe('failures', () => {
     fakeHost.fail('UtilsReactBridge', 'saveFeatureSwitchOverride', failure);
 
     await expect(
-      getBridge('UtilsReactBridge').saveFeatureSwitchOverride('WISPS_WEBVIEW', 'on'),
+      getBridge('UtilsReactBridge').saveFeatureSwitchOverride(
+        'WISPS_WEBVIEW',
+        'on',
+      ),
     ).rejects.toBe(failure);
   });
 
@@ -113,7 +135,9 @@ describe('failures', () => {
   it('throw at the call of any other method', () => {
     fakeHost.fail('ParentRNModule', 'refreshStudents', failure);
 
-    expect(() => getBridge('ParentRNModule').refreshStudents()).toThrow(failure);
+    expect(() => getBridge('ParentRNModule').refreshStudents()).toThrow(
+      failure,
+    );
     expect(fakeHost.callsOf('ParentRNModule', 'refreshStudents')).toEqual([[]]);
   });
 });

@@ -34,7 +34,10 @@ export interface FakeHost {
   /** Every call on every module, oldest first. */
   readonly calls: readonly HostCall[];
   /** The arguments of each call of one method, oldest first. */
-  callsOf<N extends NativeBridgeName, K extends MethodName<N>>(module: N, method: K): ArgsOf<N, K>[];
+  callsOf<N extends NativeBridgeName, K extends MethodName<N>>(
+    module: N,
+    method: K,
+  ): ArgsOf<N, K>[];
   /** From now on the method answers this value. */
   answer<N extends NativeBridgeName, K extends MethodName<N>>(
     module: N,
@@ -51,9 +54,16 @@ export interface FakeHost {
    * From now on the method fails: a promise rejects, an error callback is called, any other
    * method throws at the call.
    */
-  fail<N extends NativeBridgeName, K extends MethodName<N>>(module: N, method: K, error: unknown): void;
+  fail<N extends NativeBridgeName, K extends MethodName<N>>(
+    module: N,
+    method: K,
+    error: unknown,
+  ): void;
   /** From now on the method keeps its answers back until `release`. */
-  hold<N extends NativeBridgeName, K extends MethodName<N>>(module: N, method: K): void;
+  hold<N extends NativeBridgeName, K extends MethodName<N>>(
+    module: N,
+    method: K,
+  ): void;
   /**
    * Answers every held call of the method, with `value` or else what it is told to answer,
    * and stops holding.
@@ -85,7 +95,11 @@ export function createFakeHost(): FakeHost {
   const holding = new Set<string>();
   const held = new Map<string, Array<(value: unknown) => void>>();
 
-  function configuredAnswer(module: NativeBridgeName, method: string, args: unknown[]): unknown {
+  function configuredAnswer(
+    module: NativeBridgeName,
+    method: string,
+    args: unknown[],
+  ): unknown {
     const behaviour = behaviours.get(keyOf(module, method));
     if (behaviour?.type === 'answer') {
       return behaviour.value;
@@ -105,7 +119,11 @@ export function createFakeHost(): FakeHost {
     const key = keyOf(module, method);
     if (holding.has(key)) {
       const pending = held.get(key) ?? [];
-      pending.push(value => deliver(value === undefined ? configuredAnswer(module, method, args) : value));
+      pending.push(value =>
+        deliver(
+          value === undefined ? configuredAnswer(module, method, args) : value,
+        ),
+      );
       held.set(key, pending);
       return;
     }
@@ -113,12 +131,18 @@ export function createFakeHost(): FakeHost {
     later(() => deliver(value));
   }
 
-  function lastFunction(args: unknown[]): ((value: unknown) => void) | undefined {
+  function lastFunction(
+    args: unknown[],
+  ): ((value: unknown) => void) | undefined {
     const found = [...args].reverse().find(arg => typeof arg === 'function');
     return found as ((value: unknown) => void) | undefined;
   }
 
-  function makeMethod(module: NativeBridgeName, method: string, kind: MethodKind) {
+  function makeMethod(
+    module: NativeBridgeName,
+    method: string,
+    kind: MethodKind,
+  ) {
     return (...args: unknown[]): unknown => {
       calls.push({ module, method, args });
       const behaviour = behaviours.get(keyOf(module, method));

@@ -1,6 +1,9 @@
 import { NativeModules } from 'react-native';
 import { initializeBridges } from '@/core/host/bridges';
-import { NATIVE_BRIDGE_NAMES, type NativeBridgeName } from '@/core/host/modules';
+import {
+  NATIVE_BRIDGE_NAMES,
+  type NativeBridgeName,
+} from '@/core/host/modules';
 import { createFakeHost } from './fakeHost';
 
 export { createFakeHost } from './fakeHost';
@@ -27,7 +30,9 @@ export type InstallFakeHostOptions = {
  * Registers the fake host's modules as the host's native modules. The module table reads them
  * once, at its first lookup, so a module omitted after that stays in the table.
  */
-export function registerFakeHostModules(omit: readonly NativeBridgeName[] = []): void {
+export function registerFakeHostModules(
+  omit: readonly NativeBridgeName[] = [],
+): void {
   const registry = NativeModules as Record<string, unknown>;
   for (const name of NATIVE_BRIDGE_NAMES) {
     if (omit.includes(name)) {
@@ -41,5 +46,8 @@ export function registerFakeHostModules(omit: readonly NativeBridgeName[] = []):
 /** Registers the modules and installs the user's table the way a launch does. */
 export function installFakeHost(options: InstallFakeHostOptions = {}): void {
   registerFakeHostModules(options.omit);
-  initializeBridges(options.userIdentifier ?? FAKE_HOST_USER_IDENTIFIER, options.bridges ?? {});
+  initializeBridges(
+    options.userIdentifier ?? FAKE_HOST_USER_IDENTIFIER,
+    options.bridges ?? {},
+  );
 }

@@ -9,18 +9,25 @@ export type MethodKind = 'callback' | 'promise' | 'errorCallback' | 'none';
 
 type AnyFunction = (...args: never[]) => unknown;
 
-export type MethodName<N extends NativeBridgeName> = Extract<keyof NativeBridges[N], string>;
+export type MethodName<N extends NativeBridgeName> = Extract<
+  keyof NativeBridges[N],
+  string
+>;
 
 export type MethodOf<
   N extends NativeBridgeName,
   K extends MethodName<N>,
 > = NativeBridges[N][K] extends AnyFunction ? NativeBridges[N][K] : never;
 
-export type ArgsOf<N extends NativeBridgeName, K extends MethodName<N>> = Parameters<
-  MethodOf<N, K>
->;
+export type ArgsOf<
+  N extends NativeBridgeName,
+  K extends MethodName<N>,
+> = Parameters<MethodOf<N, K>>;
 
-type CallbackParameter<F extends AnyFunction> = Extract<Parameters<F>[number], AnyFunction>;
+type CallbackParameter<F extends AnyFunction> = Extract<
+  Parameters<F>[number],
+  AnyFunction
+>;
 
 /** What a method hands back: the promise's value, or the value its callback receives. */
 export type AnswerOf<N extends NativeBridgeName, K extends MethodName<N>> =
@@ -102,4 +109,6 @@ export const METHOD_KINDS = {
     stop: 'none',
     getThumbnailData: 'callback',
   },
-} as const satisfies { [N in NativeBridgeName]: { [K in MethodName<N>]: MethodKind } };
+} as const satisfies {
+  [N in NativeBridgeName]: { [K in MethodName<N>]: MethodKind };
+};

@@ -31,13 +31,21 @@ function startPreview(search: string) {
 
 it('a parent launch reaches the parent home with the session the service sent', async () => {
   startPreview('');
-  expect(await screen.findByTestId('placeholder-PARENT_HOME', {}, { timeout: 10000 })).toBeTruthy();
+  expect(
+    await screen.findByTestId(
+      'placeholder-PARENT_HOME',
+      {},
+      { timeout: 10000 },
+    ),
+  ).toBeTruthy();
   expect(requests).toContain('GET /api/session');
   expect(requests).toContain('GET /api/featureSwitch');
 });
 
 it('a signed-out launch shows the add-account login', async () => {
   startPreview('?role=signedOut');
-  expect(await screen.findByTestId('placeholder-APP_LOGIN', {}, { timeout: 10000 })).toBeTruthy();
+  expect(
+    await screen.findByTestId('placeholder-APP_LOGIN', {}, { timeout: 10000 }),
+  ).toBeTruthy();
   expect(requests).toContain('GET /api/session');
 });

@@ -16,9 +16,12 @@ describe('preview launch', () => {
   });
 
   it('launches through the link it is given, and through none otherwise', () => {
-    expect(previewLaunchFromQuery('?link=tellavo-rn%3A%2F%2Fparent-home').launchProps.deepLink).toBe(
-      'tellavo-rn://parent-home',
-    );
-    expect(previewLaunchFromQuery('?role=parent').launchProps).not.toHaveProperty('deepLink');
+    expect(
+      previewLaunchFromQuery('?link=tellavo-rn%3A%2F%2Fparent-home').launchProps
+        .deepLink,
+    ).toBe('tellavo-rn://parent-home');
+    expect(
+      previewLaunchFromQuery('?role=parent').launchProps,
+    ).not.toHaveProperty('deepLink');
   });
 });

@@ -16,12 +16,32 @@ export type PreviewLaunch = {
   serviceUserId: string | null;
 };
 
-const ROLES: readonly PreviewRole[] = ['parent', 'teacher', 'student', 'signedOut'];
+const ROLES: readonly PreviewRole[] = [
+  'parent',
+  'teacher',
+  'student',
+  'signedOut',
+];
 
-const HOST_SESSIONS: Record<Exclude<PreviewRole, 'signedOut'>, HostSessionRecord> = {
+const HOST_SESSIONS: Record<
+  Exclude<PreviewRole, 'signedOut'>,
+  HostSessionRecord
+> = {
   parent: DEFAULT_HOST_SESSION,
-  teacher: { ...DEFAULT_HOST_SESSION, userRole: 'teacher', userId: DEMO_IDS.firstTeacher, firstName: 'Priya', lastName: 'Shah' },
-  student: { ...DEFAULT_HOST_SESSION, userRole: 'student', userId: DEMO_IDS.firstChild, firstName: 'Maya', lastName: 'Morgan' },
+  teacher: {
+    ...DEFAULT_HOST_SESSION,
+    userRole: 'teacher',
+    userId: DEMO_IDS.firstTeacher,
+    firstName: 'Priya',
+    lastName: 'Shah',
+  },
+  student: {
+    ...DEFAULT_HOST_SESSION,
+    userRole: 'student',
+    userId: DEMO_IDS.firstChild,
+    firstName: 'Maya',
+    lastName: 'Morgan',
+  },
 };
 
 const ENTITY_TYPES: Record<PreviewRole, string | undefined> = {

@@ -13,7 +13,11 @@ async function start(): Promise<void> {
   const launch = previewLaunchFromQuery(window.location.search);
   registerFakeHostModules();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
-  fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', navigator.language.replace('-', '_'));
+  fakeHost.answer(
+    'UtilsReactBridge',
+    'getDeviceLocale',
+    navigator.language.replace('-', '_'),
+  );
   demoService.state.signedInUserId = launch.serviceUserId;
   await startDemoWorker(demoService);
 

@@ -7,7 +7,18 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
 
 // react-native resolves to react-native-web; .web siblings win over shared files.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig({
   root,
@@ -15,7 +26,9 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(true),
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    'process.env.NODE_ENV': JSON.stringify(
+      process.env.NODE_ENV ?? 'development',
+    ),
     global: 'globalThis',
   },
   resolve: {
@@ -27,15 +40,27 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+    },
   },
-  server: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 8081), strictPort: false, fs: { allow: [repo] } },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PREVIEW_PORT ?? 8081),
+    strictPort: false,
+    fs: { allow: [repo] },
+  },
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     // One bundle for the whole app is fine for a local preview.
     chunkSizeWarningLimit: 10000,
     // Several React Native libraries ship JSX in .js files.
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+    },
   },
 });

@@ -1,7 +1,4 @@
-import {
-  optInToMarketingEmails,
-  loginWithPassword,
-} from '@/core/api/login';
+import { optInToMarketingEmails, loginWithPassword } from '@/core/api/login';
 import { callApi } from '@/core/api/client';
 import type { ApiError } from '@/core/api/errors';
 import type { HttpMethod } from '@/core/api/types';

@@ -3,6 +3,8 @@ export default {
   async run(page, baseUrl) {
     const link = encodeURIComponent('tellavo-rn://parent-reports');
     await page.goto(`${baseUrl}?link=${link}`);
-    await page.getByText('PARENT_REPORTS', { exact: true }).waitFor({ timeout: 20000 });
+    await page
+      .getByText('PARENT_REPORTS', { exact: true })
+      .waitFor({ timeout: 20000 });
   },
 };

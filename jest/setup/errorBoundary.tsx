@@ -1,6 +1,8 @@
 import type React from 'react';
 
-type RenderOptions = { wrapper?: React.ComponentType<{ children?: React.ReactNode }> } | undefined;
+type RenderOptions =
+  | { wrapper?: React.ComponentType<{ children?: React.ReactNode }> }
+  | undefined;
 
 // Components hand errors to the nearest error boundary with react-error-boundary's hook, which
 // needs one above it. The app always has one; every test render gets one too, which passes
@@ -21,11 +23,26 @@ jest.mock('@testing-library/react-native', () => {
         Wrapper ? createElement(Wrapper, null, children) : children,
       );
   // Keeps the live bindings (`screen` is replaced at each render).
-  return Object.defineProperties({}, {
-    ...Object.getOwnPropertyDescriptors(actual),
-    render: { value: (ui: React.ReactElement, options?: RenderOptions) =>
-      actual.render(ui, { ...options, wrapper: withBoundary(options?.wrapper) }), enumerable: true },
-    renderHook: { value: (hook: unknown, options?: RenderOptions) =>
-      actual.renderHook(hook, { ...options, wrapper: withBoundary(options?.wrapper) }), enumerable: true },
-  });
+  return Object.defineProperties(
+    {},
+    {
+      ...Object.getOwnPropertyDescriptors(actual),
+      render: {
+        value: (ui: React.ReactElement, options?: RenderOptions) =>
+          actual.render(ui, {
+            ...options,
+            wrapper: withBoundary(options?.wrapper),
+          }),
+        enumerable: true,
+      },
+      renderHook: {
+        value: (hook: unknown, options?: RenderOptions) =>
+          actual.renderHook(hook, {
+            ...options,
+            wrapper: withBoundary(options?.wrapper),
+          }),
+        enumerable: true,
+      },
+    },
+  );
 });

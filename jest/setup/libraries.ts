@@ -10,15 +10,22 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock.js'),
 );
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock.js'));
+jest.mock('react-native-reanimated', () =>
+  require('react-native-reanimated/mock'),
+);
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock.js'),
+);
 
 // react-native-keychain ships no mock: an in-memory keystore with its call shapes.
 jest.mock('react-native-keychain', () => {
@@ -26,14 +33,20 @@ jest.mock('react-native-keychain', () => {
   return {
     __store: store,
     setGenericPassword: jest.fn(
-      async (username: string, password: string, options?: { service?: string }) => {
+      async (
+        username: string,
+        password: string,
+        options?: { service?: string },
+      ) => {
         store.set(options?.service ?? 'default', { username, password });
         return { service: options?.service ?? 'default', storage: 'mock' };
       },
     ),
     getGenericPassword: jest.fn(async (options?: { service?: string }) => {
       const entry = store.get(options?.service ?? 'default');
-      return entry ? { ...entry, service: options?.service ?? 'default', storage: 'mock' } : false;
+      return entry
+        ? { ...entry, service: options?.service ?? 'default', storage: 'mock' }
+        : false;
     }),
     resetGenericPassword: jest.fn(async (options?: { service?: string }) =>
       store.delete(options?.service ?? 'default'),

@@ -8,10 +8,11 @@ jest.mock('@datadog/mobile-react-native', () =>
 // (the one of tests, which sends nothing) becomes a spy that calls through. Loaded then, not here,
 // so that a test file's own mocks of the vendors apply.
 beforeEach(() => {
-  const { logger } = require('../../src/core/logging/logger') as typeof import('../../src/core/logging/logger');
-  const operations = Object.getOwnPropertyNames(Object.getPrototypeOf(logger)).filter(
-    name => name !== 'constructor',
-  ) as Array<keyof typeof logger>;
+  const { logger } =
+    require('../../src/core/logging/logger') as typeof import('../../src/core/logging/logger');
+  const operations = Object.getOwnPropertyNames(
+    Object.getPrototypeOf(logger),
+  ).filter(name => name !== 'constructor') as Array<keyof typeof logger>;
   for (const name of operations) {
     if (!jest.isMockFunction(logger[name])) {
       jest.spyOn(logger, name as never);

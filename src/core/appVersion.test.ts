@@ -6,7 +6,11 @@ type DeviceInfoMock = {
 };
 
 /** A process of its own on a device with this build: no update label, no API level read. */
-function freshProcess(build: { applicationId: string; versionName: string; apiLevel?: number }) {
+function freshProcess(build: {
+  applicationId: string;
+  versionName: string;
+  apiLevel?: number;
+}) {
   let loaded: (AppVersion & { device: DeviceInfoMock }) | undefined;
   jest.isolateModules(() => {
     const device = require('react-native-device-info') as DeviceInfoMock;
@@ -32,7 +36,10 @@ describe('getAppVersion', () => {
   });
 
   it('is "7.0.0-test" for a test build, also after a label was set', () => {
-    const app = freshProcess({ applicationId: 'com.example.family.test', versionName: '6.14.2-dev' });
+    const app = freshProcess({
+      applicationId: 'com.example.family.test',
+      versionName: '6.14.2-dev',
+    });
     expect(app.getAppVersion()).toBe('7.0.0-test');
 
     app.setUpdateVersionLabel('v42');
@@ -42,7 +49,9 @@ describe('getAppVersion', () => {
   it.each(['com.example.family.testing', 'com.example.test.family'])(
     'is the version name for %s, which is no test build',
     applicationId => {
-      expect(freshProcess({ ...release, applicationId }).getAppVersion()).toBe('6.14.2');
+      expect(freshProcess({ ...release, applicationId }).getAppVersion()).toBe(
+        '6.14.2',
+      );
     },
   );
 });
@@ -56,7 +65,9 @@ describe('isStagingVersion', () => {
     ['6.14.2-beta', false],
     ['6.14.2dev', false],
   ])('%s: %p', (versionName, staging) => {
-    expect(freshProcess({ ...release, versionName }).isStagingVersion()).toBe(staging);
+    expect(freshProcess({ ...release, versionName }).isStagingVersion()).toBe(
+      staging,
+    );
   });
 });
 

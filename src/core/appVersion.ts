@@ -18,7 +18,9 @@ export function getAppVersion(): string {
     return TEST_BUILD_VERSION;
   }
   const versionName = DeviceInfo.getVersion();
-  return updateVersionLabel ? `${versionName}-${updateVersionLabel}` : versionName;
+  return updateVersionLabel
+    ? `${versionName}-${updateVersionLabel}`
+    : versionName;
 }
 
 /** The device's Android API level as decimal text, read from the platform once. */

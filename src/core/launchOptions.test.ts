@@ -39,7 +39,10 @@ describe('bootstrapWithLaunchOptions', () => {
     const app = freshProcess();
     app.bootstrapWithLaunchOptions(undefined, false);
 
-    expect(app.getAppOptions()).toEqual({ deviceId: 'unknown-device-id', focusedOnLaunch: true });
+    expect(app.getAppOptions()).toEqual({
+      deviceId: 'unknown-device-id',
+      focusedOnLaunch: true,
+    });
     expect(app.getAppOptions()).not.toHaveProperty('entityType');
     expect(app.getDeeplinkOnLaunch()).toBeNull();
   });
@@ -59,37 +62,56 @@ describe('bootstrapWithLaunchOptions', () => {
 
   it('stores a fetch-only launch but installs no table', () => {
     const app = freshProcess();
-    app.bootstrapWithLaunchOptions({ ...launch, deepLink: app.UPDATE_FETCH_DEEP_LINK }, true);
+    app.bootstrapWithLaunchOptions(
+      { ...launch, deepLink: app.UPDATE_FETCH_DEEP_LINK },
+      true,
+    );
 
     expect(app.getAppOptions().deviceId).toBe('device-42');
     expect(app.getDeeplinkOnLaunch()).toBe('code-push-fetcher');
-    expect(app.getBridge('UtilsReactBridge')).toBe(app.host.fakeHost.modules.UtilsReactBridge);
+    expect(app.getBridge('UtilsReactBridge')).toBe(
+      app.host.fakeHost.modules.UtilsReactBridge,
+    );
     expect(() => app.getBridge(unknownModule)).toThrow(/for activity <none>\./);
   });
 
   it.each([
     ['the top-level one', 'studentUser', { entityType: 'studentUser' }],
     ['none when the launch has none', undefined, {}],
-  ])('replaces an entity type inside the options with %s', (_case, entityType, expected) => {
-    const app = freshProcess();
-    app.bootstrapWithLaunchOptions(
-      { ...launch, entityType, options: { entityType: 'teacher', extraData: { build: '12' } } },
-      false,
-    );
+  ])(
+    'replaces an entity type inside the options with %s',
+    (_case, entityType, expected) => {
+      const app = freshProcess();
+      app.bootstrapWithLaunchOptions(
+        {
+          ...launch,
+          entityType,
+          options: { entityType: 'teacher', extraData: { build: '12' } },
+        },
+        false,
+      );
 
-    expect(app.getAppOptions()).toEqual({
-      deviceId: 'unknown-device-id',
-      focusedOnLaunch: true,
-      extraData: { build: '12' },
-      ...expected,
-    });
-  });
+      expect(app.getAppOptions()).toEqual({
+        deviceId: 'unknown-device-id',
+        focusedOnLaunch: true,
+        extraData: { build: '12' },
+        ...expected,
+      });
+    },
+  );
 
   it('keeps further option keys and merges a second launch over the first', () => {
     const app = freshProcess();
-    app.bootstrapWithLaunchOptions({ ...launch, options: { deviceId: 'device-42', theme: 'dark' } }, false);
     app.bootstrapWithLaunchOptions(
-      { userIdentifier: 'user-1', bridges: {}, options: { focusedOnLaunch: false } },
+      { ...launch, options: { deviceId: 'device-42', theme: 'dark' } },
+      false,
+    );
+    app.bootstrapWithLaunchOptions(
+      {
+        userIdentifier: 'user-1',
+        bridges: {},
+        options: { focusedOnLaunch: false },
+      },
       false,
     );
 
@@ -105,13 +127,20 @@ describe('bootstrapWithLaunchOptions', () => {
 
   it('keeps the options of a launch that omits its user identifier or aliases', () => {
     const app = freshProcess();
-    const partial = { options: { deviceId: 'device-7' } } as unknown as LaunchProps;
+    const partial = {
+      options: { deviceId: 'device-7' },
+    } as unknown as LaunchProps;
     app.bootstrapWithLaunchOptions(partial, false);
     expect(app.getAppOptions().deviceId).toBe('device-7');
     expect(() => app.getBridge(unknownModule)).toThrow(/for activity <none>\./);
 
-    app.bootstrapWithLaunchOptions({ userIdentifier: 'user-2' } as unknown as LaunchProps, false);
+    app.bootstrapWithLaunchOptions(
+      { userIdentifier: 'user-2' } as unknown as LaunchProps,
+      false,
+    );
     expect(() => app.getBridge(unknownModule)).toThrow(/for activity user-2\./);
-    expect(app.getBridge('UtilsReactBridge')).toBe(app.host.fakeHost.modules.UtilsReactBridge);
+    expect(app.getBridge('UtilsReactBridge')).toBe(
+      app.host.fakeHost.modules.UtilsReactBridge,
+    );
   });
 });

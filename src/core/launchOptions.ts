@@ -49,7 +49,11 @@ export function bootstrapWithLaunchOptions(
   if (!fetchOnly && typeof props.userIdentifier === 'string') {
     initializeBridges(props.userIdentifier, props.bridges ?? {});
   }
-  const next: AppOptions = { ...appOptions, ...props.options, entityType: props.entityType };
+  const next: AppOptions = {
+    ...appOptions,
+    ...props.options,
+    entityType: props.entityType,
+  };
   if (next.entityType === undefined) {
     delete next.entityType;
   }

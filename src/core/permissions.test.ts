@@ -20,12 +20,20 @@ import {
 
 const settings = { alert: true };
 
-function givenNotifications(status: PermissionStatus, afterRequest: PermissionStatus = status) {
+function givenNotifications(
+  status: PermissionStatus,
+  afterRequest: PermissionStatus = status,
+) {
   jest.mocked(checkNotifications).mockResolvedValue({ status, settings: {} });
-  jest.mocked(requestNotifications).mockResolvedValue({ status: afterRequest, settings });
+  jest
+    .mocked(requestNotifications)
+    .mockResolvedValue({ status: afterRequest, settings });
 }
 
-function givenPermission(status: PermissionStatus, afterRequest: PermissionStatus = status) {
+function givenPermission(
+  status: PermissionStatus,
+  afterRequest: PermissionStatus = status,
+) {
   jest.mocked(check).mockResolvedValue(status);
   jest.mocked(request).mockResolvedValue(afterRequest);
 }
@@ -47,8 +55,12 @@ describe('notifications', () => {
       givenNotifications(status, afterRequest);
       const expected = requests ? afterRequest : status;
 
-      await expect(checkNotificationsPermissionAndRequest()).resolves.toBe(expected);
-      await expect(checkHasNotificationsPermission()).resolves.toBe(hasPermission);
+      await expect(checkNotificationsPermissionAndRequest()).resolves.toBe(
+        expected,
+      );
+      await expect(checkHasNotificationsPermission()).resolves.toBe(
+        hasPermission,
+      );
       expect(requestNotifications).toHaveBeenCalledTimes(requests * 2);
       if (requests) {
         expect(requestNotifications).toHaveBeenCalledWith(['alert']);
@@ -60,17 +72,26 @@ describe('notifications', () => {
     ['granted', true],
     ['denied', false],
     ['blocked', false],
-  ])('checkNotificationsPermission of %s never asks', async (status, hasPermission) => {
-    givenNotifications(status, 'granted');
+  ])(
+    'checkNotificationsPermission of %s never asks',
+    async (status, hasPermission) => {
+      givenNotifications(status, 'granted');
 
-    await expect(checkNotificationsPermission()).resolves.toEqual({ status, hasPermission });
-    expect(requestNotifications).not.toHaveBeenCalled();
-  });
+      await expect(checkNotificationsPermission()).resolves.toEqual({
+        status,
+        hasPermission,
+      });
+      expect(requestNotifications).not.toHaveBeenCalled();
+    },
+  );
 
   it('requestNotificationsPermission always asks, for alerts only, and answers the platform', async () => {
     givenNotifications('granted', 'granted');
 
-    await expect(requestNotificationsPermission()).resolves.toEqual({ status: 'granted', settings });
+    await expect(requestNotificationsPermission()).resolves.toEqual({
+      status: 'granted',
+      settings,
+    });
     expect(requestNotifications).toHaveBeenCalledWith(['alert']);
   });
 });
@@ -89,19 +110,24 @@ describe('checkHasDownloadsPermission', () => {
       givenPermission(status, afterRequest);
 
       await expect(checkHasDownloadsPermission()).resolves.toBe(allowed);
-      expect(check).toHaveBeenCalledWith(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
+      expect(check).toHaveBeenCalledWith(
+        PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+      );
       expect(request).toHaveBeenCalledTimes(requests);
     },
   );
 
-  it.each([30, 34])('on API level %i is true without reading or asking', async apiLevel => {
-    givenApiLevel(apiLevel);
-    givenPermission('blocked');
+  it.each([30, 34])(
+    'on API level %i is true without reading or asking',
+    async apiLevel => {
+      givenApiLevel(apiLevel);
+      givenPermission('blocked');
 
-    await expect(checkHasDownloadsPermission()).resolves.toBe(true);
-    expect(check).not.toHaveBeenCalled();
-    expect(request).not.toHaveBeenCalled();
-  });
+      await expect(checkHasDownloadsPermission()).resolves.toBe(true);
+      expect(check).not.toHaveBeenCalled();
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 
   it('reads the API level anew on every call', async () => {
     givenPermission('denied');
@@ -119,15 +145,18 @@ describe('checkCameraPermissionAndRequest', () => {
     ['denied', 'blocked', 1],
     ['blocked', 'granted', 0],
     ['limited', 'granted', 0],
-  ])('status %s (a request gives %s): %i requests', async (status, afterRequest, requests) => {
-    givenPermission(status, afterRequest);
+  ])(
+    'status %s (a request gives %s): %i requests',
+    async (status, afterRequest, requests) => {
+      givenPermission(status, afterRequest);
 
-    await expect(checkCameraPermissionAndRequest()).resolves.toBe(
-      requests ? afterRequest : status,
-    );
-    expect(check).toHaveBeenCalledWith(PERMISSIONS.ANDROID.CAMERA);
-    expect(request).toHaveBeenCalledTimes(requests);
-  });
+      await expect(checkCameraPermissionAndRequest()).resolves.toBe(
+        requests ? afterRequest : status,
+      );
+      expect(check).toHaveBeenCalledWith(PERMISSIONS.ANDROID.CAMERA);
+      expect(request).toHaveBeenCalledTimes(requests);
+    },
+  );
 });
 
 describe('openPermissionSettings', () => {

@@ -25,7 +25,9 @@ export type NotificationsPermissionCheck = {
 /** From this API level on, saving to shared storage needs no permission. */
 const SCOPED_STORAGE_API_LEVEL = 30;
 
-async function checkAndRequest(permission: Permission): Promise<PermissionStatus> {
+async function checkAndRequest(
+  permission: Permission,
+): Promise<PermissionStatus> {
   const status = await check(permission);
   return status === RESULTS.DENIED ? request(permission) : status;
 }
@@ -59,7 +61,8 @@ export async function checkHasDownloadsPermission(): Promise<boolean> {
     return true;
   }
   return (
-    (await checkAndRequest(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)) === RESULTS.GRANTED
+    (await checkAndRequest(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)) ===
+    RESULTS.GRANTED
   );
 }
 

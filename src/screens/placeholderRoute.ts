@@ -1,5 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createRouteConfig, type RouteConfig } from '@/core/navigation/routeConfig';
+import {
+  createRouteConfig,
+  type RouteConfig,
+} from '@/core/navigation/routeConfig';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A route whose screen is still the shared placeholder. */

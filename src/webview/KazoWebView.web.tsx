@@ -6,8 +6,16 @@ import type { KazoWebViewProps } from './KazoWebView';
  * The browser has no native web view: the page shows in a sandboxed frame, with no bridge. A
  * frame of another origin keeps its history to itself, so the back key always leaves the page.
  */
-export function KazoWebView({ uri, style, handleNativeBackPress, ref, testID }: KazoWebViewProps) {
-  useImperativeHandle(ref, () => ({ passBackPress: handleNativeBackPress }), [handleNativeBackPress]);
+export function KazoWebView({
+  uri,
+  style,
+  handleNativeBackPress,
+  ref,
+  testID,
+}: KazoWebViewProps) {
+  useImperativeHandle(ref, () => ({ passBackPress: handleNativeBackPress }), [
+    handleNativeBackPress,
+  ]);
   return (
     <View style={[styles.fill, style]} testID={testID ?? 'kazoWebView'}>
       {React.createElement('iframe', {

@@ -9,7 +9,6 @@ import {
 } from './deepLinkStartup';
 import { setLinkingRoleGetter } from './getStateFromPath';
 
-
 const logEvent = jest.spyOn(logger, 'logEvent');
 const setEntryPoint = jest.spyOn(logger, 'setEntryPoint');
 

@@ -11,7 +11,6 @@ import {
 } from './devFeatureConfig';
 import { setLinkingRoleGetter } from './getStateFromPath';
 
-
 const setEntryPoint = jest.spyOn(logger, 'setEntryPoint');
 
 const allEntries = [...FeatureConfig, ...DeepLinkConfig];

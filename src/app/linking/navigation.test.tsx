@@ -16,7 +16,6 @@ import { linking } from './linking';
 import { useOnNavigationStateChange } from './routeChangeLogging';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 
-
 const logEvent = jest.spyOn(logger, 'logEvent');
 
 const Stack = createNativeStackNavigator();

@@ -3,11 +3,7 @@ import type {
   NavigationContainerRefWithCurrent,
   ParamListBase,
 } from '@react-navigation/native';
-import {
-  automatedEvent,
-  logger,
-  routeChangeEventName,
-} from '@/core/logging';
+import { automatedEvent, logger, routeChangeEventName } from '@/core/logging';
 
 /** Logs an automated route change to `newRoute`; the previous route only when known. */
 export function logRouteChange(newRoute: string, previousRoute?: string): void {

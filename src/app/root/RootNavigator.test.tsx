@@ -145,7 +145,9 @@ describe('stacks', () => {
       if (title) {
         expect(screen.getByTestId('headerTitle')).toHaveTextContent(title);
       }
-      expect(ref.getCurrentOptions()).toMatchObject({ orientation: 'portrait' });
+      expect(ref.getCurrentOptions()).toMatchObject({
+        orientation: 'portrait',
+      });
     },
   );
 

@@ -32,10 +32,14 @@ const TREES_OF_ROLE: Record<SessionRole, readonly LinkingTree[]> = {
 };
 
 // Linked, but a route of the developer route set only, which no signed-in role selects yet.
-const OUTSIDE_EVERY_ROLE: ReadonlySet<string> = new Set([RouteNames.DEBUG_SCREEN]);
+const OUTSIDE_EVERY_ROLE: ReadonlySet<string> = new Set([
+  RouteNames.DEBUG_SCREEN,
+]);
 
 // The screens of the navigators nested inside a route, by the route (or screen) that holds them.
-const NESTED_SCREENS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+const NESTED_SCREENS: Readonly<
+  Record<string, Readonly<Record<string, string>>>
+> = {
   [RouteNames.PARENT_HOME]: ParentHomeStackScreens,
   [ParentHomeStackScreens.HOME]: ParentHomeScreens,
   [ParentHomeScreens.STORY]: StoryTabScreens,
@@ -43,11 +47,19 @@ const NESTED_SCREENS: Readonly<Record<string, Readonly<Record<string, string>>>>
 };
 
 /** "OUTER/INNER" for each nested screen a tree names that its navigator does not hold. */
-function unknownNestedScreens(screens: LinkingScreens, holder?: string): string[] {
+function unknownNestedScreens(
+  screens: LinkingScreens,
+  holder?: string,
+): string[] {
   return Object.entries(screens).flatMap(([name, entry]) => {
-    const known = holder === undefined || Object.values(NESTED_SCREENS[holder] ?? {}).includes(name);
+    const known =
+      holder === undefined ||
+      Object.values(NESTED_SCREENS[holder] ?? {}).includes(name);
     const own = known ? [] : [`${holder}/${name}`];
-    const inner = typeof entry === 'object' && entry.screens ? unknownNestedScreens(entry.screens, name) : [];
+    const inner =
+      typeof entry === 'object' && entry.screens
+        ? unknownNestedScreens(entry.screens, name)
+        : [];
     return [...own, ...inner];
   });
 }
@@ -59,30 +71,39 @@ function stackOf(role: SessionRole): RouteTable {
   return { ...getAuthenticatedRoutes()[role], ...NOT_FOUND_ROUTES };
 }
 
-describe.each(Object.keys(TREES_OF_ROLE) as SessionRole[])('the links of a %s', role => {
-  const trees = TREES_OF_ROLE[role];
+describe.each(Object.keys(TREES_OF_ROLE) as SessionRole[])(
+  'the links of a %s',
+  role => {
+    const trees = TREES_OF_ROLE[role];
 
-  it("open only routes of the role's route table", () => {
-    const stack = stackOf(role);
-    const linked = trees.flatMap(tree => Object.keys(tree.screens));
-    expect(linked.filter(name => !(name in stack) && !OUTSIDE_EVERY_ROLE.has(name))).toEqual([]);
-  });
+    it("open only routes of the role's route table", () => {
+      const stack = stackOf(role);
+      const linked = trees.flatMap(tree => Object.keys(tree.screens));
+      expect(
+        linked.filter(
+          name => !(name in stack) && !OUTSIDE_EVERY_ROLE.has(name),
+        ),
+      ).toEqual([]);
+    });
 
-  it('start on a route of that table', () => {
-    const stack = stackOf(role);
-    for (const tree of trees) {
-      if (tree.initialRouteName !== undefined) {
-        expect(stack).toHaveProperty([tree.initialRouteName]);
+    it('start on a route of that table', () => {
+      const stack = stackOf(role);
+      for (const tree of trees) {
+        if (tree.initialRouteName !== undefined) {
+          expect(stack).toHaveProperty([tree.initialRouteName]);
+        }
       }
-    }
-  });
+    });
 
-  it('name only screens their nested navigators hold', () => {
-    const unknown = trees.flatMap(tree =>
-      Object.entries(tree.screens).flatMap(([name, entry]) =>
-        typeof entry === 'object' && entry.screens ? unknownNestedScreens(entry.screens, name) : [],
-      ),
-    );
-    expect(unknown).toEqual([]);
-  });
-});
+    it('name only screens their nested navigators hold', () => {
+      const unknown = trees.flatMap(tree =>
+        Object.entries(tree.screens).flatMap(([name, entry]) =>
+          typeof entry === 'object' && entry.screens
+            ? unknownNestedScreens(entry.screens, name)
+            : [],
+        ),
+      );
+      expect(unknown).toEqual([]);
+    });
+  },
+);

@@ -20,10 +20,7 @@ import {
   FeatureSwitchBlocker,
   FeatureSwitchOverridesProvider,
 } from '@/core/featureSwitches';
-import {
-  getBridge,
-  useAttachDetachBridgesListener,
-} from '@/core/host/bridges';
+import { getBridge, useAttachDetachBridgesListener } from '@/core/host/bridges';
 import {
   bootstrapWithLaunchOptions,
   UPDATE_FETCH_DEEP_LINK,

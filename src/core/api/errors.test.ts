@@ -23,7 +23,6 @@ import {
 import { serveApiFromLoopback } from './testing/loopbackApi';
 import type { Reply } from './testing/loopbackServer';
 
-
 const server = serveApiFromLoopback();
 
 const logMetric = jest.spyOn(logger, 'logMetric');

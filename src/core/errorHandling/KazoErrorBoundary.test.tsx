@@ -12,13 +12,20 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
-const errorUtils = (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void } })
-  .ErrorUtils;
+const errorUtils = (
+  globalThis as unknown as {
+    ErrorUtils: {
+      getGlobalHandler(): Handler;
+      setGlobalHandler(h: Handler): void;
+    };
+  }
+).ErrorUtils;
 const originalHandler = errorUtils.getGlobalHandler();
 const previousHandler = jest.fn();
 errorUtils.setGlobalHandler(previousHandler);
 // Loaded after the handler above is in place, as the process-start handler.
-const { KazoErrorBoundary } = require('./KazoErrorBoundary') as typeof import('./KazoErrorBoundary');
+const { KazoErrorBoundary } =
+  require('./KazoErrorBoundary') as typeof import('./KazoErrorBoundary');
 
 afterAll(() => errorUtils.setGlobalHandler(originalHandler));
 
@@ -51,7 +58,9 @@ it('replaces a failing tree with the fallback, reports twice, and reloads throug
   expect(screen.queryByText('Reload app')).toBeNull();
   layOut();
   // The translation runtime is not running here: the English catalogue serves.
-  expect(screen.getByText('Oops, something went wrong, please try again later')).toBeTruthy();
+  expect(
+    screen.getByText('Oops, something went wrong, please try again later'),
+  ).toBeTruthy();
   expect(recordError).toHaveBeenCalledWith({}, new Error('render failure'));
   expect(logError).toHaveBeenCalledWith(
     new Error('render failure'),

@@ -25,7 +25,9 @@ export function KazoErrorBoundary({
     } catch {
       // A failing crash reporter must not keep the error from the logger.
     }
-    logger.logError(error instanceof Error ? error : new Error(String(error)), { ...info });
+    logger.logError(error instanceof Error ? error : new Error(String(error)), {
+      ...info,
+    });
   }, []);
 
   const handleReset = useCallback(() => {
@@ -37,8 +39,13 @@ export function KazoErrorBoundary({
   }, [onReset]);
 
   return (
-    <ErrorBoundary FallbackComponent={FallbackComponent} onError={handleError} onReset={handleReset}>
-      <GlobalExceptionHandler runOnInitial={catchGlobalExceptions}>{children}</GlobalExceptionHandler>
+    <ErrorBoundary
+      FallbackComponent={FallbackComponent}
+      onError={handleError}
+      onReset={handleReset}>
+      <GlobalExceptionHandler runOnInitial={catchGlobalExceptions}>
+        {children}
+      </GlobalExceptionHandler>
     </ErrorBoundary>
   );
 }

@@ -7,9 +7,8 @@ import { logger } from '../logging';
 import { ServerStateCacheProvider } from './ServerStateCacheProvider';
 
 // The network binding is made when the cache code loads; keep the listener it gave.
-const networkListener = (NetInfo.addEventListener as jest.Mock).mock.calls[0]?.[0] as (
-  state: Partial<NetInfoState>,
-) => void;
+const networkListener = (NetInfo.addEventListener as jest.Mock).mock
+  .calls[0]?.[0] as (state: Partial<NetInfoState>) => void;
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
@@ -61,7 +60,10 @@ it('is online exactly when the device reports a connection, refetching stale rea
   await screen.findByText('fetch 1');
   act(() => networkListener({ isConnected: false, type: 'none' } as never));
   expect(onlineManager.isOnline()).toBe(false);
-  expect(setNetworkState).toHaveBeenCalledWith({ isConnected: false, type: 'none' });
+  expect(setNetworkState).toHaveBeenCalledWith({
+    isConnected: false,
+    type: 'none',
+  });
   act(() => networkListener({ isConnected: true, type: 'wifi' } as never));
   expect(onlineManager.isOnline()).toBe(true);
   await waitFor(() => expect(screen.getByText('fetch 2')).toBeTruthy());

@@ -1,13 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { fakeHost } from '@dev/host';
-import { skipAuthErrorHandling, skipDefaultErrorHandling } from '../api/queryFactory';
+import {
+  skipAuthErrorHandling,
+  skipDefaultErrorHandling,
+} from '../api/queryFactory';
 import { logger } from '../logging';
 import { SERVICE_STATUS_PAGE_URL } from './errorToasts';
 import { testQueryClient } from '../session/testing/testQueryClient';
 import { QUERY_DEFAULTS, createQueryClient } from './queryClient';
 
-const apiError = (type: string) => Object.assign(new Error(type), { _type: type, log: () => {} });
+const apiError = (type: string) =>
+  Object.assign(new Error(type), { _type: type, log: () => {} });
 
 let client: QueryClient;
 let show: jest.SpyInstance;
@@ -69,7 +73,10 @@ describe('toasts by error kind', () => {
     ['HttpClientError', GENERIC],
     ['ServerUnavailableError', GENERIC],
     ['BadGatewayError', GENERIC],
-    ['AuthError', { type: 'kazoError', visibilityTime: 8000, text1: 'Login error' }],
+    [
+      'AuthError',
+      { type: 'kazoError', visibilityTime: 8000, text1: 'Login error' },
+    ],
     [
       'ConnectionError',
       {
@@ -80,14 +87,21 @@ describe('toasts by error kind', () => {
     ],
     [
       'RateLimitingError',
-      { type: 'kazoError', visibilityTime: 8000, text1: expect.stringContaining('too many requests') },
+      {
+        type: 'kazoError',
+        visibilityTime: 8000,
+        text1: expect.stringContaining('too many requests'),
+      },
     ],
-  ])('%s shows its toast and logs nothing from the cache', async (type, toast) => {
-    await failQuery(apiError(type));
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(show.mock.calls[0][0]).toMatchObject(toast);
-    expect(logError).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s shows its toast and logs nothing from the cache',
+    async (type, toast) => {
+      await failQuery(apiError(type));
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0][0]).toMatchObject(toast);
+      expect(logError).not.toHaveBeenCalled();
+    },
+  );
 
   it('an expected failure shows no toast and logs nothing', async () => {
     await failQuery(apiError('ExpectedError'));
@@ -98,9 +112,14 @@ describe('toasts by error kind', () => {
   it('the load-shedding toast button opens the status page through the host', async () => {
     await failQuery(apiError('LoadSheddingError'));
     const options = show.mock.calls[0][0];
-    expect(options.props.action).toMatchObject({ position: 'bottom', title: 'Check status' });
+    expect(options.props.action).toMatchObject({
+      position: 'bottom',
+      title: 'Check status',
+    });
     options.props.action.onPress();
-    expect(fakeHost.callsOf('UtilsReactBridge', 'openBrowser')).toEqual([[SERVICE_STATUS_PAGE_URL, true]]);
+    expect(fakeHost.callsOf('UtilsReactBridge', 'openBrowser')).toEqual([
+      [SERVICE_STATUS_PAGE_URL, true],
+    ]);
   });
 });
 
@@ -119,12 +138,17 @@ describe('failures that are not API errors', () => {
     const error = new Error('broken');
     await failMutation(error);
     // A mutation's report names its key only; the error itself is not copied into the context.
-    expect(logError).toHaveBeenCalledWith(error, { operationType: 'mutation', key: 'NO_KEY' });
+    expect(logError).toHaveBeenCalledWith(error, {
+      operationType: 'mutation',
+      key: 'NO_KEY',
+    });
   });
 
   it('a mutation key is joined with commas', async () => {
     await failMutation(new Error('broken'), ['updateUserConfigMetadata', 'x']);
-    expect(logError.mock.calls[0][1]).toMatchObject({ key: 'updateUserConfigMetadata,x' });
+    expect(logError.mock.calls[0][1]).toMatchObject({
+      key: 'updateUserConfigMetadata,x',
+    });
   });
 });
 
@@ -135,7 +159,12 @@ describe('authentication failures', () => {
     ['no opt-out', undefined, 1, 1],
     ['skipDefaultErrorHandling', skipDefaultErrorHandling.meta, 0, 1],
     ['skipAuthErrorHandling', skipAuthErrorHandling.meta, 1, 0],
-    ['both', { ...skipDefaultErrorHandling.meta, ...skipAuthErrorHandling.meta }, 0, 0],
+    [
+      'both',
+      { ...skipDefaultErrorHandling.meta, ...skipAuthErrorHandling.meta },
+      0,
+      0,
+    ],
   ])('with %s', async (_, meta, toasts, hostLogOuts) => {
     await failQuery(apiError('AuthError'), meta);
     expect(show).toHaveBeenCalledTimes(toasts);
@@ -149,7 +178,8 @@ describe('authentication failures', () => {
 });
 
 it('builds the toast texts when shown, in the language of that moment', async () => {
-  const { bootstrapI18n } = require('@/i18n/runtime') as typeof import('@/i18n/runtime');
+  const { bootstrapI18n } =
+    require('@/i18n/runtime') as typeof import('@/i18n/runtime');
   await bootstrapI18n('en-GB');
   await failQuery(apiError('LoadSheddingError'));
   expect(show.mock.calls[0][0].text1).toBe(

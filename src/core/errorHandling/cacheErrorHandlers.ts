@@ -1,5 +1,9 @@
 import type { Mutation, Query } from '@tanstack/react-query';
-import { isAuthError, shouldSkipAuthErrorHandling, shouldSkipDefaultErrorHandling } from '../api';
+import {
+  isAuthError,
+  shouldSkipAuthErrorHandling,
+  shouldSkipDefaultErrorHandling,
+} from '../api';
 import { getBridge } from '../host/bridges';
 import { logger } from '../logging';
 import { networkErrorToast, type ShowErrorToast } from './errorToasts';
@@ -17,7 +21,10 @@ function asJsonText(value: unknown): string {
 }
 
 /** Signs the user out through the host on an authentication failure, unless opted out. */
-export function handleAuthErrors(error: unknown, queryOrMutation: AnyQuery | AnyMutation): void {
+export function handleAuthErrors(
+  error: unknown,
+  queryOrMutation: AnyQuery | AnyMutation,
+): void {
   if (isAuthError(error) && !shouldSkipAuthErrorHandling(queryOrMutation)) {
     getBridge('UtilsReactBridge').logOut();
   }
@@ -31,7 +38,10 @@ function handleCacheError(
 ): void {
   // API failures were logged by the API client when they happened.
   if (!isKazoApiError(error)) {
-    logger.logError(error instanceof Error ? error : new Error('Query error'), context);
+    logger.logError(
+      error instanceof Error ? error : new Error('Query error'),
+      context,
+    );
   }
   handleAuthErrors(error, queryOrMutation);
   if (!shouldSkipDefaultErrorHandling(queryOrMutation)) {
@@ -49,7 +59,11 @@ export function cacheErrorHandlers(showErrorToast: ShowErrorToast) {
       handleCacheError(
         error,
         query,
-        { operationType: 'query', queryHash: query.queryHash, context: asJsonText(error) },
+        {
+          operationType: 'query',
+          queryHash: query.queryHash,
+          context: asJsonText(error),
+        },
         showErrorToast,
       );
     },

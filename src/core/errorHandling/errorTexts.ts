@@ -20,7 +20,10 @@ function englishText(key: ErrorTextKey): string {
   const path = key.slice('error:'.length).split('.');
   let node: unknown = englishErrorTexts;
   for (const part of path) {
-    node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined;
+    node =
+      typeof node === 'object' && node !== null
+        ? (node as Record<string, unknown>)[part]
+        : undefined;
   }
   // These texts take no arguments and hold no ICU syntax, so they read as written.
   return typeof node === 'string' ? node : key;

@@ -13,7 +13,11 @@ export type ErrorToast = {
   text1: TranslatedString;
   text2?: TranslatedString;
   props?: {
-    action: { position: 'bottom'; title: TranslatedString; onPress: () => void };
+    action: {
+      position: 'bottom';
+      title: TranslatedString;
+      onPress: () => void;
+    };
   };
 };
 
@@ -32,7 +36,11 @@ export const GENERIC_ERROR_TOAST_PARAMS: ToastParams = () => ({
 
 const titleOnly =
   (key: Parameters<typeof errorText>[0]): ToastParams =>
-  () => ({ type: 'kazoError', visibilityTime: ERROR_TOAST_VISIBILITY, text1: errorText(key) });
+  () => ({
+    type: 'kazoError',
+    visibilityTime: ERROR_TOAST_VISIBILITY,
+    text1: errorText(key),
+  });
 
 export const ERROR_TOASTS: Record<string, ToastParams> = {
   HttpClientError: GENERIC_ERROR_TOAST_PARAMS,
@@ -50,7 +58,11 @@ export const ERROR_TOASTS: Record<string, ToastParams> = {
       action: {
         position: 'bottom',
         title: errorText('error:toast.load_shedding.button'),
-        onPress: () => getBridge('UtilsReactBridge').openBrowser(SERVICE_STATUS_PAGE_URL, true),
+        onPress: () =>
+          getBridge('UtilsReactBridge').openBrowser(
+            SERVICE_STATUS_PAGE_URL,
+            true,
+          ),
       },
     },
   }),

@@ -10,10 +10,13 @@ type ErrorUtilsLike = {
 const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
 
 // The handler that was installed when the process started; ours hands on to it.
-const previousHandler: GlobalHandler | undefined = errorUtils?.getGlobalHandler();
+const previousHandler: GlobalHandler | undefined =
+  errorUtils?.getGlobalHandler();
 
 /** Installs, when enabled, the hook that routes uncaught exceptions to the boundary. */
-export function useGlobalExceptionHandler(enabled = false): { install: () => void } {
+export function useGlobalExceptionHandler(enabled = false): {
+  install: () => void;
+} {
   const { showBoundary } = useErrorBoundary();
   const install = useCallback(() => {
     errorUtils?.setGlobalHandler((error, isFatal) => {

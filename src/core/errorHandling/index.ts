@@ -1,8 +1,16 @@
 export { KazoErrorBoundary } from './KazoErrorBoundary';
 export type { KazoErrorBoundaryProps } from './KazoErrorBoundary';
-export { GlobalExceptionHandler, useGlobalExceptionHandler } from './globalExceptionHandler';
+export {
+  GlobalExceptionHandler,
+  useGlobalExceptionHandler,
+} from './globalExceptionHandler';
 export { ServerStateCacheProvider } from './ServerStateCacheProvider';
-export { createQueryClient, QUERY_DEFAULTS, MUTATION_DEFAULTS, type QueryClientOptions } from './queryClient';
+export {
+  createQueryClient,
+  QUERY_DEFAULTS,
+  MUTATION_DEFAULTS,
+  type QueryClientOptions,
+} from './queryClient';
 export { cacheErrorHandlers, handleAuthErrors } from './cacheErrorHandlers';
 export {
   ERROR_TOASTS,

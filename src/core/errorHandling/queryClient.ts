@@ -1,5 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { MutationCache, QueryCache, QueryClient, onlineManager } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryCache,
+  QueryClient,
+  onlineManager,
+} from '@tanstack/react-query';
 import { logger } from '../logging';
 import { cacheErrorHandlers } from './cacheErrorHandlers';
 import type { ShowErrorToast } from './errorToasts';
@@ -32,7 +37,9 @@ export type QueryClientOptions = {
 
 const noToast: ShowErrorToast = () => {};
 
-export function createQueryClient({ showErrorToast = noToast }: QueryClientOptions = {}): QueryClient {
+export function createQueryClient({
+  showErrorToast = noToast,
+}: QueryClientOptions = {}): QueryClient {
   const { onQueryError, onMutationError } = cacheErrorHandlers(showErrorToast);
   return new QueryClient({
     queryCache: new QueryCache({ onError: onQueryError }),

@@ -1,7 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { fakeHost } from '@dev/host';
 import { getAppVersion } from '../appVersion';
 import { testQueryClient } from '../session/testing/testQueryClient';
@@ -9,7 +15,10 @@ import { logger } from '../logging';
 import { SessionContext } from '../session/SessionProvider';
 import { serveDemoService } from '@dev/service/node';
 import { NO_SESSION, type MaybeSession, type Session } from '../session/types';
-import { FEATURE_SWITCHES_DEFAULTS, PARENT_FEATURE_SWITCHES } from './catalogue';
+import {
+  FEATURE_SWITCHES_DEFAULTS,
+  PARENT_FEATURE_SWITCHES,
+} from './catalogue';
 import { resetStartedExperimentsForTests } from './gates';
 import {
   featureSwitchesQueryKeys,
@@ -26,9 +35,28 @@ import {
 
 const demo = serveDemoService();
 
-const parent: Session = { role: 'parent', _id: 'p1', locale: 'en', countryCode: 'GB', firstName: 'A', lastName: 'B' };
-const teacher: Session = { role: 'teacher', _id: 't1', locale: 'fr', firstName: 'T', lastName: 'R' };
-const student: Session = { role: 'student', _id: 's1', locale: 'en', firstName: '', lastName: '' };
+const parent: Session = {
+  role: 'parent',
+  _id: 'p1',
+  locale: 'en',
+  countryCode: 'GB',
+  firstName: 'A',
+  lastName: 'B',
+};
+const teacher: Session = {
+  role: 'teacher',
+  _id: 't1',
+  locale: 'fr',
+  firstName: 'T',
+  lastName: 'R',
+};
+const student: Session = {
+  role: 'student',
+  _id: 's1',
+  locale: 'en',
+  firstName: '',
+  lastName: '',
+};
 
 const COMPLETE_HOST_MAP = {
   android_skip_reconnecting_classes: 'on',
@@ -40,16 +68,23 @@ const COMPLETE_HOST_MAP = {
   RN_teach_unified_inbox_threads_list: 'off',
 };
 const PARENT_NAMES = Object.values(PARENT_FEATURE_SWITCHES).join('%2C');
-const head = () => `platform=android&version=${encodeURIComponent(getAppVersion())}&strict=false`;
+const head = () =>
+  `platform=android&version=${encodeURIComponent(getAppVersion())}&strict=false`;
 
 let setFeatureSwitches: jest.SpyInstance;
 let setFeatureSetId: jest.SpyInstance;
 let logStartExperiment: jest.SpyInstance;
 beforeEach(() => {
   resetStartedExperimentsForTests();
-  setFeatureSwitches = jest.spyOn(logger, 'setFeatureSwitches').mockImplementation(() => {});
-  setFeatureSetId = jest.spyOn(logger, 'setFeatureSetId').mockImplementation(() => {});
-  logStartExperiment = jest.spyOn(logger, 'logStartExperiment').mockResolvedValue(undefined);
+  setFeatureSwitches = jest
+    .spyOn(logger, 'setFeatureSwitches')
+    .mockImplementation(() => {});
+  setFeatureSetId = jest
+    .spyOn(logger, 'setFeatureSetId')
+    .mockImplementation(() => {});
+  logStartExperiment = jest
+    .spyOn(logger, 'logStartExperiment')
+    .mockResolvedValue(undefined);
   jest.spyOn(logger, 'logError').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -72,7 +107,11 @@ describe('buildFeatureSwitchesQueryString', () => {
       teacher,
       '&entitytype=teacher&teacherId=t1&teacherLocale=fr&teacherSwitches=RN_teach_unified_inbox_threads_list',
     ],
-    ['a student', { ...student, countryCode: 'GB' }, '&entitytype=student&studentId=s1&studentLocale=en&studentSwitches='],
+    [
+      'a student',
+      { ...student, countryCode: 'GB' },
+      '&entitytype=student&studentId=s1&studentLocale=en&studentSwitches=',
+    ],
   ])('for %s', (_, session, tail) => {
     expect(buildFeatureSwitchesQueryString(session)).toBe(head() + tail);
   });
@@ -80,9 +119,15 @@ describe('buildFeatureSwitchesQueryString', () => {
 
 describe('fetchFeatureSwitches', () => {
   it('uses a complete host map as it is, without asking the API', async () => {
-    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', COMPLETE_HOST_MAP);
+    fakeHost.answer(
+      'UtilsReactBridge',
+      'getFeatureSwitches',
+      COMPLETE_HOST_MAP,
+    );
     const { requests } = demo.answer({});
-    await expect(fetchFeatureSwitches(parent)).resolves.toEqual(COMPLETE_HOST_MAP);
+    await expect(fetchFeatureSwitches(parent)).resolves.toEqual(
+      COMPLETE_HOST_MAP,
+    );
     expect(requests).toHaveLength(0);
     expect(setFeatureSwitches).toHaveBeenCalledWith(COMPLETE_HOST_MAP);
     expect(setFeatureSetId).not.toHaveBeenCalled();
@@ -91,11 +136,17 @@ describe('fetchFeatureSwitches', () => {
   it('asks the API when one switch is missing, and the host wins', async () => {
     const hostMap: Record<string, string> = { ...COMPLETE_HOST_MAP };
     delete hostMap.android_rn_parent_signups;
-    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', { ...hostMap, android_useWebEnvironment: 'local' });
+    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', {
+      ...hostMap,
+      android_useWebEnvironment: 'local',
+    });
     const { requests } = demo.answer({
       'GET /api/featureSwitch': {
         body: {
-          featureSwitches: { android_rn_parent_signups: 'test', android_rn_wisps_webview: 'off' },
+          featureSwitches: {
+            android_rn_parent_signups: 'test',
+            android_rn_wisps_webview: 'off',
+          },
           featureSetId: 'fs-9',
         },
       },
@@ -113,9 +164,14 @@ describe('fetchFeatureSwitches', () => {
   });
 
   it('an empty host variant counts as missing and leaves the API variant in place', async () => {
-    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', { ...COMPLETE_HOST_MAP, android_rn_parent_signups: '' });
+    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', {
+      ...COMPLETE_HOST_MAP,
+      android_rn_parent_signups: '',
+    });
     const { requests } = demo.answer({
-      'GET /api/featureSwitch': { body: { featureSwitches: { android_rn_parent_signups: 'test' } } },
+      'GET /api/featureSwitch': {
+        body: { featureSwitches: { android_rn_parent_signups: 'test' } },
+      },
     });
     const map = await fetchFeatureSwitches(parent);
     expect(requests).toHaveLength(1);
@@ -123,7 +179,9 @@ describe('fetchFeatureSwitches', () => {
   });
 
   it('reads a host answer of null as an empty map', async () => {
-    const { requests } = demo.answer({ 'GET /api/featureSwitch': { body: { switches: {} } } });
+    const { requests } = demo.answer({
+      'GET /api/featureSwitch': { body: { switches: {} } },
+    });
     await expect(fetchFeatureSwitches(NO_SESSION)).resolves.toEqual({});
     expect(requests[0]?.query).toBe(head());
   });
@@ -133,52 +191,88 @@ function setup(session: MaybeSession, client: QueryClient = testQueryClient()) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>
       <FeatureSwitchOverridesProvider>
-        <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+        <SessionContext.Provider value={session}>
+          {children}
+        </SessionContext.Provider>
       </FeatureSwitchOverridesProvider>
     </QueryClientProvider>
   );
   return { client, wrapper };
 }
 
-const useSwitchWithOverrides = (name: string, options?: { isInAudience?: boolean }) => ({
+const useSwitchWithOverrides = (
+  name: string,
+  options?: { isInAudience?: boolean },
+) => ({
   variant: useFeatureSwitch(name, options),
   overrides: useFeatureSwitchOverridesContext(),
 });
 
 describe('reading switches', () => {
   beforeEach(() => {
-    fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', COMPLETE_HOST_MAP);
+    fakeHost.answer(
+      'UtilsReactBridge',
+      'getFeatureSwitches',
+      COMPLETE_HOST_MAP,
+    );
   });
 
   it('keys the query by user, or by NO_SESSION', async () => {
     const { client, wrapper } = setup(NO_SESSION);
-    render(<FeatureSwitchBlocker>{<Text>tree</Text>}</FeatureSwitchBlocker>, { wrapper });
+    render(<FeatureSwitchBlocker>{<Text>tree</Text>}</FeatureSwitchBlocker>, {
+      wrapper,
+    });
     await screen.findByText('tree');
-    expect(client.getQueryData(featureSwitchesQueryKeys.byId('NO_SESSION'))).toEqual(COMPLETE_HOST_MAP);
+    expect(
+      client.getQueryData(featureSwitchesQueryKeys.byId('NO_SESSION')),
+    ).toEqual(COMPLETE_HOST_MAP);
   });
 
   it('an override of "test" over "off" records the experiment start once', async () => {
     const { wrapper } = setup(parent);
-    const { result, rerender } = renderHook(() => useSwitchWithOverrides('android_rn_parent_signups'), {
-      wrapper: ({ children }) => (
-        <>
-          {React.createElement(wrapper, null, <FeatureSwitchBlocker>{children}</FeatureSwitchBlocker>)}
-        </>
-      ),
-    });
+    const { result, rerender } = renderHook(
+      () => useSwitchWithOverrides('android_rn_parent_signups'),
+      {
+        wrapper: ({ children }) => (
+          <>
+            {React.createElement(
+              wrapper,
+              null,
+              <FeatureSwitchBlocker>{children}</FeatureSwitchBlocker>,
+            )}
+          </>
+        ),
+      },
+    );
     await waitFor(() => expect(result.current?.variant).toBe('off'));
-    act(() => result.current.overrides.setFeatureSwitchOverrides({ android_rn_parent_signups: 'test' }));
+    act(() =>
+      result.current.overrides.setFeatureSwitchOverrides({
+        android_rn_parent_signups: 'test',
+      }),
+    );
     expect(result.current.variant).toBe('test');
     rerender({});
     expect(logStartExperiment).toHaveBeenCalledTimes(1);
-    expect(logStartExperiment).toHaveBeenCalledWith('android_rn_parent_signups');
+    expect(logStartExperiment).toHaveBeenCalledWith(
+      'android_rn_parent_signups',
+    );
   });
 
   it('outside the audience reads "off" and records nothing', async () => {
     const { wrapper } = setup(parent);
     const { result } = renderHook(
-      () => useFeatureSwitch('android_parent_threads_list_RN_v2', { isInAudience: false }),
-      { wrapper: ({ children }) => React.createElement(wrapper, null, <FeatureSwitchBlocker>{children}</FeatureSwitchBlocker>) },
+      () =>
+        useFeatureSwitch('android_parent_threads_list_RN_v2', {
+          isInAudience: false,
+        }),
+      {
+        wrapper: ({ children }) =>
+          React.createElement(
+            wrapper,
+            null,
+            <FeatureSwitchBlocker>{children}</FeatureSwitchBlocker>,
+          ),
+      },
     );
     await waitFor(() => expect(result.current).toBe('off'));
     expect(logStartExperiment).not.toHaveBeenCalled();
@@ -189,16 +283,18 @@ describe('reading switches', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { wrapper } = setup(parent);
     for (const isInAudience of [true, false]) {
-      expect(() => renderHook(() => useFeatureSwitch('x', { isInAudience }), { wrapper })).toThrow(
-        "Feature switches haven't loaded yet",
-      );
+      expect(() =>
+        renderHook(() => useFeatureSwitch('x', { isInAudience }), { wrapper }),
+      ).toThrow("Feature switches haven't loaded yet");
     }
   });
 
   it('the blocker draws nothing while loading', () => {
     fakeHost.hold('UtilsReactBridge', 'getFeatureSwitches');
     const { wrapper } = setup(parent);
-    render(<FeatureSwitchBlocker>{<Text>tree</Text>}</FeatureSwitchBlocker>, { wrapper });
+    render(<FeatureSwitchBlocker>{<Text>tree</Text>}</FeatureSwitchBlocker>, {
+      wrapper,
+    });
     expect(screen.queryByText('tree')).toBeNull();
   });
 
@@ -206,12 +302,22 @@ describe('reading switches', () => {
     const { wrapper } = setup(parent);
     const { result } = renderHook(
       () => ({
-        list: useIsFeatureSwitchVariant('android_parent_threads_list_RN_v2', ['test', 'on']),
+        list: useIsFeatureSwitchVariant('android_parent_threads_list_RN_v2', [
+          'test',
+          'on',
+        ]),
         single: useIsFeatureSwitchVariant('android_rn_wisps_webview', 'on'),
         missing: useFeatureSwitch('no_such_switch'),
         all: useFeatureSwitches(),
       }),
-      { wrapper: ({ children }) => React.createElement(wrapper, null, <FeatureSwitchBlocker>{children}</FeatureSwitchBlocker>) },
+      {
+        wrapper: ({ children }) =>
+          React.createElement(
+            wrapper,
+            null,
+            <FeatureSwitchBlocker>{children}</FeatureSwitchBlocker>,
+          ),
+      },
     );
     await waitFor(() => expect(result.current?.list).toBe(true));
     expect(result.current.single).toBe(true);
@@ -252,7 +358,9 @@ it('when the switches cannot be loaded, the tree draws with the built-in default
   client.setQueryDefaults(featureSwitchesQueryKeys.all, { retry: false });
   const { wrapper } = setup(parent, client);
   function Probe() {
-    return <Text>{`skip=${useFeatureSwitch('android_skip_reconnecting_classes')}`}</Text>;
+    return (
+      <Text>{`skip=${useFeatureSwitch('android_skip_reconnecting_classes')}`}</Text>
+    );
   }
   render(
     <FeatureSwitchBlocker>
@@ -260,6 +368,10 @@ it('when the switches cannot be loaded, the tree draws with the built-in default
     </FeatureSwitchBlocker>,
     { wrapper },
   );
-  await screen.findByText(`skip=${FEATURE_SWITCHES_DEFAULTS.android_skip_reconnecting_classes}`);
-  expect(FEATURE_SWITCHES_DEFAULTS.android_skip_reconnecting_classes).toBe('on');
+  await screen.findByText(
+    `skip=${FEATURE_SWITCHES_DEFAULTS.android_skip_reconnecting_classes}`,
+  );
+  expect(FEATURE_SWITCHES_DEFAULTS.android_skip_reconnecting_classes).toBe(
+    'on',
+  );
 });

@@ -14,7 +14,9 @@ export function resetStartedExperimentsForTests(): void {
   startedExperiments.clear();
 }
 
-type LoadedSwitches = { kind: 'loaded'; map: FeatureSwitchMap } | { kind: 'pending' };
+type LoadedSwitches =
+  | { kind: 'loaded'; map: FeatureSwitchMap }
+  | { kind: 'pending' };
 
 /**
  * The switch map of the current session. When the switches cannot be loaded
@@ -45,13 +47,20 @@ export function useFeatureSwitch(
   featureSwitchName: string,
   { isInAudience = true }: FeatureSwitchOptions = {},
 ): string {
-  const override = useFeatureSwitchOverridesContext().featureSwitchOverrides[featureSwitchName];
+  const override =
+    useFeatureSwitchOverridesContext().featureSwitchOverrides[
+      featureSwitchName
+    ];
   const map = loadedOrThrow(useLoadedSwitches());
   if (!isInAudience) {
     return 'off';
   }
   const variant = override ?? map[featureSwitchName] ?? 'off';
-  if (variant === 'on' || variant === 'off' || startedExperiments.has(featureSwitchName)) {
+  if (
+    variant === 'on' ||
+    variant === 'off' ||
+    startedExperiments.has(featureSwitchName)
+  ) {
     return variant;
   }
   logger.logStartExperiment(featureSwitchName);
@@ -63,7 +72,10 @@ export function useFeatureSwitch(
 export function useFeatureSwitches(): FeatureSwitchMap {
   const { featureSwitchOverrides } = useFeatureSwitchOverridesContext();
   const map = loadedOrThrow(useLoadedSwitches());
-  return useMemo(() => ({ ...map, ...featureSwitchOverrides }), [map, featureSwitchOverrides]);
+  return useMemo(
+    () => ({ ...map, ...featureSwitchOverrides }),
+    [map, featureSwitchOverrides],
+  );
 }
 
 export function useIsFeatureSwitchVariant(
@@ -72,23 +84,33 @@ export function useIsFeatureSwitchVariant(
   options: FeatureSwitchOptions = {},
 ): boolean {
   const current = useFeatureSwitch(featureSwitchName, options);
-  return typeof variant === 'string' ? current === variant : variant.includes(current);
+  return typeof variant === 'string'
+    ? current === variant
+    : variant.includes(current);
 }
 
 /** Holds the screen tree back while the current session's switches load. */
-export function FeatureSwitchBlocker({ children }: { children?: React.ReactNode }) {
+export function FeatureSwitchBlocker({
+  children,
+}: {
+  children?: React.ReactNode;
+}) {
   const switches = useLoadedSwitches();
   return switches.kind === 'pending' ? null : <>{children}</>;
 }
 
 type FeatureSwitchContextValue = { featureSwitchName: string; variant: string };
 
-const FeatureSwitchContext = createContext<FeatureSwitchContextValue | null>(null);
+const FeatureSwitchContext = createContext<FeatureSwitchContextValue | null>(
+  null,
+);
 
 function useFeatureSwitchContext(): FeatureSwitchContextValue {
   const value = useContext(FeatureSwitchContext);
   if (!value) {
-    throw new Error('useFeatureSwitchContext must be used within a FeatureSwitch');
+    throw new Error(
+      'useFeatureSwitchContext must be used within a FeatureSwitch',
+    );
   }
   return value;
 }
@@ -103,13 +125,28 @@ function FeatureSwitchRoot({
   children?: React.ReactNode;
 }) {
   const variant = useFeatureSwitch(featureSwitchName, { isInAudience });
-  const value = useMemo(() => ({ featureSwitchName, variant }), [featureSwitchName, variant]);
-  return <FeatureSwitchContext.Provider value={value}>{children}</FeatureSwitchContext.Provider>;
+  const value = useMemo(
+    () => ({ featureSwitchName, variant }),
+    [featureSwitchName, variant],
+  );
+  return (
+    <FeatureSwitchContext.Provider value={value}>
+      {children}
+    </FeatureSwitchContext.Provider>
+  );
 }
 
-function Variant({ variant, children }: { variant: string; children?: React.ReactNode }) {
+function Variant({
+  variant,
+  children,
+}: {
+  variant: string;
+  children?: React.ReactNode;
+}) {
   const context = useFeatureSwitchContext();
   return context.variant === variant ? <>{children}</> : null;
 }
 
-export const FeatureSwitch = buildCompoundComponent(FeatureSwitchRoot, { Variant });
+export const FeatureSwitch = buildCompoundComponent(FeatureSwitchRoot, {
+  Variant,
+});

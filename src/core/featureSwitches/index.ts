@@ -5,7 +5,10 @@ export {
   filterMissingFeatureSwitches,
   isFullFeatureSwitchSet,
 } from './loading';
-export { getFeatureSwitchSpecsFromNative, getSwitchesFromNative } from './native';
+export {
+  getFeatureSwitchSpecsFromNative,
+  getSwitchesFromNative,
+} from './native';
 export type { FeatureSwitchSpecs } from './native';
 export {
   featureSwitchQueries,

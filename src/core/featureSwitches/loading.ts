@@ -14,7 +14,8 @@ import {
 } from './catalogue';
 import { getSwitchesFromNative } from './native';
 
-const namesOf = (table: Readonly<Record<string, string>>): string[] => Object.values(table);
+const namesOf = (table: Readonly<Record<string, string>>): string[] =>
+  Object.values(table);
 
 const PARENT_SWITCH_NAMES = namesOf(PARENT_FEATURE_SWITCHES);
 const TEACHER_SWITCH_NAMES = namesOf(TEACHER_FEATURE_SWITCHES);
@@ -23,9 +24,11 @@ const UNAUTHENTICATED_SWITCH_NAMES = namesOf(UNAUTHENTICATED_FEATURE_SWITCHES);
 
 /** Names of the parent, teacher and student tables without a value in the map. */
 export function filterMissingFeatureSwitches(map: FeatureSwitchMap): string[] {
-  return [...PARENT_SWITCH_NAMES, ...TEACHER_SWITCH_NAMES, ...STUDENT_SWITCH_NAMES].filter(
-    name => !map[name],
-  );
+  return [
+    ...PARENT_SWITCH_NAMES,
+    ...TEACHER_SWITCH_NAMES,
+    ...STUDENT_SWITCH_NAMES,
+  ].filter(name => !map[name]);
 }
 
 export function isFullFeatureSwitchSet(map: FeatureSwitchMap): boolean {
@@ -49,7 +52,11 @@ export function buildFeatureSwitchesQueryString(session: MaybeSession): string {
   params.append(`${role}Id`, session._id);
   params.append(`${role}Locale`, session.locale);
   const names =
-    role === 'parent' ? PARENT_SWITCH_NAMES : role === 'teacher' ? TEACHER_SWITCH_NAMES : STUDENT_SWITCH_NAMES;
+    role === 'parent'
+      ? PARENT_SWITCH_NAMES
+      : role === 'teacher'
+        ? TEACHER_SWITCH_NAMES
+        : STUDENT_SWITCH_NAMES;
   params.append(`${role}Switches`, names.join(','));
   if (role !== 'student' && session.countryCode) {
     params.append(`${role}CountryCode`, session.countryCode);
@@ -57,7 +64,9 @@ export function buildFeatureSwitchesQueryString(session: MaybeSession): string {
   return params.toString();
 }
 
-type FeatureSwitchResponse = Record<string, unknown> & { featureSetId?: unknown };
+type FeatureSwitchResponse = Record<string, unknown> & {
+  featureSetId?: unknown;
+};
 
 function firstMemberMap(body: unknown): FeatureSwitchMap {
   if (typeof body !== 'object' || body === null) {
@@ -68,12 +77,16 @@ function firstMemberMap(body: unknown): FeatureSwitchMap {
     return {};
   }
   return Object.fromEntries(
-    Object.entries(first).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    Object.entries(first).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
   );
 }
 
 /** The user's switches: the host's map when complete, else the API's with the host's laid over it. */
-export async function fetchFeatureSwitches(session: MaybeSession): Promise<FeatureSwitchMap> {
+export async function fetchFeatureSwitches(
+  session: MaybeSession,
+): Promise<FeatureSwitchMap> {
   const native = await getSwitchesFromNative();
   if (isFullFeatureSwitchSet(native)) {
     logger.setFeatureSwitches(native);
@@ -92,7 +105,9 @@ export async function fetchFeatureSwitches(session: MaybeSession): Promise<Featu
   const body = response.body as FeatureSwitchResponse;
   // An empty host variant is one the host did not return (the reason the API was
   // asked), so it must not hide the API's variant.
-  const hostVariants = Object.fromEntries(Object.entries(native).filter(([, variant]) => variant !== ''));
+  const hostVariants = Object.fromEntries(
+    Object.entries(native).filter(([, variant]) => variant !== ''),
+  );
   const loaded = { ...firstMemberMap(body), ...hostVariants };
   logger.setFeatureSwitches(loaded);
   if (typeof body?.featureSetId === 'string' && body.featureSetId !== '') {

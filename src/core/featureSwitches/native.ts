@@ -7,7 +7,9 @@ export type FeatureSwitchSpecs = HostFeatureSwitchSpecs;
 /** The host's switch map; null from the host reads as an empty map. No time-out. */
 export function getSwitchesFromNative(): Promise<FeatureSwitchMap> {
   return new Promise(resolve => {
-    getBridge('UtilsReactBridge').getFeatureSwitches(map => resolve({ ...(map ?? {}) }));
+    getBridge('UtilsReactBridge').getFeatureSwitches(map =>
+      resolve({ ...(map ?? {}) }),
+    );
   });
 }
 

@@ -13,7 +13,9 @@ import { getFeatureSwitchSpecsFromNative } from './native';
 // change of the session's other fields does not load them again.
 const SESSION_META = 'featureSwitchSession';
 
-function sessionOfRead(meta: Record<string, unknown> | undefined): MaybeSession {
+function sessionOfRead(
+  meta: Record<string, unknown> | undefined,
+): MaybeSession {
   const session = meta?.[SESSION_META];
   return isAuthenticated(session) ? session : NO_SESSION;
 }

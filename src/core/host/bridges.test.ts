@@ -49,7 +49,9 @@ describe('the debug module', () => {
     const { bridges, host } = freshProcess({ env });
     bridges.initializeBridges('A', { DebugReactBridge: 'DebugReactBridge' });
 
-    expect(NativeModules.DebugReactBridge).toBe(host.fakeHost.modules.DebugReactBridge);
+    expect(NativeModules.DebugReactBridge).toBe(
+      host.fakeHost.modules.DebugReactBridge,
+    );
     expect(() => bridges.getBridge('DebugReactBridge')).toThrow(
       new Error('Cannot access DebugReactBridge on a release build'),
     );
@@ -58,7 +60,9 @@ describe('the debug module', () => {
   it('is handed out on a development build', () => {
     const { bridges, host } = freshProcess({ env: { isDevelopment: true } });
 
-    expect(bridges.getBridge('DebugReactBridge')).toBe(host.fakeHost.modules.DebugReactBridge);
+    expect(bridges.getBridge('DebugReactBridge')).toBe(
+      host.fakeHost.modules.DebugReactBridge,
+    );
   });
 });
 
@@ -66,7 +70,9 @@ describe('a table never installed', () => {
   it('answers the default modules, as a fetch-only launch needs', () => {
     const { bridges, host } = freshProcess();
 
-    expect(bridges.getBridge('UtilsReactBridge')).toBe(host.fakeHost.modules.UtilsReactBridge);
+    expect(bridges.getBridge('UtilsReactBridge')).toBe(
+      host.fakeHost.modules.UtilsReactBridge,
+    );
   });
 
   it('names the missing module and no activity', () => {
@@ -96,7 +102,9 @@ describe('a module missing from the table', () => {
     const { bridges, host } = freshProcess();
     bridges.initializeBridges('A', { UtilsReactBridge: 'NoSuchModule' });
 
-    expect(bridges.getBridge('UtilsReactBridge')).toBe(host.fakeHost.modules.UtilsReactBridge);
+    expect(bridges.getBridge('UtilsReactBridge')).toBe(
+      host.fakeHost.modules.UtilsReactBridge,
+    );
   });
 
   it('reads the default table once: a module the host drops later stays', () => {
@@ -104,7 +112,9 @@ describe('a module missing from the table', () => {
     bridges.getBridge('UtilsReactBridge');
     host.registerFakeHostModules(['ParentRNModule']);
 
-    expect(bridges.getBridge('ParentRNModule')).toBe(host.fakeHost.modules.ParentRNModule);
+    expect(bridges.getBridge('ParentRNModule')).toBe(
+      host.fakeHost.modules.ParentRNModule,
+    );
   });
 });
 
@@ -115,7 +125,9 @@ describe('switching users', () => {
     expect(getBridge('UtilsReactBridge')).toBe(anotherUtils);
 
     fakeHost.emit('attachBridges', { userIdentifier: 'switch-B' });
-    expect(getBridge('UtilsReactBridge')).toBe(fakeHost.modules.UtilsReactBridge);
+    expect(getBridge('UtilsReactBridge')).toBe(
+      fakeHost.modules.UtilsReactBridge,
+    );
 
     fakeHost.emit('attachBridges', { userIdentifier: 'switch-A' });
     expect(getBridge('UtilsReactBridge')).toBe(anotherUtils);
@@ -150,27 +162,42 @@ describe('switching users', () => {
 
   it('is undone for the next test by the shared setup', () => {
     // The test before left 'payload-A' current.
-    expect(getBridge('UtilsReactBridge')).toBe(fakeHost.modules.UtilsReactBridge);
+    expect(getBridge('UtilsReactBridge')).toBe(
+      fakeHost.modules.UtilsReactBridge,
+    );
   });
 });
 
 describe('refreshNativeUserSession', () => {
   it('resolves with the host answer when it is truthy', async () => {
-    fakeHost.answer('UtilsReactBridge', 'refreshUserSessionFromWeb', { refreshed: true });
+    fakeHost.answer('UtilsReactBridge', 'refreshUserSessionFromWeb', {
+      refreshed: true,
+    });
 
-    await expect(refreshNativeUserSession()).resolves.toEqual({ refreshed: true });
-    expect(fakeHost.callsOf('UtilsReactBridge', 'refreshUserSessionFromWeb')).toHaveLength(1);
+    await expect(refreshNativeUserSession()).resolves.toEqual({
+      refreshed: true,
+    });
+    expect(
+      fakeHost.callsOf('UtilsReactBridge', 'refreshUserSessionFromWeb'),
+    ).toHaveLength(1);
   });
 
-  it.each([null, false, ''])('rejects with a text reason when the host answers %p', async answer => {
-    fakeHost.answer('UtilsReactBridge', 'refreshUserSessionFromWeb', answer);
+  it.each([null, false, ''])(
+    'rejects with a text reason when the host answers %p',
+    async answer => {
+      fakeHost.answer('UtilsReactBridge', 'refreshUserSessionFromWeb', answer);
 
-    await expect(refreshNativeUserSession()).rejects.toBe('Session did not refresh properly');
-  });
+      await expect(refreshNativeUserSession()).rejects.toBe(
+        'Session did not refresh properly',
+      );
+    },
+  );
 
   it('throws at the call when the host has no utilities module', () => {
     const { bridges } = freshProcess({ omit: ['UtilsReactBridge'] });
 
-    expect(() => bridges.refreshNativeUserSession()).toThrow(/^Bridge UtilsReactBridge is undefined/);
+    expect(() => bridges.refreshNativeUserSession()).toThrow(
+      /^Bridge UtilsReactBridge is undefined/,
+    );
   });
 });

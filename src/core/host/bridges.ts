@@ -2,7 +2,11 @@ import { useEffect } from 'react';
 import { NativeModules } from 'react-native';
 import { env } from '../utils/env';
 import { addHostEventListener } from './events';
-import { NATIVE_BRIDGE_NAMES, type NativeBridgeName, type NativeBridges } from './modules';
+import {
+  NATIVE_BRIDGE_NAMES,
+  type NativeBridgeName,
+  type NativeBridges,
+} from './modules';
 
 // The host may run the app for several users in one process and give each launch its own
 // aliases for modules, so modules are looked up per user identifier, never held directly.
@@ -23,10 +27,9 @@ let defaultTable: BridgeTable | undefined;
 
 function getDefaultTable(): BridgeTable {
   defaultTable ??= new Map(
-    NATIVE_BRIDGE_NAMES.filter(name => isPresent(readHostModule(name))).map(name => [
-      name,
-      readHostModule(name),
-    ]),
+    NATIVE_BRIDGE_NAMES.filter(name => isPresent(readHostModule(name))).map(
+      name => [name, readHostModule(name)],
+    ),
   );
   return defaultTable;
 }
@@ -58,14 +61,20 @@ export function initializeBridges(
 }
 
 /** The host module of that name for the current user; throws when there is none. */
-export function getBridge<N extends NativeBridgeName>(name: N): NativeBridges[N] {
+export function getBridge<N extends NativeBridgeName>(
+  name: N,
+): NativeBridges[N] {
   // Only development builds mirror their logs to the debug module.
   if (name === 'DebugReactBridge' && !env.isDevelopment) {
     throw new Error('Cannot access DebugReactBridge on a release build');
   }
   const userTable =
-    currentUserIdentifier === undefined ? undefined : tablesByUser.get(currentUserIdentifier);
-  const module = userTable?.has(name) ? userTable.get(name) : getDefaultTable().get(name);
+    currentUserIdentifier === undefined
+      ? undefined
+      : tablesByUser.get(currentUserIdentifier);
+  const module = userTable?.has(name)
+    ? userTable.get(name)
+    : getDefaultTable().get(name);
   if (!isPresent(module)) {
     throw new Error(
       `Bridge ${name} is undefined for activity ${currentUserIdentifier ?? '<none>'}. Check if bootstrapping happened properly`,

@@ -44,7 +44,9 @@ export type HostSessionRecord = {
 export type HostFeatureSwitchMap = Readonly<Record<string, string>>;
 
 /** Switch name to the variants the host knows for it. */
-export type HostFeatureSwitchSpecs = Readonly<Record<string, { variants: string[] }>>;
+export type HostFeatureSwitchSpecs = Readonly<
+  Record<string, { variants: string[] }>
+>;
 
 export type MediaKind = 'photo' | 'video' | 'mixed';
 
@@ -69,12 +71,23 @@ export interface UtilsReactBridge {
   openLocaleSettings(onError: HostErrorCallback): void;
   /** ("all", "clear") drops every kept override. */
   saveFeatureSwitchOverride(name: string, variant: string): Promise<void>;
-  returnToNative(resultCode: string, data: Readonly<Record<string, string>>): void;
+  returnToNative(
+    resultCode: string,
+    data: Readonly<Record<string, string>>,
+  ): void;
   areNotificationsEnabled(callback: HostCallback<unknown>): void;
   getCameraPermissionStatus(callback: HostCallback<string>): void;
   /** The answer is the JSON text of the picked items, or null. */
-  getFileFromGallery(kind: MediaKind, limit: number, callback: HostCallback<string | null>): void;
-  downloadBitmapToGallery(filePath: string, mimeType: string, callback: HostCallback<unknown>): void;
+  getFileFromGallery(
+    kind: MediaKind,
+    limit: number,
+    callback: HostCallback<string | null>,
+  ): void;
+  downloadBitmapToGallery(
+    filePath: string,
+    mimeType: string,
+    callback: HostCallback<unknown>,
+  ): void;
   /** The answer is "error" or the JSON text of the media information. */
   getPhotoInfo(mediaUrl: string, callback: HostCallback<string>): void;
   getVideoInfo(mediaUrl: string, callback: HostCallback<string>): void;
@@ -83,9 +96,16 @@ export interface UtilsReactBridge {
   launchAddAnotherAccountFlowFromWeb(): void;
   relaunchApplicationFromWeb(): void;
   getSignInAccounts(callback: HostCallback<unknown>): void;
-  switchToExistingAccountFromWeb(userId: string, userRole: string): Promise<void>;
+  switchToExistingAccountFromWeb(
+    userId: string,
+    userRole: string,
+  ): Promise<void>;
   checkLocalAuthFromWeb(callback: HostCallback<unknown>): void;
-  canLogOutAccountFromWeb(userId: string, userRole: string, callback: HostCallback<unknown>): void;
+  canLogOutAccountFromWeb(
+    userId: string,
+    userRole: string,
+    callback: HostCallback<unknown>,
+  ): void;
 }
 
 export type ParentSettingsScreenName = 'ExperimentalOptIn' | 'Debug';
@@ -98,7 +118,10 @@ export interface ParentRNModule {
   countFacesInImage(imageUrl: string): Promise<number>;
   launchNativeParentSettingsScreen(screen: ParentSettingsScreenName): void;
   areDebugSettingsEnabled(callback: HostCallback<boolean>): void;
-  switchToStudentAccountFromWeb(studentId: string, callback: HostCallback<unknown>): void;
+  switchToStudentAccountFromWeb(
+    studentId: string,
+    callback: HostCallback<unknown>,
+  ): void;
   getAfieldReminderNotificationFromWeb(callback: HostCallback<unknown>): void;
   setAfieldReminderNotificationFromWeb(
     removeNotification: unknown,
@@ -147,7 +170,10 @@ export interface KazoMediaServer {
   start(): Promise<number | null>;
   stop(): void;
   /** The answer is the thumbnail source, or "error". */
-  getThumbnailData(mediaUrl: string, callback: HostCallback<string | null>): void;
+  getThumbnailData(
+    mediaUrl: string,
+    callback: HostCallback<string | null>,
+  ): void;
 }
 
 export interface NativeBridges {

@@ -42,9 +42,7 @@ type StateRoute = ControlledNavState['routes'][number];
 /** Navigates a list of stacked routes to `name` as the navigator does: back to it when stacked, else pushed. */
 function followTo(routes: readonly StateRoute[], name: string): StateRoute[] {
   const index = routes.findLastIndex(route => route.name === name);
-  return index === -1
-    ? [...routes, { name }]
-    : routes.slice(0, index + 1);
+  return index === -1 ? [...routes, { name }] : routes.slice(0, index + 1);
 }
 
 /**

@@ -22,7 +22,10 @@ it('puts the record unchanged under the parent id and gives the answer', async (
 
   expect(requests).toHaveLength(1);
   const [request] = requests;
-  expect([request?.method, request?.path]).toEqual(['PUT', '/api/parent/p%2F1']);
+  expect([request?.method, request?.path]).toEqual([
+    'PUT',
+    '/api/parent/p%2F1',
+  ]);
   expect(JSON.parse(request?.body ?? '')).toEqual(record);
   expect(response.body).toEqual({ ...record, updated: true });
 });

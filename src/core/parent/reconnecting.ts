@@ -1,5 +1,8 @@
 import { z } from 'zod';
-import { schoolSummarySchema, teacherSummarySchema } from '../schemas/summaries';
+import {
+  schoolSummarySchema,
+  teacherSummarySchema,
+} from '../schemas/summaries';
 import { translatedStringSchema } from '../schemas/values';
 
 const reconnectStudentSchema = z.object({

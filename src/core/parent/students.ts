@@ -1,6 +1,10 @@
 import { z } from 'zod';
 import { teacherSummarySchema } from '../schemas/summaries';
-import { dateSchema, translatedStringSchema, urlSchema } from '../schemas/values';
+import {
+  dateSchema,
+  translatedStringSchema,
+  urlSchema,
+} from '../schemas/values';
 
 export type EmptyRecord = Record<string, never>;
 

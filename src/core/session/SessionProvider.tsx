@@ -5,13 +5,22 @@ import { applyContentLanguage } from './contentLanguage';
 import { IncorrectSessionTypeError, NotAuthenticatedError } from './errors';
 import { isAuthenticated } from './parse';
 import { sessionQueries } from './sessionQueries';
-import { NO_SESSION, type MaybeSession, type ParentSession, type Session, type TeacherSession } from './types';
+import {
+  NO_SESSION,
+  type MaybeSession,
+  type ParentSession,
+  type Session,
+  type TeacherSession,
+} from './types';
 
 export const SessionContext = createContext<MaybeSession>(NO_SESSION);
 
 function useSessionQuery() {
   const client = useQueryClient();
-  const query = useQuery({ ...sessionQueries.current(), ...skipAuthErrorHandling });
+  const query = useQuery({
+    ...sessionQueries.current(),
+    ...skipAuthErrorHandling,
+  });
   const data = query.data;
   useEffect(() => {
     if (isAuthenticated(data)) {
@@ -34,7 +43,11 @@ export type SessionProviderProps = {
   onSessionChange?: (session: MaybeSession) => void;
 };
 
-export function SessionProvider({ children, ErrorView, onSessionChange }: SessionProviderProps) {
+export function SessionProvider({
+  children,
+  ErrorView,
+  onSessionChange,
+}: SessionProviderProps) {
   const query = useSessionQuery();
   const session = query.data;
   useEffect(() => {
@@ -48,7 +61,11 @@ export function SessionProvider({ children, ErrorView, onSessionChange }: Sessio
     const stuck = query.isError || query.fetchStatus === 'paused';
     return stuck ? <ErrorView onRetry={() => query.refetch()} /> : null;
   }
-  return <SessionContext.Provider value={query.data}>{children}</SessionContext.Provider>;
+  return (
+    <SessionContext.Provider value={query.data}>
+      {children}
+    </SessionContext.Provider>
+  );
 }
 
 export function useMaybeSession(): MaybeSession {

@@ -1,6 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { setApiConfig } from '../api/apiConfig';
-import { skipAuthErrorHandling, skipDefaultErrorHandling } from '../api/queryFactory';
+import {
+  skipAuthErrorHandling,
+  skipDefaultErrorHandling,
+} from '../api/queryFactory';
 import { parseMetadataResponse } from '../userConfig/metadata';
 import { userConfigMetadataQueries } from '../userConfig/queries';
 import type { Session } from './types';
@@ -10,7 +13,10 @@ import type { Session } from './types';
  * else at the session's locale. A failed read keeps the previous setting and is
  * neither shown nor logged.
  */
-export async function applyContentLanguage(client: QueryClient, session: Session): Promise<void> {
+export async function applyContentLanguage(
+  client: QueryClient,
+  session: Session,
+): Promise<void> {
   let body: unknown;
   try {
     body = await client.fetchQuery({
@@ -27,5 +33,7 @@ export async function applyContentLanguage(client: QueryClient, session: Session
   } catch {
     stored = undefined;
   }
-  setApiConfig({ contentLanguageCode: typeof stored === 'string' ? stored : session.locale });
+  setApiConfig({
+    contentLanguageCode: typeof stored === 'string' ? stored : session.locale,
+  });
 }

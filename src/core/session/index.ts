@@ -1,5 +1,9 @@
 export * from './types';
-export { isAuthenticated, sessionFromFetcherResponse, sessionFromNativeSession } from './parse';
+export {
+  isAuthenticated,
+  sessionFromFetcherResponse,
+  sessionFromNativeSession,
+} from './parse';
 export {
   fetchSessionFromApi,
   fetchSessionFromNative,

@@ -1,13 +1,29 @@
-import { isAuthenticated, sessionFromFetcherResponse, sessionFromNativeSession } from './parse';
+import {
+  isAuthenticated,
+  sessionFromFetcherResponse,
+  sessionFromNativeSession,
+} from './parse';
 import { NO_SESSION, type Session } from './types';
 
 describe('sessionFromNativeSession', () => {
-  const base = { userId: 'u1', locale: 'en', firstName: 'F', lastName: 'L', avatarUrl: 'https://a/p.png' };
+  const base = {
+    userId: 'u1',
+    locale: 'en',
+    firstName: 'F',
+    lastName: 'L',
+    avatarUrl: 'https://a/p.png',
+  };
 
   it.each([
     [
       'a parent',
-      { ...base, userRole: 'parent', countryCode: 'GB', emailAddress: 'p@x.io', emailVerified: true },
+      {
+        ...base,
+        userRole: 'parent',
+        countryCode: 'GB',
+        emailAddress: 'p@x.io',
+        emailVerified: true,
+      },
       {
         role: 'parent',
         _id: 'u1',
@@ -64,9 +80,9 @@ describe('sessionFromNativeSession', () => {
 
   it('gives NO_SESSION for no record and fails on another role', () => {
     expect(sessionFromNativeSession(null)).toBe(NO_SESSION);
-    expect(() => sessionFromNativeSession({ ...base, userRole: 'admin' })).toThrow(
-      'Cannot parse session fetched from native',
-    );
+    expect(() =>
+      sessionFromNativeSession({ ...base, userRole: 'admin' }),
+    ).toThrow('Cannot parse session fetched from native');
   });
 });
 
@@ -74,7 +90,13 @@ describe('sessionFromFetcherResponse', () => {
   it('takes the parent with the top-level flags', () => {
     expect(
       sessionFromFetcherResponse({
-        parent: { _id: 'p1', locale: 'de', firstName: 'A', lastName: 'B', createdAt: '2024' },
+        parent: {
+          _id: 'p1',
+          locale: 'de',
+          firstName: 'A',
+          lastName: 'B',
+          createdAt: '2024',
+        },
         isKazoian: true,
         emailVerified: false,
       }),
@@ -95,14 +117,25 @@ describe('sessionFromFetcherResponse', () => {
     ['with schoolId has a one-element list', { schoolId: 's1' }, ['s1']],
   ])('a teacher %s', (_, extra, schoolIds) => {
     const session = sessionFromFetcherResponse({
-      teacher: { _id: 't1', firstName: 'T', lastName: 'R', joined: '2020', ...extra },
+      teacher: {
+        _id: 't1',
+        firstName: 'T',
+        lastName: 'R',
+        joined: '2020',
+        ...extra,
+      },
     });
     expect(session).toMatchObject({ role: 'teacher', createdAt: '2020' });
     expect((session as Session).schoolIds).toEqual(schoolIds);
   });
 
   it('a student without names has empty names, no schools and createdAt "NA"', () => {
-    expect(sessionFromFetcherResponse({ student: { _id: 's1' }, emailVerified: true })).toEqual({
+    expect(
+      sessionFromFetcherResponse({
+        student: { _id: 's1' },
+        emailVerified: true,
+      }),
+    ).toEqual({
       role: 'student',
       _id: 's1',
       locale: '',

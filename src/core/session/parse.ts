@@ -1,4 +1,10 @@
-import { NO_SESSION, type MaybeSession, type NativeSession, type Session, type SessionResponse } from './types';
+import {
+  NO_SESSION,
+  type MaybeSession,
+  type NativeSession,
+  type Session,
+  type SessionResponse,
+} from './types';
 
 /** True for a value that is present, not empty and not `NO_SESSION`. */
 export function isAuthenticated(value: unknown): value is Session {
@@ -7,10 +13,14 @@ export function isAuthenticated(value: unknown): value is Session {
 
 // Optional members stay absent rather than present as undefined.
 function compact<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
+  return Object.fromEntries(
+    Object.entries(record).filter(([, v]) => v !== undefined),
+  ) as T;
 }
 
-export function sessionFromNativeSession(value: NativeSession | null | undefined): MaybeSession {
+export function sessionFromNativeSession(
+  value: NativeSession | null | undefined,
+): MaybeSession {
   if (!value) {
     return NO_SESSION;
   }
@@ -75,7 +85,9 @@ function commonFields(user: ApiUser, body: SessionResponse) {
   };
 }
 
-export function sessionFromFetcherResponse(body: SessionResponse | null | undefined): MaybeSession {
+export function sessionFromFetcherResponse(
+  body: SessionResponse | null | undefined,
+): MaybeSession {
   if (!body) {
     return NO_SESSION;
   }

@@ -3,7 +3,10 @@ import { z } from 'zod';
 // The body of GET /api/session, as far as the session reads it. Members the app does not read
 // pass through unchecked; a member it reads must have the type it reads it as.
 
-const schoolSchema = z.looseObject({ _id: z.string(), selected: z.boolean().optional() });
+const schoolSchema = z.looseObject({
+  _id: z.string(),
+  selected: z.boolean().optional(),
+});
 
 const userBase = {
   _id: z.string(),
@@ -18,7 +21,9 @@ const userBase = {
 
 export const sessionResponseSchema = z
   .looseObject({
-    parent: z.looseObject({ ...userBase, createdAt: z.string().optional() }).optional(),
+    parent: z
+      .looseObject({ ...userBase, createdAt: z.string().optional() })
+      .optional(),
     teacher: z
       .looseObject({
         ...userBase,

@@ -15,9 +15,15 @@ const hostUser = (id: string): HostSessionRecord => ({
   lastName: id,
 });
 const apiUser = (id: string): DemoReply => ({
-  body: { parent: { _id: id, locale: 'en', firstName: 'Api', lastName: id }, isKazoian: true },
+  body: {
+    parent: { _id: id, locale: 'en', firstName: 'Api', lastName: id },
+    isKazoian: true,
+  },
 });
-const UNAUTHORISED: DemoReply = { status: 401, body: { error: { message: 'no session' } } };
+const UNAUTHORISED: DemoReply = {
+  status: 401,
+  body: { error: { message: 'no session' } },
+};
 
 let logMetric: jest.SpyInstance;
 let setEntity: jest.SpyInstance;
@@ -38,11 +44,35 @@ describe('session selection', () => {
   });
 
   it.each([
-    ['host A, API A: the API record of A', hostUser('a'), apiUser('a'), { _id: 'a', firstName: 'Api', isKazoian: true }, 0],
+    [
+      'host A, API A: the API record of A',
+      hostUser('a'),
+      apiUser('a'),
+      { _id: 'a', firstName: 'Api', isKazoian: true },
+      0,
+    ],
     // Every request acts as the API's user, so that is the user shown.
-    ['host A, API B: B, counted as a mismatch', hostUser('a'), apiUser('b'), { _id: 'b', firstName: 'Api' }, 1],
-    ['host signed out, API B: B', null, apiUser('b'), { _id: 'b', firstName: 'Api' }, 0],
-    ['host A, API 401: A from the host', hostUser('a'), UNAUTHORISED, { _id: 'a', firstName: 'Host' }, 0],
+    [
+      'host A, API B: B, counted as a mismatch',
+      hostUser('a'),
+      apiUser('b'),
+      { _id: 'b', firstName: 'Api' },
+      1,
+    ],
+    [
+      'host signed out, API B: B',
+      null,
+      apiUser('b'),
+      { _id: 'b', firstName: 'Api' },
+      0,
+    ],
+    [
+      'host A, API 401: A from the host',
+      hostUser('a'),
+      UNAUTHORISED,
+      { _id: 'a', firstName: 'Host' },
+      0,
+    ],
   ])('%s', async (_, host, api, expected, mismatches) => {
     fakeHost.answer('UtilsReactBridge', 'getSession', host);
     demo.answer({ 'GET /api/session': api });
@@ -52,9 +82,14 @@ describe('session selection', () => {
       ([metric]) => metric.metricName === SESSION_MISMATCH_METRIC,
     );
     expect(mismatchCounts).toEqual(
-      Array(mismatches).fill([{ type: 'increment', metricName: SESSION_MISMATCH_METRIC, value: 1 }]),
+      Array(mismatches).fill([
+        { type: 'increment', metricName: SESSION_MISMATCH_METRIC, value: 1 },
+      ]),
     );
-    expect(setEntity).toHaveBeenLastCalledWith({ id: expected._id, type: 'parent' });
+    expect(setEntity).toHaveBeenLastCalledWith({
+      id: expected._id,
+      type: 'parent',
+    });
   });
 
   it('a change to no session takes the user off the logger', async () => {
@@ -67,7 +102,10 @@ describe('session selection', () => {
   });
 
   it('reports a student to the logger as "studentUser"', async () => {
-    fakeHost.answer('UtilsReactBridge', 'getSession', { ...hostUser('s'), userRole: 'student' });
+    fakeHost.answer('UtilsReactBridge', 'getSession', {
+      ...hostUser('s'),
+      userRole: 'student',
+    });
     demo.answer({ 'GET /api/session': UNAUTHORISED });
     await selectSession();
     expect(setEntity).toHaveBeenCalledWith({ id: 's', type: 'studentUser' });
@@ -75,7 +113,9 @@ describe('session selection', () => {
 
   it('asks the API only after the host has answered', async () => {
     fakeHost.hold('UtilsReactBridge', 'getSession');
-    const { requests } = demo.answer({ 'GET /api/session': apiUser('parent-1') });
+    const { requests } = demo.answer({
+      'GET /api/session': apiUser('parent-1'),
+    });
     const selection = selectSession();
     await new Promise(resolve => setTimeout(resolve, 10));
     expect(requests).toHaveLength(0);
@@ -87,8 +127,16 @@ describe('session selection', () => {
   it.each([
     ['the API is unreachable', 'offline' as const, undefined],
     ['the API fails', { status: 500 }, undefined],
-    ['the API body names no user', { body: {} }, 'Cannot parse session fetched from api'],
-    ["the API's user record has a member of the wrong type", { body: { parent: { _id: 7 } } }, undefined],
+    [
+      'the API body names no user',
+      { body: {} },
+      'Cannot parse session fetched from api',
+    ],
+    [
+      "the API's user record has a member of the wrong type",
+      { body: { parent: { _id: 7 } } },
+      undefined,
+    ],
     ['the API body is no record', { body: ['parent'] }, undefined],
   ])('fails when %s, whatever the host says', async (_, api, message) => {
     demo.answer({ 'GET /api/session': api });
@@ -100,19 +148,30 @@ describe('session selection', () => {
   });
 
   it('fails when the host names an unknown role', async () => {
-    fakeHost.answer('UtilsReactBridge', 'getSession', { ...hostUser('x'), userRole: 'admin' });
-    await expect(selectSession()).rejects.toThrow('Cannot parse session fetched from native');
+    fakeHost.answer('UtilsReactBridge', 'getSession', {
+      ...hostUser('x'),
+      userRole: 'admin',
+    });
+    await expect(selectSession()).rejects.toThrow(
+      'Cannot parse session fetched from native',
+    );
   });
 });
 
 it('the session key is shared by scope and operation', () => {
-  expect(sessionQueries.current().queryKey).toEqual([{ scope: 'session', operation: 'current' }]);
-  expect(sessionQueries.getQueryKey({ operation: 'current' })).toEqual(sessionQueries.current().queryKey);
+  expect(sessionQueries.current().queryKey).toEqual([
+    { scope: 'session', operation: 'current' },
+  ]);
+  expect(sessionQueries.getQueryKey({ operation: 'current' })).toEqual(
+    sessionQueries.current().queryKey,
+  );
 });
 
 it('logoutSession clears the entity and signs the API session out', async () => {
   const { requests } = demo.answer({ 'GET /api/logout': { body: {} } });
   await logoutSession();
   expect(setEntity).toHaveBeenCalledWith(null);
-  expect(requests.map(r => `${r.method} ${r.path}`)).toEqual(['GET /api/logout']);
+  expect(requests.map(r => `${r.method} ${r.path}`)).toEqual([
+    'GET /api/logout',
+  ]);
 });

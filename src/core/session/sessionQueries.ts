@@ -5,20 +5,32 @@ import { getBridge } from '../host/bridges';
 import type { HostSessionRecord } from '../host/modules';
 import { logger } from '../logging';
 import type { LogEntity } from '../logging/types';
-import { isAuthenticated, sessionFromFetcherResponse, sessionFromNativeSession } from './parse';
+import {
+  isAuthenticated,
+  sessionFromFetcherResponse,
+  sessionFromNativeSession,
+} from './parse';
 import { sessionResponseSchema } from './schema';
-import { NO_SESSION, SESSION_MISMATCH_METRIC, type MaybeSession, type Session, type SessionResponse } from './types';
+import {
+  NO_SESSION,
+  SESSION_MISMATCH_METRIC,
+  type MaybeSession,
+  type Session,
+  type SessionResponse,
+} from './types';
 
 export function fetchSessionFromNative(): Promise<MaybeSession> {
   return new Promise((resolve, reject) => {
-    getBridge('UtilsReactBridge').getSession((value: HostSessionRecord | null) => {
-      // A parse failure fails this fetch instead of escaping from the host's callback.
-      try {
-        resolve(sessionFromNativeSession(value));
-      } catch (error) {
-        reject(error);
-      }
-    });
+    getBridge('UtilsReactBridge').getSession(
+      (value: HostSessionRecord | null) => {
+        // A parse failure fails this fetch instead of escaping from the host's callback.
+        try {
+          resolve(sessionFromNativeSession(value));
+        } catch (error) {
+          reject(error);
+        }
+      },
+    );
   });
 }
 
@@ -37,7 +49,10 @@ export async function fetchSessionFromApi(): Promise<MaybeSession> {
 }
 
 function logEntityOf(session: Session): LogEntity {
-  return { id: session._id, type: session.role === 'student' ? 'studentUser' : session.role };
+  return {
+    id: session._id,
+    type: session.role === 'student' ? 'studentUser' : session.role,
+  };
 }
 
 // Whether this process has told the logger about a user, so that a change to
@@ -55,7 +70,11 @@ export async function selectSession(): Promise<MaybeSession> {
   let chosen: MaybeSession;
   if (isAuthenticated(native) && isAuthenticated(api)) {
     if (native._id !== api._id) {
-      logger.logMetric({ type: 'increment', metricName: SESSION_MISMATCH_METRIC, value: 1 });
+      logger.logMetric({
+        type: 'increment',
+        metricName: SESSION_MISMATCH_METRIC,
+        value: 1,
+      });
     }
     chosen = api;
   } else if (isAuthenticated(native)) {

@@ -4,7 +4,10 @@ import { APP_METRIC_PREFIX } from '../logging';
 export type SessionRole = 'parent' | 'teacher' | 'student';
 
 /** A school record as the API gives it for a teacher. */
-export type SessionSchool = { _id: string; selected?: boolean } & Record<string, unknown>;
+export type SessionSchool = { _id: string; selected?: boolean } & Record<
+  string,
+  unknown
+>;
 
 export type Session = {
   role: SessionRole;

@@ -14,7 +14,10 @@ import {
   type SavedAccount,
 } from './accountSwitcher';
 
-const account = (id: string, cookie = `kazosess=${id}-secret; Path=/`): SavedAccount => ({
+const account = (
+  id: string,
+  cookie = `kazosess=${id}-secret; Path=/`,
+): SavedAccount => ({
   role: 'parent',
   _id: id,
   locale: 'en',
@@ -27,7 +30,11 @@ const A = account('a');
 const B = account('b');
 
 describe('accountSwitcherReducer', () => {
-  const base: AccountSwitcherState = { accounts: [A, B], currentAccount: A, isFetching: false };
+  const base: AccountSwitcherState = {
+    accounts: [A, B],
+    currentAccount: A,
+    isFetching: false,
+  };
 
   it.each<[string, AccountSwitcherAction, AccountSwitcherState]>([
     [
@@ -57,11 +64,19 @@ describe('accountSwitcherReducer', () => {
   it('removes both entries of an account added twice', () => {
     const twice = [A, A].reduce(
       (state, a) =>
-        accountSwitcherReducer(state, { type: 'ADD_ACCOUNT_AND_SET_CURRENT', payload: { account: a } }),
+        accountSwitcherReducer(state, {
+          type: 'ADD_ACCOUNT_AND_SET_CURRENT',
+          payload: { account: a },
+        }),
       { accounts: [], isFetching: false } as AccountSwitcherState,
     );
     expect(twice.accounts).toHaveLength(2);
-    expect(accountSwitcherReducer(twice, { type: 'REMOVE_ACCOUNT', payload: { account: A } })).toEqual({
+    expect(
+      accountSwitcherReducer(twice, {
+        type: 'REMOVE_ACCOUNT',
+        payload: { account: A },
+      }),
+    ).toEqual({
       accounts: [],
       isFetching: false,
     });
@@ -103,15 +118,28 @@ describe('AccountSwitcherProvider', () => {
     await waitFor(() => expect(latest.state.isFetching).toBe(false));
     expect(latest.state).toEqual({ accounts: [], isFetching: false });
     await waitFor(async () =>
-      expect(JSON.parse((await storedText()) ?? 'null')).toEqual({ accounts: [], isFetching: false }),
+      expect(JSON.parse((await storedText()) ?? 'null')).toEqual({
+        accounts: [],
+        isFetching: false,
+      }),
     );
   });
 
   it('keeps accounts across a restart with cookies only in the keystore', async () => {
     const first = mount();
     await waitFor(() => expect(latest.state.isFetching).toBe(false));
-    act(() => latest.dispatch({ type: 'ADD_ACCOUNT_AND_SET_CURRENT', payload: { account: A } }));
-    act(() => latest.dispatch({ type: 'ADD_ACCOUNT_AND_SET_CURRENT', payload: { account: B } }));
+    act(() =>
+      latest.dispatch({
+        type: 'ADD_ACCOUNT_AND_SET_CURRENT',
+        payload: { account: A },
+      }),
+    );
+    act(() =>
+      latest.dispatch({
+        type: 'ADD_ACCOUNT_AND_SET_CURRENT',
+        payload: { account: B },
+      }),
+    );
     await waitFor(async () => expect(await storedText()).toContain('"b"'));
     const text = (await storedText()) ?? '';
     expect(text).not.toContain('secret');
@@ -120,20 +148,40 @@ describe('AccountSwitcherProvider', () => {
 
     mount();
     await waitFor(() => expect(latest.state.isFetching).toBe(false));
-    expect(latest.state).toEqual({ accounts: [A, B], currentAccount: B, isFetching: false });
+    expect(latest.state).toEqual({
+      accounts: [A, B],
+      currentAccount: B,
+      isFetching: false,
+    });
   });
 
   it('deletes a removed account with its cookie', async () => {
     mount();
     await waitFor(() => expect(latest.state.isFetching).toBe(false));
-    act(() => latest.dispatch({ type: 'ADD_ACCOUNT_AND_SET_CURRENT', payload: { account: A } }));
-    act(() => latest.dispatch({ type: 'ADD_ACCOUNT_AND_SET_CURRENT', payload: { account: B } }));
+    act(() =>
+      latest.dispatch({
+        type: 'ADD_ACCOUNT_AND_SET_CURRENT',
+        payload: { account: A },
+      }),
+    );
+    act(() =>
+      latest.dispatch({
+        type: 'ADD_ACCOUNT_AND_SET_CURRENT',
+        payload: { account: B },
+      }),
+    );
     await waitFor(async () => expect(await keychainServices()).toHaveLength(2));
-    act(() => latest.dispatch({ type: 'REMOVE_ACCOUNT', payload: { account: A } }));
-    await waitFor(async () => expect(await keychainServices()).toEqual(['ACCOUNT_COOKIE-b']));
-    expect(JSON.parse((await storedText()) ?? 'null').accounts.map((a: SavedAccount) => a._id)).toEqual([
-      'b',
-    ]);
+    act(() =>
+      latest.dispatch({ type: 'REMOVE_ACCOUNT', payload: { account: A } }),
+    );
+    await waitFor(async () =>
+      expect(await keychainServices()).toEqual(['ACCOUNT_COOKIE-b']),
+    );
+    expect(
+      JSON.parse((await storedText()) ?? 'null').accounts.map(
+        (a: SavedAccount) => a._id,
+      ),
+    ).toEqual(['b']);
   });
 
   it.each([
@@ -149,18 +197,27 @@ describe('AccountSwitcherProvider', () => {
   });
 
   it('deletes a cookie whose account is no longer listed', async () => {
-    await Keychain.setGenericPassword('z', 'kazosess=z', { service: 'ACCOUNT_COOKIE-z' });
+    await Keychain.setGenericPassword('z', 'kazosess=z', {
+      service: 'ACCOUNT_COOKIE-z',
+    });
     mount();
     await waitFor(async () => expect(await keychainServices()).toEqual([]));
   });
 
   it('moves a cookie found in an older plain-text list into the keystore', async () => {
-    await AsyncStorage.setItem(ACCOUNTS_STORAGE_KEY, JSON.stringify({ accounts: [A], isFetching: true }));
+    await AsyncStorage.setItem(
+      ACCOUNTS_STORAGE_KEY,
+      JSON.stringify({ accounts: [A], isFetching: true }),
+    );
     mount();
     await waitFor(() => expect(latest.state.isFetching).toBe(false));
     expect(latest.state.accounts).toEqual([A]);
-    await waitFor(async () => expect(await storedText()).not.toContain('secret'));
-    expect(await Keychain.getGenericPassword({ service: 'ACCOUNT_COOKIE-a' })).toMatchObject({
+    await waitFor(async () =>
+      expect(await storedText()).not.toContain('secret'),
+    );
+    expect(
+      await Keychain.getGenericPassword({ service: 'ACCOUNT_COOKIE-a' }),
+    ).toMatchObject({
       password: A.cookie,
     });
   });
@@ -171,11 +228,20 @@ describe('AccountSwitcherProvider', () => {
     await waitFor(async () => expect(await storedText()).not.toBeNull());
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const logError = jest.spyOn(logger, 'logError');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    act(() => latest.dispatch({ type: 'ADD_ACCOUNT_AND_SET_CURRENT', payload: { account: A } }));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    act(() =>
+      latest.dispatch({
+        type: 'ADD_ACCOUNT_AND_SET_CURRENT',
+        payload: { account: A },
+      }),
+    );
     await waitFor(() => expect(logError).toHaveBeenCalled());
     expect(latest.state.accounts).toEqual([A]);
-    act(() => latest.dispatch({ type: 'SET_CURRENT', payload: { account: A } }));
+    act(() =>
+      latest.dispatch({ type: 'SET_CURRENT', payload: { account: A } }),
+    );
     await waitFor(async () => expect(await storedText()).toContain('"a"'));
   });
 
@@ -192,6 +258,8 @@ describe('AccountSwitcherProvider', () => {
   it('outside the provider gives the initial state and a dispatch that does nothing', () => {
     render(<Probe />);
     expect(latest.state).toEqual(INITIAL_ACCOUNT_SWITCHER_STATE);
-    expect(() => latest.dispatch({ type: 'SET_CURRENT', payload: { account: A } })).not.toThrow();
+    expect(() =>
+      latest.dispatch({ type: 'SET_CURRENT', payload: { account: A } }),
+    ).not.toThrow();
   });
 });

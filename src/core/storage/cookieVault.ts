@@ -5,7 +5,10 @@ import * as Keychain from 'react-native-keychain';
 const SERVICE_PREFIX = 'ACCOUNT_COOKIE-';
 const serviceFor = (accountId: string) => `${SERVICE_PREFIX}${accountId}`;
 
-export async function saveAccountCookie(accountId: string, cookie: string): Promise<void> {
+export async function saveAccountCookie(
+  accountId: string,
+  cookie: string,
+): Promise<void> {
   const stored = await Keychain.setGenericPassword(accountId, cookie, {
     service: serviceFor(accountId),
   });
@@ -16,7 +19,9 @@ export async function saveAccountCookie(accountId: string, cookie: string): Prom
 
 /** The account's cookie, or an empty text when the keystore holds none. */
 export async function readAccountCookie(accountId: string): Promise<string> {
-  const credentials = await Keychain.getGenericPassword({ service: serviceFor(accountId) });
+  const credentials = await Keychain.getGenericPassword({
+    service: serviceFor(accountId),
+  });
   return credentials === false ? '' : credentials.password;
 }
 

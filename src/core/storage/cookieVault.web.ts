@@ -2,7 +2,10 @@
 // memory for the page's life, never in plain storage.
 const cookies = new Map<string, string>();
 
-export async function saveAccountCookie(accountId: string, cookie: string): Promise<void> {
+export async function saveAccountCookie(
+  accountId: string,
+  cookie: string,
+): Promise<void> {
   cookies.set(accountId, cookie);
 }
 

@@ -37,7 +37,9 @@ describe('getStoredValue', () => {
   });
 
   it('gives the fallback when the storage read fails', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('disk'));
     expect(await getStoredValue('KEY', [])).toEqual([]);
   });
 });
@@ -52,9 +54,15 @@ describe('setStoredValue', () => {
 
   it('rejects and logs a failed write instead of reporting it done', async () => {
     const logError = jest.spyOn(logger, 'logError');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(setStoredValue('KEY', 1)).rejects.toBeInstanceOf(StorageWriteError);
-    expect(logError).toHaveBeenCalledWith(expect.any(StorageWriteError), { key: 'KEY' });
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await expect(setStoredValue('KEY', 1)).rejects.toBeInstanceOf(
+      StorageWriteError,
+    );
+    expect(logError).toHaveBeenCalledWith(expect.any(StorageWriteError), {
+      key: 'KEY',
+    });
   });
 });
 
@@ -63,7 +71,9 @@ describe('removing values', () => {
     await AsyncStorage.setItem('KEY', '1');
     await removeStoredValue('KEY');
     expect(await AsyncStorage.getItem('KEY')).toBeNull();
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('disk'));
     await expect(removeStoredValue('KEY')).rejects.toThrow('disk');
   });
 
@@ -74,7 +84,9 @@ describe('removing values', () => {
       ACCOUNTS: '[]',
     });
     const removeMany = jest.spyOn(AsyncStorage, 'removeMany');
-    await multiRemoveStoredValues(key => key.startsWith('ONBOARDING_MACHINE_STATE'));
+    await multiRemoveStoredValues(key =>
+      key.startsWith('ONBOARDING_MACHINE_STATE'),
+    );
     expect(removeMany).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getAllKeys()).toEqual(['ACCOUNTS']);
   });
@@ -86,7 +98,9 @@ describe('removing values', () => {
   });
 
   it('passes a failure of the key listing on', async () => {
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockRejectedValueOnce(new Error('disk'));
     await expect(multiRemoveStoredValues(() => true)).rejects.toThrow('disk');
   });
 });

@@ -3,7 +3,11 @@ export {
   MetadataParseError,
   parseMetadataResponse,
 } from './metadata';
-export type { ParsedMetadata, UserConfigMetadata, UserConfigMetadataKey } from './metadata';
+export type {
+  ParsedMetadata,
+  UserConfigMetadata,
+  UserConfigMetadataKey,
+} from './metadata';
 export {
   userConfigMetadataQueries,
   updateUserConfigMetadata,

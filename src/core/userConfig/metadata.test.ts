@@ -1,4 +1,8 @@
-import { MetadataParseError, parseMetadataResponse, type UserConfigMetadataKey } from './metadata';
+import {
+  MetadataParseError,
+  parseMetadataResponse,
+  type UserConfigMetadataKey,
+} from './metadata';
 
 describe('parseMetadataResponse', () => {
   it.each<[UserConfigMetadataKey, unknown, unknown]>([
@@ -6,10 +10,26 @@ describe('parseMetadataResponse', () => {
     ['parentDeductNeedsWork', { value: null }, { value: false }],
     ['parentHasEnabledHomeIslands', { value: true, other: 1 }, { value: true }],
     ['iOS_parentEnhancedOnboardingCompletedStep', {}, { value: '' }],
-    ['iOS_parentEnhancedOnboardingCompletedStep', { value: 'completed' }, { value: 'completed' }],
-    ['iOS_parentReconnectingCompletedStepBTS2023', { value: { a: 1 } }, { value: {} }],
-    ['parentHasSeenEnhancedReportsOnboarding', { value: true }, { value: { value: false } }],
-    ['parentHasSeenEnhancedReportsOnboarding', { value: { value: true } }, { value: { value: true } }],
+    [
+      'iOS_parentEnhancedOnboardingCompletedStep',
+      { value: 'completed' },
+      { value: 'completed' },
+    ],
+    [
+      'iOS_parentReconnectingCompletedStepBTS2023',
+      { value: { a: 1 } },
+      { value: {} },
+    ],
+    [
+      'parentHasSeenEnhancedReportsOnboarding',
+      { value: true },
+      { value: { value: false } },
+    ],
+    [
+      'parentHasSeenEnhancedReportsOnboarding',
+      { value: { value: true } },
+      { value: { value: true } },
+    ],
     ['contentLanguageCode', {}, {}],
     ['contentLanguageCode', { value: 'de' }, { value: 'de' }],
     ['hasConfirmedEmail', { value: false }, { value: false }],

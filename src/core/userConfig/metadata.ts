@@ -10,13 +10,22 @@ const withFallback = (schema: z.ZodType, fallback: unknown): KeySpec => ({
   fallback,
   hasFallback: true,
 });
-const optional = (schema: z.ZodType): KeySpec => ({ schema, hasFallback: false });
+const optional = (schema: z.ZodType): KeySpec => ({
+  schema,
+  hasFallback: false,
+});
 
 /** Per-user settings kept by the service: each key's value type and fallback. */
 export const USER_CONFIG_METADATA = {
-  parentHasSeenEnhancedReportsOnboarding: withFallback(z.object({ value: flag }), { value: false }),
+  parentHasSeenEnhancedReportsOnboarding: withFallback(
+    z.object({ value: flag }),
+    { value: false },
+  ),
   iOS_parentEnhancedOnboardingCompletedStep: withFallback(text, ''),
-  iOS_parentReconnectingCompletedStepBTS2023: withFallback(z.record(z.string(), text), {}),
+  iOS_parentReconnectingCompletedStepBTS2023: withFallback(
+    z.record(z.string(), text),
+    {},
+  ),
   iOS_parentHasGivenPremiumFeaturesConsent: withFallback(flag, false),
   parentAccountSwitcherConsentKey: withFallback(flag, false),
   marketingEmailOptOutShown: withFallback(flag, false),
@@ -48,12 +57,15 @@ export type UserConfigMetadata = {
 };
 
 type KeysWithFallback = {
-  [K in UserConfigMetadataKey]: (typeof USER_CONFIG_METADATA)[K]['hasFallback'] extends true ? K : never;
+  [K in UserConfigMetadataKey]: (typeof USER_CONFIG_METADATA)[K]['hasFallback'] extends true
+    ? K
+    : never;
 }[UserConfigMetadataKey];
 
-export type ParsedMetadata<K extends UserConfigMetadataKey> = K extends KeysWithFallback
-  ? { value: UserConfigMetadata[K] }
-  : { value?: UserConfigMetadata[K] };
+export type ParsedMetadata<K extends UserConfigMetadataKey> =
+  K extends KeysWithFallback
+    ? { value: UserConfigMetadata[K] }
+    : { value?: UserConfigMetadata[K] };
 
 export class MetadataParseError extends Error {
   override readonly name = 'MetadataParseError';
@@ -74,13 +86,17 @@ export function parseMetadataResponse<K extends UserConfigMetadataKey>(
   const raw = (body as { value?: unknown }).value;
   const parsed = spec.schema.safeParse(raw);
   if (spec.hasFallback) {
-    return { value: parsed.success ? parsed.data : spec.fallback } as ParsedMetadata<K>;
+    return {
+      value: parsed.success ? parsed.data : spec.fallback,
+    } as ParsedMetadata<K>;
   }
   if (raw === undefined) {
     return {} as ParsedMetadata<K>;
   }
   if (!parsed.success) {
-    throw new MetadataParseError(`Metadata ${key} has a value of the wrong type`);
+    throw new MetadataParseError(
+      `Metadata ${key} has a value of the wrong type`,
+    );
   }
   return { value: parsed.data } as ParsedMetadata<K>;
 }

@@ -32,7 +32,8 @@ function setup() {
 const useIslands = () =>
   useQuery({
     ...userConfigMetadataQueries.byKey({ key: 'parentHasEnabledHomeIslands' }),
-    select: body => parseMetadataResponse('parentHasEnabledHomeIslands', body).value,
+    select: body =>
+      parseMetadataResponse('parentHasEnabledHomeIslands', body).value,
   });
 
 beforeEach(() => {
@@ -42,8 +43,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('the byKey key equals getQueryKey with the same members in any order', () => {
-  expect(userConfigMetadataQueries.byKey({ key: 'hasSeenAppReview' }).queryKey).toEqual(
-    userConfigMetadataQueries.getQueryKey({ key: 'hasSeenAppReview', operation: 'byKey' }),
+  expect(
+    userConfigMetadataQueries.byKey({ key: 'hasSeenAppReview' }).queryKey,
+  ).toEqual(
+    userConfigMetadataQueries.getQueryKey({
+      key: 'hasSeenAppReview',
+      operation: 'byKey',
+    }),
   );
 });
 
@@ -68,13 +74,21 @@ it('an update shows the new flag at once, and a refused one brings the old flag 
   });
   const { wrapper } = setup();
   const { result } = renderHook(
-    () => ({ islands: useIslands(), update: useUpdateUserConfigMetadataMutation() }),
+    () => ({
+      islands: useIslands(),
+      update: useUpdateUserConfigMetadataMutation(),
+    }),
     { wrapper },
   );
   await waitFor(() => expect(result.current.islands.data).toBe(false));
 
   refuse = true;
-  act(() => result.current.update.mutate({ key: 'parentHasEnabledHomeIslands', value: true }));
+  act(() =>
+    result.current.update.mutate({
+      key: 'parentHasEnabledHomeIslands',
+      value: true,
+    }),
+  );
   await waitFor(() => expect(result.current.islands.data).toBe(true));
   answerPut();
   await waitFor(() => expect(result.current.update.isError).toBe(true));
@@ -82,8 +96,15 @@ it('an update shows the new flag at once, and a refused one brings the old flag 
   expect(requests.find(r => r.method === 'PUT')?.body).toBe('{"value":true}');
 
   refuse = false;
-  act(() => result.current.update.mutate({ key: 'parentHasEnabledHomeIslands', value: true }));
-  await waitFor(() => expect(requests.filter(r => r.method === 'PUT')).toHaveLength(2));
+  act(() =>
+    result.current.update.mutate({
+      key: 'parentHasEnabledHomeIslands',
+      value: true,
+    }),
+  );
+  await waitFor(() =>
+    expect(requests.filter(r => r.method === 'PUT')).toHaveLength(2),
+  );
   answerPut();
   await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
   await waitFor(() => expect(result.current.islands.data).toBe(true));
@@ -93,7 +114,9 @@ it('a delete fetches the key again, and it holds no value', async () => {
   let stored: unknown = true;
   const path = '/api/userConfig/metadata/hasConfirmedEmail';
   demo.answer({
-    [`GET ${path}`]: () => ({ body: stored === undefined ? {} : { value: stored } }),
+    [`GET ${path}`]: () => ({
+      body: stored === undefined ? {} : { value: stored },
+    }),
     [`DELETE ${path}`]: () => {
       stored = undefined;
       return { body: {} };
@@ -102,12 +125,16 @@ it('a delete fetches the key again, and it holds no value', async () => {
   const { wrapper } = setup();
   const { result } = renderHook(
     () => ({
-      confirmed: useQuery(userConfigMetadataQueries.byKey({ key: 'hasConfirmedEmail' })),
+      confirmed: useQuery(
+        userConfigMetadataQueries.byKey({ key: 'hasConfirmedEmail' }),
+      ),
       remove: useDeleteUserConfigMetadataMutation(),
     }),
     { wrapper },
   );
-  await waitFor(() => expect(result.current.confirmed.data).toEqual({ value: true }));
+  await waitFor(() =>
+    expect(result.current.confirmed.data).toEqual({ value: true }),
+  );
   act(() => result.current.remove.mutate({ key: 'hasConfirmedEmail' }));
   await waitFor(() => expect(result.current.confirmed.data).toEqual({}));
 });

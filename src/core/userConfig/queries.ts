@@ -1,6 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { callApi } from '../api/client';
-import { QueryFactory, cacheEntry, optimisticUpdate, type QueryContext } from '../api/queryFactory';
+import {
+  QueryFactory,
+  cacheEntry,
+  optimisticUpdate,
+  type QueryContext,
+} from '../api/queryFactory';
 import type { UserConfigMetadataKey } from './metadata';
 
 const METADATA_PATH = '/api/userConfig/metadata/{metaDataName}';
@@ -9,23 +14,40 @@ export const userConfigMetadataQueries = QueryFactory.of('userConfig')
   .withQuery('byKey')
   .as({
     // The body is cached as it comes; readers parse it with parseMetadataResponse.
-    queryFn: async ({ queryKey }: QueryContext<{ key: UserConfigMetadataKey }>) => {
+    queryFn: async ({
+      queryKey,
+    }: QueryContext<{ key: UserConfigMetadataKey }>) => {
       const [{ key }] = queryKey;
-      const response = await callApi(METADATA_PATH, 'get', { pathParams: { metaDataName: key } });
+      const response = await callApi(METADATA_PATH, 'get', {
+        pathParams: { metaDataName: key },
+      });
       return response.body as unknown;
     },
   })
   .build();
 
-export type UpdateUserConfigMetadataVariables = { key: UserConfigMetadataKey; value: unknown };
+export type UpdateUserConfigMetadataVariables = {
+  key: UserConfigMetadataKey;
+  value: unknown;
+};
 export type DeleteUserConfigMetadataVariables = { key: UserConfigMetadataKey };
 
-export function updateUserConfigMetadata({ key, value }: UpdateUserConfigMetadataVariables) {
-  return callApi(METADATA_PATH, 'put', { pathParams: { metaDataName: key }, body: { value } });
+export function updateUserConfigMetadata({
+  key,
+  value,
+}: UpdateUserConfigMetadataVariables) {
+  return callApi(METADATA_PATH, 'put', {
+    pathParams: { metaDataName: key },
+    body: { value },
+  });
 }
 
-export function deleteUserConfigMetadata({ key }: DeleteUserConfigMetadataVariables) {
-  return callApi(METADATA_PATH, 'delete', { pathParams: { metaDataName: key } });
+export function deleteUserConfigMetadata({
+  key,
+}: DeleteUserConfigMetadataVariables) {
+  return callApi(METADATA_PATH, 'delete', {
+    pathParams: { metaDataName: key },
+  });
 }
 
 const MUTATION_KEY = ['updateUserConfigMetadata'];
@@ -39,9 +61,12 @@ export function useUpdateUserConfigMetadataMutation() {
     mutationKey: MUTATION_KEY,
     mutationFn: updateUserConfigMetadata,
     // Every reader of the key sees the new value at once.
-    ...optimisticUpdate(client, ({ key, value }: UpdateUserConfigMetadataVariables) => [
-      cacheEntry(byKey(key), () => ({ value })),
-    ]),
+    ...optimisticUpdate(
+      client,
+      ({ key, value }: UpdateUserConfigMetadataVariables) => [
+        cacheEntry(byKey(key), () => ({ value })),
+      ],
+    ),
   });
 }
 
@@ -50,6 +75,7 @@ export function useDeleteUserConfigMetadataMutation() {
   return useMutation({
     mutationKey: MUTATION_KEY,
     mutationFn: deleteUserConfigMetadata,
-    onSettled: (_data, _error, { key }) => client.invalidateQueries({ queryKey: byKey(key) }),
+    onSettled: (_data, _error, { key }) =>
+      client.invalidateQueries({ queryKey: byKey(key) }),
   });
 }

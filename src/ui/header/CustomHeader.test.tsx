@@ -70,9 +70,7 @@ function renderHeader({
             </Stack.Screen>
             <Stack.Screen
               name="SCREEN"
-              options={
-                drawn || backButton ? { headerShown: false } : options
-              }>
+              options={drawn || backButton ? { headerShown: false } : options}>
               {() =>
                 drawn ? (
                   <SelfDrawnHeader props={drawn} />

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 import type { TranslatedString } from '@/i18n';
-import { TEXT_COLORS, TYPOGRAPHY, type TextColorVariant, type TypographyVariant } from './typography';
+import {
+  TEXT_COLORS,
+  TYPOGRAPHY,
+  type TextColorVariant,
+  type TypographyVariant,
+} from './typography';
 
 /** What a text shows: translated text (from the catalogue, a formatter or `preTranslated`), or nested texts. */
 export type AppTextContent =
@@ -24,5 +29,10 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
-  return <Text {...rest} style={[{ color: TEXT_COLORS[colorVariant] }, TYPOGRAPHY[variant], style]} />;
+  return (
+    <Text
+      {...rest}
+      style={[{ color: TEXT_COLORS[colorVariant] }, TYPOGRAPHY[variant], style]}
+    />
+  );
 }

@@ -44,7 +44,10 @@ export function Button({
       onPress={onPress}
       style={[
         styles.container,
-        { padding: size === 'compact' ? 12 : 18, backgroundColor: BACKGROUNDS[variant] },
+        {
+          padding: size === 'compact' ? 12 : 18,
+          backgroundColor: BACKGROUNDS[variant],
+        },
         fillWidth && styles.fill,
         disabled && styles.disabled,
       ]}>
@@ -60,7 +63,11 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { width: '100%' },
   disabled: { opacity: 0.5 },
   title: { textAlign: 'center' },

@@ -33,20 +33,26 @@ export function usePressableLogging(props: {
   const { showBoundary } = useErrorBoundary();
   const logId = props['kazo-log-id'];
   const metadata = props['kazo-log-metadata'];
-  const logged = (handler: Handler, suffix: 'tap' | 'long_tap') => (event: GestureResponderEvent) => {
-    if (!handler) {
-      return;
-    }
-    try {
-      logger.logEvent(automatedEvent({ eventName: `${logId}.${suffix}`, metadata }));
-      handler(event);
-    } catch (error) {
-      showBoundary(error);
-    }
-  };
+  const logged =
+    (handler: Handler, suffix: 'tap' | 'long_tap') =>
+    (event: GestureResponderEvent) => {
+      if (!handler) {
+        return;
+      }
+      try {
+        logger.logEvent(
+          automatedEvent({ eventName: `${logId}.${suffix}`, metadata }),
+        );
+        handler(event);
+      } catch (error) {
+        showBoundary(error);
+      }
+    };
   return {
     onPress: logged(props.onPress, 'tap'),
-    onLongPress: props.onLongPress ? logged(props.onLongPress, 'long_tap') : undefined,
+    onLongPress: props.onLongPress
+      ? logged(props.onLongPress, 'long_tap')
+      : undefined,
   };
 }
 
@@ -63,5 +69,11 @@ export function Pressable({
     'kazo-log-id': logId,
     'kazo-log-metadata': logMetadata,
   });
-  return <RNPressable {...rest} onPress={handlers.onPress} onLongPress={handlers.onLongPress} />;
+  return (
+    <RNPressable
+      {...rest}
+      onPress={handlers.onPress}
+      onLongPress={handlers.onLongPress}
+    />
+  );
 }

@@ -1,7 +1,13 @@
 import type { TextStyle } from 'react-native';
 
 // The text styles these primitives need today; the theme will own the full set.
-export type TypographyVariant = 'headline2' | 'body1' | 'body2' | 'label1' | 'label2' | 'minutiae';
+export type TypographyVariant =
+  | 'headline2'
+  | 'body1'
+  | 'body2'
+  | 'label1'
+  | 'label2'
+  | 'minutiae';
 
 export const TYPOGRAPHY: Record<TypographyVariant, TextStyle> = {
   headline2: { fontSize: 24, lineHeight: 30, fontWeight: '700' },

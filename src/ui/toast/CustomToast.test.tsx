@@ -21,12 +21,16 @@ afterEach(() => jest.restoreAllMocks());
 it('showToast defaults the type and hands the options to the host', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   showToast({ text1: preTranslated('Saved') });
-  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'kazoDefault', text1: 'Saved' }));
+  expect(show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'kazoDefault', text1: 'Saved' }),
+  );
 });
 
 it('an error toast always leads with the exclamation icon', () => {
   draw('kazoError', { text1: 'Failed', props: { leadingIcon: 'star' } });
-  expect(screen.getByTestId('toast-kazoError-leading-icon-exclamation')).toBeTruthy();
+  expect(
+    screen.getByTestId('toast-kazoError-leading-icon-exclamation'),
+  ).toBeTruthy();
   expect(screen.queryByTestId('toast-kazoError-leading-icon-star')).toBeNull();
 });
 

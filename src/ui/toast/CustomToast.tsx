@@ -62,12 +62,18 @@ export function CustomToast({
       ) : null}
       <View style={styles.texts}>
         {text1 ? (
-          <AppText testID={`toast-${type}-main-text`} variant="label2" style={color}>
+          <AppText
+            testID={`toast-${type}-main-text`}
+            variant="label2"
+            style={color}>
             {preTranslated(text1)}
           </AppText>
         ) : null}
         {text2 ? (
-          <AppText testID={`toast-${type}-secondary-text`} variant="body2" style={color}>
+          <AppText
+            testID={`toast-${type}-secondary-text`}
+            variant="body2"
+            style={color}>
             {preTranslated(text2)}
           </AppText>
         ) : null}

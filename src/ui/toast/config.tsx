@@ -1,5 +1,8 @@
 import React from 'react';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 import { CustomToast } from './CustomToast';
 import type { ToastExtras, ToastType } from './types';
 
@@ -7,14 +10,22 @@ export const KAZO_TOAST_VISIBILITY_DEFAULT = 3000;
 
 const renderer =
   (type: ToastType) =>
-  ({ text1, text2, onPress, hide, props }: ToastConfigParams<ToastExtras | undefined>) => (
+  ({
+    text1,
+    text2,
+    onPress,
+    hide,
+    props,
+  }: ToastConfigParams<ToastExtras | undefined>) => (
     <CustomToast
       type={type}
       text1={text1}
       text2={text2}
       onPress={onPress}
       hide={hide}
-      props={type === 'kazoError' ? { ...props, leadingIcon: 'exclamation' } : props}
+      props={
+        type === 'kazoError' ? { ...props, leadingIcon: 'exclamation' } : props
+      }
     />
   );
 

@@ -1,5 +1,14 @@
 export { showToast, hideToast } from './showToast';
-export { KAZO_TOAST_CONFIG, KAZO_TOAST_VISIBILITY_DEFAULT, KazoToastHost } from './config';
+export {
+  KAZO_TOAST_CONFIG,
+  KAZO_TOAST_VISIBILITY_DEFAULT,
+  KazoToastHost,
+} from './config';
 export { CustomToast } from './CustomToast';
 export type { CustomToastProps } from './CustomToast';
-export type { ToastAction, ToastExtras, ToastOptions, ToastType } from './types';
+export type {
+  ToastAction,
+  ToastExtras,
+  ToastOptions,
+  ToastType,
+} from './types';

@@ -1,7 +1,11 @@
 import type React from 'react';
 import type { TranslatedString } from '@/i18n';
 
-export type ToastType = 'kazoDefault' | 'kazoSuccess' | 'kazoError' | 'kazoNeutral';
+export type ToastType =
+  | 'kazoDefault'
+  | 'kazoSuccess'
+  | 'kazoError'
+  | 'kazoNeutral';
 
 export type ToastAction =
   | { position: 'bottom'; title: TranslatedString; onPress?: () => void }
