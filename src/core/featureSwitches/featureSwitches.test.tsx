@@ -178,6 +178,20 @@ describe('fetchFeatureSwitches', () => {
     expect(map.android_rn_parent_signups).toBe('test');
   });
 
+  it.each<[string, unknown, Record<string, string>]>([
+    ['no record', ['on'], {}],
+    ['a first member that is no record', { featureSwitches: 'on' }, {}],
+    [
+      'variants that are not text',
+      { featureSwitches: { a: 'on', b: 3, c: null }, featureSetId: 7 },
+      { a: 'on' },
+    ],
+  ])('reads an API answer with %s leniently', async (_, body, expected) => {
+    demo.answer({ 'GET /api/featureSwitch': { body } });
+    await expect(fetchFeatureSwitches(NO_SESSION)).resolves.toEqual(expected);
+    expect(setFeatureSetId).not.toHaveBeenCalled();
+  });
+
   it('reads a host answer of null as an empty map', async () => {
     const { requests } = demo.answer({
       'GET /api/featureSwitch': { body: { switches: {} } },

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { callApi } from '../api/client';
 import { getAppVersion } from '../appVersion';
 import { getAppOptions } from '../launchOptions';
@@ -64,24 +65,30 @@ export function buildFeatureSwitchesQueryString(session: MaybeSession): string {
   return params.toString();
 }
 
-type FeatureSwitchResponse = Record<string, unknown> & {
-  featureSetId?: unknown;
-};
-
-function firstMemberMap(body: unknown): FeatureSwitchMap {
-  if (typeof body !== 'object' || body === null) {
-    return {};
-  }
-  const first = Object.values(body)[0];
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
-    return {};
-  }
-  return Object.fromEntries(
-    Object.entries(first).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
+// The body of GET /api/featureSwitch: its first member maps switch names to variants (variants
+// that are not text are dropped), and `featureSetId` names the set. Anything else reads as no
+// switches, as the switches then fall back to the built-in defaults.
+const variantsSchema = z
+  .record(z.string(), z.unknown())
+  .transform(
+    (variants): FeatureSwitchMap =>
+      Object.fromEntries(
+        Object.entries(variants).filter(
+          (entry): entry is [string, string] => typeof entry[1] === 'string',
+        ),
+      ),
   );
-}
+
+const featureSwitchResponseSchema = z
+  .record(z.string(), z.unknown())
+  .catch({})
+  .transform(body => ({
+    switches: variantsSchema.catch({}).parse(Object.values(body)[0]),
+    featureSetId:
+      typeof body.featureSetId === 'string' && body.featureSetId !== ''
+        ? body.featureSetId
+        : undefined,
+  }));
 
 /** The user's switches: the host's map when complete, else the API's with the host's laid over it. */
 export async function fetchFeatureSwitches(
@@ -102,16 +109,18 @@ export async function fetchFeatureSwitches(
   const response = await callApi('/api/featureSwitch', 'get', {
     queryStr: buildFeatureSwitchesQueryString(session),
   });
-  const body = response.body as FeatureSwitchResponse;
+  const { switches, featureSetId } = featureSwitchResponseSchema.parse(
+    response.body,
+  );
   // An empty host variant is one the host did not return (the reason the API was
   // asked), so it must not hide the API's variant.
   const hostVariants = Object.fromEntries(
     Object.entries(native).filter(([, variant]) => variant !== ''),
   );
-  const loaded = { ...firstMemberMap(body), ...hostVariants };
+  const loaded = { ...switches, ...hostVariants };
   logger.setFeatureSwitches(loaded);
-  if (typeof body?.featureSetId === 'string' && body.featureSetId !== '') {
-    logger.setFeatureSetId(body.featureSetId);
+  if (featureSetId !== undefined) {
+    logger.setFeatureSetId(featureSetId);
   }
   return loaded;
 }
