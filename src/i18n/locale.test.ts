@@ -1,3 +1,4 @@
+import { I18nManager } from 'react-native';
 import { getDateLocale, mapLocaleToI18nLocale } from './locale';
 import { CATALOGUE_LOCALES } from './strings';
 
@@ -69,16 +70,21 @@ describe('getDateLocale', () => {
 });
 
 describe('appLocale', () => {
+  // A fresh copy of the module (no host answer yet) on a toolkit reporting this locale; the
+  // toolkit is asked when the locale is read, so its constants stay mocked for the test.
   function loadWithToolkitLocale(localeIdentifier: string | undefined) {
+    const constants = {
+      isRTL: false,
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier,
+    };
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue(constants);
     let loaded: typeof import('./locale') | undefined;
     jest.isolateModules(() => {
-      const { I18nManager } =
-        require('react-native') as typeof import('react-native');
-      jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
-        isRTL: false,
-        doLeftAndRightSwapInRTL: true,
-        localeIdentifier,
-      });
+      const isolated = require('react-native') as typeof import('react-native');
+      jest
+        .spyOn(isolated.I18nManager, 'getConstants')
+        .mockReturnValue(constants);
       loaded = require('./locale');
     });
     return loaded as typeof import('./locale');

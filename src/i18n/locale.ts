@@ -73,7 +73,8 @@ function toolkitLocaleIdentifier(): string {
   return I18nManager.getConstants().localeIdentifier || 'en_US';
 }
 
-let currentLocaleIdentifier: string = toolkitLocaleIdentifier();
+// Unset until the host answers; the toolkit is asked at each read until then, not at load.
+let currentLocaleIdentifier: string | undefined;
 
 /** Each host answer replaces the current locale; it is never cleared. */
 export function setCurrentLocale(identifier: string): void {
@@ -82,7 +83,9 @@ export function setCurrentLocale(identifier: string): void {
 
 /** The current locale code: the UI toolkit's until the host answers, then the host's. */
 export function appLocale(): string {
-  return mapLocaleToI18nLocale(currentLocaleIdentifier);
+  return mapLocaleToI18nLocale(
+    currentLocaleIdentifier ?? toolkitLocaleIdentifier(),
+  );
 }
 
 // The date library's locales of the catalogue's languages, with the regional forms it has of
