@@ -36,7 +36,14 @@ export function startDemoServer(
   };
 }
 
-export type DemoReply = { status?: number; body?: unknown } | 'offline';
+export type DemoReply =
+  | {
+      status?: number;
+      body?: unknown;
+      /** Header lines, in order; a name may repeat (Set-Cookie). */
+      headers?: ReadonlyArray<readonly [string, string]>;
+    }
+  | 'offline';
 
 export type RecordedRequest = {
   method: string;
@@ -128,11 +135,17 @@ export function serveDemoService() {
                 typeof override === 'function'
                   ? await override(await recorded(request))
                   : override;
-              return reply === 'offline' || reply === undefined
-                ? HttpResponse.error()
-                : HttpResponse.json(reply.body ?? {}, {
-                    status: reply.status ?? 200,
-                  });
+              if (reply === 'offline' || reply === undefined) {
+                return HttpResponse.error();
+              }
+              const headers = new Headers();
+              for (const [name, value] of reply.headers ?? []) {
+                headers.append(name, value);
+              }
+              return HttpResponse.json(reply.body ?? {}, {
+                status: reply.status ?? 200,
+                headers,
+              });
             },
           ),
         );

@@ -13,11 +13,17 @@ import {
   useAdminLoginMutation,
   useLoginMutation,
 } from './login';
-import { apiOrigin, serveApiFromLoopback } from './testing/loopbackApi';
+import { serveDemoService } from '@dev/service/node';
+import { appConfig } from '../config';
 
 const showErrorToast = jest.fn();
 
-const server = serveApiFromLoopback();
+const demo = serveDemoService();
+const apiOrigin = () => appConfig.apiBaseUrl;
+const onlyRequest = () => {
+  expect(demo.requests).toHaveLength(1);
+  return demo.requests[0]!;
+};
 beforeEach(async () => {
   await CookieManager.clearAll();
 });
@@ -69,23 +75,25 @@ function renderWithCache<T>(hook: () => T) {
 
 describe('password login', () => {
   it('posts the credentials and gives the body and every cookie line the answer set', async () => {
-    server.respond(() => ({
-      body: { user: { _id: 'parent-1' } },
-      headers: [
-        ['Set-Cookie', LOGIN_LINE],
-        ['Set-Cookie', HOME_LINE],
-        ['Set-Cookie', REFRESH_LINE],
-      ],
-    }));
+    demo.answer({
+      'POST /api/session': {
+        body: { user: { _id: 'parent-1' } },
+        headers: [
+          ['Set-Cookie', LOGIN_LINE],
+          ['Set-Cookie', HOME_LINE],
+          ['Set-Cookie', REFRESH_LINE],
+        ],
+      },
+    });
     const { result, client } = renderWithCache(() => useLoginMutation());
 
     const outcome = await inAct(() =>
       result.current.mutateAsync({ email: 'ada@example.com', password: 'pw' }),
     );
 
-    const request = server.onlyRequest();
+    const request = onlyRequest();
     expect([request.method, request.path]).toEqual(['POST', '/api/session']);
-    expect(JSON.parse(request.body)).toEqual({
+    expect(JSON.parse(request.body ?? '')).toEqual({
       login: 'ada@example.com',
       password: 'pw',
     });
@@ -104,10 +112,12 @@ describe('password login', () => {
   ])(
     '%s refused with 401 never logs the host out (silent: %p)',
     async (_name, silent, toasts) => {
-      server.respond(() => ({
-        status: 401,
-        body: { error: { code: 'ERR_LOGIN', message: 'wrong' } },
-      }));
+      demo.answer({
+        'POST /api/session': {
+          status: 401,
+          body: { error: { code: 'ERR_LOGIN', message: 'wrong' } },
+        },
+      });
       const { result } = renderWithCache(() => useLoginMutation(silent));
 
       const failure = await inAct(() =>
@@ -127,7 +137,7 @@ describe('password login', () => {
 
 describe('session transfer login', () => {
   it('sends the four values as the query, in order and encoded, and toasts its failure', async () => {
-    server.respond(() => ({ status: 401 }));
+    demo.answer({ 'GET /api/session': { status: 401 } });
     const { result } = renderWithCache(() => useAdminLoginMutation());
 
     await inAct(() =>
@@ -141,7 +151,8 @@ describe('session transfer login', () => {
         .catch(() => {}),
     );
 
-    expect(server.onlyRequest().target).toBe(
+    const { path, query } = onlyRequest();
+    expect(`${path}?${query}`).toBe(
       '/api/session?adminSessionTransferHmac=h%2B%2F%3D&adminUserId=a1&loginUserId=u+1&createdAt=2026-12-31T10%3A00%3A00Z',
     );
     expect(fakeHost.callsOf('UtilsReactBridge', 'logOut')).toHaveLength(0);
@@ -152,14 +163,16 @@ describe('session transfer login', () => {
 describe('login cookies', () => {
   it('keeps exactly the two login cookies of a login answer, with their attributes', async () => {
     // The client's own refresh-cookie write for this answer is issued first.
-    server.respond(() => ({
-      body: {},
-      headers: [
-        ['Set-Cookie', LOGIN_LINE],
-        ['Set-Cookie', HOME_LINE],
-        ['Set-Cookie', REFRESH_LINE],
-      ],
-    }));
+    demo.answer({
+      'POST /api/session': {
+        body: {},
+        headers: [
+          ['Set-Cookie', LOGIN_LINE],
+          ['Set-Cookie', HOME_LINE],
+          ['Set-Cookie', REFRESH_LINE],
+        ],
+      },
+    });
     await CookieManager.setFromResponse('https://elsewhere.example', 'other=1');
     const { result } = renderWithCache(() => useLoginMutation());
     const { cookie } = await inAct(() =>
@@ -209,9 +222,7 @@ describe('login cookies', () => {
 
     await optInToMarketingEmails();
 
-    expect(server.onlyRequest().headers.cookie).toBe(
-      'kazo_home_login.sid=s%3Ahome',
-    );
+    expect(onlyRequest().headers.cookie).toBe('kazo_home_login.sid=s%3Ahome');
   });
 
   it('clears the cookies of every origin', async () => {
@@ -227,14 +238,14 @@ describe('login cookies', () => {
 describe('marketing e-mail opt-in', () => {
   it('sends exactly one PUT opting in, and passes a failure on', async () => {
     await expect(optInToMarketingEmails()).resolves.toBeUndefined();
-    const request = server.onlyRequest();
-    expect([request.method, request.target, JSON.parse(request.body)]).toEqual([
-      'PUT',
-      '/api/marketingEmail',
-      { marketingEmailOptOut: false },
-    ]);
+    const request = onlyRequest();
+    expect([
+      request.method,
+      request.path,
+      JSON.parse(request.body ?? ''),
+    ]).toEqual(['PUT', '/api/marketingEmail', { marketingEmailOptOut: false }]);
 
-    server.respond(() => ({ status: 500 }));
+    demo.answer({ 'PUT /api/marketingEmail': { status: 500 } });
     await expect(optInToMarketingEmails()).rejects.toMatchObject({
       _type: 'HttpClientError',
     });
