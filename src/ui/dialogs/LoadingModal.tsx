@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { translate, type TranslatedString } from '@/i18n';
 import { LoadingSpinner } from '../images';
 import { AppText } from '../primitives';
 import { createStyleSheetHook, theme } from '../theme';
+import { OverlayWindow } from './OverlayWindow';
 
 const ignoreBack = () => {};
 
@@ -11,29 +12,21 @@ const ignoreBack = () => {};
 export function LoadingModal({ title }: { title?: TranslatedString }) {
   const styles = useStyles();
   return (
-    <PlatformModal
-      visible
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={ignoreBack}>
-      <View style={styles.screen}>
-        <View style={styles.card} testID="loading-modal">
-          <View style={styles.spinner}>
-            <LoadingSpinner />
-          </View>
-          <AppText variant="label2" numberOfLines={1}>
-            {title ?? translate('components:loading.modal.one_second')}
-          </AppText>
+    <OverlayWindow onRequestClose={ignoreBack}>
+      <View style={styles.card} testID="loading-modal">
+        <View style={styles.spinner}>
+          <LoadingSpinner />
         </View>
+        <AppText variant="label2" numberOfLines={1}>
+          {title ?? translate('components:loading.modal.one_second')}
+        </AppText>
       </View>
-    </PlatformModal>
+    </OverlayWindow>
   );
 }
 
 const useStyles = createStyleSheetHook(({ semanticColors }) =>
   StyleSheet.create({
-    screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     card: {
       borderRadius: theme.radii[48],
       borderWidth: 1,

@@ -1,16 +1,11 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal as PlatformModal,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { buildCompoundComponent } from '@/core/utils';
 import { IconButton } from '../icons';
 import { AppText, Pressable, type AppTextContent } from '../primitives';
 import { constants } from '../theme/colors';
 import { createStyleSheetHook, theme } from '../theme';
+import { OverlayWindow } from './OverlayWindow';
 import { prefixedTestID } from './testIds';
 
 export type ModalProps = {
@@ -36,50 +31,46 @@ function ModalView({
   const styles = useStyles();
   const logPrefix = logId ? `${logId}.` : '';
   return (
-    <PlatformModal
+    <OverlayWindow
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onDismiss}>
-      <View style={styles.screen}>
-        <Pressable
-          kazo-log-id={`${logPrefix}popup_modal.background`}
-          accessible={false}
-          unPressedColor={constants.full_transparent}
-          pressedColor={constants.full_transparent}
-          testID={prefixedTestID(testID, 'background')}
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-        />
-        {/* The card grows at its bottom by what the keyboard covers, so its content stays above it. */}
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          style={styles.avoider}
-          pointerEvents="box-none">
-          <View style={styles.card}>
-            <View style={styles.header}>
-              {showClose ? (
-                <IconButton
-                  name="x"
-                  size={{ width: 24, height: 24 }}
-                  hitSlop={theme.spacing.m}
-                  kazo-log-id={`${logPrefix}popup_modal.close_icon`}
-                  testID={prefixedTestID(testID, 'close-button')}
-                  style={styles.close}
-                  onPress={onDismiss}
-                />
-              ) : null}
-            </View>
-            <View
-              style={styles.content}
-              testID={prefixedTestID(testID, 'content')}>
-              {children}
-            </View>
+      onRequestClose={onDismiss}
+      backdropColor={constants.semi_transparent_modal_overlay}>
+      <Pressable
+        kazo-log-id={`${logPrefix}popup_modal.background`}
+        accessible={false}
+        unPressedColor={constants.full_transparent}
+        pressedColor={constants.full_transparent}
+        testID={prefixedTestID(testID, 'background')}
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
+      {/* The card grows at its bottom by what the keyboard covers, so its content stays above it. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.avoider}
+        pointerEvents="box-none">
+        <View style={styles.card}>
+          <View style={styles.header}>
+            {showClose ? (
+              <IconButton
+                name="x"
+                size={{ width: 24, height: 24 }}
+                hitSlop={theme.spacing.m}
+                kazo-log-id={`${logPrefix}popup_modal.close_icon`}
+                testID={prefixedTestID(testID, 'close-button')}
+                style={styles.close}
+                onPress={onDismiss}
+              />
+            ) : null}
           </View>
-        </KeyboardAvoidingView>
-      </View>
-    </PlatformModal>
+          <View
+            style={styles.content}
+            testID={prefixedTestID(testID, 'content')}>
+            {children}
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </OverlayWindow>
   );
 }
 
@@ -101,12 +92,9 @@ const headerStyles = StyleSheet.create({ title: { textAlign: 'center' } });
 
 const useStyles = createStyleSheetHook(({ semanticColors }) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: constants.semi_transparent_modal_overlay,
-    },
     avoider: {
       flex: 1,
+      alignSelf: 'stretch',
       alignItems: 'center',
       justifyContent: 'center',
       padding: theme.spacing.s,

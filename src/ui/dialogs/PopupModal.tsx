@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
 import { IconButton } from '../icons';
 import { AppText, Pressable } from '../primitives';
 import { constants } from '../theme/colors';
 import { createStyleSheetHook, theme } from '../theme';
+import { OverlayWindow } from './OverlayWindow';
 
 export type PopupModalProps = {
   visible: boolean;
@@ -28,54 +29,44 @@ export function PopupModal({
 }: PopupModalProps) {
   const styles = useStyles();
   return (
-    <PlatformModal
+    <OverlayWindow
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onRequestClose ?? onDismiss}>
-      <View style={styles.backdrop}>
-        {/* The backdrop lies beside the card, so touches on the card never reach it. */}
-        <Pressable
-          kazo-log-id="popup_modal.background"
-          accessible={false}
-          unPressedColor={constants.full_transparent}
-          pressedColor={constants.full_transparent}
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-        />
-        <View style={styles.card} testID={testID}>
-          <View style={styles.header}>
-            {showClose ? (
-              <IconButton
-                name="x"
-                kazo-log-id="popup_modal.close_icon"
-                style={styles.close}
-                onPress={onDismiss}
-              />
-            ) : null}
-            {headerTitle ? (
-              <AppText variant="headline1" style={styles.title}>
-                {headerTitle}
-              </AppText>
-            ) : null}
-            {showClose ? <View style={styles.balance} /> : null}
-          </View>
-          {children}
+      onRequestClose={onRequestClose ?? onDismiss}
+      backdropColor={constants.semi_transparent_modal_overlay}>
+      {/* The backdrop lies beside the card, so touches on the card never reach it. */}
+      <Pressable
+        kazo-log-id="popup_modal.background"
+        accessible={false}
+        unPressedColor={constants.full_transparent}
+        pressedColor={constants.full_transparent}
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
+      <View style={styles.card} testID={testID}>
+        <View style={styles.header}>
+          {showClose ? (
+            <IconButton
+              name="x"
+              kazo-log-id="popup_modal.close_icon"
+              style={styles.close}
+              onPress={onDismiss}
+            />
+          ) : null}
+          {headerTitle ? (
+            <AppText variant="headline1" style={styles.title}>
+              {headerTitle}
+            </AppText>
+          ) : null}
+          {showClose ? <View style={styles.balance} /> : null}
         </View>
+        {children}
       </View>
-    </PlatformModal>
+    </OverlayWindow>
   );
 }
 
 const useStyles = createStyleSheetHook(({ semanticColors }) =>
   StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: constants.semi_transparent_modal_overlay,
-    },
     card: {
       width: '95%',
       borderRadius: theme.radii[48],

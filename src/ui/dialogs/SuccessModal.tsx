@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
 import { Icon } from '../icons';
 import { AppText } from '../primitives';
 import { constants } from '../theme/colors';
 import { createStyleSheetHook, theme } from '../theme';
+import { OverlayWindow } from './OverlayWindow';
 
 export type SuccessModalProps = {
   message?: TranslatedString;
@@ -28,34 +29,23 @@ export function SuccessModal({
     return () => clearTimeout(timer);
   }, [autoClose, onClose]);
   return (
-    <PlatformModal
-      visible
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="success-modal">
-          <Icon name="check" color={styles.check.color} style={styles.icon} />
-          {message ? (
-            <AppText variant="minutiae" style={styles.message}>
-              {message}
-            </AppText>
-          ) : null}
-        </View>
+    <OverlayWindow
+      onRequestClose={onClose}
+      backdropColor={constants.semi_transparent}>
+      <View style={styles.card} testID="success-modal">
+        <Icon name="check" color={styles.check.color} style={styles.icon} />
+        {message ? (
+          <AppText variant="minutiae" style={styles.message}>
+            {message}
+          </AppText>
+        ) : null}
       </View>
-    </PlatformModal>
+    </OverlayWindow>
   );
 }
 
 const useStyles = createStyleSheetHook(({ semanticColors }) =>
   StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: constants.semi_transparent,
-    },
     card: {
       width: '40%',
       maxWidth: 170,

@@ -1,0 +1,45 @@
+import React from 'react';
+import {
+  Modal as PlatformModal,
+  StyleSheet,
+  View,
+  type ColorValue,
+} from 'react-native';
+
+export type OverlayWindowProps = {
+  visible?: boolean;
+  /** The back button. */
+  onRequestClose: () => void;
+  /** The tint of the screen behind; none leaves it as it is. */
+  backdropColor?: ColorValue;
+  children?: React.ReactNode;
+};
+
+/** The window every dialog of the kit draws in: over the whole screen and the status bar, faded in, its content centred. */
+export function OverlayWindow({
+  visible = true,
+  onRequestClose,
+  backdropColor,
+  children,
+}: OverlayWindowProps) {
+  return (
+    <PlatformModal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onRequestClose}>
+      <View
+        style={[
+          styles.screen,
+          backdropColor ? { backgroundColor: backdropColor } : null,
+        ]}>
+        {children}
+      </View>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
