@@ -41,6 +41,7 @@ type DeclaredParams = {
   PARENT_STORY_FEED_DETAIL: FromLink<'postId'>;
   DISCOVER_MEDIA: FromLink<'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'>;
   ADD_CHILD_FLOW: FromLink<'addMethod'>;
+  PARENT_MESSAGING: FromLink<'channel_id' | 'deep_link'>;
   PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & { hasNewMessages?: boolean };
   PHOTOBOOK: FromLink<'classId' | 'target'>;
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
