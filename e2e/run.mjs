@@ -31,11 +31,12 @@ const journeyFiles = fs
 
 fs.mkdirSync(artifacts, { recursive: true });
 await build({ configFile, logLevel: 'warn' });
-const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 } });
+// foreign.test is a page of another origin on the same server, for journeys that need one.
+const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0, allowedHosts: ['foreign.test'] } });
 const baseUrl = server.resolvedUrls.local[0];
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: ['--host-resolver-rules=MAP foreign.test 127.0.0.1', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
 let passed = 0;
