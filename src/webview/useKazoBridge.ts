@@ -75,51 +75,57 @@ function hasRoute(navigation: Navigation | undefined, name: string): boolean {
   return false;
 }
 
-type LinkingOptions = {
+export type AppLinkingOptions = {
   prefixes?: readonly string[];
   config?: object;
   getStateFromPath?: (path: string, config?: never) => unknown;
 };
 
-// Only the app's own scheme, on a path its linking table opens somewhere other than "not found".
+/** Whether the link has the app's own scheme and a path its linking table opens. */
+export function isKnownAppLink(
+  link: string,
+  options: AppLinkingOptions | undefined,
+): boolean {
+  const prefix = options?.prefixes?.find(candidate =>
+    link.startsWith(candidate),
+  );
+  if (
+    !prefix ||
+    !/^[a-z][a-z0-9+.-]*:\/\/$/.test(prefix) ||
+    !options?.getStateFromPath
+  ) {
+    return false;
+  }
+  let state: unknown;
+  try {
+    state = options.getStateFromPath(
+      link.slice(prefix.length),
+      options.config as never,
+    );
+  } catch {
+    return false;
+  }
+  const routes: string[] = [];
+  type State =
+    | { routes?: Array<{ name: string; state?: unknown }> }
+    | undefined;
+  for (
+    let current = state as State;
+    current?.routes?.length;
+    current = current.routes[current.routes.length - 1]?.state as State
+  ) {
+    routes.push(...current.routes.map(route => route.name));
+  }
+  return routes.length > 0 && !routes.includes(RouteNames.NOT_FOUND);
+}
+
+// The navigation container's linking table: only links it opens somewhere known.
 function useAppLinkCheck(): AppLinkCheck {
   const { options } = useContext(LinkingContext) as {
-    options?: LinkingOptions;
+    options?: AppLinkingOptions;
   };
   return useCallback(
-    (link: string) => {
-      const prefix = options?.prefixes?.find(candidate =>
-        link.startsWith(candidate),
-      );
-      if (
-        !prefix ||
-        !/^[a-z][a-z0-9+.-]*:\/\//.test(prefix) ||
-        !options?.getStateFromPath
-      ) {
-        return false;
-      }
-      let state: unknown;
-      try {
-        state = options.getStateFromPath(
-          link.slice(prefix.length),
-          options.config as never,
-        );
-      } catch {
-        return false;
-      }
-      const routes: string[] = [];
-      for (
-        let current = state as
-          | { routes?: Array<{ name: string; state?: unknown }> }
-          | undefined;
-        current?.routes?.length;
-        current = current.routes[current.routes.length - 1]
-          ?.state as typeof current
-      ) {
-        routes.push(...current.routes.map(route => route.name));
-      }
-      return routes.length > 0 && !routes.includes(RouteNames.NOT_FOUND);
-    },
+    (link: string) => isKnownAppLink(link, options),
     [options],
   );
 }
