@@ -73,6 +73,13 @@ describe('the parent messaging screen', () => {
     ]);
   });
 
+  it('replaces itself with the parent home at the page’s request', async () => {
+    const { routeNames } = show(undefined);
+    const page = await loadPage(`${BASE}parent/parent-1/message`);
+    await page.call('launchNativeParentHome');
+    expect(routeNames()).toEqual(['PARENT_HOME', 'PARENT_HOME']);
+  });
+
   it('hands the page’s timings to the host, marked as measured by a web app', async () => {
     show(undefined);
     const page = await loadPage(`${BASE}parent/parent-1/message`);
