@@ -33,14 +33,16 @@ const journeyFiles = fs
 
 fs.mkdirSync(artifacts, { recursive: true });
 await build({ configFile, logLevel: 'warn' });
+// foreign.test is a page of another origin on the same server, for journeys that need one.
 const server = await preview({
   configFile,
-  preview: { host: '127.0.0.1', port: 0 },
+  preview: { host: '127.0.0.1', port: 0, allowedHosts: ['foreign.test'] },
 });
 const baseUrl = server.resolvedUrls.local[0];
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
+    '--host-resolver-rules=MAP foreign.test 127.0.0.1',
     '--disable-gpu',
     '--autoplay-policy=no-user-gesture-required',
     '--disable-quic',

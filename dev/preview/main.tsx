@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
+import { appConfig } from '@/core/config';
 import { previewLaunchFromQuery } from './launch';
 
 // The demo service loads and its worker starts while the app starts, instead of before it: until
@@ -24,12 +25,31 @@ function startDemoServiceAlongside(signedInUserId: string | null): void {
   });
 }
 
+// The web apps are the demo service's page, at the other loopback name than the app's, so that
+// they have an origin of their own; the development web apps are switched on for the preview.
+function pointWebAppsAtDemoService(): void {
+  const { protocol, hostname, port } = window.location;
+  const host = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  const root = `${protocol}//${host}${port ? `:${port}` : ''}/web-app/`;
+  appConfig.webApps.local = {
+    staticUrl: `${root}#/`,
+    studentUrl: root,
+    teacherUrl: root,
+    wispsUrl: root,
+    photobookUrl: `${root}#/`,
+  };
+  fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', {
+    android_useWebEnvironment: 'local',
+  });
+}
+
 function start(): void {
   const launch = previewLaunchFromQuery(
     window.location.search,
     navigator.language,
   );
   registerFakeHostModules();
+  pointWebAppsAtDemoService();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
   startDemoServiceAlongside(launch.serviceUserId);

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
+import { demoWebAppPlugin } from '../service/webApp/servePlugin.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
@@ -26,6 +27,7 @@ export default defineConfig({
   publicDir: path.join(root, 'public'),
   plugins: [
     react(),
+    demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
     babel({
       include:

@@ -2,6 +2,17 @@
  * Build-time settings: hosts, vendor keys and tokens. Read from here only, so a
  * key is changed in one place and never copied through the code.
  */
+/** Roots of the service's web apps; each ends with the separator its routes follow. */
+export type WebAppBaseUrls = {
+  /** Hash-routed: ends "/#/". */
+  staticUrl: string;
+  studentUrl: string;
+  teacherUrl: string;
+  wispsUrl: string;
+  /** Hash-routed: ends "/#/". */
+  photobookUrl: string;
+};
+
 export type AppConfig = {
   /** Origin of the service's JSON API (scheme and host, no trailing slash). */
   apiBaseUrl: string;
@@ -23,6 +34,8 @@ export type AppConfig = {
     /** Subscribe key of the realtime service (vendor prefix and a UUID); the app holds no publish key. */
     subscribeKey: string;
   };
+  /** The web apps of the service, and their development servers (https as well). */
+  webApps: { production: WebAppBaseUrls; local: WebAppBaseUrls };
   scriptUpdates: {
     /** Deployment key of the over-the-air update service (37 characters); empty disables updates. */
     deploymentKey: string;
@@ -51,6 +64,22 @@ export const appConfig: AppConfig = {
   staticBaseUrl: 'https://static.tellavo.com',
   realtime: {
     subscribeKey: 'sub-c-5f1e2d3c-7a4b-4c9d-8e6f-0a1b2c3d4e5f',
+  },
+  webApps: {
+    production: {
+      staticUrl: 'https://web.tellavo.com/#/',
+      studentUrl: 'https://student.tellavo.com/',
+      teacherUrl: 'https://teach.tellavo.com/',
+      wispsUrl: 'https://wisps.tellavo.com/',
+      photobookUrl: 'https://home.tellavo.com/#/',
+    },
+    local: {
+      staticUrl: 'https://web.dev.tellavo.com:8100/#/',
+      studentUrl: 'https://web.dev.tellavo.com:8200/',
+      teacherUrl: 'https://web.dev.tellavo.com:8300/',
+      wispsUrl: 'https://wisps.dev.tellavo.com:8400/',
+      photobookUrl: 'https://web.dev.tellavo.com:8100/#/',
+    },
   },
   scriptUpdates: {
     deploymentKey: 'q7Xk2mP9vL4nR8tW1yZ3bC6dF0gH5jK-sAe2x',

@@ -1,10 +1,15 @@
-import React, { useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   WebView,
+  type WebViewMessageEvent,
   type WebViewNavigation,
   type WebViewProps,
 } from 'react-native-webview';
+import { getAppVersion } from '@/core/appVersion';
+import { FocusAwareStatusBar } from '@/ui/layout';
+import type { CustomPlatformInfo } from './bridge/callbacks';
+import { useKazoBridge } from './useKazoBridge';
 
 type LoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
@@ -29,65 +34,108 @@ export type KazoWebViewHandle = {
 export type KazoWebViewProps = Omit<WebViewProps, 'source' | 'style'> & {
   /** The page to load. */
   uri: string;
-  /** Where the page is sent back to when it is left from its second history entry. */
+  /** The page route a web app is sent back to when it is left from its second history entry. */
   path: string;
   style?: StyleProp<ViewStyle>;
-  /** Runs when the page has nothing to go back to. */
-  handleNativeBackPress: () => void;
+  /** Extra platform-info entries for the page. */
+  customPlatformInfo?: CustomPlatformInfo;
+  /** Runs when neither the page nor its history takes a back press. */
+  handleNativeBackPress?: () => void;
+  timekeeperStartTiming?: (featureArea: string, timedEvent: string) => void;
+  timekeeperStopTiming?: (featureArea: string, timedEvent: string) => void;
   ref?: React.Ref<KazoWebViewHandle>;
 };
 
 /**
- * Stand-in for the web-app web view until its bridge is built: it loads the page with no bridge at
- * all, and a back press goes back inside the page's history before it leaves the page.
+ * The web view of the service's web apps. Pages of the web apps' own origins get the page
+ * interface and are answered; any other page, or a frame of another origin, loads without it.
  */
 export function KazoWebView({
   uri,
-  path: _path,
+  path,
   style,
+  customPlatformInfo,
   handleNativeBackPress,
+  timekeeperStartTiming,
+  timekeeperStopTiming,
   ref,
   ...rest
 }: KazoWebViewProps) {
   const webView = useRef<WebView>(null);
-  const canGoBack = useRef(false);
-  useImperativeHandle(
-    ref,
-    () => ({
-      passBackPress: () => {
-        if (canGoBack.current && webView.current) {
-          webView.current.goBack();
-        } else {
-          handleNativeBackPress();
-        }
-      },
-    }),
-    [handleNativeBackPress],
-  );
+  const evaluate = useCallback((statement: string) => {
+    webView.current?.injectJavaScript(statement);
+  }, []);
+  const goBack = useCallback(() => webView.current?.goBack(), []);
+  const bridge = useKazoBridge({
+    uri,
+    path,
+    customPlatformInfo,
+    handleNativeBackPress,
+    timekeeperStartTiming,
+    timekeeperStopTiming,
+    evaluate,
+    goBack,
+  });
+  useImperativeHandle(ref, () => ({ passBackPress: bridge.passBackPress }), [
+    bridge.passBackPress,
+  ]);
+
   const onNavigationStateChange = (state: WebViewNavigation) => {
-    canGoBack.current = state.canGoBack;
+    bridge.onNavigationState(state.url, state.canGoBack);
     rest.onNavigationStateChange?.(state);
+  };
+  // The library reports the origin of the frame that posted, so a foreign frame is told apart
+  // from the page around it.
+  const onMessage = (event: WebViewMessageEvent) => {
+    bridge.onPageMessage(event.nativeEvent.data, event.nativeEvent.url);
   };
   // Refused inside the page: the app's own scheme, intents, the store, content and files never
   // leave it for another app.
   const onShouldStartLoadWithRequest = (request: LoadRequest) =>
     isWebPageAddress(request.url) &&
     (rest.onShouldStartLoadWithRequest?.(request) ?? true);
+  const { statusBar } = bridge;
   return (
-    <WebView
-      {...rest}
-      ref={webView}
-      testID={rest.testID ?? 'kazoWebView'}
-      source={{ uri }}
-      style={style}
-      // The library hands an address its list refuses to the system, which opens it in another
-      // app; every address passes the list, and the check above refuses it in the page instead.
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      // A new window would be a bare web view that gives every link to the system: a page's
-      // new windows open here, through the same check.
-      setSupportMultipleWindows={false}
-      onNavigationStateChange={onNavigationStateChange}
-    />
+    <View style={[styles.container, style]}>
+      {statusBar ? (
+        <FocusAwareStatusBar
+          backgroundColor={statusBar.backgroundColor}
+          barStyle={statusBar.barStyle}
+        />
+      ) : null}
+      <WebView
+        {...rest}
+        ref={webView}
+        testID={rest.testID ?? 'kazoWebView'}
+        source={{ uri }}
+        style={styles.webView}
+        javaScriptEnabled
+        domStorageEnabled
+        // No page reads the device's files, nor other files from a file page.
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mediaPlaybackRequiresUserAction={false}
+        applicationNameForUserAgent={`com.tellavo.android/${getAppVersion()}`}
+        // The library hands an address its list refuses to the system, which opens it in another
+        // app; every address passes the list, and the check above refuses it in the page instead.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        // A new window would be a bare web view that gives every link to the system: a page's
+        // new windows open here, through the same check.
+        setSupportMultipleWindows={false}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoad={event => {
+          bridge.onPageLoaded(event.nativeEvent.url);
+          rest.onLoad?.(event);
+        }}
+        onMessage={onMessage}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%' },
+  webView: { flex: 1, width: '100%' },
+});

@@ -1,11 +1,19 @@
 import { RouteNames } from '@/core/navigation/routeNames';
-import { routeTable } from '@/core/navigation/routeConfig';
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { HEADER_HIDDEN, placeholderRoute } from '@/screens/placeholderRoute';
+import { lazyScreen } from '@/screens/lazyScreen';
+import { HEADER_HIDDEN } from '@/screens/placeholderRoute';
 
 export const WispsWebViewScreen = PlaceholderScreen;
 export const PhotobookWebViewScreen = PlaceholderScreen;
 
 export const PARENT_MESSAGING_ROUTES = routeTable(
-  placeholderRoute(RouteNames.PARENT_MESSAGING, HEADER_HIDDEN),
+  createRouteConfig({
+    name: RouteNames.PARENT_MESSAGING,
+    getComponent: lazyScreen(
+      () => import('./parentMessaging/ParentMessaging'),
+      'ParentMessaging',
+    ),
+    screenOptions: HEADER_HIDDEN,
+  }),
 );

@@ -48,6 +48,7 @@ type DeclaredParams = {
     'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'
   >;
   ADD_CHILD_FLOW: FromLink<'addMethod'>;
+  PARENT_MESSAGING: FromLink<'channel_id' | 'deep_link'>;
   PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & {
     hasNewMessages?: boolean;
   };

@@ -10,7 +10,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  FEATURE_SWITCHES_DEFAULTS,
+  featureSwitchesQuery,
+  type FeatureSwitchMap,
+} from '../../featureSwitches';
 import { SessionContext, type SessionRole } from '../../session';
+import { testQueryClient } from '../../session/testing/testQueryClient';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,6 +28,8 @@ export function renderInStack(
   screens: readonly StackScreen[],
   initialState: InitialState,
   role: SessionRole = 'parent',
+  /** The session's loaded switches, laid over the defaults. */
+  switches: FeatureSwitchMap = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const session = {
@@ -30,25 +39,32 @@ export function renderInStack(
     firstName: 'Sam',
     lastName: 'Lee',
   };
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(featureSwitchesQuery(session).queryKey, {
+    ...FEATURE_SWITCHES_DEFAULTS,
+    ...switches,
+  });
   const utils = render(
-    <SessionContext.Provider value={session}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PARENT_HOME">
-              {() => <Text>home</Text>}
-            </Stack.Screen>
-            {screens.map(screen => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screen.component}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </SessionContext.Provider>,
+    <QueryClientProvider client={queryClient}>
+      <SessionContext.Provider value={session}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={ref} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="PARENT_HOME">
+                {() => <Text>home</Text>}
+              </Stack.Screen>
+              {screens.map(screen => (
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </SessionContext.Provider>
+    </QueryClientProvider>,
   );
   const routeNames = () => ref.getRootState()?.routes.map(route => route.name);
   return { ...utils, ref, routeNames };

@@ -1,0 +1,79 @@
+import { getBridge } from '@/core/host/bridges';
+import { askHost } from './account';
+import { readRecordArgument, textMember, type WebCallback } from './types';
+
+// Carried out by the web view's step after the handler (navigation), which only a parent's
+// web view takes, since only a parent's table holds these names.
+const BY_THE_WEB_VIEW: WebCallback = () => undefined;
+
+export function getParentWebCallbackMap(): Array<[string, WebCallback]> {
+  return [
+    ['launchNativeParentHome', BY_THE_WEB_VIEW],
+    ['openParentMessaging', BY_THE_WEB_VIEW],
+    [
+      'switchToStudentAccount',
+      args => {
+        const studentId = textMember(readRecordArgument(args), 'studentId');
+        if (!studentId) {
+          return '';
+        }
+        const parent = getBridge('ParentRNModule');
+        return askHost(callback =>
+          parent.switchToStudentAccountFromWeb(studentId, callback),
+        );
+      },
+    ],
+    [
+      'setAfieldReminderNotification',
+      args => {
+        const record = readRecordArgument(args);
+        const hour = record?.hour;
+        const minute = record?.minute;
+        // An empty or zero time counts as missing, as the page's reminder form expects.
+        if (!hour || !minute) {
+          return false;
+        }
+        getBridge('ParentRNModule').setAfieldReminderNotificationFromWeb(
+          record.removeNotification ?? '',
+          hour,
+          minute,
+        );
+        return true;
+      },
+    ],
+    [
+      'getAfieldReminderNotification',
+      () => {
+        const parent = getBridge('ParentRNModule');
+        return askHost(callback =>
+          parent.getAfieldReminderNotificationFromWeb(callback),
+        );
+      },
+    ],
+    ['openAddChildFlow', BY_THE_WEB_VIEW],
+  ];
+}
+
+export function getTeacherWebCallbackMap(): Array<[string, WebCallback]> {
+  return [
+    [
+      'launchNativeTeacherHome',
+      () => {
+        getBridge('TeacherRNModule').launchTeacherHomeFromWeb();
+        return true;
+      },
+    ],
+  ];
+}
+
+export function getStudentWebCallbackMap(): Array<[string, WebCallback]> {
+  return [
+    [
+      'openAccountSwitcher',
+      () => {
+        getBridge('StudentRNModule').studentOpenAccountSwitcher();
+        return true;
+      },
+    ],
+  ];
+}
