@@ -1,9 +1,12 @@
 // What the fake host starts the preview with, read from the page's query:
 //   ?role=parent (default) | teacher | student | signedOut,   ?link=<app link>   and
 //   ?locale=<device locale identifier, as de_DE or zh-Hans-CN> (default: the browser's language)
+//   ?prompt=<privacyPolicy | marketingConsent | onboarding | reconnecting | confirmEmail |
+//   notifications>: the demo parent meets that start-up prompt of the parent home
 import type { HostSessionRecord } from '../../src/core/host/modules';
 import type { LaunchProps } from '../../src/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '../host';
+import { isDemoPrompt, type DemoPrompt } from '../service/previewPrompts';
 import { DEMO_IDS } from '../service/seed';
 
 export type PreviewRole = 'parent' | 'teacher' | 'student' | 'signedOut';
@@ -17,6 +20,8 @@ export type PreviewLaunch = {
   serviceUserId: string | null;
   /** What the host answers for the device locale, in the host's form (de_DE). */
   deviceLocale: string;
+  /** The start-up prompt the demo parent meets, if one was asked for. */
+  prompt?: DemoPrompt;
 };
 
 const ROLES: readonly PreviewRole[] = ['parent', 'teacher', 'student', 'signedOut'];
@@ -45,8 +50,10 @@ export function previewLaunchFromQuery(search: string, browserLanguage = 'en-US'
   const hostSession = role === 'signedOut' ? null : HOST_SESSIONS[role];
   const link = query.get('link');
   const locale = query.get('locale');
+  const prompt = query.get('prompt');
   return {
     role,
+    ...(isDemoPrompt(prompt) ? { prompt } : {}),
     deviceLocale: locale && DEVICE_LOCALE.test(locale) ? locale : browserLanguage.replace('-', '_'),
     hostSession,
     serviceUserId: hostSession?.userId ?? null,

@@ -1,11 +1,13 @@
 import DeviceInfo from 'react-native-device-info';
 import {
+  checkNotificationsPermission,
+  requestNotificationsPermission,
+} from './notificationsPermission';
+import {
   check,
-  checkNotifications,
   openSettings,
   PERMISSIONS,
   request,
-  requestNotifications,
   RESULTS,
   type NotificationsResponse,
   type Permission,
@@ -17,21 +19,24 @@ import {
 
 export type { NotificationsResponse, PermissionStatus };
 
-export type NotificationsPermissionCheck = {
-  status: PermissionStatus;
-  hasPermission: boolean;
-};
+export {
+  checkNotificationsPermission,
+  requestNotificationsPermission,
+} from './notificationsPermission';
+export type { NotificationsPermissionCheck } from './notificationsPermission';
 
 /** From this API level on, saving to shared storage needs no permission. */
 const SCOPED_STORAGE_API_LEVEL = 30;
 
-async function checkAndRequest(permission: Permission): Promise<PermissionStatus> {
+async function checkAndRequest(
+  permission: Permission,
+): Promise<PermissionStatus> {
   const status = await check(permission);
   return status === RESULTS.DENIED ? request(permission) : status;
 }
 
 export async function checkNotificationsPermissionAndRequest(): Promise<PermissionStatus> {
-  const { status } = await checkNotifications();
+  const { status } = await checkNotificationsPermission();
   if (status !== RESULTS.DENIED) {
     return status;
   }
@@ -42,24 +47,14 @@ export async function checkHasNotificationsPermission(): Promise<boolean> {
   return (await checkNotificationsPermissionAndRequest()) === RESULTS.GRANTED;
 }
 
-/** Never shows a dialog. */
-export async function checkNotificationsPermission(): Promise<NotificationsPermissionCheck> {
-  const { status } = await checkNotifications();
-  return { status, hasPermission: status === RESULTS.GRANTED };
-}
-
-/** Always asks, for alerts only. */
-export function requestNotificationsPermission(): Promise<NotificationsResponse> {
-  return requestNotifications(['alert']);
-}
-
 export async function checkHasDownloadsPermission(): Promise<boolean> {
   const apiLevel = await DeviceInfo.getApiLevel();
   if (apiLevel >= SCOPED_STORAGE_API_LEVEL) {
     return true;
   }
   return (
-    (await checkAndRequest(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)) === RESULTS.GRANTED
+    (await checkAndRequest(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)) ===
+    RESULTS.GRANTED
   );
 }
 
