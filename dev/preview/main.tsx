@@ -7,7 +7,7 @@ import { APP_NAME } from '../../src/app/startup/registerRoot';
 import { RootAppContainer } from '../../src/app/startup/RootAppContainer';
 import { fakeHost, registerFakeHostModules } from '../host';
 import { previewLaunchFromQuery } from './launch';
-import type { DemoPrompt } from '../service/previewPrompts';
+import { applyDemoPrompt, type DemoPrompt } from '../service/previewPrompts';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '../../src/screens/parent/home/prompts/enableNotifications';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
@@ -29,8 +29,7 @@ function startDemoServiceAlongside(
   const ready = Promise.all([
     import('../service'),
     import('../service/browser'),
-    import('../service/previewPrompts'),
-  ]).then(([{ demoService }, { startDemoWorker }, { applyDemoPrompt }]) => {
+  ]).then(([{ demoService }, { startDemoWorker }]) => {
     demoService.state.signedInUserId = signedInUserId;
     if (prompt) {
       applyDemoPrompt(demoService.state, prompt);

@@ -2,11 +2,15 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { getBridge } from '@/core/host/bridges';
 import { logger } from '@/core/logging';
-import { RouteNames, useBackToHomeHandler } from '@/core/navigation';
+import {
+  RouteNames,
+  useBackToHomeHandler,
+  useScreenBackHandler,
+} from '@/core/navigation';
 import { useSendEmailVerificationMutation } from '@/core/parent';
 import { useParentSession } from '@/core/session';
 import { useUpdateUserConfigMetadataMutation } from '@/core/userConfig';
-import { useBackHandler, useToggle } from '@/core/utils';
+import { useToggle } from '@/core/utils';
 
 export function useConfirmYourEmail() {
   const { _id: userId, emailAddress } = useParentSession();
@@ -27,7 +31,7 @@ export function useConfirmYourEmail() {
   }, [emailAddress, sendVerification, userId]);
 
   // The screen is left only by its actions: back asks whether to log out.
-  useBackHandler(() => {
+  useScreenBackHandler(() => {
     logoutModal.open();
     return true;
   });
