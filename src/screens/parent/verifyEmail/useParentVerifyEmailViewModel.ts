@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useBackToHomeHandler, type RootParamList } from '@/core/navigation';
 import { logger } from '@/core/logging';
@@ -28,7 +28,7 @@ export function useParentVerifyEmailViewModel() {
   const hash = params?.hash ?? '';
   const userId = params?.userId ?? '';
 
-  useEffect(() => {
+  const verify = useEffectEvent(() => {
     // A link for another account must not verify that account's address from this sign-in.
     if (userId !== signedInId) {
       setOtherAccount(true);
@@ -51,9 +51,9 @@ export function useParentVerifyEmailViewModel() {
         },
       },
     );
-    // Once per link: the same link drawn again sends nothing more.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [email, hash, userId]);
+  });
+  // Once per link: the same link drawn again sends nothing more.
+  useEffect(() => verify(), [email, hash, userId]);
 
   const state: VerificationState = otherAccount
     ? 'otherAccount'
