@@ -1,10 +1,13 @@
 // What the fake host starts the preview with, read from the page's query:
 //   ?role=parent (default) | teacher | student | signedOut,   ?link=<app link>   and
 //   ?locale=<device locale identifier, as de_DE or zh-Hans-CN> (default: the browser's language)
+//   ?prompt=<privacyPolicy | marketingConsent | onboarding | reconnecting | confirmEmail |
+//   notifications>: the demo parent meets that start-up prompt of the parent home
 import type { HostSessionRecord } from '@/core/host/modules';
 import type { LaunchProps } from '@/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '@dev/host';
 import { DEMO_IDS } from '@dev/service/seed';
+import { isDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
 
 export type PreviewRole = 'parent' | 'teacher' | 'student' | 'signedOut';
 
@@ -17,6 +20,8 @@ export type PreviewLaunch = {
   serviceUserId: string | null;
   /** What the host answers for the device locale, in the host's form (de_DE). */
   deviceLocale: string;
+  /** The start-up prompt the demo parent meets, if one was asked for. */
+  prompt?: DemoPrompt;
 };
 
 const ROLES: readonly PreviewRole[] = [
@@ -68,8 +73,10 @@ export function previewLaunchFromQuery(
   const hostSession = role === 'signedOut' ? null : HOST_SESSIONS[role];
   const link = query.get('link');
   const locale = query.get('locale');
+  const prompt = query.get('prompt');
   return {
     role,
+    ...(isDemoPrompt(prompt) ? { prompt } : {}),
     deviceLocale:
       locale && DEVICE_LOCALE.test(locale)
         ? locale

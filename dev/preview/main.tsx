@@ -1,21 +1,40 @@
 // The browser preview: the fake host starts the app like the real host does, and the demo
 // service answers its API calls through msw's service worker.
 import '@/app/startup/polyfills';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
-import { fakeHost, registerFakeHostModules } from '@dev/host';
 import { appConfig } from '@/core/config';
+import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
+import { fakeHost, registerFakeHostModules } from '@dev/host';
+import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
 import { previewLaunchFromQuery } from './launch';
+
+// The preview's device has shown the notifications invitation already, so that it does not cover
+// every other screen; `?prompt=notifications` makes it a device that never has.
+async function prepareDevice(prompt?: DemoPrompt): Promise<void> {
+  if (prompt === 'notifications') {
+    await AsyncStorage.removeItem(SHOWN_ENABLE_NOTIFICATIONS);
+  } else {
+    await AsyncStorage.setItem(SHOWN_ENABLE_NOTIFICATIONS, 'true');
+  }
+}
 
 // The demo service loads and its worker starts while the app starts, instead of before it: until
 // the worker answers, the page's requests wait for it, so none slips past the service.
-function startDemoServiceAlongside(signedInUserId: string | null): void {
+function startDemoServiceAlongside(
+  signedInUserId: string | null,
+  prompt?: DemoPrompt,
+): void {
   const ready = Promise.all([
     import('@dev/service'),
     import('@dev/service/browser'),
   ]).then(([{ demoService }, { startDemoWorker }]) => {
     demoService.state.signedInUserId = signedInUserId;
+    if (prompt) {
+      applyDemoPrompt(demoService.state, prompt);
+    }
     return startDemoWorker(demoService);
   });
   const pageFetch = window.fetch.bind(window);
@@ -43,7 +62,7 @@ function pointWebAppsAtDemoService(): void {
   });
 }
 
-function start(): void {
+async function start(): Promise<void> {
   const launch = previewLaunchFromQuery(
     window.location.search,
     navigator.language,
@@ -52,7 +71,8 @@ function start(): void {
   pointWebAppsAtDemoService();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
-  startDemoServiceAlongside(launch.serviceUserId);
+  startDemoServiceAlongside(launch.serviceUserId, launch.prompt);
+  await prepareDevice(launch.prompt).catch(() => undefined);
 
   AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);
   AppRegistry.runApplication(APP_NAME, {

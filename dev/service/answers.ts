@@ -270,3 +270,38 @@ export function featureSwitchesAnswer(state: DemoSeed, query: URLSearchParams) {
     featureSetId: 'demo-feature-set',
   };
 }
+
+/** GET /api/parentReconnecting: each waiting class with its teacher and the parent's children in it. */
+export function reconnectingAnswer(state: DemoSeed, parent: DemoParent) {
+  return {
+    _items: state.reconnecting
+      .filter(entry => entry.parentId === parent._id)
+      .flatMap(entry => {
+        const schoolClass = byId(state.classes)(entry.classId);
+        const teacher =
+          schoolClass && byId(state.teachers)(schoolClass.teacherId);
+        if (!schoolClass || !teacher) {
+          return [];
+        }
+        const school = byId(state.schools)(schoolClass.schoolId);
+        return [
+          {
+            class: { _id: schoolClass._id, name: schoolClass.name },
+            hasNewMessages: entry.hasNewMessages,
+            students: entry.studentIds
+              .map(byId(state.students))
+              .filter((found): found is DemoStudent => found !== undefined)
+              .map(student => ({
+                _id: student._id,
+                firstName: student.firstName,
+                lastName: student.lastName,
+              })),
+            teacher: teacherSummary(teacher),
+            ...(school
+              ? { school: { _id: school._id, name: school.name } }
+              : {}),
+          },
+        ];
+      }),
+  };
+}

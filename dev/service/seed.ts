@@ -9,6 +9,7 @@ import {
 } from '@/core/featureSwitches/catalogue';
 import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
+import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -109,7 +110,7 @@ export type DemoNotification = {
   type?: string;
 };
 
-export type DemoSeed = {
+export type DemoSeed = DemoAccountSeed & {
   parents: DemoParent[];
   teachers: DemoTeacher[];
   schools: DemoSchool[];
@@ -275,6 +276,7 @@ export function createSeed(): DemoSeed {
     userConfig: {},
     featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
     signedInUserId: DEMO_IDS.parent,
+    ...createAccountSeed(DEMO_IDS.parent),
   };
 }
 

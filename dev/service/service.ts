@@ -7,7 +7,9 @@ import { createDemoContext, isBrowser } from './context';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
+import { parentAccountHandlers } from './domains/parentAccount';
 import { pointsHandlers } from './domains/points';
+import { promptsHandlers } from './domains/prompts';
 import { reconnectingHandlers } from './domains/reconnecting';
 import { sessionHandlers } from './domains/session';
 import { userConfigHandlers } from './domains/userConfig';
@@ -37,6 +39,8 @@ export function createDemoService(
     ...featureSwitchesHandlers(context),
     ...userConfigHandlers(context),
     ...parentHandlers(context),
+    ...parentAccountHandlers(context),
+    ...promptsHandlers(context),
     ...pointsHandlers(context),
     ...reconnectingHandlers(context),
     ...notificationsHandlers(context),

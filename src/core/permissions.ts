@@ -1,11 +1,13 @@
 import DeviceInfo from 'react-native-device-info';
 import {
+  checkNotificationsPermission,
+  requestNotificationsPermission,
+} from './notificationsPermission';
+import {
   check,
-  checkNotifications,
   openSettings,
   PERMISSIONS,
   request,
-  requestNotifications,
   RESULTS,
   type NotificationsResponse,
   type Permission,
@@ -17,10 +19,11 @@ import {
 
 export type { NotificationsResponse, PermissionStatus };
 
-export type NotificationsPermissionCheck = {
-  status: PermissionStatus;
-  hasPermission: boolean;
-};
+export {
+  checkNotificationsPermission,
+  requestNotificationsPermission,
+} from './notificationsPermission';
+export type { NotificationsPermissionCheck } from './notificationsPermission';
 
 /** From this API level on, saving to shared storage needs no permission. */
 const SCOPED_STORAGE_API_LEVEL = 30;
@@ -33,7 +36,7 @@ async function checkAndRequest(
 }
 
 export async function checkNotificationsPermissionAndRequest(): Promise<PermissionStatus> {
-  const { status } = await checkNotifications();
+  const { status } = await checkNotificationsPermission();
   if (status !== RESULTS.DENIED) {
     return status;
   }
@@ -42,17 +45,6 @@ export async function checkNotificationsPermissionAndRequest(): Promise<Permissi
 
 export async function checkHasNotificationsPermission(): Promise<boolean> {
   return (await checkNotificationsPermissionAndRequest()) === RESULTS.GRANTED;
-}
-
-/** Never shows a dialog. */
-export async function checkNotificationsPermission(): Promise<NotificationsPermissionCheck> {
-  const { status } = await checkNotifications();
-  return { status, hasPermission: status === RESULTS.GRANTED };
-}
-
-/** Always asks, for alerts only. */
-export function requestNotificationsPermission(): Promise<NotificationsResponse> {
-  return requestNotifications(['alert']);
 }
 
 export async function checkHasDownloadsPermission(): Promise<boolean> {

@@ -1,6 +1,6 @@
 // Reconnecting children to this year's classes.
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { singleReconnectAnswer } from '../answers';
+import { reconnectingAnswer, singleReconnectAnswer } from '../answers';
 import type { DemoContext } from '../context';
 
 export function reconnectingHandlers({
@@ -10,10 +10,10 @@ export function reconnectingHandlers({
   state,
 }: DemoContext): HttpHandler[] {
   return [
-    // Every child is connected to this year's class: nothing waits to be reconnected.
+    // The classes of the new school year that wait for this parent, in seeded order.
     http.get(
       api('/api/parentReconnecting'),
-      asParent(() => HttpResponse.json({ _items: [] })),
+      asParent(parent => HttpResponse.json(reconnectingAnswer(state, parent))),
     ),
 
     http.get<{ classId: string; studentId: string }>(

@@ -138,7 +138,10 @@ export const parentLinking: LinkingTree = {
       parse: keepText('classId', 'target'),
     },
     [RouteNames.WISPS]: PARENT_LINKING_PATHS.WISPS,
-    [RouteNames.PARENT_VERIFY_EMAIL]: PARENT_LINKING_PATHS.PARENT_VERIFY_EMAIL,
+    [RouteNames.PARENT_VERIFY_EMAIL]: {
+      path: PARENT_LINKING_PATHS.PARENT_VERIFY_EMAIL,
+      parse: keepText('email', 'hash', 'userId'),
+    },
     [RouteNames.CONFIRM_YOUR_EMAIL_SCREEN]:
       PARENT_LINKING_PATHS.PARENT_CONFIRM_EMAIL,
     [RouteNames.PARENT_SCHOOL_CONNECTIONS]: {

@@ -14,7 +14,10 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fakeHost } from '@dev/host';
+import { serveDemoService } from '@dev/service/node';
+import { testQueryClient } from '@/core/session/testing/testQueryClient';
 import {
   NO_SESSION,
   SessionContext,
@@ -35,6 +38,9 @@ jest.mock('pubnub', () => ({
 
 beforeAll(() => bootstrapI18n('en'));
 
+// The parent home asks the service for its start-up prompts.
+serveDemoService();
+
 const signedIn = (role: SessionRole, id: string): MaybeSession => ({
   role,
   _id: id,
@@ -48,12 +54,15 @@ function renderWith(
   navigator: React.ReactElement = <RootNavigator />,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  const client = testQueryClient();
   const tree = (value: MaybeSession) => (
-    <SessionContext.Provider value={value}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={ref}>{navigator}</NavigationContainer>
-      </NavigationIndependentTree>
-    </SessionContext.Provider>
+    <QueryClientProvider client={client}>
+      <SessionContext.Provider value={value}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={ref}>{navigator}</NavigationContainer>
+        </NavigationIndependentTree>
+      </SessionContext.Provider>
+    </QueryClientProvider>
   );
   const utils = render(tree(session));
   return {

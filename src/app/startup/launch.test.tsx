@@ -50,14 +50,19 @@ const findParentHome = () =>
 const settle = () =>
   act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 
-it('sends each start-up request once from launch to the parent home', async () => {
+it('sends each start-up request once from launch to the parent home and its prompts', async () => {
   launchParent();
   await findParentHome();
   await settle();
   expect([...requests].sort()).toEqual([
     'GET /api/featureSwitch',
+    'GET /api/parent/parent-1/student',
+    'GET /api/parentConnectionRequest',
+    'GET /api/parentReconnecting',
+    'GET /api/privacyPolicyUpdateAccepted',
     'GET /api/session',
     'GET /api/userConfig/metadata/contentLanguageCode',
+    'GET /api/userConfig/metadata/iOS_parentEnhancedOnboardingCompletedStep',
   ]);
   expect(fakeHost.callsOf('UtilsReactBridge', 'getSession')).toHaveLength(1);
   expect(

@@ -6,3 +6,4 @@ export * from './apiConfig';
 export * from './client';
 export * from './queryFactory';
 export * from './login';
+export { useExclusiveMutation } from './exclusiveMutation';

@@ -53,6 +53,8 @@ type DeclaredParams = {
     hasNewMessages?: boolean;
   };
   PHOTOBOOK: FromLink<'classId' | 'target'>;
+  PARENT_VERIFY_EMAIL: FromLink<'email' | 'hash' | 'userId'>;
+  EDIT_PROFILE: FromLink<'handleSuccessFrom'>;
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
   HOME_REWARDS: FromLink<'studentId'>;

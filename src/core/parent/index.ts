@@ -5,3 +5,6 @@ export * from './connections';
 export * from './reconnecting';
 export * from './notifications';
 export * from './parentRecord';
+export * from './queries';
+export * from './account';
+export * from './emailVerification';

@@ -40,3 +40,30 @@ export type StudentForParent = z.infer<typeof studentForParentSchema>;
 
 /** The `_items` of GET /api/parent/{parentId}/student. */
 export const studentsForParentSchema = z.array(studentForParentSchema);
+
+// ---- What callers ask of a child ----
+
+type ChildFields = Pick<
+  StudentForParent,
+  'classes' | 'schoolId' | 'schoolName' | 'graduatedAt'
+>;
+
+/** The child's classes, in order, that are neither archived nor inactive. */
+export function activeClasses(student: ChildFields): ClassForStudent[] {
+  return student.classes.filter(
+    schoolClass => !schoolClass.archived && !schoolClass.inactive,
+  );
+}
+
+export function hasSchoolConnection(student: ChildFields): boolean {
+  return Boolean(student.schoolId) && Boolean(student.schoolName);
+}
+
+export function hasGraduated(student: ChildFields): boolean {
+  return student.graduatedAt !== undefined;
+}
+
+/** No active class and not yet graduated; the school connection plays no part. */
+export function canGraduate(student: ChildFields): boolean {
+  return activeClasses(student).length === 0 && !hasGraduated(student);
+}

@@ -1,0 +1,256 @@
+// The parent's own account on the service: translation language, capabilities, messaging
+// settings, parents of a child, invite codes, and the writes made to the account.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { callApi } from '../api/client';
+import { useExclusiveMutation } from '../api/exclusiveMutation';
+import {
+  QueryFactory,
+  cacheEntry,
+  getCacheMutators,
+  type QueryContext,
+} from '../api/queryFactory';
+import { refreshNativeUserSession } from '../host/bridges';
+import { logger } from '../logging';
+import { isAuthenticated } from '../session/parse';
+import { useSession } from '../session/SessionProvider';
+import { fetchSessionFromApi, sessionQueries } from '../session/sessionQueries';
+import type { MaybeSession } from '../session/types';
+import { parseMetadataResponse } from '../userConfig/metadata';
+import { userConfigMetadataQueries } from '../userConfig/queries';
+import { parentListSchema } from './connections';
+import { updateParentById } from './parentRecord';
+import { studentQueries } from './queries';
+
+/** Read as it comes; a missing flag counts as false. */
+export type ParentCapabilities = { familyMessagingEnabled?: boolean };
+
+/** Who may start a chat with the parent: "school" (families too) or "teachers" (and leaders). */
+export type ParentMessageSettings = {
+  hideReadReceipts: boolean;
+  startChat: string;
+};
+
+/** A child's id to that child's parent invite code, in the order the service sends. */
+export type StudentInviteCodes = Record<string, string>;
+
+export const parentSettingsQueries = QueryFactory.of('parentSettings')
+  .withQuery('capabilities')
+  .as({
+    queryFn: async ({ queryKey }: QueryContext<{ parentId: string }>) => {
+      const [{ parentId }] = queryKey;
+      const response = await callApi(
+        '/api/parent/{parentId}/capabilities',
+        'get',
+        { pathParams: { parentId } },
+      );
+      return response.body as ParentCapabilities;
+    },
+  })
+  .withQuery('messageSettings')
+  .as({
+    queryFn: async ({ queryKey }: QueryContext<{ parentId: string }>) => {
+      const [{ parentId }] = queryKey;
+      const response = await callApi(
+        '/api/parent/{parentId}/message_settings',
+        'get',
+        { pathParams: { parentId } },
+      );
+      return response.body as ParentMessageSettings;
+    },
+  })
+  .build();
+
+export const parentQueries = QueryFactory.of('parents')
+  .withQuery('byStudentId')
+  .as({
+    queryFn: async ({ queryKey }: QueryContext<{ studentId: string }>) => {
+      const [{ studentId }] = queryKey;
+      const response = await callApi('/api/student/{studentId}/parent', 'get', {
+        pathParams: { studentId },
+      });
+      return parentListSchema.parse(
+        (response.body as { _items?: unknown } | null)?._items,
+      );
+    },
+  })
+  .withQuery('studentInviteCodes')
+  .as({
+    queryFn: async () => {
+      const response = await callApi('/api/codesForParent', 'get', {});
+      return response.body as StudentInviteCodes;
+    },
+  })
+  .build();
+
+/** The language class posts are translated into: the stored choice, else the locale's language. */
+export function useLanguageForTranslation(): string {
+  const { locale } = useSession();
+  const stored = useQuery({
+    ...userConfigMetadataQueries.byKey({ key: 'contentLanguageCode' }),
+    select: body => parseMetadataResponse('contentLanguageCode', body).value,
+  });
+  const value = stored.data;
+  return typeof value === 'string' && value !== ''
+    ? value
+    : (locale.split('-')[0] ?? locale);
+}
+
+export function useDisconnectStudentFromParent() {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationKey: ['disconnectStudentFromParent'],
+    mutationFn: ({
+      studentId,
+      parentId,
+    }: {
+      studentId: string;
+      parentId: string;
+    }) =>
+      callApi('/api/parent/{parentId}/student/{studentId}', 'delete', {
+        pathParams: { parentId, studentId },
+      }),
+    onSuccess: (_response, { parentId }) =>
+      client.invalidateQueries({
+        queryKey: studentQueries.getQueryKey({
+          operation: 'byParentId',
+          parentId,
+        }),
+      }),
+  });
+}
+
+export type ParentProfileChange = Partial<{
+  avatarURL: string;
+  emailAddress: string;
+  firstName: string;
+  lastName: string;
+  locale: string;
+}>;
+
+const SESSION_KEY = sessionQueries.current().queryKey;
+
+/** After the write: the API's copy of the user in the cache, and the host told to refresh its own. */
+async function storeFreshSession(
+  client: ReturnType<typeof useQueryClient>,
+): Promise<void> {
+  let fresh: MaybeSession;
+  try {
+    fresh = await fetchSessionFromApi();
+  } catch {
+    // The cache fetches it again rather than keep the optimistic copy as the truth.
+    await client.invalidateQueries({ queryKey: SESSION_KEY });
+    return;
+  }
+  if (!isAuthenticated(fresh)) {
+    return;
+  }
+  try {
+    await refreshNativeUserSession();
+  } catch (error) {
+    logger.logError(new Error('Failed to refresh native session'), {
+      cause: String(error),
+    });
+  }
+  client.setQueryData<MaybeSession>(SESSION_KEY, fresh);
+}
+
+export function useUpdateCurrentParentMutation() {
+  const client = useQueryClient();
+  const session = useSession();
+  return useExclusiveMutation({
+    mutationKey: ['updateCurrentParent'],
+    mutationFn: async (change: ParentProfileChange) => {
+      const response = await updateParentById(
+        { id: session._id },
+        {
+          _id: session._id,
+          avatarURL: session.avatarURL ?? '',
+          emailAddress: session.emailAddress ?? '',
+          firstName: session.firstName,
+          lastName: session.lastName,
+          locale: session.locale,
+          ...change,
+        },
+      );
+      return response.body;
+    },
+    onMutate: (change: ParentProfileChange) =>
+      getCacheMutators(client, [
+        cacheEntry<MaybeSession>(SESSION_KEY, cached =>
+          isAuthenticated(cached) ? { ...cached, ...change } : cached,
+        ),
+      ]).snapshotAndUpdate(),
+    onError: (_error, _change, snapshot) => snapshot?.rollback(),
+    onSettled: () => storeFreshSession(client),
+  });
+}
+
+export function usePasswordResetMutation() {
+  return useExclusiveMutation({
+    mutationKey: ['passwordReset'],
+    mutationFn: async ({ emailAddress }: { emailAddress: string }) =>
+      (await callApi('/api/passwordReset', 'post', { body: { emailAddress } }))
+        .body,
+  });
+}
+
+const messageSettingsKey = (parentId: string) =>
+  parentSettingsQueries.messageSettings({ parentId }).queryKey;
+
+export type UpdateParentMessageSettingsVariables = {
+  parentId: string;
+  body: ParentMessageSettings;
+};
+
+export function useUpdateParentMessageSettingsMutation() {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationKey: ['updateParentMessageSettings'],
+    mutationFn: async ({
+      parentId,
+      body,
+    }: UpdateParentMessageSettingsVariables) =>
+      (
+        await callApi('/api/parent/{parentId}/message_settings', 'put', {
+          pathParams: { parentId },
+          body,
+        })
+      ).body,
+    onMutate: async ({
+      parentId,
+      body,
+    }: UpdateParentMessageSettingsVariables) => {
+      const queryKey = messageSettingsKey(parentId);
+      await client.cancelQueries({ queryKey, exact: true });
+      const previous = client.getQueryData<ParentMessageSettings>(queryKey);
+      // With nothing cached the sent record stands alone until the refetch.
+      client.setQueryData<ParentMessageSettings>(queryKey, {
+        ...previous,
+        ...body,
+      });
+      return { previous };
+    },
+    onError: (_error, { parentId }, snapshot) => {
+      const queryKey = messageSettingsKey(parentId);
+      if (snapshot?.previous === undefined) {
+        client.resetQueries({ queryKey, exact: true }).catch(() => {});
+      } else {
+        client.setQueryData(queryKey, snapshot.previous);
+      }
+    },
+    onSettled: (_data, _error, { parentId }) =>
+      client.invalidateQueries({ queryKey: messageSettingsKey(parentId) }),
+  });
+}
+
+export function useDeleteParentAccountMutation() {
+  return useExclusiveMutation({
+    mutationKey: ['deleteParentAccount'],
+    mutationFn: async ({ parentId }: { parentId: string }) =>
+      (
+        await callApi('/api/parent/{id}', 'delete', {
+          pathParams: { id: parentId },
+        })
+      ).body,
+  });
+}

@@ -1,0 +1,149 @@
+import React from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { serveDemoService } from '@dev/service/node';
+import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
+import { SessionContext, sessionQueries, type Session } from '@/core/session';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { ParentHomeScreen } from '../ParentHomeScreen';
+import { promptsQueryClient } from './testing/helpers';
+
+const demo = serveDemoService();
+const Stack = createNativeStackNavigator();
+
+beforeAll(() => bootstrapI18n('en'));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+function renderHome(prompt: DemoPrompt) {
+  applyDemoPrompt(demo.service.state, prompt);
+  const parent = demo.service.state.parents[0]!;
+  const session: Session = {
+    role: 'parent',
+    _id: parent._id,
+    locale: 'en',
+    firstName: parent.firstName,
+    lastName: parent.lastName,
+    createdAt: parent.createdAt,
+    emailVerified: parent.emailVerified,
+    marketingEmailOptOut: parent.marketingEmailOptOut,
+  };
+  const client = promptsQueryClient();
+  client.setQueryData(sessionQueries.current().queryKey, session);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <QueryClientProvider client={client}>
+      <SessionContext.Provider value={session}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="PARENT_HOME" component={ParentHomeScreen} />
+              {[
+                'PARENT_ONBOARDING',
+                'PARENT_RECONNECTING',
+                'CONFIRM_YOUR_EMAIL_SCREEN',
+              ].map(name => (
+                <Stack.Screen key={name} name={name} component={Placeholder} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </SessionContext.Provider>
+    </QueryClientProvider>,
+  );
+  const routes = () =>
+    ref
+      .getRootState()
+      ?.routes.map(route => ({ name: route.name, params: route.params }));
+  return { routes };
+}
+
+it('confirming the reconnecting sheet replaces the home with the first student, class and new-messages flag', async () => {
+  const { routes } = renderHome('reconnecting');
+  expect(await screen.findByText('Leo has a new teacher!')).toBeTruthy();
+
+  fireEvent.press(
+    await screen.findByTestId('reconnecting_bottomsheet.confirm'),
+  );
+
+  await waitFor(() =>
+    expect(routes()).toEqual([
+      {
+        name: 'PARENT_RECONNECTING',
+        params: {
+          studentId: 'student-2',
+          classId: 'class-2',
+          hasNewMessages: true,
+        },
+      },
+    ]),
+  );
+});
+
+it.each([
+  ['onboarding', 'PARENT_ONBOARDING'],
+  ['confirmEmail', 'CONFIRM_YOUR_EMAIL_SCREEN'],
+] as const)(
+  'a parent due for %s leaves the home for %s',
+  async (prompt, route) => {
+    const { routes } = renderHome(prompt);
+    await waitFor(() =>
+      expect(routes()).toEqual([{ name: route, params: undefined }]),
+    );
+  },
+);
+
+it('keeps the policy modal after a failed acceptance, with the failure and a retry', async () => {
+  demo.answer({ 'POST /api/privacyPolicyUpdateAccepted': { status: 500 } });
+  renderHome('privacyPolicy');
+
+  fireEvent.press(
+    await screen.findByTestId('privacy_policy_updated_modal.continue'),
+  );
+  expect(
+    await screen.findByTestId('privacy_policy_updated_modal.error'),
+  ).toBeTruthy();
+  expect(screen.getByText("We've updated our Terms")).toBeTruthy();
+
+  demo.server.resetHandlers();
+  // Presses of one button are taken at most once per 400 ms.
+  await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+  fireEvent.press(screen.getByTestId('privacy_policy_updated_modal.continue'));
+  await waitFor(() =>
+    expect(demo.requests.filter(r => r.method === 'POST').length).toBe(2),
+  );
+  await waitFor(() =>
+    expect(screen.queryByText("We've updated our Terms")).toBeNull(),
+  );
+});
+
+it('the marketing "Continue" waits for the consent box, and unticking disables it again', async () => {
+  renderHome('marketingConsent');
+  const button = await screen.findByTestId('marketing_consent_modal.continue');
+  expect(button).toBeDisabled();
+  fireEvent.press(screen.getByTestId('consent-checkbox'));
+  expect(screen.getByTestId('marketing_consent_modal.continue')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('consent-checkbox'));
+  expect(screen.getByTestId('marketing_consent_modal.continue')).toBeDisabled();
+});
