@@ -9,6 +9,7 @@ import {
 } from '../../src/core/featureSwitches/catalogue';
 import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '../host/defaults';
+import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -109,7 +110,7 @@ export type DemoNotification = {
   type?: string;
 };
 
-export type DemoSeed = {
+export type DemoSeed = DemoAlbumsSeed & {
   parents: DemoParent[];
   teachers: DemoTeacher[];
   schools: DemoSchool[];
@@ -272,6 +273,7 @@ export function createSeed(): DemoSeed {
         type: 'point',
       },
     ],
+    ...createAlbumsSeed(DEMO_IDS.parent),
     userConfig: {},
     featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
     signedInUserId: DEMO_IDS.parent,
