@@ -1,6 +1,10 @@
 import { bootstrapI18n, i18nRuntime } from '../../i18n/runtime';
 import { getParentRoutes } from './parentRoutes';
-import { createRouteConfig, joinRouteTables, routeTable } from '@/core/navigation/routeConfig';
+import {
+  createRouteConfig,
+  joinRouteTables,
+  routeTable,
+} from '@/core/navigation/routeConfig';
 import {
   getAuthenticatedRoutes,
   UNAUTHENTICATED_ROUTES,
@@ -29,6 +33,7 @@ const PARENT_ORDER = [
   'MEMORIES_ALBUM',
   'MEMORIES_MEDIA',
   'MEMORIES_CAROUSEL',
+  'MEMORIES_HOME',
   'PARENT_MESSAGING',
   'PARENT_REPORTS',
   'PARENT_SCHOOL_CONNECTIONS',

@@ -10,7 +10,10 @@ type FromLink<K extends string> = { [Key in K]?: string };
 export type InappWebParams = { url?: string };
 export type WebVideoPlayerParams = { mediaUrl?: string };
 
-export type StoryTabParamList = { STORY_FEED: undefined; MEMORIES_FEED: undefined };
+export type StoryTabParamList = {
+  STORY_FEED: undefined;
+  MEMORIES_FEED: undefined;
+};
 
 export type ParentHomeTabParamList = {
   STORY: NavigatorScreenParams<StoryTabParamList> | undefined;
@@ -31,7 +34,9 @@ export type ParentSchoolConnectionsParamList = {
   DETAIL: undefined;
 };
 
-type ClassAndSchool = FromLink<'classId' | 'className' | 'schoolId' | 'schoolName'>;
+type ClassAndSchool = FromLink<
+  'classId' | 'className' | 'schoolId' | 'schoolName'
+>;
 
 /** The routes that take parameters; every other route takes none. */
 type DeclaredParams = {
@@ -39,14 +44,22 @@ type DeclaredParams = {
   WEB_VIDEO_PLAYER: WebVideoPlayerParams;
   PARENT_HOME: NavigatorScreenParams<ParentHomeStackParamList>;
   PARENT_STORY_FEED_DETAIL: FromLink<'postId'>;
-  DISCOVER_MEDIA: FromLink<'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'>;
+  DISCOVER_MEDIA: FromLink<
+    'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'
+  >;
   ADD_CHILD_FLOW: FromLink<'addMethod'>;
-  PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & { hasNewMessages?: boolean };
+  PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & {
+    hasNewMessages?: boolean;
+  };
   PHOTOBOOK: FromLink<'classId' | 'target'>;
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
   HOME_REWARDS: FromLink<'studentId'>;
   HOME_AWARDS: FromLink<'studentId' | 'mode'>;
+  MEMORIES_DOWNLOAD: FromLink<'albumId'>;
+  MEMORIES_ALBUM: FromLink<'albumId'>;
+  MEMORIES_MEDIA: FromLink<'mediaUrl'>;
+  MEMORIES_CAROUSEL: FromLink<'albumId' | 'initialMemory'>;
   TEACHER_SHARE_LINK: FromLink<'classId'>;
   TEACHER_SHARE_PRINTOUTS: FromLink<'classId'>;
   TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_JOIN: ClassAndSchool;
@@ -56,11 +69,16 @@ type DeclaredParams = {
 
 /** Every route of every role's stack, with what it is opened with. */
 export type RootParamList = {
-  [Name in RouteName]: Name extends keyof DeclaredParams ? DeclaredParams[Name] | undefined : undefined;
+  [Name in RouteName]: Name extends keyof DeclaredParams
+    ? DeclaredParams[Name] | undefined
+    : undefined;
 };
 
 /** What a route's screen is given by the stack. */
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootParamList, Name>;
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<
+  RootParamList,
+  Name
+>;
 
 declare global {
   namespace ReactNavigation {

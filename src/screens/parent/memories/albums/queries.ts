@@ -1,6 +1,7 @@
 // The memories' server reads: the album list and the paged item lists of one album or of all
 // memories, each one entry of the shared cache.
 
+import { useCallback } from 'react';
 import {
   useInfiniteQuery,
   useQuery,
@@ -159,15 +160,19 @@ function useAlbumItems(
     select,
   });
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  // Nothing more is asked for once the last page came, nor while one is on its way.
+  const fetchNext = useCallback(
+    () =>
+      hasNextPage && !isFetchingNextPage ? fetchNextPage() : Promise.resolve(),
+    [hasNextPage, isFetchingNextPage, fetchNextPage],
+  );
   return {
     data: query.data ?? NO_ITEMS,
     isLoading: query.isLoading,
     isRefetching: query.isRefetching,
     error: query.error,
     refetch: query.refetch,
-    // Nothing more is asked for once the last page came, nor while one is on its way.
-    fetchNextPage: () =>
-      hasNextPage && !isFetchingNextPage ? fetchNextPage() : Promise.resolve(),
+    fetchNextPage: fetchNext,
   };
 }
 
