@@ -97,7 +97,10 @@ export function MemoriesList({
   );
 
   return (
-    <View style={styles.pager} onLayout={onLayout}>
+    <View
+      style={styles.pager}
+      onLayout={onLayout}
+      testID="carousel-pager-frame">
       {pageHeight > 0 ? (
         <FlashList
           ref={listRef}
