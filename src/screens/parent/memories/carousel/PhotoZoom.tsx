@@ -54,9 +54,9 @@ export function PhotoZoom({ enabled, resetSignal, children }: PhotoZoomProps) {
     onDeactivate: event => {
       'worklet';
       const before = zoom.value;
-      const next = endPinch(before, event.scale);
-      zoom.value = next;
-      if (next === UNZOOMED) {
+      const springsBack = event.scale * before.baseScale < 1;
+      zoom.value = endPinch(before, event.scale);
+      if (springsBack) {
         // Spring back from where the photo stands to full size in the centre.
         pinchScale.value = withSpring(1, undefined);
         panX.value = withSpring(0, undefined);
