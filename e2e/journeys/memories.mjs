@@ -23,6 +23,30 @@ export default {
     await page.getByTestId('memories-carousel').waitFor({ timeout: 20000 });
     await page.getByTestId('carousel-photo-2').waitFor({ timeout: 20000 });
     await page.getByTestId('carousel-thumbnail-2').waitFor({ timeout: 20000 });
+    // A swipe brings the next memory to the front, its date as the title.
+    const title = page.getByTestId('headerTitle').last();
+    const opened = await title.textContent();
+    // The pager settles on its first page before it is swiped.
+    await page.waitForTimeout(1000);
+    await page.getByTestId('carousel-pager').evaluate(list => {
+      const scroller =
+        list.scrollWidth > list.clientWidth ? list : list.querySelector('div');
+      scroller.scrollLeft += scroller.clientWidth;
+    });
+    for (let tries = 0; (await title.textContent()) === opened; tries += 1) {
+      if (tries === 40)
+        throw new Error('the swipe did not bring another memory to the front');
+      await page.waitForTimeout(250);
+    }
+    // Its neighbour on the strip turns the pager back to the photo opened.
+    await page.getByTestId('carousel-thumbnail-2').click();
+    await page
+      .getByTestId('headerTitle')
+      .filter({ hasText: opened })
+      .waitFor({ timeout: 20000 });
+    // The hidden toast host below the app makes the page itself scrollable in the browser, and
+    // the clicks above can leave it scrolled: the picture is taken from the top.
+    await page.evaluate(() => window.scrollTo(0, 0));
     await page.waitForTimeout(800);
   },
 };
