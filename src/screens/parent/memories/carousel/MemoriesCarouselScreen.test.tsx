@@ -103,6 +103,38 @@ describe('MemoriesCarouselScreen', () => {
     );
   });
 
+  it('takes the slot at the middle of a dragged strip as the memory in front, and only while the user scrolls', async () => {
+    openCarousel({
+      albumId: 'album-1',
+      initialMemory: items()[0]!.contentPath,
+    });
+    const strip = await screen.findByTestId('carousel-thumbnails');
+    const scrollTo = (offset: number) =>
+      act(() =>
+        fireEvent.scroll(strip, {
+          nativeEvent: {
+            contentOffset: { x: offset, y: 0 },
+            contentSize: { width: 2000, height: 66 },
+            layoutMeasurement: { width: 400, height: 66 },
+          },
+        }),
+      );
+    // The strip's own scrolling after a selection is not the user's.
+    scrollTo(66 * 4);
+    expect(selectedThumbnails()).toEqual(['carousel-thumbnail-0']);
+
+    act(() => fireEvent(strip, 'scrollBeginDrag'));
+    scrollTo(66 * 2 + 40);
+    expect(selectedThumbnails()).toEqual(['carousel-thumbnail-3']);
+    scrollTo(-30);
+    expect(selectedThumbnails()).toEqual(['carousel-thumbnail-0']);
+    act(() => fireEvent(strip, 'scrollEndDrag'));
+    act(() => fireEvent(strip, 'momentumScrollBegin'));
+    scrollTo(66 * 5);
+    act(() => fireEvent(strip, 'momentumScrollEnd'));
+    expect(selectedThumbnails()).toEqual(['carousel-thumbnail-5']);
+  });
+
   it('opens at the first memory when the one asked for is not in the list', async () => {
     openCarousel({
       albumId: 'album-1',
