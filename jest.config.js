@@ -15,6 +15,7 @@ const esmPackages = [
   '@react-native-[a-z-]+',
   '@react-navigation',
   '@gorhom',
+  '@shopify/flash-list',
   '@notifee',
   '@sentry',
   '@datadog',

@@ -10,6 +10,7 @@ import {
 import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
+import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -110,22 +111,23 @@ export type DemoNotification = {
   type?: string;
 };
 
-export type DemoSeed = DemoAccountSeed & {
-  parents: DemoParent[];
-  teachers: DemoTeacher[];
-  schools: DemoSchool[];
-  classes: DemoClass[];
-  students: DemoStudent[];
-  connectionRequests: DemoConnectionRequest[];
-  homeBehaviors: DemoHomeBehavior[];
-  notifications: DemoNotification[];
-  /** User id to metadata key to stored value. */
-  userConfig: Record<string, Record<string, unknown>>;
-  /** The variant the service gives each switch name; a name not listed reads "off". */
-  featureSwitches: FeatureSwitchMap;
-  /** Who the service takes every request to come from; null when signed out. */
-  signedInUserId: string | null;
-};
+export type DemoSeed = DemoAccountSeed &
+  DemoAlbumsSeed & {
+    parents: DemoParent[];
+    teachers: DemoTeacher[];
+    schools: DemoSchool[];
+    classes: DemoClass[];
+    students: DemoStudent[];
+    connectionRequests: DemoConnectionRequest[];
+    homeBehaviors: DemoHomeBehavior[];
+    notifications: DemoNotification[];
+    /** User id to metadata key to stored value. */
+    userConfig: Record<string, Record<string, unknown>>;
+    /** The variant the service gives each switch name; a name not listed reads "off". */
+    featureSwitches: FeatureSwitchMap;
+    /** Who the service takes every request to come from; null when signed out. */
+    signedInUserId: string | null;
+  };
 
 const STATIC = 'https://static.example.com';
 // Icon ids come from the built-in manifest, so the app finds every one of them.
@@ -273,6 +275,7 @@ export function createSeed(): DemoSeed {
         type: 'point',
       },
     ],
+    ...createAlbumsSeed(DEMO_IDS.parent),
     userConfig: {},
     featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
     signedInUserId: DEMO_IDS.parent,

@@ -4,6 +4,7 @@
 
 import { http, type HttpHandler } from 'msw';
 import { createDemoContext, isBrowser } from './context';
+import { albumsHandlers } from './domains/albums';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
@@ -44,6 +45,7 @@ export function createDemoService(
     ...pointsHandlers(context),
     ...reconnectingHandlers(context),
     ...notificationsHandlers(context),
+    ...albumsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

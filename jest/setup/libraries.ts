@@ -54,3 +54,6 @@ jest.mock('react-native-keychain', () => {
     getAllGenericPasswordServices: jest.fn(async () => [...store.keys()]),
   };
 });
+
+// The recycling list measures its cells natively; its own setup gives them fixed sizes.
+require('@shopify/flash-list/jestSetup');

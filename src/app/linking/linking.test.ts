@@ -54,6 +54,7 @@ describe('path tables', () => {
       ['parent-home/', ['PARENT_HOME']],
       ['parent-story-feed', [...HOME, 'STORY', 'STORY_FEED']],
       ['parent-home/feed/memories', [...HOME, 'STORY', 'MEMORIES_FEED']],
+      ['memories-home', ['MEMORIES_HOME']],
       ['parent-home/discover', [...HOME, 'DISCOVER']],
       [
         'parent-home/kids?target=loginKid&studentId=S1',
@@ -265,7 +266,7 @@ describe('path tables', () => {
   });
 
   it('keeps the key sets of the four tables disjoint', () => {
-    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 28 + 10 + 1);
+    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 29 + 10 + 1);
     expect(LINKING_PATHS.PARENT_HOME).toBe(PARENT_LINKING_PATHS.PARENT_HOME);
   });
 

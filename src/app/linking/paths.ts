@@ -13,6 +13,7 @@ export const CORE_LINKING_PATHS = {
 export const PARENT_LINKING_PATHS = {
   PARENT_HOME: 'parent-home',
   PARENT_HOME_MEMORIES: 'parent-home/feed/memories',
+  MEMORIES_HOME: 'memories-home',
   PARENT_HOME_DISCOVER: 'parent-home/discover',
   PARENT_HOME_KIDS: 'parent-home/kids',
   PARENT_HOME_SELECT_STUDENT_FOR_POINTS: 'parent-home/points',

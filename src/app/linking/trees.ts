@@ -132,6 +132,10 @@ export const parentLinking: LinkingTree = {
       parse: { ...keepText('studentId', 'classId'), hasNewMessages: asFlag },
     },
     [RouteNames.PARENT_REPORTS]: PARENT_LINKING_PATHS.PARENT_REPORTS,
+    [RouteNames.MEMORIES_HOME]: {
+      path: PARENT_LINKING_PATHS.MEMORIES_HOME,
+      exact: true,
+    },
     [RouteNames.PARENT_MESSAGING]: PARENT_LINKING_PATHS.PARENT_MESSAGING,
     [RouteNames.PHOTOBOOK]: {
       path: PARENT_LINKING_PATHS.PHOTOBOOK,

@@ -15,7 +15,10 @@ import {
   PARENT_SCHOOL_CONNECTIONS_ROUTES,
   StudentLoginCodeScreen,
 } from '@/screens/parent/kids/routes';
-import { MEMORIES_ROUTES } from '@/screens/parent/memories/routes';
+import {
+  getMemoriesHomeRoutes,
+  MEMORIES_ROUTES,
+} from '@/screens/parent/memories/routes';
 import {
   AddChild,
   APP_LOGIN_ROUTES,
@@ -101,6 +104,7 @@ export function getParentRoutes(): RouteTable {
     HOME_AWARDS_ROUTES,
     HOME_REWARDS_ROUTES,
     MEMORIES_ROUTES,
+    getMemoriesHomeRoutes(),
     PARENT_MESSAGING_ROUTES,
     PARENT_REPORTS_ROUTES,
     PARENT_SCHOOL_CONNECTIONS_ROUTES,

@@ -59,6 +59,10 @@ type DeclaredParams = {
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
   HOME_REWARDS: FromLink<'studentId'>;
   HOME_AWARDS: FromLink<'studentId' | 'mode'>;
+  MEMORIES_DOWNLOAD: FromLink<'albumId'>;
+  MEMORIES_ALBUM: FromLink<'albumId'>;
+  MEMORIES_MEDIA: FromLink<'mediaUrl'>;
+  MEMORIES_CAROUSEL: FromLink<'albumId' | 'initialMemory'>;
   TEACHER_SHARE_LINK: FromLink<'classId'>;
   TEACHER_SHARE_PRINTOUTS: FromLink<'classId'>;
   TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_JOIN: ClassAndSchool;

@@ -1,0 +1,4 @@
+import React from 'react';
+import { MemoriesFeedHeaderRight } from './DownloadIconHeaderRight';
+
+export const renderMemoriesFeedHeaderRight = () => <MemoriesFeedHeaderRight />;
