@@ -3,3 +3,9 @@ declare module '*.lottie' {
   const source: number | string;
   export default source;
 }
+
+// Packaged pictures: an asset id under Metro, an address under Vite.
+declare module '*.png' {
+  const source: number | string;
+  export default source;
+}

@@ -9,6 +9,7 @@ import {
 } from '../../src/core/featureSwitches/catalogue';
 import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '../host/defaults';
+import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -118,6 +119,8 @@ export type DemoSeed = {
   connectionRequests: DemoConnectionRequest[];
   homeBehaviors: DemoHomeBehavior[];
   notifications: DemoNotification[];
+  /** The children's report entries: school and home points, comments, redemptions. */
+  reports: DemoReportEntry[];
   /** User id to metadata key to stored value. */
   userConfig: Record<string, Record<string, unknown>>;
   /** The variant the service gives each switch name; a name not listed reads "off". */
@@ -272,6 +275,21 @@ export function createSeed(): DemoSeed {
         type: 'point',
       },
     ],
+    reports: createReportsSeed({
+      children: [
+        {
+          studentId: DEMO_IDS.firstChild,
+          classId: DEMO_IDS.firstClass,
+          teacherId: DEMO_IDS.firstTeacher,
+        },
+        {
+          studentId: DEMO_IDS.secondChild,
+          classId: DEMO_IDS.secondClass,
+          teacherId: DEMO_IDS.secondTeacher,
+        },
+      ],
+      parentIds: [DEMO_IDS.parent, DEMO_IDS.coParent],
+    }),
     userConfig: {},
     featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
     signedInUserId: DEMO_IDS.parent,
