@@ -3,6 +3,7 @@
 // the moment the seed is made, so "this week" always has something to show.
 
 import { addDays, setHours, setMinutes, startOfDay } from 'date-fns';
+import { REPORT_BADGES } from './reportBadges';
 
 type Base = { _id: string; studentId: string; date: string };
 
@@ -36,28 +37,18 @@ export type DemoReportEntry = Base &
       }
   );
 
-/** A round badge with the behaviour's initial, drawn here, so the preview needs no icon host. */
-function badge(initial: string, fill: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
-    `<circle cx="60" cy="60" r="58" fill="${fill}"/>` +
-    `<text x="60" y="78" font-family="sans-serif" font-size="52" font-weight="700" fill="#fff" text-anchor="middle">${initial}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
-
 const SCHOOL_SKILLS = [
-  { name: 'Teamwork', weight: 1, icon: badge('T', '#5AB55E') },
-  { name: 'Working hard', weight: 2, icon: badge('W', '#3F8FD8') },
-  { name: 'Helping others', weight: 1, icon: badge('H', '#F29A38') },
-  { name: 'Persistence', weight: 1, icon: badge('P', '#8A5CE6') },
-  { name: 'Off task', weight: -1, icon: badge('O', '#E5534B') },
+  { name: 'Teamwork', weight: 1, icon: REPORT_BADGES.teamwork },
+  { name: 'Working hard', weight: 2, icon: REPORT_BADGES.workingHard },
+  { name: 'Helping others', weight: 1, icon: REPORT_BADGES.helping },
+  { name: 'Persistence', weight: 1, icon: REPORT_BADGES.persistence },
+  { name: 'Off task', weight: -1, icon: REPORT_BADGES.offTask },
 ];
 const HOME_SKILLS = [
-  { name: 'Tidied up', weight: 1, icon: badge('T', '#2FB0A5') },
-  { name: 'Reading time', weight: 2, icon: badge('R', '#3F8FD8') },
-  { name: 'Helped with dinner', weight: 1, icon: badge('D', '#F29A38') },
-  { name: 'Not listening', weight: -1, icon: badge('N', '#E5534B') },
+  { name: 'Tidied up', weight: 1, icon: REPORT_BADGES.tidiedUp },
+  { name: 'Reading time', weight: 2, icon: REPORT_BADGES.reading },
+  { name: 'Helped with dinner', weight: 1, icon: REPORT_BADGES.dinner },
+  { name: 'Not listening', weight: -1, icon: REPORT_BADGES.notListening },
 ];
 const COMMENTS = [
   'Lovely focus during reading today.',

@@ -132,6 +132,7 @@ export const parentLinking: LinkingTree = {
       parse: { ...keepText('studentId', 'classId'), hasNewMessages: asFlag },
     },
     [RouteNames.PARENT_REPORTS]: PARENT_LINKING_PATHS.PARENT_REPORTS,
+    [RouteNames.REPORTS_PREVIEW]: PARENT_LINKING_PATHS.REPORTS_PREVIEW,
     [RouteNames.PARENT_MESSAGING]: PARENT_LINKING_PATHS.PARENT_MESSAGING,
     [RouteNames.PHOTOBOOK]: {
       path: PARENT_LINKING_PATHS.PHOTOBOOK,

@@ -72,7 +72,8 @@ export const PointAwardItem = memo(function PointAwardRow({
         <View style={styles.firstLine}>
           <AppText
             variant="body1"
-            colorVariant={getPointsColor(viewModel.weight)}>
+            colorVariant={getPointsColor(viewModel.weight)}
+            style={styles.points}>
             {viewModel.pointsString}
           </AppText>
           <AppText variant="body1" numberOfLines={2} style={styles.name}>
@@ -185,6 +186,7 @@ const styles = StyleSheet.create({
   },
   awardText: { flex: 1, marginLeft: 9 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  points: { flexShrink: 0 },
   name: { flexShrink: 1, marginLeft: theme.spacing.xs },
   overflow: {
     marginStart: theme.spacing.xxs,

@@ -38,7 +38,8 @@ export const TopSkillsItemRow = memo(function TopSkillRow({
       </AppText>
       <AppText
         variant="label1"
-        colorVariant={getTopSkillsPointTextColor(POINT_COLORS, item.weight)}>
+        colorVariant={getTopSkillsPointTextColor(POINT_COLORS, item.weight)}
+        style={styles.points}>
         {getPointsString(item.weight)}
       </AppText>
     </View>
@@ -73,4 +74,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 60, height: 60 },
   name: { flex: 1, marginLeft: theme.spacing.s },
+  points: { marginLeft: theme.spacing.xs },
 });
