@@ -9,3 +9,9 @@ declare module '*.mp4' {
   const source: number | string;
   export default source;
 }
+
+// Packaged pictures: an asset id under Metro, an address under Vite.
+declare module '*.png' {
+  const source: number | string;
+  export default source;
+}

@@ -11,6 +11,7 @@ import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
+import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -121,6 +122,8 @@ export type DemoSeed = DemoAccountSeed &
     connectionRequests: DemoConnectionRequest[];
     homeBehaviors: DemoHomeBehavior[];
     notifications: DemoNotification[];
+    /** The children's report entries: school and home points, comments, redemptions. */
+    reports: DemoReportEntry[];
     /** User id to metadata key to stored value. */
     userConfig: Record<string, Record<string, unknown>>;
     /** The variant the service gives each switch name; a name not listed reads "off". */
@@ -276,6 +279,21 @@ export function createSeed(): DemoSeed {
       },
     ],
     ...createAlbumsSeed(DEMO_IDS.parent),
+    reports: createReportsSeed({
+      children: [
+        {
+          studentId: DEMO_IDS.firstChild,
+          classId: DEMO_IDS.firstClass,
+          teacherId: DEMO_IDS.firstTeacher,
+        },
+        {
+          studentId: DEMO_IDS.secondChild,
+          classId: DEMO_IDS.secondClass,
+          teacherId: DEMO_IDS.secondTeacher,
+        },
+      ],
+      parentIds: [DEMO_IDS.parent, DEMO_IDS.coParent],
+    }),
     userConfig: {},
     featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
     signedInUserId: DEMO_IDS.parent,

@@ -12,6 +12,7 @@ import { parentAccountHandlers } from './domains/parentAccount';
 import { pointsHandlers } from './domains/points';
 import { promptsHandlers } from './domains/prompts';
 import { reconnectingHandlers } from './domains/reconnecting';
+import { reportsHandlers } from './domains/reports';
 import { sessionHandlers } from './domains/session';
 import { userConfigHandlers } from './domains/userConfig';
 import { createSeed, type DemoSeed } from './seed';
@@ -46,6 +47,7 @@ export function createDemoService(
     ...reconnectingHandlers(context),
     ...notificationsHandlers(context),
     ...albumsHandlers(context),
+    ...reportsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

@@ -41,3 +41,12 @@ export const KIT_CATALOGUE_ROUTE = createRouteConfig({
   ),
   screenOptions: { headerTitle: preTranslated('Kit catalogue') },
 });
+
+// Parent only: the report cards of a demo child.
+export const REPORTS_PREVIEW_ROUTE = createRouteConfig({
+  name: RouteNames.REPORTS_PREVIEW,
+  getComponent: lazyScreen(
+    () => import('./dev/reportsPreview/ReportsPreviewScreen'),
+    'ReportsPreviewScreen',
+  ),
+});

@@ -181,6 +181,7 @@ describe('path tables', () => {
       ['rn-launchpad', ['FEATURE_SELECTOR']],
       ['debug-screen', ['DEBUG_SCREEN']],
       ['kit-catalogue', ['KIT_CATALOGUE']],
+      ['reports-preview', ['REPORTS_PREVIEW']],
       [
         'internal-web?url=https%3A%2F%2Fx.example%2Fa%3Fb%3D1',
         ['INAPP_WEB'],
@@ -266,7 +267,7 @@ describe('path tables', () => {
   });
 
   it('keeps the key sets of the four tables disjoint', () => {
-    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 29 + 10 + 1);
+    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 30 + 10 + 1);
     expect(LINKING_PATHS.PARENT_HOME).toBe(PARENT_LINKING_PATHS.PARENT_HOME);
   });
 

@@ -26,6 +26,7 @@ export const PARENT_LINKING_PATHS = {
   ADD_CHILD_FLOW: 'add-child/:addMethod?',
   PARENT_RECONNECTING: 'parent-reconnecting',
   PARENT_REPORTS: 'parent-reports',
+  REPORTS_PREVIEW: 'reports-preview',
   PHOTOBOOK: 'photobook',
   WISPS: 'wisps',
   DISCOVER_MEDIA: 'discover/media',

@@ -136,6 +136,7 @@ export const parentLinking: LinkingTree = {
       path: PARENT_LINKING_PATHS.MEMORIES_HOME,
       exact: true,
     },
+    [RouteNames.REPORTS_PREVIEW]: PARENT_LINKING_PATHS.REPORTS_PREVIEW,
     [RouteNames.PARENT_MESSAGING]: PARENT_LINKING_PATHS.PARENT_MESSAGING,
     [RouteNames.PHOTOBOOK]: {
       path: PARENT_LINKING_PATHS.PHOTOBOOK,

@@ -48,6 +48,7 @@ import {
   FEATURE_SELECTOR_ROUTE,
   getInappWebScreen,
   KIT_CATALOGUE_ROUTE,
+  REPORTS_PREVIEW_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '@/screens/sharedRoutes';
 
@@ -121,6 +122,7 @@ export function getParentRoutes(): RouteTable {
       FEATURE_SELECTOR_ROUTE,
       DEEP_LINK_PARAMS_ROUTE,
       KIT_CATALOGUE_ROUTE,
+      REPORTS_PREVIEW_ROUTE,
       createRouteConfig({
         name: RouteNames.ADD_CHILD_DEEP_LINKS,
         component: AddChildFlowDeepLinkScreen,

@@ -29,6 +29,7 @@ export const DEVELOPER_ROUTE_NAMES: ReadonlySet<string> = new Set([
   RouteNames.PARENT_ONBOARDING_DEEP_LINKS,
   RouteNames.PARENT_RECONNECTING_DEEP_LINKS,
   RouteNames.KIT_CATALOGUE,
+  RouteNames.REPORTS_PREVIEW,
 ]);
 
 export function withoutDeveloperRoutes(table: RouteTable): RouteTable {

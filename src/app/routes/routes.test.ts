@@ -61,6 +61,7 @@ const PARENT_ORDER = [
   'FEATURE_SELECTOR',
   'DEEP_LINK_PARAMS',
   'KIT_CATALOGUE',
+  'REPORTS_PREVIEW',
   'ADD_CHILD_DEEP_LINKS',
   'PARENT_ONBOARDING_DEEP_LINKS',
   'PARENT_RECONNECTING_DEEP_LINKS',
@@ -160,6 +161,7 @@ describe('route tables', () => {
       'DEEP_LINK_PARAMS',
       'ADD_CHILD_DEEP_LINKS',
       'KIT_CATALOGUE',
+      'REPORTS_PREVIEW',
     ]) {
       expect(names).not.toContain(tool);
     }

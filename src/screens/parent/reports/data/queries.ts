@@ -1,0 +1,105 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { callApi } from '@/core/api/client';
+import {
+  FIRST_PAGE_PARAM,
+  getNextPageParamFromLinks,
+  QueryFactory,
+  type InfiniteQueryContext,
+  type QueryContext,
+} from '@/core/api/queryFactory';
+import {
+  historyItemsResponseSchema,
+  statsResponseSchema,
+  type ReportHistoryPage,
+  type ReportQueryOptions,
+  type ReportStats,
+} from './schemas';
+
+export const HISTORY_PAGE_SIZE = '30';
+
+type ReportArgs = { studentId: string; queryOptions: ReportQueryOptions };
+
+// The page's links are kept as received; only a text `prev.href` leads anywhere.
+function linksOf(page: ReportHistoryPage): {
+  prev?: { href?: string };
+} {
+  const links = page._links;
+  if (typeof links !== 'object' || links === null || !('prev' in links)) {
+    return {};
+  }
+  const prev: unknown = links.prev;
+  if (typeof prev !== 'object' || prev === null || !('href' in prev)) {
+    return {};
+  }
+  return typeof prev.href === 'string' ? { prev: { href: prev.href } } : {};
+}
+
+export const reportsDataQueries = QueryFactory.of('reportsData')
+  .withQuery('stats')
+  .as({
+    queryFn: async ({
+      queryKey,
+    }: QueryContext<ReportArgs>): Promise<ReportStats> => {
+      const [{ studentId, queryOptions }] = queryKey;
+      const response = await callApi(
+        '/api/parentReport/{studentId}/stats',
+        'get',
+        { pathParams: { studentId }, query: queryOptions },
+      );
+      return statsResponseSchema.parse(response.body);
+    },
+  })
+  .withInfiniteQuery('history')
+  .as({
+    queryFn: async ({
+      queryKey,
+      pageParam,
+    }: InfiniteQueryContext<ReportArgs>): Promise<ReportHistoryPage> => {
+      const [{ studentId, queryOptions }] = queryKey;
+      // A later page is exactly the service's own link: none of the first page's values are added.
+      const response = await callApi(
+        '/api/parentReport/{studentId}/history',
+        'get',
+        pageParam === FIRST_PAGE_PARAM
+          ? { pathParams: { studentId }, query: queryOptions }
+          : { pathParams: { studentId }, queryStr: pageParam },
+      );
+      const body = response.body as { _items?: unknown; _links?: unknown };
+      return {
+        _items: historyItemsResponseSchema.parse(body?._items),
+        _links: body?._links,
+      };
+    },
+    initialPageParam: FIRST_PAGE_PARAM,
+    getNextPageParam: page =>
+      getNextPageParamFromLinks({ _links: linksOf(page) }),
+  })
+  .build();
+
+/** After a deletion every report of every child is stale; done once the ones on screen are back. */
+function useDeleteReportEntry(
+  mutationKey: string,
+  remove: (id: string) => Promise<unknown>,
+) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationKey: [mutationKey],
+    mutationFn: remove,
+    onSuccess: () =>
+      client.invalidateQueries({ queryKey: reportsDataQueries.getQueryKey() }),
+  });
+}
+
+export function useDeleteHomeAward() {
+  return useDeleteReportEntry('deleteHomeAward', id =>
+    callApi('/api/homeAward/{id}', 'delete', { pathParams: { id } }),
+  );
+}
+
+export function useDeleteHomeRedemption() {
+  return useDeleteReportEntry('deleteHomeRedemption', redemptionId =>
+    callApi('/api/homeRedemption/{redemptionId}', 'delete', {
+      pathParams: { redemptionId },
+    }),
+  );
+}

@@ -1,0 +1,124 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+import { Input } from '@/ui/kit';
+import { useColors } from '@/ui/theme';
+import { setRingLabel } from './setRingLabel';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const clampPercent = (value: number, max: number) =>
+  max > 0 && Number.isFinite(value) ? Math.min(Math.max(value, 0), max) : 0;
+
+/**
+ * The percent ring: the arc and the label follow one animated value, set on the drawn elements
+ * at each step, so nothing is drawn again while it runs. The arc never leaves 0 to `max`.
+ */
+export function CircularProgressIndicator({
+  percentage,
+  radius = 50,
+  strokeWidth = 8,
+  max = 100,
+}: {
+  percentage: number;
+  radius?: number;
+  strokeWidth?: number;
+  max?: number;
+}) {
+  const { semanticColors } = useColors();
+  const value = useRef(new Animated.Value(0)).current;
+  const label = useRef<TextInput>(null);
+  const circumference = 2 * Math.PI * radius;
+  const center = radius + strokeWidth;
+  const side = 2 * radius;
+  const target = clampPercent(percentage, max);
+
+  useEffect(() => {
+    const id = value.addListener(({ value: step }) =>
+      setRingLabel(label.current, `${Math.round(step)}%`),
+    );
+    return () => value.removeListener(id);
+  }, [value]);
+
+  useEffect(() => {
+    // From wherever the last run stopped.
+    const animation = Animated.timing(value, {
+      toValue: target,
+      delay: 400,
+      duration: 800,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, target]);
+
+  const dashOffset = value.interpolate({
+    inputRange: [0, max > 0 ? max : 1],
+    outputRange: [circumference, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={{ width: side, height: side }} testID="percent-positive-ring">
+      <Svg
+        width={side}
+        height={side}
+        viewBox={`0 0 ${2 * center} ${2 * center}`}>
+        <G rotation={-90} origin={`${center}, ${center}`}>
+          <Circle
+            cx={center}
+            cy={center}
+            r={radius}
+            fill="none"
+            stroke={semanticColors.background.success}
+            strokeWidth={strokeWidth}
+            strokeLinejoin="round"
+          />
+          <AnimatedCircle
+            cx={center}
+            cy={center}
+            r={radius}
+            fill="none"
+            stroke={semanticColors.success}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={dashOffset}
+          />
+        </G>
+      </Svg>
+      <Input
+        ref={label}
+        editable={false}
+        defaultValue="0%"
+        underlineColorAndroid="transparent"
+        testID="percent-positive-label"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.label,
+          {
+            color: semanticColors.success,
+            fontSize: radius / 2,
+            lineHeight: radius / 2,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontWeight: '900',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    marginBottom: 0,
+  },
+});
