@@ -5,3 +5,4 @@ export * from './connections';
 export * from './reconnecting';
 export * from './notifications';
 export * from './parentRecord';
+export * from './studentQueries';
