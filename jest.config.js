@@ -34,13 +34,15 @@ module.exports = {
   resolver: require.resolve('./jest/resolver.js'),
   setupFilesAfterEnv,
   // Babel rewrites the alias in code; this also covers module names that reach Jest unrewritten.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@dev/(.*)$': '<rootDir>/dev/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
   transform: {
     // msw's dependencies ship only .mjs
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp4|png|psd|svg|webp)$': require.resolve(
-      '@react-native/jest-preset/jest/assetFileTransformer.js',
-    ),
+    '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp4|png|psd|svg|wav|webp)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testMatch: ['<rootDir>/{src,dev,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

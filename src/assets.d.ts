@@ -3,3 +3,9 @@ declare module '*.lottie' {
   const source: number | string;
   export default source;
 }
+
+// Sound files: an asset id under Metro, an address under Vite.
+declare module '*.wav' {
+  const source: number | string;
+  export default source;
+}

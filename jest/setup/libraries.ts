@@ -10,15 +10,22 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock.js'),
 );
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock.js'));
+jest.mock('react-native-reanimated', () =>
+  require('react-native-reanimated/mock'),
+);
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock.js'),
+);
 
 // react-native-keychain ships no mock: an in-memory keystore with its call shapes.
 jest.mock('react-native-keychain', () => {
@@ -26,18 +33,53 @@ jest.mock('react-native-keychain', () => {
   return {
     __store: store,
     setGenericPassword: jest.fn(
-      async (username: string, password: string, options?: { service?: string }) => {
+      async (
+        username: string,
+        password: string,
+        options?: { service?: string },
+      ) => {
         store.set(options?.service ?? 'default', { username, password });
         return { service: options?.service ?? 'default', storage: 'mock' };
       },
     ),
     getGenericPassword: jest.fn(async (options?: { service?: string }) => {
       const entry = store.get(options?.service ?? 'default');
-      return entry ? { ...entry, service: options?.service ?? 'default', storage: 'mock' } : false;
+      return entry
+        ? { ...entry, service: options?.service ?? 'default', storage: 'mock' }
+        : false;
     }),
     resetGenericPassword: jest.fn(async (options?: { service?: string }) =>
       store.delete(options?.service ?? 'default'),
     ),
     getAllGenericPasswordServices: jest.fn(async () => [...store.keys()]),
   };
+});
+
+// react-native-sound ships no mock: each sound loads at once (a microtask later) and records what it is asked to do.
+jest.mock('react-native-sound', () => {
+  class Sound {
+    static instances: Sound[] = [];
+    static setCategory = jest.fn();
+    filename: string;
+    onEnd: ((success: boolean) => void) | undefined;
+    play = jest.fn((onEnd?: (success: boolean) => void) => {
+      this.onEnd = onEnd;
+      return this;
+    });
+    pause = jest.fn(() => this);
+    setCurrentTime = jest.fn(() => this);
+    release = jest.fn(() => this);
+    isLoaded = jest.fn(() => true);
+    constructor(filename: string, onLoad?: (error: unknown) => void) {
+      this.filename = filename;
+      Sound.instances.push(this);
+      // Loading answers later, as the native module does.
+      Promise.resolve().then(() => onLoad?.(null));
+    }
+    /** Plays the sound to its end. */
+    finish() {
+      this.onEnd?.(true);
+    }
+  }
+  return { __esModule: true, default: Sound };
 });

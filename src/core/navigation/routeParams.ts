@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BehaviorType, HomeBehavior } from '../points';
 import type { RouteName } from './routeNames';
 
 // What each route is opened with. Values that come from links are texts and may be missing, so
@@ -10,7 +11,10 @@ type FromLink<K extends string> = { [Key in K]?: string };
 export type InappWebParams = { url?: string };
 export type WebVideoPlayerParams = { mediaUrl?: string };
 
-export type StoryTabParamList = { STORY_FEED: undefined; MEMORIES_FEED: undefined };
+export type StoryTabParamList = {
+  STORY_FEED: undefined;
+  MEMORIES_FEED: undefined;
+};
 
 export type ParentHomeTabParamList = {
   STORY: NavigatorScreenParams<StoryTabParamList> | undefined;
@@ -31,7 +35,23 @@ export type ParentSchoolConnectionsParamList = {
   DETAIL: undefined;
 };
 
-type ClassAndSchool = FromLink<'classId' | 'className' | 'schoolId' | 'schoolName'>;
+/** The screens of the home awards flow's own stack. */
+export type HomeAwardsStackParamList = {
+  GIVE_HOME_AWARDS: undefined;
+  EDIT_BEHAVIORS: { initialRouteName: BehaviorType };
+  ADD_BEHAVIOR: { behaviorType: BehaviorType };
+  EDIT_BEHAVIOR: { behavior: HomeBehavior };
+};
+
+/** Who receives the points, and the flow's inner screen after a navigation into it. */
+export type HomeAwardsParams = FromLink<'studentId' | 'mode'> & {
+  screen?: keyof HomeAwardsStackParamList;
+  params?: HomeAwardsStackParamList[keyof HomeAwardsStackParamList];
+};
+
+type ClassAndSchool = FromLink<
+  'classId' | 'className' | 'schoolId' | 'schoolName'
+>;
 
 /** The routes that take parameters; every other route takes none. */
 type DeclaredParams = {
@@ -39,14 +59,18 @@ type DeclaredParams = {
   WEB_VIDEO_PLAYER: WebVideoPlayerParams;
   PARENT_HOME: NavigatorScreenParams<ParentHomeStackParamList>;
   PARENT_STORY_FEED_DETAIL: FromLink<'postId'>;
-  DISCOVER_MEDIA: FromLink<'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'>;
+  DISCOVER_MEDIA: FromLink<
+    'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'
+  >;
   ADD_CHILD_FLOW: FromLink<'addMethod'>;
-  PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & { hasNewMessages?: boolean };
+  PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & {
+    hasNewMessages?: boolean;
+  };
   PHOTOBOOK: FromLink<'classId' | 'target'>;
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
   HOME_REWARDS: FromLink<'studentId'>;
-  HOME_AWARDS: FromLink<'studentId' | 'mode'>;
+  HOME_AWARDS: HomeAwardsParams;
   TEACHER_SHARE_LINK: FromLink<'classId'>;
   TEACHER_SHARE_PRINTOUTS: FromLink<'classId'>;
   TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_JOIN: ClassAndSchool;
@@ -56,11 +80,16 @@ type DeclaredParams = {
 
 /** Every route of every role's stack, with what it is opened with. */
 export type RootParamList = {
-  [Name in RouteName]: Name extends keyof DeclaredParams ? DeclaredParams[Name] | undefined : undefined;
+  [Name in RouteName]: Name extends keyof DeclaredParams
+    ? DeclaredParams[Name] | undefined
+    : undefined;
 };
 
 /** What a route's screen is given by the stack. */
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootParamList, Name>;
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<
+  RootParamList,
+  Name
+>;
 
 declare global {
   namespace ReactNavigation {
