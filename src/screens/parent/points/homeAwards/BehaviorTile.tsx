@@ -117,6 +117,7 @@ export function ActionTile({
       kazo-log-id={logId}
       accessibilityRole="button"
       accessibilityLabel={label}
+      unPressedColor="transparent"
       onPress={onPress}
       testID={testID}
       style={[styles.tile, { width: getTileWidth() }]}>
