@@ -231,3 +231,39 @@ it('a needs-work tile only opens its sheet; “Needs work” gives the point wit
   const played = sounds().filter(sound => sound.play.mock.calls.length > 0);
   expect(played.map(sound => sound.filename)).toEqual(['negative.wav']);
 });
+
+it('a failed needs-work award keeps its sheet open for another try', async () => {
+  demo.answer({ [`POST ${awardPath('behavior-4')}`]: { status: 500 } });
+  renderHomeAwards({ mode: 'single_kid', studentId: MAYA });
+  fireEvent.press(await screen.findByTestId('tab-NEEDS_WORK'));
+  fireEvent.press(await screen.findByTestId('behavior-behavior-4'));
+  fireEvent.press(await screen.findByTestId('confirm-needs-work'));
+  await waitFor(() =>
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'kazoError' }),
+    ),
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('confirm-needs-work')).not.toBeDisabled(),
+  );
+  expect(screen.getByTestId('resolve-timer')).toBeTruthy();
+  expect(successToasts()).toHaveLength(0);
+});
+
+it('each award plays its sound again from the start, also while the last one still plays', async () => {
+  renderHomeAwards({ studentId: MAYA });
+  const tile = await screen.findByTestId(`behavior-${READING}`);
+  fireEvent.press(tile);
+  await waitFor(() => expect(successToasts()).toHaveLength(1));
+  const success = sounds().find(sound => sound.filename === 'success.wav');
+  await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+  fireEvent.press(tile);
+  await waitFor(() => expect(successToasts()).toHaveLength(2));
+  expect(success?.setCurrentTime).toHaveBeenCalledTimes(2);
+  // Played to its end, the player pauses; the next award plays it again.
+  act(() => success?.finish());
+  await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+  fireEvent.press(tile);
+  await waitFor(() => expect(successToasts()).toHaveLength(3));
+  await waitFor(() => expect(success?.play).toHaveBeenCalledTimes(2));
+});
