@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -28,9 +28,11 @@ const renderHeader = (props: NativeStackHeaderProps) => (
 /** The home awards flow: giving points, and editing the behaviours they are given for. */
 export function HomeAwards({ route }: ScreenProps<'HOME_AWARDS'>) {
   const { semanticColors } = useColors();
+  // One value per set of parameters, so the flow's readers draw again only when they change.
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   return (
     <ScreenContainer entryPoint="HOME_AWARDS">
-      <HomeAwardsParamsContext.Provider value={route.params ?? {}}>
+      <HomeAwardsParamsContext.Provider value={params}>
         <Stack.Navigator
           initialRouteName="GIVE_HOME_AWARDS"
           screenOptions={{
