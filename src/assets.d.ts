@@ -15,3 +15,9 @@ declare module '*.png' {
   const source: number | string;
   export default source;
 }
+
+// Sound files: an asset id under Metro, an address under Vite.
+declare module '*.wav' {
+  const source: number | string;
+  export default source;
+}

@@ -61,7 +61,7 @@ it.each<
     { parentId: DEMO_IDS.parent },
     homeBehaviorsSchema,
     items,
-    4,
+    5,
   ],
 ])(
   'GET %s parses with the app schema',

@@ -6,6 +6,7 @@ export { createSeed, seed, DEMO_IDS, DEMO_PASSWORD } from './seed';
 export type {
   DemoClass,
   DemoConnectionRequest,
+  DemoHomeAward,
   DemoHomeBehavior,
   DemoNotification,
   DemoParent,

@@ -12,6 +12,7 @@ import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
+import { seedHomeAwards } from './pointsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -97,6 +98,19 @@ export type DemoHomeBehavior = {
   iconHref: string;
 };
 
+/** A home point given by a parent, as the service stores it. */
+export type DemoHomeAward = {
+  _id: string;
+  parentId: string;
+  name: string;
+  dateAwarded: string;
+  behaviorIcon: string;
+  /** The points given, a quantity: `positive` tells whether they add or subtract. */
+  weight: number;
+  positive: boolean;
+  student: { _id: string; name: string };
+};
+
 export type DemoNotification = {
   _id: string;
   userId: string;
@@ -121,6 +135,7 @@ export type DemoSeed = DemoAccountSeed &
     students: DemoStudent[];
     connectionRequests: DemoConnectionRequest[];
     homeBehaviors: DemoHomeBehavior[];
+    homeAwards: DemoHomeAward[];
     notifications: DemoNotification[];
     /** The children's report entries: school and home points, comments, redemptions. */
     reports: DemoReportEntry[];
@@ -258,7 +273,18 @@ export function createSeed(): DemoSeed {
       behavior('behavior-2', 'Helped with dinner', 1, 'helping_others', 2),
       behavior('behavior-3', 'Reading time', 2, 'hard_work', 3),
       behavior('behavior-4', 'Not listening', -1, 'not_listening', 4),
+      behavior(
+        'behavior-5',
+        'Talking out of turn',
+        -2,
+        'talking_out_of_turn',
+        5,
+      ),
     ],
+    homeAwards: seedHomeAwards(DEMO_IDS.parent, [
+      { _id: DEMO_IDS.firstChild, firstName: 'Maya' },
+      { _id: DEMO_IDS.secondChild, firstName: 'Leo' },
+    ]),
     notifications: [
       {
         _id: 'notification-1',

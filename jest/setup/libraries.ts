@@ -57,3 +57,31 @@ jest.mock('react-native-keychain', () => {
 
 // The recycling list measures its cells natively; its own setup gives them fixed sizes.
 require('@shopify/flash-list/jestSetup');
+// react-native-sound ships no mock: each sound loads at once (a microtask later) and records what it is asked to do.
+jest.mock('react-native-sound', () => {
+  class Sound {
+    static instances: Sound[] = [];
+    static setCategory = jest.fn();
+    filename: string;
+    onEnd: ((success: boolean) => void) | undefined;
+    play = jest.fn((onEnd?: (success: boolean) => void) => {
+      this.onEnd = onEnd;
+      return this;
+    });
+    pause = jest.fn(() => this);
+    setCurrentTime = jest.fn(() => this);
+    release = jest.fn(() => this);
+    isLoaded = jest.fn(() => true);
+    constructor(filename: string, onLoad?: (error: unknown) => void) {
+      this.filename = filename;
+      Sound.instances.push(this);
+      // Loading answers later, as the native module does.
+      Promise.resolve().then(() => onLoad?.(null));
+    }
+    /** Plays the sound to its end. */
+    finish() {
+      this.onEnd?.(true);
+    }
+  }
+  return { __esModule: true, default: Sound };
+});

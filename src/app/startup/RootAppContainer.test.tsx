@@ -164,8 +164,8 @@ describe('a normal launch', () => {
   });
 
   it('starts on the state of the launch link', async () => {
-    launch({ deepLink: 'tellavo-rn://home-awards?studentId=S1' });
-    expect(await findRoute('HOME_AWARDS')).toBeTruthy();
+    launch({ deepLink: 'tellavo-rn://home-rewards?studentId=S1' });
+    expect(await findRoute('HOME_REWARDS')).toBeTruthy();
     expect(
       screen.getByTestId('placeholder-PARENT_HOME', {
         includeHiddenElements: true,
@@ -176,19 +176,19 @@ describe('a normal launch', () => {
   it('takes the initial state from the launch link without logging it when not focused on launch', async () => {
     const setEntryPoint = jest.spyOn(logger, 'setEntryPoint');
     launch({
-      deepLink: 'tellavo-rn://home-awards?studentId=S1',
+      deepLink: 'tellavo-rn://home-rewards?studentId=S1',
       options: { focusedOnLaunch: false },
     });
-    expect(await findRoute('HOME_AWARDS')).toBeTruthy();
+    expect(await findRoute('HOME_REWARDS')).toBeTruthy();
     expect(setEntryPoint).not.toHaveBeenCalled();
   });
 
   it('becomes ready on the first route when the logger fails to start, the launch link unused', async () => {
     jest.spyOn(logger, 'init').mockRejectedValue(new Error('vendor down'));
-    launch({ deepLink: 'tellavo-rn://home-awards?studentId=S1' });
+    launch({ deepLink: 'tellavo-rn://home-rewards?studentId=S1' });
     expect(await findRoute('PARENT_HOME')).toBeTruthy();
     expect(
-      screen.queryByTestId('placeholder-HOME_AWARDS', {
+      screen.queryByTestId('placeholder-HOME_REWARDS', {
         includeHiddenElements: true,
       }),
     ).toBeNull();

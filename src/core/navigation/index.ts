@@ -2,6 +2,8 @@
 // opening links and following the host's "navigateTo".
 export * from './routeNames';
 export type {
+  HomeAwardsParams,
+  HomeAwardsStackParamList,
   InappWebParams,
   ParentHomeStackParamList,
   ParentHomeTabParamList,

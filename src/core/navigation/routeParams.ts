@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BehaviorType, HomeBehavior } from '../points';
 import type { RouteName } from './routeNames';
 
 // What each route is opened with. Values that come from links are texts and may be missing, so
@@ -34,6 +35,20 @@ export type ParentSchoolConnectionsParamList = {
   DETAIL: undefined;
 };
 
+/** The screens of the home awards flow's own stack. */
+export type HomeAwardsStackParamList = {
+  GIVE_HOME_AWARDS: undefined;
+  EDIT_BEHAVIORS: { initialRouteName: BehaviorType };
+  ADD_BEHAVIOR: { behaviorType: BehaviorType };
+  EDIT_BEHAVIOR: { behavior: HomeBehavior };
+};
+
+/** Who receives the points, and the flow's inner screen after a navigation into it. */
+export type HomeAwardsParams = FromLink<'studentId' | 'mode'> & {
+  screen?: keyof HomeAwardsStackParamList;
+  params?: HomeAwardsStackParamList[keyof HomeAwardsStackParamList];
+};
+
 type ClassAndSchool = FromLink<
   'classId' | 'className' | 'schoolId' | 'schoolName'
 >;
@@ -58,7 +73,7 @@ type DeclaredParams = {
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
   HOME_REWARDS: FromLink<'studentId'>;
-  HOME_AWARDS: FromLink<'studentId' | 'mode'>;
+  HOME_AWARDS: HomeAwardsParams;
   MEMORIES_DOWNLOAD: FromLink<'albumId'>;
   MEMORIES_ALBUM: FromLink<'albumId'>;
   MEMORIES_MEDIA: FromLink<'mediaUrl'>;

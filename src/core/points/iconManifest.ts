@@ -12,7 +12,7 @@ export const iconManifestSchema = z.record(
 /** Icon type ("class", "afield_school", ...) to the icons the icon host serves for it. */
 export type IconManifest = z.infer<typeof iconManifestSchema>;
 
-const ICON_HOST = `${appConfig.staticBaseUrl}/icons`;
+export const ICON_HOST = `${appConfig.staticBaseUrl}/icons`;
 
 /** Stands in for the icon host's manifest whenever downloading it fails. */
 export const defaultIconManifest: IconManifest = {

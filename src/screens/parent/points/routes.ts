@@ -1,9 +1,17 @@
 import { RouteNames } from '@/core/navigation/routeNames';
-import { routeTable } from '@/core/navigation/routeConfig';
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
+import { lazyScreen } from '../../lazyScreen';
 import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
 
 export const HOME_AWARDS_ROUTES = routeTable(
-  placeholderRoute(RouteNames.HOME_AWARDS, HEADER_HIDDEN),
+  createRouteConfig({
+    name: RouteNames.HOME_AWARDS,
+    getComponent: lazyScreen(
+      () => import('./homeAwards/HomeAwards'),
+      'HomeAwards',
+    ),
+    screenOptions: HEADER_HIDDEN,
+  }),
 );
 
 export const HOME_REWARDS_ROUTES = routeTable(

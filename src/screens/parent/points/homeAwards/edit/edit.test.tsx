@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { serveDemoService, type DemoReply } from '@dev/service/node';
+import { DEMO_IDS } from '@dev/service/seed';
+import { logger } from '@/core/logging';
+import { homeBehaviorsSchema } from '@/core/points';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { renderHomeAwards } from '../testing/renderHomeAwards';
+
+const demo = serveDemoService();
+const PARENT = DEMO_IDS.parent;
+const MAYA = DEMO_IDS.firstChild;
+const BEHAVIORS = `/api/parent/${PARENT}/behavior`;
+const SETTING = '/api/userConfig/metadata/parentDeductNeedsWork';
+
+beforeAll(() => bootstrapI18n('en'));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(logger, 'logError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (method: string, path: string) =>
+  demo.requests.filter(entry => entry.method === method && entry.path === path);
+const bodyOf = (method: string, path: string) =>
+  JSON.parse(requestsTo(method, path)[0]?.body ?? 'null');
+const wait = (ms: number) =>
+  act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+function openEditor(initialRouteName: 'POSITIVE' | 'NEEDS_WORK') {
+  return renderHomeAwards({
+    mode: 'single_kid',
+    studentId: MAYA,
+    screen: 'EDIT_BEHAVIORS',
+    params: { initialRouteName },
+  });
+}
+
+it('the Edit link opens the editor on the positive tab, and Done comes back to the same child', async () => {
+  const flow = renderHomeAwards({ mode: 'single_kid', studentId: MAYA });
+  fireEvent.press(await screen.findByTestId('edit-behaviors-link'));
+  expect(await screen.findByTestId('edit-grid-POSITIVE')).toBeTruthy();
+  expect(flow.ref.getCurrentRoute()?.name).toBe('POSITIVE');
+  expect(screen.queryByTestId('behavior-points-behavior-1')).toBeNull();
+  fireEvent.press(screen.getByTestId('edit-behaviors-done'));
+  await waitFor(() =>
+    expect(
+      flow.ref
+        .getRootState()
+        ?.routes.at(-1)
+        ?.state?.routes.map(route => route.name),
+    ).toEqual(['GIVE_HOME_AWARDS']),
+  );
+  expect(screen.getByText('Maya')).toBeTruthy();
+  expect(flow.ref.getRootState()?.routes.at(-1)?.params).toMatchObject({
+    mode: 'single_kid',
+    studentId: MAYA,
+  });
+});
+
+it('deletes a behaviour once, however often it is asked while the first is on its way', async () => {
+  let release: () => void = () => {};
+  const path = `${BEHAVIORS}/behavior-4`;
+  demo.answer({
+    [`DELETE ${path}`]: () =>
+      new Promise<DemoReply>(resolve => {
+        release = () => {
+          demo.service.state.homeBehaviors =
+            demo.service.state.homeBehaviors.filter(
+              item => item._id !== 'behavior-4',
+            );
+          resolve({ body: {} });
+        };
+      }),
+  });
+  openEditor('NEEDS_WORK');
+  fireEvent.press(await screen.findByTestId('delete-behavior-behavior-4'));
+  fireEvent.press(await screen.findByTestId('confirm-delete-behavior'));
+  await waitFor(() => expect(requestsTo('DELETE', path)).toHaveLength(1));
+  expect(screen.queryByTestId('confirm-delete-behavior')).toBeNull();
+  await waitFor(() =>
+    expect(screen.getByTestId('delete-behavior-behavior-4')).toBeDisabled(),
+  );
+  await wait(450);
+  fireEvent.press(screen.getByTestId('delete-behavior-behavior-4'));
+  await wait(50);
+  expect(screen.queryByTestId('confirm-delete-behavior')).toBeNull();
+  act(() => release());
+  await waitFor(() =>
+    expect(screen.queryByTestId('edit-behavior-behavior-4')).toBeNull(),
+  );
+  expect(requestsTo('DELETE', path)).toHaveLength(1);
+});
+
+it('the deduction switch shows the new value at once, is locked while saving, and returns on a refusal', async () => {
+  let release: (reply: DemoReply) => void = () => {};
+  demo.answer({
+    [`PUT ${SETTING}`]: () =>
+      new Promise<DemoReply>(resolve => (release = resolve)),
+  });
+  openEditor('NEEDS_WORK');
+  const toggle = await screen.findByTestId('negative-points-switch');
+  expect(toggle.props.value).toBe(false);
+  fireEvent(toggle, 'valueChange', true);
+  await waitFor(() =>
+    expect(screen.getByTestId('negative-points-switch').props.value).toBe(true),
+  );
+  expect(screen.getByTestId('negative-points-switch').props.disabled).toBe(
+    true,
+  );
+  await waitFor(() => expect(bodyOf('PUT', SETTING)).toEqual({ value: true }));
+  act(() => release({ status: 500 }));
+  await waitFor(() =>
+    expect(screen.getByTestId('negative-points-switch').props.value).toBe(
+      false,
+    ),
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('negative-points-switch').props.disabled).toBe(
+      false,
+    ),
+  );
+});
+
+it('adds a needs-work behaviour with its name trimmed and its points negated; a blank name is refused', async () => {
+  const flow = openEditor('NEEDS_WORK');
+  fireEvent.press(await screen.findByTestId('add-behavior-tile-NEEDS_WORK'));
+  const submit = await screen.findByTestId('submit-behavior-button');
+  expect(screen.getByTestId('point-1').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  fireEvent.changeText(screen.getByTestId('name-input'), '   ');
+  fireEvent.press(screen.getByTestId('icon-button'));
+  fireEvent.press(await screen.findByTestId('behavior-off_task'));
+  expect(await screen.findByTestId('selected-icon')).toBeTruthy();
+  expect(submit).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('name-input'), '  Shouting  ');
+  fireEvent.press(screen.getByTestId('point-2'));
+  await waitFor(() =>
+    expect(screen.getByTestId('submit-behavior-button')).not.toBeDisabled(),
+  );
+  fireEvent.press(screen.getByTestId('submit-behavior-button'));
+  await waitFor(() => expect(requestsTo('POST', BEHAVIORS)).toHaveLength(1));
+  expect(bodyOf('POST', BEHAVIORS)).toEqual({
+    name: 'Shouting',
+    points: -2,
+    positive: false,
+    iconId: 'off_task',
+  });
+  await waitFor(() =>
+    expect(flow.ref.getCurrentRoute()?.name).toBe('NEEDS_WORK'),
+  );
+  expect(await screen.findByText('Shouting')).toBeTruthy();
+});
+
+it('a behaviour whose points lie outside 1 to 5 keeps them when saved without a new choice', async () => {
+  const [behavior] = homeBehaviorsSchema.parse([
+    {
+      _id: 'behavior-4',
+      name: 'Not listening',
+      points: -8,
+      positive: false,
+      iconId: 'not_listening',
+      iconNumber: 4,
+      _links: { icon: { href: 'https://icons.test/not_listening.png' } },
+    },
+  ]);
+  if (!behavior) throw new Error('no behaviour');
+  renderHomeAwards({
+    studentId: MAYA,
+    screen: 'EDIT_BEHAVIOR',
+    params: { behavior },
+  });
+  const submit = await screen.findByTestId('submit-behavior-button');
+  for (const value of [1, 2, 3, 4, 5]) {
+    expect(
+      screen.getByTestId(`point-${value}`).props.accessibilityState,
+    ).toMatchObject({
+      selected: false,
+    });
+  }
+  expect(screen.getByTestId('selected-icon').props.source).toEqual({
+    uri: 'https://icons.test/not_listening.png',
+  });
+  fireEvent.press(submit);
+  await waitFor(() =>
+    expect(requestsTo('PUT', `${BEHAVIORS}/behavior-4`)).toHaveLength(1),
+  );
+  expect(bodyOf('PUT', `${BEHAVIORS}/behavior-4`)).toEqual({
+    _id: 'behavior-4',
+    name: 'Not listening',
+    points: -8,
+    positive: false,
+    iconId: 'not_listening',
+  });
+});

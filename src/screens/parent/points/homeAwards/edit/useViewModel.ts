@@ -1,0 +1,98 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import {
+  useBehaviors,
+  useDeleteBehaviorMutation,
+  type BehaviorType,
+  type HomeBehavior,
+} from '@/core/points';
+import { Result } from '@/core/result';
+import { useSession } from '@/core/session';
+import type { ScreenFailure } from '../give/useGiveHomeAwardScreenViewModel';
+import { useOpenHomeAwardsScreen } from '../params';
+
+export const ADD_BEHAVIOR_TILE = 'ADD_BEHAVIOR_TILE';
+export type EditGridItem = HomeBehavior | typeof ADD_BEHAVIOR_TILE;
+
+export function isAddHomeBehaviorTile(
+  item: EditGridItem,
+): item is typeof ADD_BEHAVIOR_TILE {
+  return item === ADD_BEHAVIOR_TILE;
+}
+
+export function useViewModel(behaviorType: BehaviorType) {
+  const navigation = useNavigation();
+  const open = useOpenHomeAwardsScreen();
+  const behaviors = useBehaviors(behaviorType);
+  const [behaviorForDelete, setBehaviorForDelete] = useState<
+    HomeBehavior | undefined
+  >();
+
+  const onBehaviorPress = useCallback(
+    (behavior: HomeBehavior) => open('EDIT_BEHAVIOR', { behavior }),
+    [open],
+  );
+  const onDeleteBehaviorPress = useCallback(
+    (behavior: HomeBehavior) => setBehaviorForDelete(behavior),
+    [],
+  );
+  const onDismissDeleteBehavior = useCallback(
+    () => setBehaviorForDelete(undefined),
+    [],
+  );
+
+  const { status, data, error, isLoading, refetch } = behaviors;
+  return useMemo(
+    () =>
+      Result.fromQueryResult({ status, data, error, isLoading })
+        .mapErr(
+          (): ScreenFailure => ({
+            onDismiss: () => navigation.goBack(),
+            onRetry: () => {
+              refetch().catch(() => {});
+            },
+          }),
+        )
+        .mapOk(list => ({
+          behaviors: [...list, ADD_BEHAVIOR_TILE] as EditGridItem[],
+          behaviorForDelete,
+          onBehaviorPress,
+          onDeleteBehaviorPress,
+          onDismissDeleteBehavior,
+        })),
+    [
+      status,
+      data,
+      error,
+      isLoading,
+      refetch,
+      navigation,
+      behaviorForDelete,
+      onBehaviorPress,
+      onDeleteBehaviorPress,
+      onDismissDeleteBehavior,
+    ],
+  );
+}
+
+/**
+ * Deletes a behaviour, not waiting for the answer. While one deletion is on its way a second is
+ * refused, so a quick second press cannot send the same DELETE twice.
+ */
+export function useDeleteBehavior() {
+  const { _id: parentId } = useSession();
+  const { mutate, isPending, variables } = useDeleteBehaviorMutation();
+  const deleteBehavior = useCallback(
+    (behavior: HomeBehavior) => {
+      if (isPending) {
+        return;
+      }
+      mutate({ parentId, behaviorId: behavior._id });
+    },
+    [isPending, mutate, parentId],
+  );
+  return {
+    deleteBehavior,
+    deletingId: isPending ? variables?.behaviorId : undefined,
+  };
+}

@@ -1,0 +1,97 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import {
+  useBehaviors,
+  type BehaviorType,
+  type HomeBehavior,
+} from '@/core/points';
+import { Result } from '@/core/result';
+import { useGiveAward } from '../useGiveAward';
+import type { ScreenFailure } from './useGiveHomeAwardScreenViewModel';
+
+export const EDIT_BEHAVIOR_TILE = 'EDIT_BEHAVIOR_TILE';
+export type GiveGridItem = HomeBehavior | typeof EDIT_BEHAVIOR_TILE;
+
+export function isEditBehaviorTile(
+  item: GiveGridItem,
+): item is typeof EDIT_BEHAVIOR_TILE {
+  return item === EDIT_BEHAVIOR_TILE;
+}
+
+export function useGiveAwardGridViewModel(behaviorType: BehaviorType) {
+  const navigation = useNavigation();
+  const behaviors = useBehaviors(behaviorType);
+  const { giveAward, soundPlayer, paused, onAudioEnd, isGiving } =
+    useGiveAward();
+  const [behaviorForResolve, setBehaviorForResolve] = useState<
+    HomeBehavior | undefined
+  >();
+
+  const onBehaviorPress = useCallback(
+    (behavior: HomeBehavior) => {
+      if (behaviorType === 'POSITIVE') {
+        // Not awaited: a failure has already shown its toast.
+        giveAward(behavior).catch(() => {});
+      } else {
+        setBehaviorForResolve(behavior);
+      }
+    },
+    [behaviorType, giveAward],
+  );
+  const onResolveBehaviorDismiss = useCallback(
+    () => setBehaviorForResolve(undefined),
+    [],
+  );
+  const onResolveBehaviorConfirm = useCallback(
+    async (behavior: HomeBehavior) => {
+      try {
+        await giveAward(behavior);
+        setBehaviorForResolve(undefined);
+      } catch {
+        // The sheet stays open for another try; the error toast has told the failure.
+      }
+    },
+    [giveAward],
+  );
+
+  const { status, data, error, isLoading, refetch } = behaviors;
+  return useMemo(
+    () =>
+      Result.fromQueryResult({ status, data, error, isLoading })
+        .mapErr(
+          (): ScreenFailure => ({
+            onDismiss: () => navigation.goBack(),
+            onRetry: () => {
+              refetch().catch(() => {});
+            },
+          }),
+        )
+        .mapOk(list => ({
+          behaviors: [...list, EDIT_BEHAVIOR_TILE] as GiveGridItem[],
+          soundPlayer,
+          paused,
+          onAudioEnd,
+          isGiving,
+          behaviorForResolve,
+          onBehaviorPress,
+          onResolveBehaviorDismiss,
+          onResolveBehaviorConfirm,
+        })),
+    [
+      status,
+      data,
+      error,
+      isLoading,
+      refetch,
+      navigation,
+      soundPlayer,
+      paused,
+      onAudioEnd,
+      isGiving,
+      behaviorForResolve,
+      onBehaviorPress,
+      onResolveBehaviorDismiss,
+      onResolveBehaviorConfirm,
+    ],
+  );
+}
