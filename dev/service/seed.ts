@@ -9,6 +9,7 @@ import {
 } from '../../src/core/featureSwitches/catalogue';
 import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '../host/defaults';
+import { createStorySeed, type DemoStory } from './storySeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -124,6 +125,7 @@ export type DemoSeed = {
   featureSwitches: FeatureSwitchMap;
   /** Who the service takes every request to come from; null when signed out. */
   signedInUserId: string | null;
+  story: DemoStory;
 };
 
 const STATIC = 'https://static.example.com';
@@ -275,6 +277,7 @@ export function createSeed(): DemoSeed {
     userConfig: {},
     featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
     signedInUserId: DEMO_IDS.parent,
+    story: createStorySeed(),
   };
 }
 

@@ -10,6 +10,7 @@ import { parentHandlers } from './domains/parent';
 import { pointsHandlers } from './domains/points';
 import { reconnectingHandlers } from './domains/reconnecting';
 import { sessionHandlers } from './domains/session';
+import { storyHandlers } from './domains/story';
 import { userConfigHandlers } from './domains/userConfig';
 import { createSeed, type DemoSeed } from './seed';
 
@@ -40,6 +41,7 @@ export function createDemoService(
     ...pointsHandlers(context),
     ...reconnectingHandlers(context),
     ...notificationsHandlers(context),
+    ...storyHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

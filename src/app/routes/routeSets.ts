@@ -28,6 +28,7 @@ export const DEVELOPER_ROUTE_NAMES: ReadonlySet<string> = new Set([
   RouteNames.ADD_CHILD_DEEP_LINKS,
   RouteNames.PARENT_ONBOARDING_DEEP_LINKS,
   RouteNames.PARENT_RECONNECTING_DEEP_LINKS,
+  RouteNames.STORY_POSTS_PREVIEW,
 ]);
 
 export function withoutDeveloperRoutes(table: RouteTable): RouteTable {

@@ -1,6 +1,10 @@
 import { bootstrapI18n, i18nRuntime } from '../../i18n/runtime';
 import { getParentRoutes } from './parentRoutes';
-import { createRouteConfig, joinRouteTables, routeTable } from '@/core/navigation/routeConfig';
+import {
+  createRouteConfig,
+  joinRouteTables,
+  routeTable,
+} from '@/core/navigation/routeConfig';
 import {
   getAuthenticatedRoutes,
   UNAUTHENTICATED_ROUTES,
@@ -35,6 +39,7 @@ const PARENT_ORDER = [
   'PARENT_STORY_FEED_MEDIA',
   'PARENT_STORY_FEED_DETAIL',
   'PARENT_STORY_FEED_EVENTS',
+  'STORY_POSTS_PREVIEW',
   'ACCOUNT_SETTINGS',
   'MANAGE_FAMILY',
   'KAZO_ISLANDS_OPT_IN',
@@ -153,6 +158,7 @@ describe('route tables', () => {
       'FEATURE_SWITCH_OVERRIDES',
       'DEEP_LINK_PARAMS',
       'ADD_CHILD_DEEP_LINKS',
+      'STORY_POSTS_PREVIEW',
     ]) {
       expect(names).not.toContain(tool);
     }
