@@ -6,7 +6,7 @@ import type { StoryPost } from '../data/schemas';
 export const MASCOT_SENDER_NAME = 'Blix';
 
 /** A post of the mascot: the feed opens no detail screen for it. */
-export function isMascotPost(post: Pick<StoryPost, 'senderName'>): boolean {
+export function isMascotPost(post: { senderName?: string }): boolean {
   return post.senderName === MASCOT_SENDER_NAME;
 }
 
