@@ -168,7 +168,8 @@ const comment = (
   ...who,
 });
 
-const base = {
+// A fresh record each time: the handlers change these lists in place.
+const base = () => ({
   translations: {},
   attachments: [],
   private: false,
@@ -177,12 +178,12 @@ const base = {
   likes: [],
   comments: [],
   readBy: [],
-};
+});
 
 export function createStorySeed(now: number = Date.now()): DemoStory {
   const posts: DemoStoryPost[] = [
     {
-      ...base,
+      ...base(),
       ...teacherOak,
       _id: 'post-1',
       time: ago(now, 0.2),
@@ -209,7 +210,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       ],
     },
     {
-      ...base,
+      ...base(),
       ...teacherWillow,
       _id: 'post-2',
       time: ago(now, 45),
@@ -221,7 +222,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       likes: [otherParentLike(ago(now, 30))],
     },
     {
-      ...base,
+      ...base(),
       ...school,
       _id: 'event-1',
       time: ago(now, 90),
@@ -254,7 +255,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       likes: [studentLike(ago(now, 60))],
     },
     {
-      ...base,
+      ...base(),
       ...teacherOak,
       _id: 'post-4',
       time: ago(now, 60 * 5),
@@ -274,7 +275,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       commentButton: 'disabled',
     },
     {
-      ...base,
+      ...base(),
       ...teacherWillow,
       _id: 'post-5',
       time: ago(now, 60 * 26),
@@ -299,7 +300,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       readBy: ['parent-1'],
     },
     {
-      ...base,
+      ...base(),
       ...teacherOak,
       _id: 'event-2',
       time: ago(now, 60 * 30),
@@ -318,7 +319,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       },
     },
     {
-      ...base,
+      ...base(),
       ...school,
       _id: 'post-7',
       time: ago(now, 60 * 24 * 3),
@@ -331,7 +332,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       commentButton: 'hidden',
     },
     {
-      ...base,
+      ...base(),
       _id: 'post-8',
       time: ago(now, 60 * 24 * 4),
       senderId: 'class-2',
@@ -346,7 +347,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       commentButton: 'hidden',
     },
     {
-      ...base,
+      ...base(),
       ...teacherWillow,
       _id: 'event-3',
       time: ago(now, 60 * 24 * 5),
@@ -369,7 +370,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       },
     },
     {
-      ...base,
+      ...base(),
       ...teacherOak,
       _id: 'post-10',
       time: ago(now, 60 * 24 * 12),
@@ -412,7 +413,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       readBy: ['parent-1'],
     },
     {
-      ...base,
+      ...base(),
       ...school,
       _id: 'post-11',
       time: ago(now, 60 * 24 * 40),
@@ -432,7 +433,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       readBy: ['parent-1'],
     },
     {
-      ...base,
+      ...base(),
       ...teacherWillow,
       _id: 'post-12',
       time: ago(now, 60 * 24 * 400),
