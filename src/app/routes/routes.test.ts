@@ -1,10 +1,6 @@
 import { bootstrapI18n, i18nRuntime } from '../../i18n/runtime';
 import { getParentRoutes } from './parentRoutes';
-import {
-  createRouteConfig,
-  joinRouteTables,
-  routeTable,
-} from '@/core/navigation/routeConfig';
+import { createRouteConfig, joinRouteTables, routeTable } from '@/core/navigation/routeConfig';
 import {
   getAuthenticatedRoutes,
   UNAUTHENTICATED_ROUTES,

@@ -10,10 +10,7 @@ type FromLink<K extends string> = { [Key in K]?: string };
 export type InappWebParams = { url?: string };
 export type WebVideoPlayerParams = { mediaUrl?: string };
 
-export type StoryTabParamList = {
-  STORY_FEED: undefined;
-  MEMORIES_FEED: undefined;
-};
+export type StoryTabParamList = { STORY_FEED: undefined; MEMORIES_FEED: undefined };
 
 export type ParentHomeTabParamList = {
   STORY: NavigatorScreenParams<StoryTabParamList> | undefined;
@@ -34,9 +31,7 @@ export type ParentSchoolConnectionsParamList = {
   DETAIL: undefined;
 };
 
-type ClassAndSchool = FromLink<
-  'classId' | 'className' | 'schoolId' | 'schoolName'
->;
+type ClassAndSchool = FromLink<'classId' | 'className' | 'schoolId' | 'schoolName'>;
 
 /** The routes that take parameters; every other route takes none. */
 type DeclaredParams = {
@@ -45,13 +40,9 @@ type DeclaredParams = {
   PARENT_HOME: NavigatorScreenParams<ParentHomeStackParamList>;
   PARENT_STORY_FEED_DETAIL: FromLink<'postId'> & { scrollToComments?: boolean };
   PARENT_STORY_FEED_MEDIA: { postId?: string; attachmentId?: string };
-  DISCOVER_MEDIA: FromLink<
-    'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'
-  >;
+  DISCOVER_MEDIA: FromLink<'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'>;
   ADD_CHILD_FLOW: FromLink<'addMethod'>;
-  PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & {
-    hasNewMessages?: boolean;
-  };
+  PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & { hasNewMessages?: boolean };
   PHOTOBOOK: FromLink<'classId' | 'target'>;
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
@@ -66,16 +57,11 @@ type DeclaredParams = {
 
 /** Every route of every role's stack, with what it is opened with. */
 export type RootParamList = {
-  [Name in RouteName]: Name extends keyof DeclaredParams
-    ? DeclaredParams[Name] | undefined
-    : undefined;
+  [Name in RouteName]: Name extends keyof DeclaredParams ? DeclaredParams[Name] | undefined : undefined;
 };
 
 /** What a route's screen is given by the stack. */
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<
-  RootParamList,
-  Name
->;
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootParamList, Name>;
 
 declare global {
   namespace ReactNavigation {
