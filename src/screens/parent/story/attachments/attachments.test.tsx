@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, Linking } from 'react-native';
+import { FlatList, Image, Linking } from 'react-native';
+import { APP_METRIC_PREFIX, logger } from '@/core/logging';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -146,4 +148,57 @@ it.each([
   draw(attachments);
   expect(screen.queryByTestId('file-attachment')).toBeNull();
   expect(screen.queryByTestId('photo-carousel')).toBeNull();
+});
+
+describe('the carousel counter', () => {
+  const pageTo = (index: number) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: [
+          { index, item: {}, key: String(index), isViewable: true },
+        ],
+        changed: [],
+      }),
+    );
+
+  it('follows the page in view and starts again for a new set of attachments', () => {
+    const onPress = jest.fn();
+    const { Wrapper } = storyWrapper(storyTestClient());
+    const drawn = (attachments: unknown[]) => (
+      <Wrapper>
+        <AttachmentsMap
+          attachments={attachments}
+          isDetailView={false}
+          onPress={onPress}
+        />
+      </Wrapper>
+    );
+    const { rerender } = render(drawn([photo('a'), photo('b'), photo('c')]));
+    layOut();
+    pageTo(2);
+    expect(screen.getByTestId('slide-numbers')).toHaveTextContent('3 / 3');
+    rerender(drawn([photo('d'), photo('e')]));
+    layOut();
+    expect(screen.getByTestId('slide-numbers')).toHaveTextContent('1 / 2');
+  });
+});
+
+it('counts how each thumbnail loaded', () => {
+  draw([photo('a')]);
+  layOut();
+  const image = screen.UNSAFE_getByType(Image);
+  act(() => {
+    image.props.onLoad({ nativeEvent: {} });
+    image.props.onLoadEnd();
+    image.props.onError({ nativeEvent: {} });
+  });
+  expect(
+    jest
+      .mocked(logger.logMetric)
+      .mock.calls.map(([metric]) => metric.metricName),
+  ).toEqual([
+    `${APP_METRIC_PREFIX}parent_story_feed.attachment_thumbnail.on_load`,
+    `${APP_METRIC_PREFIX}parent_story_feed.attachment_thumbnail.on_load_end`,
+    `${APP_METRIC_PREFIX}parent_story_feed.attachment_thumbnail.on_error`,
+  ]);
 });

@@ -226,3 +226,38 @@ describe('the item view model', () => {
     expect(header.headerSubtext).toBe('Year 3 Oak · Just now');
   });
 });
+
+it('opens who liked a post from its count once it has likes, and keeps an empty bar when both are hidden', async () => {
+  const client = await loadedClient();
+  const onPressSummary = jest.fn();
+  const { Wrapper } = storyWrapper(client);
+  render(
+    <Wrapper>
+      {['post-2', 'post-4', 'post-8'].map(id => (
+        <StoryPostItem
+          key={id}
+          id={id}
+          onPressSummary={onPressSummary}
+          onPressContext={noop}
+        />
+      ))}
+    </Wrapper>,
+  );
+  await settled(client);
+  fireEvent.press(row('post-4').getByText('0 likes'));
+  fireEvent.press(row('post-2').getByText('1 like'));
+  expect(onPressSummary.mock.calls).toEqual([['post-2']]);
+  const emptyBar = row('post-8').getByTestId('post-action-bar');
+  expect(emptyBar.children).toHaveLength(0);
+});
+
+it('fetches a post outside the loaded pages by itself, while the feed loads too', async () => {
+  const client = storyTestClient();
+  renderItems(client, ['post-12']);
+  expect(
+    await screen.findByText('Our first day together. What a lovely class!'),
+  ).toBeTruthy();
+  const paths = demo.requests.map(request => request.path);
+  expect(paths).toContain('/api/storyFeed');
+  expect(paths).toContain('/api/storyPost/post-12');
+});
