@@ -22,7 +22,7 @@ export function CommentItem({
   return (
     <Pressable
       kazo-log-id="storyfeed.comment"
-      // No catalogue text for it yet; the wording the service's screens use.
+      // A fixed label: the catalogue has no text for it.
       accessibilityLabel={preTranslated('comment options')}
       style={styles.row}
       onPress={onPress}>
