@@ -13,6 +13,7 @@ import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 import { seedHomeAwards } from './pointsSeed';
+import { createStorySeed, type DemoStory } from './storySeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -145,6 +146,7 @@ export type DemoSeed = DemoAccountSeed &
     featureSwitches: FeatureSwitchMap;
     /** Who the service takes every request to come from; null when signed out. */
     signedInUserId: string | null;
+    story: DemoStory;
   };
 
 const STATIC = 'https://static.example.com';
@@ -324,6 +326,7 @@ export function createSeed(): DemoSeed {
     featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
     signedInUserId: DEMO_IDS.parent,
     ...createAccountSeed(DEMO_IDS.parent),
+    story: createStorySeed(),
   };
 }
 

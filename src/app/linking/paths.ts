@@ -41,6 +41,7 @@ export const PARENT_LINKING_PATHS = {
   STUDENT_LOGIN_CODE: 'student-login-code',
   PARENT_STORY_FEED: 'parent-story-feed',
   PARENT_STORY_FEED_DETAIL: 'parent-story-feed/detail',
+  STORY_POSTS_PREVIEW: 'dev-story-posts',
 } as const;
 
 export const TEACHER_LINKING_PATHS = {

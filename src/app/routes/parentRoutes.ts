@@ -30,7 +30,10 @@ import {
   HOME_REWARDS_ROUTES,
 } from '@/screens/parent/points/routes';
 import { PARENT_REPORTS_ROUTES } from '@/screens/parent/reports/routes';
-import { PARENT_STORY_FEED_ROUTES } from '@/screens/parent/story/routes';
+import {
+  PARENT_STORY_FEED_ROUTES,
+  STORY_DEVELOPER_ROUTES,
+} from '@/screens/parent/story/routes';
 import {
   AddChildFlowDeepLinkScreen,
   NewParentOnboardingDeepLinkScreen,
@@ -110,6 +113,7 @@ export function getParentRoutes(): RouteTable {
     PARENT_REPORTS_ROUTES,
     PARENT_SCHOOL_CONNECTIONS_ROUTES,
     PARENT_STORY_FEED_ROUTES,
+    STORY_DEVELOPER_ROUTES,
     getAccountSettingsRoutes(),
     PARENT_VERIFY_EMAIL_ROUTES,
     getNotificationsRoutes(),

@@ -30,6 +30,7 @@ export const DEVELOPER_ROUTE_NAMES: ReadonlySet<string> = new Set([
   RouteNames.PARENT_RECONNECTING_DEEP_LINKS,
   RouteNames.KIT_CATALOGUE,
   RouteNames.REPORTS_PREVIEW,
+  RouteNames.STORY_POSTS_PREVIEW,
 ]);
 
 export function withoutDeveloperRoutes(table: RouteTable): RouteTable {

@@ -40,6 +40,7 @@ const PARENT_ORDER = [
   'PARENT_STORY_FEED_MEDIA',
   'PARENT_STORY_FEED_DETAIL',
   'PARENT_STORY_FEED_EVENTS',
+  'STORY_POSTS_PREVIEW',
   'ACCOUNT_SETTINGS',
   'MANAGE_FAMILY',
   'KAZO_ISLANDS_OPT_IN',
@@ -162,6 +163,7 @@ describe('route tables', () => {
       'ADD_CHILD_DEEP_LINKS',
       'KIT_CATALOGUE',
       'REPORTS_PREVIEW',
+      'STORY_POSTS_PREVIEW',
     ]) {
       expect(names).not.toContain(tool);
     }

@@ -58,7 +58,8 @@ type DeclaredParams = {
   INAPP_WEB: InappWebParams;
   WEB_VIDEO_PLAYER: WebVideoPlayerParams;
   PARENT_HOME: NavigatorScreenParams<ParentHomeStackParamList>;
-  PARENT_STORY_FEED_DETAIL: FromLink<'postId'>;
+  PARENT_STORY_FEED_DETAIL: FromLink<'postId'> & { scrollToComments?: boolean };
+  PARENT_STORY_FEED_MEDIA: { postId?: string; attachmentId?: string };
   DISCOVER_MEDIA: FromLink<
     'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'
   >;

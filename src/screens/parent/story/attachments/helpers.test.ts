@@ -1,0 +1,96 @@
+import {
+  displayFileSize,
+  extensionToName,
+  getThumbnailPath,
+  isEvent,
+  isFile,
+  isMedia,
+  asMediaAttachment,
+} from './helpers';
+
+it.each([
+  [999, '999B'],
+  [1000, '1KB'],
+  [1536, '1.54KB'],
+  [999_999, '1000KB'],
+  [1_000_000, '1MB'],
+  [2_500_000, '2.5MB'],
+])('displayFileSize(%d) is %s', (bytes, shown) => {
+  expect(displayFileSize(bytes)).toBe(shown);
+});
+
+it.each([
+  ['report.pdf', 'PDF Document'],
+  ['REPORT.PDF', 'File'],
+  ['archive.tar.gz', 'File'],
+  ['marks.xlsx', 'Spreadsheet'],
+  ['list.csv', 'Spreadsheet'],
+  ['letter.docx', 'Document'],
+  ['README', 'File'],
+  ['pdf', 'PDF Document'],
+])('extensionToName(%s) is %s', (name, label) => {
+  expect(extensionToName(name)).toBe(label);
+});
+
+const photo = { _id: 'p', type: 'photo', path: '//cdn.example.com/p.jpg' };
+const video = {
+  _id: 'v',
+  type: 'video',
+  path: 'https://cdn.example.com/v.mp4',
+  thumbnailPath: 'https://cdn.example.com/v.jpg',
+};
+const file = {
+  type: 'file',
+  path: 'https://cdn.example.com/f.pdf',
+  metadata: { filename: 'f.pdf' },
+};
+
+it.each([
+  ['photos and videos', [photo, video], 'media'],
+  ['no attachments', [], 'media'],
+  ['one file', [file], 'file'],
+  ['two files', [file, file], 'none'],
+  ['a file and a photo', [file, photo], 'none'],
+  [
+    'a video without thumbnail',
+    [{ ...video, thumbnailPath: undefined }],
+    'none',
+  ],
+  [
+    'an event',
+    [
+      {
+        type: 'event',
+        metadata: {
+          _id: 'e',
+          title: 't',
+          description: 'd',
+          startDateTime: 's',
+          endDateTime: 'e',
+          allDayEvent: false,
+          hasSignup: false,
+          hasClaimedSignupSpots: false,
+        },
+      },
+    ],
+    'event',
+  ],
+])('%s count as %s', (_, list, kind) => {
+  const found = isEvent(list)
+    ? 'event'
+    : isFile(list)
+      ? 'file'
+      : isMedia(list)
+        ? 'media'
+        : 'none';
+  expect(found).toBe(kind);
+});
+
+it('reads "//" addresses over https and takes a video\'s still as its thumbnail', () => {
+  expect(getThumbnailPath(asMediaAttachment(photo)!)).toBe(
+    'https://cdn.example.com/p.jpg',
+  );
+  expect(getThumbnailPath(asMediaAttachment(video)!)).toBe(
+    'https://cdn.example.com/v.jpg',
+  );
+});

@@ -1,0 +1,149 @@
+import { useCallback } from 'react';
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { eventsQueries, type CalendarEventList } from '../events/eventsQueries';
+import type {
+  CalendarEvent,
+  StoryFeedPage,
+  StoryPost,
+  StoryPostContext,
+} from './schemas';
+import { STORY_FEED_KEY, storyFeedQueries } from './storyFeedQueries';
+
+export type FeedData = InfiniteData<StoryFeedPage, string>;
+export const EVENTS_KEY = eventsQueries.all().queryKey;
+
+type PostOrEvent = StoryPost | CalendarEvent;
+
+/** A post's address for actions; an event record passed in directly counts as an event. */
+export function getStoryPostContext(record: PostOrEvent): StoryPostContext {
+  const isCalendarEvent =
+    record.isCalendarEvent === true || 'startDateTime' in record;
+  return {
+    postId: record._id,
+    targetType: typeof record.targetType === 'string' ? record.targetType : '',
+    targetId: typeof record.targetId === 'string' ? record.targetId : '',
+    isCalendarEvent,
+  };
+}
+
+const readFeed = (cache: QueryClient) =>
+  cache.getQueryData<FeedData>(STORY_FEED_KEY);
+
+/** The cached post (or event of the events list) with that id; throws when it is not cached. */
+export function getCachedStoryPost(
+  postId: string,
+  cache: QueryClient,
+): PostOrEvent {
+  const feed = readFeed(cache);
+  const events = cache.getQueryData<CalendarEventList>(EVENTS_KEY);
+  const fromFeed = feed?.pages
+    .flatMap(page => page._items)
+    .find(post => post._id === postId);
+  if (fromFeed) {
+    return fromFeed;
+  }
+  const fromEvents = events?._items.find(event => event._id === postId);
+  if (fromEvents) {
+    return fromEvents;
+  }
+  if (!feed) {
+    throw new Error('no story feed query snapshot');
+  }
+  if (events) {
+    throw new Error(`post ${postId} not cached locally`);
+  }
+  throw new Error('no events query snapshot');
+}
+
+export function getCachedStoryPostContext(
+  postId: string,
+  cache: QueryClient,
+): StoryPostContext {
+  return getStoryPostContext(getCachedStoryPost(postId, cache));
+}
+
+/** The cached feed posts with these ids, in page order; throws unless every id is found once. */
+export function getCachedMultipleStoryPosts(
+  postIds: readonly string[],
+  cache: QueryClient,
+): StoryPost[] {
+  const feed = readFeed(cache);
+  if (!feed) {
+    throw new Error('no story feed query snapshot');
+  }
+  const wanted = new Set(postIds);
+  const taken = new Set<string>();
+  const posts: StoryPost[] = [];
+  for (const page of feed.pages) {
+    for (const post of page._items) {
+      if (wanted.has(post._id) && !taken.has(post._id)) {
+        taken.add(post._id);
+        posts.push(post);
+      }
+    }
+  }
+  if (posts.length !== postIds.length) {
+    throw new Error(`posts ${postIds.join(',')} not cached locally`);
+  }
+  return posts;
+}
+
+export type StoryFeedPostState = {
+  data: StoryPost | undefined;
+  status: 'pending' | 'error' | 'success';
+  error: Error | null;
+  isLoading: boolean;
+};
+
+/**
+ * One post for a screen: from the feed's pages when they hold it (so every optimistic edit shows),
+ * else fetched by itself. Only the members read here are watched, so a refetch of the feed that
+ * leaves this post as it was does not draw its reader again.
+ */
+export function useStoryFeedPost(postId: string): StoryFeedPostState {
+  const select = useCallback(
+    (data: FeedData) => {
+      for (const page of data.pages) {
+        const found = page._items.find(post => post._id === postId);
+        if (found) {
+          return found;
+        }
+      }
+      return undefined;
+    },
+    [postId],
+  );
+  const feed = useInfiniteQuery({ ...storyFeedQueries.feed(), select });
+  const fromFeed = feed.data;
+  const single = useQuery({
+    ...storyFeedQueries.storyPost({ postId }),
+    enabled: fromFeed === undefined,
+  });
+  if (fromFeed !== undefined) {
+    return {
+      data: fromFeed,
+      status: 'success',
+      error: null,
+      isLoading: false,
+    };
+  }
+  return {
+    data: single.data,
+    status: single.status,
+    error: single.error,
+    isLoading: single.isLoading,
+  };
+}
+
+/** The post's context, or nothing while the post is not there. */
+export function useStoryPostContext(
+  postId: string,
+): StoryPostContext | undefined {
+  const { data } = useStoryFeedPost(postId);
+  return data ? getStoryPostContext(data) : undefined;
+}

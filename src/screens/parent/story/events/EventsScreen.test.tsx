@@ -1,0 +1,61 @@
+import React from 'react';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { serveDemoService } from '@dev/service/node';
+import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
+import { EventsScreen } from './EventsScreen';
+
+const demo = serveDemoService();
+beforeAll(() => bootstrapI18n('en'));
+
+function drawScreen() {
+  const { Wrapper } = storyWrapper(storyTestClient());
+  render(
+    <Wrapper>
+      <EventsScreen />
+    </Wrapper>,
+  );
+}
+
+it('lists the coming events, soonest first, each with its button', async () => {
+  drawScreen();
+  expect(await screen.findByText('On the horizon')).toBeTruthy();
+  const titles = screen
+    .getAllByText(/Spring fair|Teddy bears|Residential trip/)
+    .map(node => node.props.children);
+  expect(titles).toEqual([
+    'Spring fair',
+    'Teddy bears\u2019 picnic',
+    'Residential trip',
+  ]);
+  expect(screen.getAllByText('See details')).toHaveLength(3);
+  expect(screen.getByText('Multi-day')).toBeTruthy();
+  expect(screen.getByText('All day')).toBeTruthy();
+  expect(demo.requests.at(-1)).toMatchObject({
+    path: '/api/parentCalendarEvent',
+    query: 'hidePastEvents=true',
+  });
+});
+
+it('shows only the list header without events', async () => {
+  demo.answer({ 'GET /api/parentCalendarEvent': { body: { _items: [] } } });
+  drawScreen();
+  expect(await screen.findByText('On the horizon')).toBeTruthy();
+  expect(screen.queryByText('See details')).toBeNull();
+});
+
+it('offers a retry when the events cannot be loaded', async () => {
+  demo.answer({ 'GET /api/parentCalendarEvent': { status: 500 } });
+  drawScreen();
+  expect(
+    await screen.findByText('Try again', {}, { timeout: 5000 }),
+  ).toBeTruthy();
+  demo.server.resetHandlers();
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(screen.getByText('On the horizon')).toBeTruthy());
+});

@@ -1,0 +1,4 @@
+export { EventCard } from './EventCard';
+export { eventsQueries } from './eventsQueries';
+export { toDateStrings } from './toDateStrings';
+export { useEventScreenViewModel } from './useEventScreenViewModel';

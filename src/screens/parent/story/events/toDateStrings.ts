@@ -1,0 +1,46 @@
+import { differenceInHours, parseISO } from 'date-fns';
+import {
+  preTranslated,
+  shortMonthNameDay,
+  shortTime,
+  translate,
+  weekdayMonthDate,
+  type TranslatedString,
+} from '@/i18n';
+
+export type EventDateStrings = {
+  date: TranslatedString;
+  range: TranslatedString;
+};
+
+/** An all-day event is stored at UTC midnight: its UTC calendar day, read as a local time. */
+function utcWallClock(date: Date): Date {
+  const iso = date.toISOString();
+  return parseISO(iso.slice(0, iso.indexOf('Z')));
+}
+
+/** The two lines of an event's date: the day (or "Multi-day") and the times (or dates). */
+export function toDateStrings(
+  start: Date,
+  end: Date,
+  allDayEvent: boolean,
+): EventDateStrings {
+  if (allDayEvent) {
+    return {
+      date: weekdayMonthDate(utcWallClock(start)),
+      range: translate('storyFeed:story_post.event.all_day'),
+    };
+  }
+  if (differenceInHours(end, start) < 24) {
+    return {
+      date: weekdayMonthDate(start),
+      range: preTranslated(`${shortTime(start)} - ${shortTime(end)}`),
+    };
+  }
+  return {
+    date: translate('storyFeed:story_post.event.multi_day'),
+    range: preTranslated(
+      `${shortMonthNameDay(start)} - ${shortMonthNameDay(end)}`,
+    ),
+  };
+}

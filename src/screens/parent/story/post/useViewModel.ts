@@ -1,0 +1,195 @@
+import { useCallback, useMemo, useState } from 'react';
+import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
+import { useIsFeatureSwitchVariant } from '@/core/featureSwitches';
+import { preTranslated, type TranslatedString } from '@/i18n';
+import type { PostComments, PostLikes } from '../actionBar/PostActionBar';
+import { getStoryPostContext, useStoryFeedPost } from '../data/cache';
+import type { StoryPost, StoryPostContext } from '../data/schemas';
+import { useLikeStoryPostMutation } from '../likes/mutations';
+import { renderCalendarEvent } from '../synthetic/renderCalendarEvent';
+import { cleanString, isSelfTargetedPost } from '../synthetic/synthetic';
+import { useTranslateStoryPostMutation } from '../translation/mutations';
+import { useLanguageForTranslation } from '@/core/parent';
+import { formatPostTime } from './formatPostTime';
+
+export type StoryPostItemInputs = {
+  id: string;
+  isDetailView?: boolean;
+  onPressSummary: (postId: string) => void;
+  onPressContext: (postId: string) => void;
+  onPressComment?: () => void;
+};
+
+export type StoryPostItemModel = StoryPostContext & {
+  header: {
+    senderName: TranslatedString;
+    avatarUrl: string;
+    headerSubtext: TranslatedString;
+  };
+  content: {
+    body: TranslatedString;
+    attachments: readonly unknown[];
+    isTranslated: boolean;
+    canTranslate: boolean;
+    translate: () => void;
+  };
+  actions: {
+    likes?: PostLikes;
+    comments?: PostComments;
+    onPressContext: () => void;
+  };
+};
+
+function withoutMetadata(attachment: unknown): unknown {
+  if (
+    typeof attachment === 'object' &&
+    attachment !== null &&
+    (attachment as { type?: unknown }).type === 'photo'
+  ) {
+    const rest: Record<string, unknown> = { ...attachment };
+    delete rest.metadata;
+    return rest;
+  }
+  return attachment;
+}
+
+/** A calendar event's one event attachment; else the post's own, private photos bare. */
+function attachmentsOf(
+  post: StoryPost,
+  signupsEnabled: boolean,
+): readonly unknown[] {
+  if (post.isCalendarEvent === true && post.calendarEvent) {
+    return [
+      {
+        type: 'event',
+        path: post.calendarEvent.bannerUrl ?? undefined,
+        metadata: renderCalendarEvent(post.calendarEvent, signupsEnabled),
+      },
+    ];
+  }
+  return post.private === true
+    ? post.contents.attachments.map(withoutMetadata)
+    : post.contents.attachments;
+}
+
+export function useViewModel({
+  id,
+  onPressSummary,
+  onPressContext,
+  onPressComment,
+}: StoryPostItemInputs): StoryPostItemModel | undefined {
+  const { data: post } = useStoryFeedPost(id);
+  const translationLanguage = useLanguageForTranslation();
+  const signupsEnabled = useIsFeatureSwitchVariant(
+    PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS,
+    'test',
+  );
+  const [isTranslated, setIsTranslated] = useState(false);
+  const like = useLikeStoryPostMutation();
+  const translation = useTranslateStoryPostMutation();
+
+  const canTranslate =
+    post !== undefined &&
+    post.contents.body.trim() !== '' &&
+    translationLanguage !== post.contents.sentLanguage &&
+    post.isCalendarEvent !== true &&
+    !isSelfTargetedPost(post);
+  const cachedTranslation = post?.contents.translation;
+  const translationPending = translation.isPending;
+  const { mutate: translateMutate } = translation;
+  const translate = useCallback(() => {
+    if (!canTranslate) {
+      return;
+    }
+    if (cachedTranslation === undefined) {
+      // One request at a time: a press while one is out is not sent again.
+      if (translationPending) {
+        return;
+      }
+      translateMutate({ postId: id, translateTo: translationLanguage });
+    }
+    setIsTranslated(shown => !shown);
+  }, [
+    canTranslate,
+    cachedTranslation,
+    translationPending,
+    translateMutate,
+    id,
+    translationLanguage,
+  ]);
+
+  const likeButton = post?.likeButton;
+  const likePending = like.isPending;
+  const { mutate: likeMutate } = like;
+  const toggleLike = useCallback(() => {
+    // The state shown is already the optimistic one; the next press waits for the answer.
+    if (likePending) {
+      return;
+    }
+    likeMutate({
+      postId: id,
+      action: likeButton === 'liked' ? 'unlike' : 'like',
+    });
+  }, [likePending, likeMutate, id, likeButton]);
+  const pressSummary = useCallback(
+    () => onPressSummary(id),
+    [onPressSummary, id],
+  );
+  const pressContext = useCallback(
+    () => onPressContext(id),
+    [onPressContext, id],
+  );
+
+  return useMemo(() => {
+    if (!post) {
+      return undefined;
+    }
+    const shownText =
+      isTranslated && post.contents.translation !== undefined
+        ? post.contents.translation
+        : post.contents.body;
+    return {
+      ...getStoryPostContext(post),
+      header: {
+        senderName: post.senderName ?? preTranslated(''),
+        avatarUrl: post.headerAvatarURL,
+        headerSubtext: preTranslated(
+          `${post.headerSubtext} · ${formatPostTime(new Date(post.time))}`,
+        ),
+      },
+      content: {
+        body: cleanString(shownText),
+        attachments: attachmentsOf(post, signupsEnabled),
+        isTranslated,
+        canTranslate,
+        translate,
+      },
+      actions: {
+        likes:
+          post.likeButton === 'hidden'
+            ? undefined
+            : {
+                isLiked: post.likeButton === 'liked',
+                count: post.likeCount,
+                toggleLike,
+                onPressSummary: pressSummary,
+              },
+        comments:
+          post.commentButton === 'hidden'
+            ? undefined
+            : { count: post.commentCount, onPressComment },
+        onPressContext: pressContext,
+      },
+    };
+  }, [
+    post,
+    isTranslated,
+    canTranslate,
+    translate,
+    signupsEnabled,
+    toggleLike,
+    pressSummary,
+    onPressComment,
+    pressContext,
+  ]);
+}

@@ -1,0 +1,3 @@
+export { TranslateButton } from './TranslateButton';
+export { useTranslateStoryPostMutation } from './mutations';
+export { useLanguageForTranslation } from '@/core/parent';
