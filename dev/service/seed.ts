@@ -12,6 +12,7 @@ import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
+import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -113,7 +114,8 @@ export type DemoNotification = {
 };
 
 export type DemoSeed = DemoAccountSeed &
-  DemoAlbumsSeed & {
+  DemoAlbumsSeed &
+  DemoThreadsSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -279,6 +281,7 @@ export function createSeed(): DemoSeed {
       },
     ],
     ...createAlbumsSeed(DEMO_IDS.parent),
+    ...createThreadsSeed(DEMO_IDS),
     reports: createReportsSeed({
       children: [
         {

@@ -14,6 +14,7 @@ import { promptsHandlers } from './domains/prompts';
 import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
 import { sessionHandlers } from './domains/session';
+import { threadsHandlers } from './domains/threads';
 import { userConfigHandlers } from './domains/userConfig';
 import { createSeed, type DemoSeed } from './seed';
 
@@ -48,6 +49,7 @@ export function createDemoService(
     ...notificationsHandlers(context),
     ...albumsHandlers(context),
     ...reportsHandlers(context),
+    ...threadsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {
