@@ -145,7 +145,7 @@ export function createThreadsSeed(ids: Ids, now = Date.now()): DemoThreadsSeed {
       type: 'f',
       participants: [priya, tom],
       formattedLastMessage: 'The hall is booked for the concert.',
-      ago: 4 * DAY,
+      ago: 3 * HOUR,
     }),
     thread('teacher-school-older', ids.firstTeacher, {
       schoolId: ids.school,

@@ -9,6 +9,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { FEATURE_SWITCHES_DEFAULTS } from '@/core/featureSwitches/catalogue';
+import { featureSwitchesQueryKeys } from '@/core/featureSwitches/queries';
 import type { RealtimeClient } from '@/core/realtime';
 import { SessionContext, sessionQueries, type Session } from '@/core/session';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
@@ -73,6 +75,11 @@ export function renderThreadsScreen(
     queries: { ...client.getDefaultOptions().queries, retry: false },
   });
   client.setQueryData(sessionQueries.current().queryKey, session);
+  // The app reads the switches before any screen is drawn.
+  client.setQueryData(
+    featureSwitchesQueryKeys.byId(session._id),
+    FEATURE_SWITCHES_DEFAULTS,
+  );
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <QueryClientProvider client={client}>
