@@ -8,6 +8,7 @@ import {
   type InfiniteQueryContext,
   type QueryContext,
 } from '@/core/api';
+import type { RealtimeMessage } from '@/core/realtime';
 import { getSearchParamsFromUrl } from '@/core/utils';
 
 const participantSchema = z.looseObject({
@@ -102,7 +103,7 @@ const REFETCH_COMMANDS: ReadonlySet<string> = new Set([
 ]);
 
 /** A realtime message that asks the shown thread list to fetch again. */
-export function isRefetchEvent(message: { command: string }): boolean {
+export function isRefetchEvent(message: RealtimeMessage): boolean {
   return REFETCH_COMMANDS.has(message.command);
 }
 

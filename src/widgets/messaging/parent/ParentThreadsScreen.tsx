@@ -15,11 +15,7 @@ export function ParentThreadsScreen() {
     <ScreenContainer entryPoint="PARENT_THREADS_LIST">
       <ParentThreadsList />
       {isFamilyChatEnabled ? (
-        <View
-          style={[
-            styles.compose,
-            { backgroundColor: semanticColors.kazoBranding },
-          ]}>
+        <View style={styles.compose}>
           <IconButton
             name="compose-message"
             size={{ width: 24, height: 24 }}
@@ -29,6 +25,8 @@ export function ParentThreadsScreen() {
             accessibilityLabel={translate('messaging:threads_list.messages')}
             testID="compose-message"
             onPress={handleComposeMessage}
+            unPressedColor={semanticColors.kazoBranding}
+            pressedColor={semanticColors.pressed.kazoBranding}
             style={styles.composeButton}
           />
         </View>

@@ -40,6 +40,7 @@ export function ThreadDetails({
             variant="body3"
             colorVariant={colorVariant}
             numberOfLines={1}
+            style={styles.date}
             testID="thread-date">
             {preTranslated(` • ${date}`)}
           </AppText>
@@ -53,4 +54,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, maxWidth: '80%', gap: 2 },
   line: { flexDirection: 'row', maxWidth: '80%' },
   message: { flexShrink: 1 },
+  date: { flexShrink: 0 },
 });
