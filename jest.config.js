@@ -48,4 +48,7 @@ module.exports = {
   testMatch: ['<rootDir>/{src,dev,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   clearMocks: true,
+  // Half the cores: the React Native preset's workers are heavy, and all of them at once can run
+  // the machine out of memory.
+  maxWorkers: '50%',
 };

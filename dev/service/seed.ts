@@ -14,6 +14,7 @@ import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
+import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -128,7 +129,8 @@ export type DemoNotification = {
 };
 
 export type DemoSeed = DemoAccountSeed &
-  DemoAlbumsSeed & {
+  DemoAlbumsSeed &
+  DemoThreadsSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -307,6 +309,7 @@ export function createSeed(): DemoSeed {
       },
     ],
     ...createAlbumsSeed(DEMO_IDS.parent),
+    ...createThreadsSeed(DEMO_IDS),
     reports: createReportsSeed({
       children: [
         {

@@ -15,6 +15,7 @@ import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
 import { sessionHandlers } from './domains/session';
 import { storyHandlers } from './domains/story';
+import { threadsHandlers } from './domains/threads';
 import { userConfigHandlers } from './domains/userConfig';
 import { createSeed, type DemoSeed } from './seed';
 
@@ -50,6 +51,7 @@ export function createDemoService(
     ...albumsHandlers(context),
     ...reportsHandlers(context),
     ...storyHandlers(context),
+    ...threadsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

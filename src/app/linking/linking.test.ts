@@ -149,6 +149,7 @@ describe('path tables', () => {
         ['PARENT_MESSAGING'],
         { channel_id: 'C1' },
       ],
+      ['parent-threads', ['PARENT_THREADS_LIST']],
       [
         'photobook?classId=K&photobookId=B&target=order',
         ['PHOTOBOOK'],
@@ -267,7 +268,7 @@ describe('path tables', () => {
   });
 
   it('keeps the key sets of the four tables disjoint', () => {
-    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 31 + 10 + 1);
+    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 32 + 10 + 1);
     expect(LINKING_PATHS.PARENT_HOME).toBe(PARENT_LINKING_PATHS.PARENT_HOME);
   });
 

@@ -32,6 +32,7 @@ export const PARENT_LINKING_PATHS = {
   DISCOVER_MEDIA: 'discover/media',
   DISCOVER_TOOLKIT: 'discover/toolkit',
   PARENT_MESSAGING: 'parent-messaging',
+  PARENT_THREADS_LIST: 'parent-threads',
   PARENT_VERIFY_EMAIL: 'parent-verify-email',
   PARENT_CONFIRM_EMAIL: 'parent-confirm-email',
   PARENT_SCHOOL_CONNECTIONS: 'parent-school-connections',

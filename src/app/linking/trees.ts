@@ -139,6 +139,7 @@ export const parentLinking: LinkingTree = {
     },
     [RouteNames.REPORTS_PREVIEW]: PARENT_LINKING_PATHS.REPORTS_PREVIEW,
     [RouteNames.PARENT_MESSAGING]: PARENT_LINKING_PATHS.PARENT_MESSAGING,
+    [RouteNames.PARENT_THREADS_LIST]: PARENT_LINKING_PATHS.PARENT_THREADS_LIST,
     [RouteNames.PHOTOBOOK]: {
       path: PARENT_LINKING_PATHS.PHOTOBOOK,
       parse: keepText('classId', 'target'),

@@ -4,6 +4,7 @@ import {
   PhotobookWebViewScreen,
   WispsWebViewScreen,
 } from '@/webview/routes';
+import { PARENT_THREADS_ROUTES } from '@/widgets/messaging/routes';
 import { getAccountSettingsRoutes } from '@/screens/parent/accountSettings/routes';
 import { DISCOVER_ROUTES } from '@/screens/parent/discover/routes';
 import { ParentHomeScreen } from '@/screens/parent/home/ParentHomeScreen';
@@ -110,6 +111,7 @@ export function getParentRoutes(): RouteTable {
     MEMORIES_ROUTES,
     getMemoriesHomeRoutes(),
     PARENT_MESSAGING_ROUTES,
+    PARENT_THREADS_ROUTES,
     PARENT_REPORTS_ROUTES,
     PARENT_SCHOOL_CONNECTIONS_ROUTES,
     PARENT_STORY_FEED_ROUTES,

@@ -4,6 +4,7 @@ import {
   routeTable,
 } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
+import { TEACHER_UNIFIED_INBOX_ROUTE } from '@/widgets/messaging/routes';
 import { lazyScreen } from '../lazyScreen';
 import {
   DEEP_LINK_PARAMS_ROUTE,
@@ -33,7 +34,7 @@ export const TEACHER_ROUTES = joinRouteTables(
     placeholderRoute(RouteNames.TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_PENDING),
     placeholderRoute(RouteNames.TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_EMAIL),
     placeholderRoute(RouteNames.TEACHER_LAUNCHPAD),
-    placeholderRoute(RouteNames.TEACHER_UNIFIED_INBOX, HEADER_HIDDEN),
+    TEACHER_UNIFIED_INBOX_ROUTE,
     createRouteConfig({
       name: RouteNames.INAPP_WEB,
       getComponent: getInappWebScreen,

@@ -1,0 +1,24 @@
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { lazyScreen } from '@/screens/lazyScreen';
+import { HEADER_HIDDEN } from '@/screens/placeholderRoute';
+
+export const PARENT_THREADS_ROUTES = routeTable(
+  createRouteConfig({
+    name: RouteNames.PARENT_THREADS_LIST,
+    getComponent: lazyScreen(
+      () => import('./parent/ParentThreadsScreen'),
+      'ParentThreadsScreen',
+    ),
+    screenOptions: HEADER_HIDDEN,
+  }),
+);
+
+export const TEACHER_UNIFIED_INBOX_ROUTE = createRouteConfig({
+  name: RouteNames.TEACHER_UNIFIED_INBOX,
+  getComponent: lazyScreen(
+    () => import('./teacher/TeacherThreadsScreen'),
+    'TeacherThreadsScreen',
+  ),
+  screenOptions: HEADER_HIDDEN,
+});

@@ -1,0 +1,31 @@
+import { useCallback, useMemo } from 'react';
+import { useSession } from '@/core/session';
+import { preTranslated } from '@/i18n';
+import { threadDateText } from './threadDate';
+import { useMarkAsReadMutation, type MessageThread } from './threads';
+
+/** What both lists' rows share: the other members, the newest message and its date, the mark. */
+export function useThreadItem(thread: MessageThread) {
+  const { _id: userId } = useSession();
+  const participants = useMemo(
+    () => thread.participants.filter(member => member._id !== userId),
+    [thread.participants, userId],
+  );
+  const lastMessageId = thread.lastMessage?._id;
+  const { mutate } = useMarkAsReadMutation({
+    parentId: userId,
+    messageThreadId: thread._id,
+    beforeMessageId: lastMessageId ?? '',
+  });
+  const markAsRead = useCallback(() => {
+    if (thread._id && lastMessageId) {
+      mutate();
+    }
+  }, [mutate, thread._id, lastMessageId]);
+  return {
+    participants,
+    lastMessage: preTranslated(thread.formattedLastMessage ?? ''),
+    lastDate: threadDateText(thread),
+    markAsRead,
+  };
+}
