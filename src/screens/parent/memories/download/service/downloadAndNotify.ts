@@ -1,7 +1,4 @@
-import {
-  checkHasDownloadsPermission,
-  checkHasNotificationsPermission,
-} from '@/core/permissions';
+import { checkHasNotificationsPermission } from '@/core/permissions';
 import { logger } from '@/core/logging';
 import { translate } from '@/i18n';
 import {
@@ -14,11 +11,12 @@ import {
 import { downloadFiles } from './downloadFiles';
 import { MissingStoragePermissionError } from './errors';
 import { downloadPlatform } from './platform';
+import { hasStorageAccess } from './storageAccess';
 import { showShortToast, showStoragePermissionAlert } from './feedback';
 import type { DownloadItem, DownloadOptions, SavedFile } from './types';
 
 export async function checkAndPromptForDownloadsPermission(): Promise<boolean> {
-  if (await checkHasDownloadsPermission()) {
+  if (await hasStorageAccess()) {
     return true;
   }
   showStoragePermissionAlert();

@@ -12,9 +12,7 @@ export const downloadPlatform: DownloadPlatform = {
     }
     const blob = await response.blob();
     onProgress?.({ received: blob.size, total: blob.size });
-    const location = URL.createObjectURL(
-      new Blob([blob], { type: download.mimeType }),
-    );
+    const location = URL.createObjectURL(blob);
     sessions.set(session, [...(sessions.get(session) ?? []), location]);
     const link = document.createElement('a');
     link.href = location;
