@@ -32,6 +32,9 @@ export default {
       .getByTestId('download-items-button')
       .filter({ hasText: `Download ${count} items` })
       .waitFor({ timeout: 20000 });
+    const checks = await page.getByTestId(/^item-check-/).count();
+    if (checks !== count)
+      throw new Error(`${checks} check marks for ${count} selected tiles`);
     await page.getByTestId('download-items-button').click();
     for (let tries = 0; saved.length < count; tries += 1) {
       if (tries === 80)
