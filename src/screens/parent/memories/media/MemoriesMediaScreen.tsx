@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigateBack, type ScreenProps } from '@/core/navigation';
-import { FocusAwareStatusBar, ScreenContainer, VideoPlayer } from '@/ui/kit';
+import {
+  ErrorModal,
+  FocusAwareStatusBar,
+  ScreenContainer,
+  VideoPlayer,
+} from '@/ui/kit';
 import { theme } from '@/ui/theme';
 
 // The address can come from a link: only web addresses reach the player.
@@ -25,11 +30,13 @@ export function MemoriesMediaScreen({ route }: ScreenProps<'MEMORIES_MEDIA'>) {
           barStyle="light-content"
           backgroundColor={theme.colors.black}
         />
-        <VideoPlayer
-          sourceURI={isWebAddress(mediaUrl) ? mediaUrl : ''}
-          onErrorDismiss={navigateBack}>
-          <VideoPlayer.DefaultControls onClose={navigateBack} />
-        </VideoPlayer>
+        {isWebAddress(mediaUrl) ? (
+          <VideoPlayer sourceURI={mediaUrl} onErrorDismiss={navigateBack}>
+            <VideoPlayer.DefaultControls onClose={navigateBack} />
+          </VideoPlayer>
+        ) : (
+          <ErrorModal modalLogId="memories.media" onDismiss={navigateBack} />
+        )}
       </View>
     </ScreenContainer>
   );
