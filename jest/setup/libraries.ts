@@ -85,3 +85,22 @@ jest.mock('react-native-sound', () => {
   }
   return { __esModule: true, default: Sound };
 });
+
+// react-native-blob-util ships no mock: the calls the download service makes, each a spy.
+jest.mock('react-native-blob-util', () => {
+  const task = () => {
+    const promise = Promise.resolve({
+      info: () => ({ status: 200 }),
+      path: () => '/downloads/file',
+    });
+    return Object.assign(promise, { progress: jest.fn(() => promise) });
+  };
+  const api = {
+    fs: { dirs: { DownloadDir: '/storage/Download' } },
+    config: jest.fn(() => ({ fetch: jest.fn(task) })),
+    session: jest.fn(() => ({ dispose: jest.fn(async () => {}) })),
+    MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://1') },
+    android: { actionViewIntent: jest.fn(async () => true) },
+  };
+  return { __esModule: true, default: api };
+});

@@ -35,7 +35,7 @@ import {
 } from '@/core/session';
 import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
-import { setupNotificationService } from '@/screens/parent/memories/setupNotificationService';
+import { setupNotifeeService } from '@/screens/parent/memories/download/notifications';
 import { useDebugMenu } from '@/screens/dev/useDebugMenu';
 import { ThemeProvider } from '@/ui/theme';
 import { ErrorFallback, SessionErrorView } from '@/ui/feedback';
@@ -90,7 +90,7 @@ export function RootAppContainer(props: LaunchProps) {
     // one makes the container ready, so the host hears once that a fetch is complete.
     let superseded = false;
     bootstrapWithLaunchOptions(props, fetchOnly);
-    setupNotificationService();
+    setupNotifeeService();
     const startReads = () => {
       if (!superseded) {
         prefetchLaunchQueries(queryClient);

@@ -2,15 +2,22 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { translate } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
-import { placeholderRoute } from '../../placeholderRoute';
 import { renderMemoriesFeedHeaderRight } from './components/renderMemoriesFeedHeaderRight';
 import { renderMemoriesCarouselHeader } from './carousel/MemoriesCarouselHeader';
+import { renderMemoriesDownloadModalHeader } from './download/components/DownloadPieces';
 
 export const MEMORIES_ROUTES = routeTable(
-  placeholderRoute(RouteNames.MEMORIES_DOWNLOAD, {
-    presentation: 'modal',
-    animation: 'slide_from_bottom',
-    headerShown: false,
+  createRouteConfig({
+    name: RouteNames.MEMORIES_DOWNLOAD,
+    getComponent: lazyScreen(
+      () => import('./download/MemoriesDownloadScreen'),
+      'MemoriesDownloadScreen',
+    ),
+    screenOptions: {
+      presentation: 'modal',
+      animation: 'slide_from_bottom',
+      header: renderMemoriesDownloadModalHeader,
+    },
   }),
   createRouteConfig({
     name: RouteNames.MEMORIES_ALBUM,
@@ -19,10 +26,19 @@ export const MEMORIES_ROUTES = routeTable(
       'MemoriesAlbumScreen',
     ),
   }),
-  placeholderRoute(RouteNames.MEMORIES_MEDIA, {
-    presentation: 'modal',
-    animation: 'none',
-    headerShown: false,
+  createRouteConfig({
+    name: RouteNames.MEMORIES_MEDIA,
+    getComponent: lazyScreen(
+      () => import('./media/MemoriesMediaScreen'),
+      'MemoriesMediaScreen',
+    ),
+    // The video may turn with the phone; the app's portrait lock returns when it closes.
+    screenOptions: {
+      presentation: 'modal',
+      animation: 'none',
+      headerShown: false,
+      orientation: 'all',
+    },
   }),
   createRouteConfig({
     name: RouteNames.MEMORIES_CAROUSEL,

@@ -185,3 +185,8 @@ export function useMemoriesAlbumDetail(albumId?: string): AlbumItemList {
 export function useMemoriesFeed(): AlbumItemList {
   return useAlbumItems(undefined, selectJoined);
 }
+
+/** The download selection's items of one album (all memories without `albumId`), repeats kept. */
+export function useMemoriesDownloadList(albumId?: string): AlbumItemList {
+  return useAlbumItems(albumId, selectJoined);
+}

@@ -8,9 +8,14 @@ import {
 } from '@testing-library/react-native';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
+import { downloadAndNotify } from '../download/service';
 import { renderMemories } from '../testing/renderMemories';
 import { MemoriesCarouselScreen } from './MemoriesCarouselScreen';
 import { carouselTitleOf } from './useMemoriesCarouselHeader';
+
+jest.mock('../download/service/downloadAndNotify', () => ({
+  downloadAndNotify: jest.fn(async () => []),
+}));
 
 const demo = serveDemoService();
 beforeAll(() => bootstrapI18n('en'));
@@ -161,6 +166,22 @@ describe('MemoriesCarouselScreen', () => {
       photo.props.onLoad({ nativeEvent: { source: { width: 1, height: 1 } } }),
     );
     expect(downloadDisabled()).toBe(false);
+  });
+
+  it('saves the memory in front alone and stays open', async () => {
+    const first = items()[0]!;
+    const utils = openCarousel({
+      albumId: 'album-1',
+      initialMemory: first.contentPath,
+    });
+    await layOutPager();
+    await screen.findByTestId('carousel-photo-0');
+    await act(async () => fireEvent.press(screen.getByLabelText('Download')));
+    expect(downloadAndNotify).toHaveBeenCalledWith(
+      [expect.objectContaining({ contentPath: first.contentPath })],
+      { onStart: undefined },
+    );
+    expect(utils.ref.getCurrentRoute()?.name).toBe('MEMORIES_CAROUSEL');
   });
 
   it('opens the full-screen player on a video page', async () => {

@@ -1,22 +1,49 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { AlbumItem } from '../albums/schemas';
+import {
+  defaultMimeType,
+  downloadAndNotify,
+  type DownloadItem,
+} from './service';
 
-export type DownloadItemsOptions = { onStart?: () => void };
+/** Memories as download items; names are the time of mapping and the position from 1. */
+export function albumItemsToDownloadables(
+  items: readonly AlbumItem[],
+): DownloadItem[] {
+  return items.map((item, index) => ({
+    contentPath: item.contentPath,
+    defaultMimeType:
+      item.type === 'p' ? defaultMimeType.photo : defaultMimeType.video,
+    fileName: `${Date.now()}-${index + 1}`,
+    mimeType: item.metadata?.contentType,
+  }));
+}
 
-/**
- * Saving memories to the device. A stand-in until the download-and-notify service lands: it
- * saves nothing and reports no download in progress, so the buttons that call it stay usable.
- */
+/** Saving memories to the device; a second press while a batch runs starts nothing. */
 export function useDownloadItems(): {
   isDownloading: boolean;
   handleDownloadItems: (
     items: AlbumItem[],
-    options?: DownloadItemsOptions,
+    onStart?: () => void,
   ) => Promise<void>;
 } {
+  const [isDownloading, setIsDownloading] = useState(false);
+  const running = useRef(false);
   const handleDownloadItems = useCallback(
-    async (_items: AlbumItem[], _options?: DownloadItemsOptions) => {},
+    async (items: AlbumItem[], onStart?: () => void) => {
+      if (running.current) {
+        return;
+      }
+      running.current = true;
+      setIsDownloading(true);
+      try {
+        await downloadAndNotify(albumItemsToDownloadables(items), { onStart });
+      } finally {
+        running.current = false;
+        setIsDownloading(false);
+      }
+    },
     [],
   );
-  return { isDownloading: false, handleDownloadItems };
+  return { isDownloading, handleDownloadItems };
 }

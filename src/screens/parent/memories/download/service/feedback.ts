@@ -1,0 +1,20 @@
+import { Alert, ToastAndroid } from 'react-native';
+import { openPermissionSettings } from '@/core/permissions';
+import { translate, type TranslatedString } from '@/i18n';
+
+export function showShortToast(text: TranslatedString): void {
+  ToastAndroid.show(text, ToastAndroid.SHORT);
+}
+
+/** Tells the user why nothing is saved; does not wait for an answer. */
+export function showStoragePermissionAlert(): void {
+  Alert.alert('', translate('permissions:storage.message'), [
+    { text: translate('permissions:buttons.cancel'), style: 'cancel' },
+    {
+      text: translate('permissions:buttons.open_settings'),
+      onPress: () => {
+        openPermissionSettings().catch(() => {});
+      },
+    },
+  ]);
+}

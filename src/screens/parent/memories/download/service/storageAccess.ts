@@ -1,0 +1,1 @@
+export { checkHasDownloadsPermission as hasStorageAccess } from '@/core/permissions';

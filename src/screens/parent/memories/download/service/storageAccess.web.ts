@@ -1,0 +1,4 @@
+/** A page saves through the browser's own download, which asks the user itself where needed. */
+export async function hasStorageAccess(): Promise<boolean> {
+  return true;
+}
