@@ -42,9 +42,8 @@ module.exports = {
   transform: {
     // msw's dependencies ship only .mjs
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp4|png|psd|svg|webp)$': require.resolve(
-      '@react-native/jest-preset/jest/assetFileTransformer.js',
-    ),
+    '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp3|mp4|png|psd|svg|webp)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testMatch: ['<rootDir>/{src,dev,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

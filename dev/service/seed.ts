@@ -11,6 +11,7 @@ import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
+import { createDiscoverSeed, type DemoDiscoverSeed } from './discoverSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
@@ -113,7 +114,8 @@ export type DemoNotification = {
 };
 
 export type DemoSeed = DemoAccountSeed &
-  DemoAlbumsSeed & {
+  DemoAlbumsSeed &
+  DemoDiscoverSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -279,6 +281,7 @@ export function createSeed(): DemoSeed {
       },
     ],
     ...createAlbumsSeed(DEMO_IDS.parent),
+    ...createDiscoverSeed(),
     reports: createReportsSeed({
       children: [
         {

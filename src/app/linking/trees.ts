@@ -119,11 +119,13 @@ export const parentLinking: LinkingTree = {
         'mediaURL',
         'loggingId',
         'type',
+        'duration',
       ),
     },
     [RouteNames.DISCOVER_TOOLKIT]: {
       path: PARENT_LINKING_PATHS.DISCOVER_TOOLKIT,
       exact: true,
+      parse: keepText('tool'),
     },
     [RouteNames.PARENT_ONBOARDING]: PARENT_LINKING_PATHS.PARENT_ONBOARDING,
     [RouteNames.ADD_CHILD_FLOW]: PARENT_LINKING_PATHS.ADD_CHILD_FLOW,

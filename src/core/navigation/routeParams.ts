@@ -45,8 +45,15 @@ type DeclaredParams = {
   PARENT_HOME: NavigatorScreenParams<ParentHomeStackParamList>;
   PARENT_STORY_FEED_DETAIL: FromLink<'postId'>;
   DISCOVER_MEDIA: FromLink<
-    'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'
+    | 'title'
+    | 'seriesTitle'
+    | 'thumbnailURL'
+    | 'mediaURL'
+    | 'loggingId'
+    | 'type'
+    | 'duration'
   >;
+  DISCOVER_TOOLKIT: FromLink<'tool'>;
   ADD_CHILD_FLOW: FromLink<'addMethod'>;
   PARENT_MESSAGING: FromLink<'channel_id' | 'deep_link'>;
   PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & {
