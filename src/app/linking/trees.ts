@@ -134,6 +134,10 @@ export const parentLinking: LinkingTree = {
       parse: { ...keepText('studentId', 'classId'), hasNewMessages: asFlag },
     },
     [RouteNames.PARENT_REPORTS]: PARENT_LINKING_PATHS.PARENT_REPORTS,
+    [RouteNames.DISCOVER_HOME]: {
+      path: PARENT_LINKING_PATHS.DISCOVER_HOME,
+      exact: true,
+    },
     [RouteNames.MEMORIES_HOME]: {
       path: PARENT_LINKING_PATHS.MEMORIES_HOME,
       exact: true,

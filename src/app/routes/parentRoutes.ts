@@ -5,7 +5,10 @@ import {
   WispsWebViewScreen,
 } from '@/webview/routes';
 import { getAccountSettingsRoutes } from '@/screens/parent/accountSettings/routes';
-import { DISCOVER_ROUTES } from '@/screens/parent/discover/routes';
+import {
+  DISCOVER_ROUTES,
+  getDiscoverHomeRoutes,
+} from '@/screens/parent/discover/routes';
 import { ParentHomeScreen } from '@/screens/parent/home/ParentHomeScreen';
 import {
   getNotificationsRoutes,
@@ -102,6 +105,7 @@ export function getParentRoutes(): RouteTable {
       }),
     ),
     DISCOVER_ROUTES,
+    getDiscoverHomeRoutes(),
     HOME_AWARDS_ROUTES,
     HOME_REWARDS_ROUTES,
     MEMORIES_ROUTES,
