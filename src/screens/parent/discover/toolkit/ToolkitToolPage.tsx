@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenBackHandler } from '@/core/navigation/useScreenBackHandler';
 import { useSession } from '@/core/session/SessionProvider';
 import { translate } from '@/i18n';
 import {
@@ -66,16 +67,11 @@ function ToolPage({ uri, leave }: { uri: string; leave: () => void }) {
     }
   }, [leave]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        back();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [back]);
+  // The device's back press is always consumed.
+  useScreenBackHandler(() => {
+    back();
+    return true;
+  });
 
   const renderError = useCallback(
     () => (
