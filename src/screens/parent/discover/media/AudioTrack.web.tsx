@@ -37,6 +37,10 @@ export function AudioTrack({
       src={typeof source === 'string' ? source : undefined}
       preload="auto"
       onLoadedMetadata={event => onLoad?.(event.currentTarget.duration)}
+      onDurationChange={event => {
+        const { duration } = event.currentTarget;
+        if (Number.isFinite(duration)) onLoad?.(duration);
+      }}
       onTimeUpdate={event => onProgress?.(event.currentTarget.currentTime)}
       onEnded={onEnd}
       onError={() => onError?.()}
