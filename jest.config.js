@@ -42,7 +42,7 @@ module.exports = {
   transform: {
     // msw's dependencies ship only .mjs
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp4|png|psd|svg|wav|webp)$':
+    '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp3|mp4|png|psd|svg|wav|webp)$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testMatch: ['<rootDir>/{src,dev,scripts}/**/*.test.{ts,tsx}'],

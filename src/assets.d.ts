@@ -21,3 +21,9 @@ declare module '*.wav' {
   const source: number | string;
   export default source;
 }
+
+// Packaged sounds: an asset id under Metro, an address under Vite.
+declare module '*.mp3' {
+  const source: number | string;
+  export default source;
+}

@@ -11,6 +11,7 @@ import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
+import { createDiscoverSeed, type DemoDiscoverSeed } from './discoverSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
@@ -130,7 +131,8 @@ export type DemoNotification = {
 
 export type DemoSeed = DemoAccountSeed &
   DemoAlbumsSeed &
-  DemoThreadsSeed & {
+  DemoThreadsSeed &
+  DemoDiscoverSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -310,6 +312,7 @@ export function createSeed(): DemoSeed {
     ],
     ...createAlbumsSeed(DEMO_IDS.parent),
     ...createThreadsSeed(DEMO_IDS),
+    ...createDiscoverSeed(),
     reports: createReportsSeed({
       children: [
         {

@@ -5,6 +5,7 @@
 import { http, type HttpHandler } from 'msw';
 import { createDemoContext, isBrowser } from './context';
 import { albumsHandlers } from './domains/albums';
+import { discoverHandlers } from './domains/discover';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
@@ -52,6 +53,7 @@ export function createDemoService(
     ...reportsHandlers(context),
     ...storyHandlers(context),
     ...threadsHandlers(context),
+    ...discoverHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

@@ -55,6 +55,7 @@ describe('path tables', () => {
       ['parent-story-feed', [...HOME, 'STORY', 'STORY_FEED']],
       ['parent-home/feed/memories', [...HOME, 'STORY', 'MEMORIES_FEED']],
       ['memories-home', ['MEMORIES_HOME']],
+      ['discover-home', ['DISCOVER_HOME']],
       ['parent-home/discover', [...HOME, 'DISCOVER']],
       [
         'parent-home/kids?target=loginKid&studentId=S1',
@@ -268,7 +269,7 @@ describe('path tables', () => {
   });
 
   it('keeps the key sets of the four tables disjoint', () => {
-    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 32 + 10 + 1);
+    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 33 + 10 + 1);
     expect(LINKING_PATHS.PARENT_HOME).toBe(PARENT_LINKING_PATHS.PARENT_HOME);
   });
 

@@ -31,6 +31,7 @@ export const PARENT_LINKING_PATHS = {
   WISPS: 'wisps',
   DISCOVER_MEDIA: 'discover/media',
   DISCOVER_TOOLKIT: 'discover/toolkit',
+  DISCOVER_HOME: 'discover-home',
   PARENT_MESSAGING: 'parent-messaging',
   PARENT_THREADS_LIST: 'parent-threads',
   PARENT_VERIFY_EMAIL: 'parent-verify-email',

@@ -120,11 +120,13 @@ export const parentLinking: LinkingTree = {
         'mediaURL',
         'loggingId',
         'type',
+        'duration',
       ),
     },
     [RouteNames.DISCOVER_TOOLKIT]: {
       path: PARENT_LINKING_PATHS.DISCOVER_TOOLKIT,
       exact: true,
+      parse: keepText('tool'),
     },
     [RouteNames.PARENT_ONBOARDING]: PARENT_LINKING_PATHS.PARENT_ONBOARDING,
     [RouteNames.ADD_CHILD_FLOW]: PARENT_LINKING_PATHS.ADD_CHILD_FLOW,
@@ -133,6 +135,10 @@ export const parentLinking: LinkingTree = {
       parse: { ...keepText('studentId', 'classId'), hasNewMessages: asFlag },
     },
     [RouteNames.PARENT_REPORTS]: PARENT_LINKING_PATHS.PARENT_REPORTS,
+    [RouteNames.DISCOVER_HOME]: {
+      path: PARENT_LINKING_PATHS.DISCOVER_HOME,
+      exact: true,
+    },
     [RouteNames.MEMORIES_HOME]: {
       path: PARENT_LINKING_PATHS.MEMORIES_HOME,
       exact: true,

@@ -6,7 +6,10 @@ import {
 } from '@/webview/routes';
 import { PARENT_THREADS_ROUTES } from '@/widgets/messaging/routes';
 import { getAccountSettingsRoutes } from '@/screens/parent/accountSettings/routes';
-import { DISCOVER_ROUTES } from '@/screens/parent/discover/routes';
+import {
+  DISCOVER_ROUTES,
+  getDiscoverHomeRoutes,
+} from '@/screens/parent/discover/routes';
 import { ParentHomeScreen } from '@/screens/parent/home/ParentHomeScreen';
 import {
   getNotificationsRoutes,
@@ -106,6 +109,7 @@ export function getParentRoutes(): RouteTable {
       }),
     ),
     DISCOVER_ROUTES,
+    getDiscoverHomeRoutes(),
     HOME_AWARDS_ROUTES,
     HOME_REWARDS_ROUTES,
     MEMORIES_ROUTES,

@@ -61,8 +61,15 @@ type DeclaredParams = {
   PARENT_STORY_FEED_DETAIL: FromLink<'postId'> & { scrollToComments?: boolean };
   PARENT_STORY_FEED_MEDIA: { postId?: string; attachmentId?: string };
   DISCOVER_MEDIA: FromLink<
-    'title' | 'seriesTitle' | 'thumbnailURL' | 'mediaURL' | 'loggingId' | 'type'
+    | 'title'
+    | 'seriesTitle'
+    | 'thumbnailURL'
+    | 'mediaURL'
+    | 'loggingId'
+    | 'type'
+    | 'duration'
   >;
+  DISCOVER_TOOLKIT: FromLink<'tool'>;
   ADD_CHILD_FLOW: FromLink<'addMethod'>;
   PARENT_MESSAGING: FromLink<'channel_id' | 'deep_link'>;
   PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & {

@@ -1,12 +1,36 @@
 import { RouteNames } from '@/core/navigation/routeNames';
-import { routeTable } from '@/core/navigation/routeConfig';
-import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
+import { translate } from '@/i18n';
+import { HEADER_HIDDEN } from '../../placeholderRoute';
+import { lazyScreen } from '../../lazyScreen';
 
 export const DISCOVER_ROUTES = routeTable(
-  placeholderRoute(RouteNames.DISCOVER_MEDIA, {
-    headerShown: false,
-    presentation: 'modal',
-    animation: 'slide_from_bottom',
+  createRouteConfig({
+    name: RouteNames.DISCOVER_MEDIA,
+    getComponent: lazyScreen(() => import('./index'), 'DiscoverMediaScreen'),
+    screenOptions: {
+      headerShown: false,
+      presentation: 'modal',
+      animation: 'slide_from_bottom',
+    },
   }),
-  placeholderRoute(RouteNames.DISCOVER_TOOLKIT, HEADER_HIDDEN),
+  createRouteConfig({
+    name: RouteNames.DISCOVER_TOOLKIT,
+    getComponent: lazyScreen(() => import('./index'), 'ToolkitToolPage'),
+    screenOptions: HEADER_HIDDEN,
+  }),
 );
+
+/**
+ * The discover tab on a route of its own, so that a link reaches it until the parent home's tabs
+ * hold it. Built on each call for the current language.
+ */
+export function getDiscoverHomeRoutes() {
+  return routeTable(
+    createRouteConfig({
+      name: RouteNames.DISCOVER_HOME,
+      getComponent: lazyScreen(() => import('./index'), 'DiscoverTab'),
+      screenOptions: { headerTitle: translate('parentHome:tabs.discover') },
+    }),
+  );
+}

@@ -1,0 +1,3 @@
+export * from './schemas';
+export * from './mapping';
+export * from './queries';

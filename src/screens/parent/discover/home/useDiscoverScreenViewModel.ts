@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { fromQueryResult } from '@/core/result';
+import { mapContent, useDiscoverContent } from '../data';
+
+/** The home's rows, rebuilt from the cached file on each run so the questions follow the day. */
+export function useDiscoverScreenViewModel() {
+  const query = useDiscoverContent();
+  const { refetch } = query;
+  const retry = useCallback(() => {
+    refetch();
+  }, [refetch]);
+  return {
+    sections: fromQueryResult(query).mapOk(content => mapContent(content)),
+    retry,
+  };
+}

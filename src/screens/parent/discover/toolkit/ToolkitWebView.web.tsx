@@ -1,0 +1,42 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ToolkitWebViewProps } from './ToolkitWebView';
+
+export type { ToolkitWebViewHandle } from './ToolkitWebView';
+
+/**
+ * The browser has no native web view: the page shows in a sandboxed frame. A frame of another
+ * origin keeps its history and messages to itself, so back always leaves the tool page here.
+ */
+export function ToolkitWebView({
+  uri,
+  onNavigationChange,
+  ref,
+}: ToolkitWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => undefined,
+    reload: () => {
+      if (frame.current) {
+        onNavigationChange({ loading: true, canGoBack: false });
+        frame.current.src = uri;
+      }
+    },
+  }));
+  return (
+    <View style={styles.fill} testID="toolkit-web-view">
+      <iframe
+        ref={frame}
+        src={uri}
+        title="toolkit"
+        sandbox="allow-scripts allow-same-origin"
+        allow="autoplay"
+        style={FRAME}
+        onLoad={() => onNavigationChange({ loading: false, canGoBack: false })}
+      />
+    </View>
+  );
+}
+
+const FRAME = { border: 0, width: '100%', height: '100%' } as const;
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,206 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { logger } from '@/core/logging';
+import { translate } from '@/i18n';
+import { AppText, Icon, IconButton, KazoImage, Modal } from '@/ui/kit';
+import { useColors } from '@/ui/theme';
+import shufflingAnimation from '@/assets/lottie/whose-turn-shuffling.lottie';
+import completedAnimation from '@/assets/lottie/whose-turn-completed.lottie';
+import shufflingSound from '@/assets/sounds/whose_turn_shuffling.mp3';
+import finishSound from '@/assets/sounds/whose_turn_finish.mp3';
+import { AudioTrack } from '../media/AudioTrack';
+import { useShuffleStudents } from './useShuffleStudents';
+
+export const REVEAL_DELAY_MS = 200;
+const REVEAL_MS = 300;
+
+type Stage = 'none' | 'shuffling' | 'complete';
+
+export function WhoseTurnModal({
+  open,
+  onDismiss,
+}: {
+  open: boolean;
+  onDismiss: () => void;
+}) {
+  const { semanticColors } = useColors();
+  const { isLoading, currentStudent, getNextStudent } = useShuffleStudents();
+  const [stage, setStage] = useState<Stage>('none');
+  const [reveal, setReveal] = useState(false);
+  const [completionFinished, setCompletionFinished] = useState(false);
+  const [run, setRun] = useState(0);
+  const avatarValue = useRef(new Animated.Value(0)).current;
+  const headingValue = useRef(new Animated.Value(0.5)).current;
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (open) logger.logEvent({ eventName: 'discover.whose_turn.shown' });
+  }, [open]);
+
+  const performShuffle = useCallback(() => {
+    setReveal(false);
+    setCompletionFinished(false);
+    getNextStudent();
+    setStage('shuffling');
+    setRun(value => value + 1); // remounts the animation, which plays from its start
+  }, [getNextStudent]);
+
+  const performShuffleCompleted = useCallback(() => {
+    timer.current = setTimeout(() => {
+      setStage('complete');
+      setReveal(true);
+      avatarValue.setValue(0);
+      headingValue.setValue(0.5);
+      Animated.parallel([
+        Animated.timing(avatarValue, {
+          toValue: 1,
+          duration: REVEAL_MS,
+          useNativeDriver: true,
+        }),
+        Animated.timing(headingValue, {
+          toValue: 1,
+          duration: REVEAL_MS,
+          useNativeDriver: true,
+        }),
+      ]).start();
+    }, REVEAL_DELAY_MS);
+  }, [avatarValue, headingValue]);
+
+  const chosen = reveal ? currentStudent : undefined;
+  const notShuffled = isLoading || stage === 'none';
+  const disabled =
+    isLoading ||
+    stage === 'shuffling' ||
+    (stage === 'complete' && !completionFinished);
+  const fade = (value: Animated.Value) => ({
+    opacity: value,
+    transform: [{ scale: value }],
+  });
+
+  return (
+    <Modal
+      visible={open}
+      onDismiss={onDismiss}
+      showClose
+      kazo-log-id="discover.whose_turn"
+      testID="whose-turn">
+      {notShuffled ? (
+        <AppText variant="headline1" style={styles.centred}>
+          {translate('discover:toolkit.whose_turn.title')}
+        </AppText>
+      ) : stage === 'shuffling' ? (
+        <AppText
+          variant="headline1"
+          colorVariant="secondary"
+          style={styles.centred}>
+          {translate('discover:toolkit.whose_turn.shuffling')}
+        </AppText>
+      ) : chosen ? (
+        <Animated.View style={fade(headingValue)}>
+          <AppText
+            variant="headline1"
+            style={styles.centred}
+            testID="whose-turn-name">
+            {translate('discover:toolkit.whose_turn.its_student_names_turn', {
+              names: chosen.firstName,
+            })}
+          </AppText>
+        </Animated.View>
+      ) : null}
+      <View style={styles.area}>
+        {notShuffled ? (
+          <Icon
+            name="student"
+            size={{ width: 120, height: 120 }}
+            color={semanticColors.secondary}
+          />
+        ) : null}
+        {stage === 'shuffling' ? (
+          <LottieView
+            key={run}
+            source={shufflingAnimation}
+            style={styles.shuffling}
+            autoPlay
+            loop={false}
+            onAnimationFinish={performShuffleCompleted}
+          />
+        ) : null}
+        {chosen ? (
+          <View style={styles.fill}>
+            <Animated.View style={[styles.avatar, fade(avatarValue)]}>
+              <KazoImage
+                source={{ uri: chosen.avatar }}
+                style={styles.avatarImage}
+                resizeMode="cover"
+                accessibilityLabel={chosen.firstName}
+              />
+            </Animated.View>
+            <LottieView
+              key={`done-${run}`}
+              source={completedAnimation}
+              style={StyleSheet.absoluteFill}
+              autoPlay
+              loop={false}
+              onAnimationFinish={() => setCompletionFinished(true)}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.centredRow}>
+        <IconButton
+          name="shuffle"
+          size={{ width: 32, height: 32 }}
+          color={semanticColors.light}
+          testID="whose-turn-shuffle"
+          accessibilityRole="button"
+          accessibilityLabel={translate('discover:toolkit.tools.whose_turn')}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          kazo-log-id="discover.whose-turn.shuffle.tap"
+          style={[
+            styles.button,
+            {
+              backgroundColor: disabled
+                ? semanticColors.disabled
+                : semanticColors.accent,
+            },
+          ]}
+          onPress={performShuffle}
+        />
+      </View>
+      <AudioTrack
+        source={shufflingSound}
+        paused={stage !== 'shuffling'}
+        mixWithOthers
+      />
+      <AudioTrack
+        source={finishSound}
+        paused={stage !== 'complete'}
+        mixWithOthers
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  area: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  shuffling: { width: 50, height: 50 },
+  fill: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 120, height: 120 },
+  avatarImage: { width: 120, height: 120, borderRadius: 60 },
+  centredRow: { alignItems: 'center' },
+  button: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

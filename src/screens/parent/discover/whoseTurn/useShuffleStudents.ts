@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { studentQueries } from '@/core/parent/queries';
+import type { StudentForParent } from '@/core/parent/students';
+import { useSession } from '@/core/session/SessionProvider';
+import { shuffle } from '../data/seededShuffle';
+
+/** Next children in a random order fixed at opening: everyone once before anyone twice. */
+export function useShuffleStudents() {
+  const { _id: parentId } = useSession();
+  const students = useQuery(studentQueries.byParentId({ parentId }));
+  const [order, setOrder] = useState<StudentForParent[] | undefined>(undefined);
+  const [index, setIndex] = useState(0);
+  const { data } = students;
+
+  useEffect(() => {
+    if (data) setOrder(current => current ?? shuffle(data));
+  }, [data]);
+
+  const count = order?.length ?? 0;
+  const getNextStudent = useCallback(() => {
+    if (count > 0) setIndex(current => (current + 1) % count);
+  }, [count]);
+
+  return {
+    isLoading: students.isPending,
+    currentStudent: order?.[index],
+    getNextStudent,
+  };
+}
