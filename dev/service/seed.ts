@@ -11,6 +11,12 @@ import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
+import {
+  classWithoutSchool,
+  createInvitationsSeed,
+  invitedStudents,
+  type DemoInvitationsSeed,
+} from './invitationsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
@@ -113,7 +119,8 @@ export type DemoNotification = {
 };
 
 export type DemoSeed = DemoAccountSeed &
-  DemoAlbumsSeed & {
+  DemoAlbumsSeed &
+  DemoInvitationsSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -225,6 +232,7 @@ export function createSeed(): DemoSeed {
         archived: false,
         inactive: false,
       },
+      classWithoutSchool(DEMO_IDS.secondTeacher),
     ],
     students: [
       {
@@ -251,6 +259,7 @@ export function createSeed(): DemoSeed {
         loginUrl: 'https://example.com/student-login/student-2',
         shortLoginUrl: 'https://example.com/s/student-2',
       },
+      ...invitedStudents(DEMO_IDS),
     ],
     connectionRequests: [],
     homeBehaviors: [
@@ -279,6 +288,7 @@ export function createSeed(): DemoSeed {
       },
     ],
     ...createAlbumsSeed(DEMO_IDS.parent),
+    ...createInvitationsSeed(DEMO_IDS),
     reports: createReportsSeed({
       children: [
         {

@@ -6,6 +6,7 @@ import { http, type HttpHandler } from 'msw';
 import { createDemoContext, isBrowser } from './context';
 import { albumsHandlers } from './domains/albums';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
+import { invitationsHandlers } from './domains/invitations';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
 import { parentAccountHandlers } from './domains/parentAccount';
@@ -48,6 +49,7 @@ export function createDemoService(
     ...notificationsHandlers(context),
     ...albumsHandlers(context),
     ...reportsHandlers(context),
+    ...invitationsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {
