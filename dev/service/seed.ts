@@ -12,6 +12,12 @@ import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 import { createDiscoverSeed, type DemoDiscoverSeed } from './discoverSeed';
+import {
+  classWithoutSchool,
+  createInvitationsSeed,
+  invitedStudents,
+  type DemoInvitationsSeed,
+} from './invitationsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
@@ -132,7 +138,8 @@ export type DemoNotification = {
 export type DemoSeed = DemoAccountSeed &
   DemoAlbumsSeed &
   DemoThreadsSeed &
-  DemoDiscoverSeed & {
+  DemoDiscoverSeed &
+  DemoInvitationsSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -246,6 +253,7 @@ export function createSeed(): DemoSeed {
         archived: false,
         inactive: false,
       },
+      classWithoutSchool(DEMO_IDS.secondTeacher),
     ],
     students: [
       {
@@ -272,6 +280,7 @@ export function createSeed(): DemoSeed {
         loginUrl: 'https://example.com/student-login/student-2',
         shortLoginUrl: 'https://example.com/s/student-2',
       },
+      ...invitedStudents(DEMO_IDS),
     ],
     connectionRequests: [],
     homeBehaviors: [
@@ -313,6 +322,7 @@ export function createSeed(): DemoSeed {
     ...createAlbumsSeed(DEMO_IDS.parent),
     ...createThreadsSeed(DEMO_IDS),
     ...createDiscoverSeed(),
+    ...createInvitationsSeed(DEMO_IDS),
     reports: createReportsSeed({
       children: [
         {

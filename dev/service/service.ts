@@ -7,6 +7,7 @@ import { createDemoContext, isBrowser } from './context';
 import { albumsHandlers } from './domains/albums';
 import { discoverHandlers } from './domains/discover';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
+import { invitationsHandlers } from './domains/invitations';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
 import { parentAccountHandlers } from './domains/parentAccount';
@@ -54,6 +55,7 @@ export function createDemoService(
     ...storyHandlers(context),
     ...threadsHandlers(context),
     ...discoverHandlers(context),
+    ...invitationsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

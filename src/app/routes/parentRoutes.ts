@@ -24,7 +24,7 @@ import {
   MEMORIES_ROUTES,
 } from '@/screens/parent/memories/routes';
 import {
-  AddChild,
+  ADD_CHILD_ROUTES,
   APP_LOGIN_ROUTES,
   ParentOnboarding,
   ParentReconnecting,
@@ -76,12 +76,8 @@ export function getParentRoutes(): RouteTable {
   return joinRouteTables(
     PARENT_HOME_ROUTE_TABLE,
     APP_LOGIN_ROUTES,
+    ADD_CHILD_ROUTES,
     routeTable(
-      createRouteConfig({
-        name: RouteNames.ADD_CHILD_FLOW,
-        component: AddChild,
-        screenOptions: HEADER_HIDDEN,
-      }),
       createRouteConfig({
         name: RouteNames.PARENT_ONBOARDING,
         component: ParentOnboarding,

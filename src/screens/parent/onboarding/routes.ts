@@ -1,10 +1,10 @@
 import { RouteNames } from '@/core/navigation/routeNames';
-import { routeTable } from '@/core/navigation/routeConfig';
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated } from '@/i18n';
+import { lazyScreen } from '../../lazyScreen';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { placeholderRoute } from '../../placeholderRoute';
 
-export const AddChild = PlaceholderScreen;
 export const ParentOnboarding = PlaceholderScreen;
 export const ParentReconnecting = PlaceholderScreen;
 
@@ -12,5 +12,14 @@ export const APP_LOGIN_ROUTES = routeTable(
   // A fixed text, not looked up.
   placeholderRoute(RouteNames.APP_LOGIN, {
     headerTitle: preTranslated('Add Account'),
+  }),
+);
+
+// The flow draws its own headers.
+export const ADD_CHILD_ROUTES = routeTable(
+  createRouteConfig({
+    name: RouteNames.ADD_CHILD_FLOW,
+    getComponent: lazyScreen(() => import('./addChild/AddChild'), 'AddChild'),
+    screenOptions: { headerShown: false },
   }),
 );

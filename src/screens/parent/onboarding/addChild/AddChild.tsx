@@ -1,0 +1,201 @@
+import React, { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { logger } from '@/core/logging';
+import {
+  createControlledStackNavigator,
+  type ScreenProps,
+} from '@/core/navigation';
+import { translate, type TranslatedString } from '@/i18n';
+import { CustomHeader, HeaderBackButton } from '@/ui/header';
+import { IconButton, ScreenContainer } from '@/ui/kit';
+import { theme, useColors } from '@/ui/theme';
+import { PlaceholderScreen } from '../../../PlaceholderScreen';
+import {
+  AddChildFlowMachineContext,
+  AddChildFlowRoutes as R,
+  getConfigFromState,
+} from './AddChildFlowMachineContext';
+import { AddChildSelectScreen } from './select/AddChildSelect';
+import { AddChildFlowAddChildCodeScreen } from './code/AddChildFlowAddChildCodeScreen';
+import { AddHomeChildScreen } from './home/AddHomeChild';
+import { useAddChildFlowVm } from './useAddChildFlowVm';
+
+const FlowStack = createControlledStackNavigator();
+const FindByTeacherStack = createNativeStackNavigator();
+
+function FlowBackButton() {
+  const actor = AddChildFlowMachineContext.useActorRef();
+  const back = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  return <HeaderBackButton onPress={back} />;
+}
+
+const renderFlowBackButton = () => <FlowBackButton />;
+
+/** The outer stack's header: a back arrow that always shows and goes to the machine. */
+function FlowHeader(props: NativeStackHeaderProps) {
+  return (
+    <CustomHeader
+      {...props}
+      options={{
+        ...props.options,
+        headerTitle: translate('parentOnboarding:add_child_flow.nav_header'),
+        headerLeft: renderFlowBackButton,
+      }}
+    />
+  );
+}
+
+const FIND_BY_TEACHER_TITLES: Record<string, () => TranslatedString> = {
+  [R.SCHOOL_SEARCH]: () =>
+    translate('parentOnboarding:school_search.nav_header'),
+  [R.SELECT_TEACHER]: () =>
+    translate('parentOnboarding:select_teacher.nav_header'),
+  [R.REQUEST_CONNECTION]: () =>
+    translate('parentOnboarding:request_connection.nav_header'),
+};
+
+const CLOSE_SIZE = { width: theme.spacing.l, height: theme.spacing.l };
+
+/** The find-by-teacher part's header for a flow's machine: a title and a close button, no back arrow. */
+export function createFindByTeacherHeader(
+  context: Pick<typeof AddChildFlowMachineContext, 'useActorRef'>,
+) {
+  function CloseButton() {
+    const actor = context.useActorRef();
+    return (
+      <IconButton
+        name="x"
+        size={CLOSE_SIZE}
+        kazo-log-id="find_by_teacher.close"
+        testID="find_by_teacher.close"
+        accessibilityRole="button"
+        onPress={() => actor.send({ type: 'FIND_BY_TEACHER_CLOSED' })}
+      />
+    );
+  }
+  const renderClose = () => <CloseButton />;
+  function FindByTeacherHeader(props: NativeStackHeaderProps) {
+    return (
+      <CustomHeader
+        {...props}
+        back={undefined}
+        options={{
+          ...props.options,
+          headerTitle: FIND_BY_TEACHER_TITLES[props.route.name]?.() ?? '',
+          headerLeft: undefined,
+          headerRight: renderClose,
+        }}
+      />
+    );
+  }
+  return (props: NativeStackHeaderProps) => <FindByTeacherHeader {...props} />;
+}
+
+const renderFindByTeacherHeader = createFindByTeacherHeader(
+  AddChildFlowMachineContext,
+);
+const renderFlowHeader = (props: NativeStackHeaderProps) => (
+  <FlowHeader {...props} />
+);
+
+function usePrimaryBackground(): NativeStackNavigationOptions {
+  const { semanticColors } = useColors();
+  return {
+    contentStyle: { backgroundColor: semanticColors.background.primary },
+  };
+}
+
+function FindByTeacherStackScreen() {
+  const background = usePrimaryBackground();
+  return (
+    <FindByTeacherStack.Navigator
+      screenOptions={{ ...background, header: renderFindByTeacherHeader }}>
+      {/* The school search, teacher choice and connection request are built with their own screens. */}
+      <FindByTeacherStack.Screen
+        name={R.SCHOOL_SEARCH}
+        component={PlaceholderScreen}
+      />
+      <FindByTeacherStack.Screen
+        name={R.SELECT_TEACHER}
+        component={PlaceholderScreen}
+      />
+      <FindByTeacherStack.Screen
+        name={R.REQUEST_CONNECTION}
+        component={PlaceholderScreen}
+      />
+    </FindByTeacherStack.Navigator>
+  );
+}
+
+function FlowStackView() {
+  const actor = AddChildFlowMachineContext.useActorRef();
+  const route = AddChildFlowMachineContext.useSelector(getConfigFromState);
+  const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  const background = usePrimaryBackground();
+  return (
+    <FlowStack.Navigator
+      route={route ?? null}
+      onBack={onBack}
+      screenOptions={{ ...background, header: renderFlowHeader }}>
+      <FlowStack.Screen
+        name={R.ADD_CHILD_SELECT}
+        component={AddChildSelectScreen}
+      />
+      <FlowStack.Screen
+        name={R.ADD_CHILD_CODE}
+        component={AddChildFlowAddChildCodeScreen}
+      />
+      <FlowStack.Screen
+        name={R.ADD_HOME_CHILD}
+        component={AddHomeChildScreen}
+      />
+      <FlowStack.Screen
+        name={R.FIND_BY_TEACHER}
+        component={FindByTeacherStackScreen}
+        options={{ headerShown: false }}
+      />
+    </FlowStack.Navigator>
+  );
+}
+
+/** Logs the flow's enter and exit and names the machine in the logs while it is shown. */
+function useFlowLogging() {
+  useFocusEffect(
+    useCallback(() => {
+      logger.setMetadata('stateMachine', 'add_child');
+      logger.logEvent({ eventName: 'add_child.enter' });
+      return () => {
+        logger.logEvent({ eventName: 'add_child.exit' });
+        logger.clearMetadata('stateMachine');
+      };
+    }, []),
+  );
+}
+
+export function AddChildFlowContent({ params }: { params: unknown }) {
+  const vm = useAddChildFlowVm(params);
+  useFlowLogging();
+  return vm.match({
+    Ok: ({ logic, input }) => (
+      <AddChildFlowMachineContext.Provider logic={logic} options={{ input }}>
+        <FlowStackView />
+      </AddChildFlowMachineContext.Provider>
+    ),
+    // The view model is ready from its first call.
+    Pending: () => null,
+    Err: () => null,
+  });
+}
+
+export function AddChild({ route }: ScreenProps<'ADD_CHILD_FLOW'>) {
+  return (
+    <ScreenContainer entryPoint="ADD_CHILD_FLOW">
+      <AddChildFlowContent params={route.params} />
+    </ScreenContainer>
+  );
+}
