@@ -12,6 +12,11 @@ import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
+import {
+  createHomeSeed,
+  moreDemoNotifications,
+  type DemoHomeSeed,
+} from './homeSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -108,12 +113,19 @@ export type DemoNotification = {
     type?: 'student' | 'kazo' | 'parent' | 'teacher';
   };
   content: { text: string; image?: string };
+  secondaryView?: {
+    header?: string;
+    text?: string;
+    cta?: string;
+    image?: string;
+  };
   destination: { web: string; mobile: string };
   type?: string;
 };
 
 export type DemoSeed = DemoAccountSeed &
-  DemoAlbumsSeed & {
+  DemoAlbumsSeed &
+  DemoHomeSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -277,7 +289,9 @@ export function createSeed(): DemoSeed {
         },
         type: 'point',
       },
+      ...moreDemoNotifications(DEMO_IDS, STATIC, LINKING_PREFIX),
     ],
+    ...createHomeSeed(DEMO_IDS),
     ...createAlbumsSeed(DEMO_IDS.parent),
     reports: createReportsSeed({
       children: [

@@ -1,4 +1,4 @@
-// The in-app notification centre.
+// The in-app notification centre, and the parent's message threads the home's badge counts.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { notificationsAnswer } from '../answers';
 import type { DemoContext } from '../context';
@@ -6,6 +6,11 @@ import type { DemoContext } from '../context';
 export function notificationsHandlers({
   api,
   asParent,
+  asSignedIn,
+  asNamedParent,
+  badRequest,
+  readJson,
+  isRecord,
   state,
 }: DemoContext): HttpHandler[] {
   return [
@@ -13,6 +18,34 @@ export function notificationsHandlers({
       api('/api/notification'),
       asParent(parent =>
         HttpResponse.json(notificationsAnswer(state, parent._id)),
+      ),
+    ),
+    // Marks the one notification read; the real service also marks older ones, which no demo
+    // screen needs.
+    http.post(
+      api('/api/markNotificationRead'),
+      asSignedIn(async (userId, { request }) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || typeof body.lastReadId !== 'string') {
+          return badRequest('lastReadId is required');
+        }
+        const item = state.notifications.find(
+          entry => entry._id === body.lastReadId && entry.userId === userId,
+        );
+        if (item) {
+          item.read = true;
+        }
+        return HttpResponse.json({});
+      }),
+    ),
+    http.get<{ parentId: string }>(
+      api('/api/parent/:parentId/message-thread'),
+      asNamedParent<{ parentId: string }>(parent =>
+        HttpResponse.json({
+          _items: state.threads
+            .filter(thread => thread.parentId === parent._id)
+            .map(({ parentId: _owner, ...thread }) => thread),
+        }),
       ),
     ),
   ];
