@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { studentQueries, type StudentForParent } from '@/core/parent';
 import { fromQueryResult, type Result } from '@/core/result';
@@ -152,12 +153,14 @@ export function SelectStudentForPointsBottomSheet({
       snapPointInitialIndex={0}
       isScrollable
       testID={`select-student-bottom-sheet-${visible ? 'visible' : 'hidden'}`}>
-      <AppText variant="headline2" style={styles.title}>
-        {translate('homeAwards:select_student.title')}
-      </AppText>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {visible ? <SheetContent onSelect={handleSelectStudent} /> : null}
-      </ScrollView>
+      <View style={styles.fill} testID="select-student-sheet-content">
+        <AppText variant="headline2" style={styles.title}>
+          {translate('homeAwards:select_student.title')}
+        </AppText>
+        <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+          <SheetContent onSelect={handleSelectStudent} />
+        </BottomSheetScrollView>
+      </View>
     </BottomSheetModal>
   );
 }
@@ -172,5 +175,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.m,
   },
   name: { flex: 1 },
+  fill: { flex: 1 },
   loading: { minHeight: 250, alignItems: 'center', justifyContent: 'center' },
 });
