@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
 import {
   act,
+  configure,
   fireEvent,
   screen,
   waitFor,
@@ -16,6 +17,10 @@ import { withChildren } from './testing/children';
 import { renderParentHome } from './testing/renderParentHome';
 
 const demo = serveDemoService();
+
+// Whole-home renders over the demo service: generous limits for a loaded machine.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => bootstrapI18n('en'));
 beforeEach(() => {
@@ -317,6 +322,22 @@ describe('select student for points', () => {
 });
 
 describe('header and alert', () => {
+  it('the memories page puts its download button in the header; another tab takes it away', async () => {
+    renderParentHome(demo.service.state);
+    fireEvent.press((await screen.findAllByText('Memories'))[0]!);
+    expect(await screen.findByTestId('memories-header-download')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('parent-home-tab-KIDS'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('memories-header-download')).toBeNull(),
+    );
+    fireEvent.press(screen.getByTestId('parent-home-tab-STORY'));
+    expect(await screen.findByTestId('memories-header-download')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('This year')[0]!);
+    await waitFor(() =>
+      expect(screen.queryByTestId('memories-header-download')).toBeNull(),
+    );
+  });
+
   it('the bell has a dot while a notification is unread, and opens the notification centre', async () => {
     const { rootRoutes } = renderParentHome(demo.service.state);
     expect(

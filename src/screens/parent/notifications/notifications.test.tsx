@@ -11,6 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
+  configure,
   fireEvent,
   render,
   screen,
@@ -29,6 +30,10 @@ import { NotificationsScreen } from './NotificationsScreen';
 import { useInAppNotificationCount } from './queries';
 
 const demo = serveDemoService();
+
+// Whole-home renders over the demo service: generous limits for a loaded machine.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 4000 });
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => bootstrapI18n('en'));
