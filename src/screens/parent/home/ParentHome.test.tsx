@@ -388,3 +388,18 @@ describe('header and alert', () => {
     },
   );
 });
+
+it('builds nothing under another route opened at start, until the parent first comes back', async () => {
+  const { ref } = renderParentHome(demo.service.state, {
+    initialState: {
+      routes: [{ name: 'PARENT_HOME' }, { name: 'HOME_AWARDS' }],
+    },
+  });
+  expect(await screen.findByText('route HOME_AWARDS')).toBeTruthy();
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  expect(screen.queryByTestId('parent-home-container')).toBeNull();
+  expect(threadRequests()).toHaveLength(0);
+  act(() => ref.goBack());
+  expect(await screen.findByTestId('parent-home-tab-STORY')).toBeTruthy();
+  await waitFor(() => expect(threadRequests().length).toBeGreaterThan(0));
+});
