@@ -32,11 +32,7 @@ function startPreview(search: string) {
 it('a parent launch reaches the parent home with the session the service sent', async () => {
   startPreview('');
   expect(
-    await screen.findByTestId(
-      'placeholder-PARENT_HOME',
-      {},
-      { timeout: 10000 },
-    ),
+    await screen.findByTestId('parent-home-container', {}, { timeout: 10000 }),
   ).toBeTruthy();
   expect(requests).toContain('GET /api/session');
   expect(requests).toContain('GET /api/featureSwitch');

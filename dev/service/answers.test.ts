@@ -55,7 +55,7 @@ it.each<
     whole,
     -1,
   ],
-  ['/api/notification', {}, notificationsResponseSchema, items, 1],
+  ['/api/notification', {}, notificationsResponseSchema, items, 3],
   [
     '/api/parent/{parentId}/behavior',
     { parentId: DEMO_IDS.parent },

@@ -22,6 +22,7 @@ import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
 import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
+import { moreDemoNotifications } from './homeSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
@@ -131,6 +132,12 @@ export type DemoNotification = {
     type?: 'student' | 'kazo' | 'parent' | 'teacher';
   };
   content: { text: string; image?: string };
+  secondaryView?: {
+    header?: string;
+    text?: string;
+    cta?: string;
+    image?: string;
+  };
   destination: { web: string; mobile: string };
   type?: string;
 };
@@ -318,6 +325,7 @@ export function createSeed(): DemoSeed {
         },
         type: 'point',
       },
+      ...moreDemoNotifications(DEMO_IDS, STATIC, LINKING_PREFIX),
     ],
     ...createAlbumsSeed(DEMO_IDS.parent),
     ...createThreadsSeed(DEMO_IDS),

@@ -10,9 +10,7 @@ export default {
     await page
       .getByText('Oops, something went wrong', { exact: true })
       .waitFor({ timeout: 20000 });
-    await page
-      .getByText('PARENT_HOME', { exact: true })
-      .waitFor({ timeout: 20000 });
+    await page.getByTestId('parent-home-tab-STORY').waitFor({ timeout: 20000 });
     if ((await page.locator('iframe[sandbox]').count()) > 0)
       throw new Error('the address was opened');
     // Let the toast finish sliding in before the screenshot.

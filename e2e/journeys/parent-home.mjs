@@ -1,9 +1,15 @@
 export default {
-  name: 'a parent launch reaches the parent home',
+  name: 'a parent launch reaches the parent home with its header and bottom bar',
   async run(page, baseUrl) {
     await page.goto(baseUrl);
+    await page.getByTestId('parent-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('parent-home-tab-STORY').waitFor({ timeout: 20000 });
     await page
-      .getByText('PARENT_HOME', { exact: true })
+      .getByTestId('header-notification-bell')
       .waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('placeholder-STORY_FEED')
+      .waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
   },
 };

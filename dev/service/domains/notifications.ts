@@ -6,6 +6,10 @@ import type { DemoContext } from '../context';
 export function notificationsHandlers({
   api,
   asParent,
+  asSignedIn,
+  badRequest,
+  readJson,
+  isRecord,
   state,
 }: DemoContext): HttpHandler[] {
   return [
@@ -14,6 +18,24 @@ export function notificationsHandlers({
       asParent(parent =>
         HttpResponse.json(notificationsAnswer(state, parent._id)),
       ),
+    ),
+    // Marks the one notification read; the real service also marks older ones, which no demo
+    // screen needs.
+    http.post(
+      api('/api/markNotificationRead'),
+      asSignedIn(async (userId, { request }) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || typeof body.lastReadId !== 'string') {
+          return badRequest('lastReadId is required');
+        }
+        const item = state.notifications.find(
+          entry => entry._id === body.lastReadId && entry.userId === userId,
+        );
+        if (item) {
+          item.read = true;
+        }
+        return HttpResponse.json({});
+      }),
     ),
   ];
 }

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { LINKING_PREFIX } from './paths';
 import { getStateFromPath } from './getStateFromPath';
+import { withoutOutsideAlert } from './outsideLinks';
 import { mergedLinkingScreens } from './trees';
 
 export type AppLinkingOptions = LinkingOptions<ParamListBase>;
@@ -17,10 +18,18 @@ export const linking = {
   config,
   async getInitialURL() {
     try {
-      return await Linking.getInitialURL();
+      const url = await Linking.getInitialURL();
+      return url === null ? null : withoutOutsideAlert(url);
     } catch {
       return null;
     }
+  },
+  // Links from other apps and pages while the app runs.
+  subscribe(listener: (url: string) => void) {
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      listener(withoutOutsideAlert(url)),
+    );
+    return () => subscription.remove();
   },
   getStateFromPath,
 } satisfies AppLinkingOptions;

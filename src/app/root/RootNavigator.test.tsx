@@ -24,6 +24,10 @@ import {
   type MaybeSession,
   type SessionRole,
 } from '@/core/session';
+import {
+  FEATURE_SWITCHES_DEFAULTS,
+  featureSwitchesQuery,
+} from '@/core/featureSwitches';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { AuthenticatedNavigator } from './navigators';
 import { RootNavigator } from './RootNavigator';
@@ -55,15 +59,21 @@ function renderWith(
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const client = testQueryClient();
-  const tree = (value: MaybeSession) => (
-    <QueryClientProvider client={client}>
-      <SessionContext.Provider value={value}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={ref}>{navigator}</NavigationContainer>
-        </NavigationIndependentTree>
-      </SessionContext.Provider>
-    </QueryClientProvider>
-  );
+  // The parent home reads its tab switches, which the app loads before any route is drawn.
+  const tree = (value: MaybeSession) => {
+    client.setQueryData(featureSwitchesQuery(value).queryKey, {
+      ...FEATURE_SWITCHES_DEFAULTS,
+    });
+    return (
+      <QueryClientProvider client={client}>
+        <SessionContext.Provider value={value}>
+          <NavigationIndependentTree>
+            <NavigationContainer ref={ref}>{navigator}</NavigationContainer>
+          </NavigationIndependentTree>
+        </SessionContext.Provider>
+      </QueryClientProvider>
+    );
+  };
   const utils = render(tree(session));
   return {
     ...utils,
@@ -129,7 +139,8 @@ it.each([
   (role, first) => {
     const { show, ref } = renderWith(NO_SESSION);
     show(signedIn(role, `${role}-9`));
-    expect(ref.getCurrentRoute()?.name).toBe(first);
+    // The root stack's route: the parent home holds navigators of its own.
+    expect(ref.getRootState()?.routes.at(-1)?.name).toBe(first);
   },
 );
 
@@ -149,7 +160,8 @@ describe('stacks', () => {
     "draw the app's header on a %s route that keeps its header",
     (role, route, title) => {
       const { ref } = renderWith(signedIn(role, `${role}-1`));
-      expect(screen.queryByTestId('customHeader')).toBeNull();
+      // The first route has no back button (the parent home draws a header of its own).
+      expect(screen.queryByTestId('back_btn')).toBeNull();
       act(() => ref.navigate(route));
       expect(screen.getByTestId('customHeader')).toBeTruthy();
       expect(screen.getByTestId('back_btn')).toBeTruthy();

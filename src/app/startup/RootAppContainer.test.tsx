@@ -86,8 +86,11 @@ function launch(props: Partial<LaunchProps> = {}) {
   );
 }
 
+// The parent home is a screen of its own now; every other route here is still a placeholder.
+const testIdOf = (name: string) =>
+  name === 'PARENT_HOME' ? 'parent-home-container' : `placeholder-${name}`;
 const findRoute = (name: string) =>
-  screen.findByTestId(`placeholder-${name}`, {}, { timeout: 4000 });
+  screen.findByTestId(testIdOf(name), {}, { timeout: 4000 });
 
 function signInAs(role: SessionRole, userId: string) {
   fakeHost.answer('UtilsReactBridge', 'getSession', {
@@ -167,7 +170,7 @@ describe('a normal launch', () => {
     launch({ deepLink: 'tellavo-rn://home-rewards?studentId=S1' });
     expect(await findRoute('HOME_REWARDS')).toBeTruthy();
     expect(
-      screen.getByTestId('placeholder-PARENT_HOME', {
+      screen.getByTestId('parent-home', {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();

@@ -56,6 +56,8 @@ it('sends each start-up request once from launch to the parent home and its prom
   await settle();
   expect([...requests].sort()).toEqual([
     'GET /api/featureSwitch',
+    'GET /api/notification',
+    'GET /api/parent/parent-1/message-thread',
     'GET /api/parent/parent-1/student',
     'GET /api/parentConnectionRequest',
     'GET /api/parentReconnecting',

@@ -82,6 +82,9 @@ type DeclaredParams = {
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
   HOME_REWARDS: FromLink<'studentId'>;
   HOME_AWARDS: HomeAwardsParams;
+  NOTIFICATION_DETAIL: FromLink<
+    'header' | 'text' | 'image' | 'cta' | 'destination'
+  >;
   MEMORIES_DOWNLOAD: FromLink<'albumId'>;
   MEMORIES_ALBUM: FromLink<'albumId'>;
   MEMORIES_MEDIA: FromLink<'mediaUrl'>;

@@ -1,30 +1,66 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { useNavigateTo } from '@/core/navigation';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-import { ParentHomePrompts } from './prompts/ParentHomePrompts';
+import type { ParentHomeStackParamList } from '@/core/navigation/routeParams';
+import { AlertModal } from './header/AlertModal';
+import { ParentHomeHeader } from './header/ParentHomeHeader';
+import { ParentHomeContainer } from './ParentHomeContainer';
 import {
   ParentHomeActorContext,
   useParentHomeViewModel,
 } from './prompts/useParentHomeViewModel';
+import { SelectStudentForPointsProvider } from './selectStudent/SelectStudentForPoints';
+import { SelectStudentForPointsTrigger } from './selectStudent/SelectStudentForPointsTrigger';
+
+const Stack = createNativeStackNavigator<ParentHomeStackParamList>();
+
+const renderHomeHeader = (props: NativeStackHeaderProps) => (
+  <ParentHomeHeader {...props} />
+);
+
+const OVER_THE_HOME = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+} as const;
 
 export function ParentHomeScreen() {
   // The host's "navigateTo" moves the navigation while the parent home is mounted.
   useNavigateTo();
   const { logic, input } = useParentHomeViewModel();
-  // The prompts start at the first focus: a launch that opens another route over the home
-  // asks nothing until the parent comes back to it.
+  // Built at the first focus: a launch that opens another route over the home builds nothing
+  // and asks nothing until the parent comes back to it.
   const [focusedOnce, setFocusedOnce] = useState(false);
   useFocusEffect(useCallback(() => setFocusedOnce(true), []));
 
   return (
     <View style={styles.fill} testID="parent-home">
-      <PlaceholderScreen />
       {focusedOnce ? (
-        <ParentHomeActorContext.Provider logic={logic} options={{ input }}>
-          <ParentHomePrompts />
-        </ParentHomeActorContext.Provider>
+        <SelectStudentForPointsProvider>
+          <ParentHomeActorContext.Provider logic={logic} options={{ input }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="HOME"
+                component={ParentHomeContainer}
+                options={{ headerShown: true, header: renderHomeHeader }}
+              />
+              <Stack.Screen
+                name="ALERT"
+                component={AlertModal}
+                options={OVER_THE_HOME}
+              />
+              <Stack.Screen
+                name="SELECT_STUDENT_FOR_POINTS"
+                component={SelectStudentForPointsTrigger}
+                options={OVER_THE_HOME}
+              />
+            </Stack.Navigator>
+          </ParentHomeActorContext.Provider>
+        </SelectStudentForPointsProvider>
       ) : null}
     </View>
   );

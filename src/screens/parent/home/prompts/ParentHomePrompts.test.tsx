@@ -18,6 +18,7 @@ import {
 } from '@testing-library/react-native';
 import { serveDemoService } from '@dev/service/node';
 import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
+import { FeatureSwitchBlocker } from '@/core/featureSwitches';
 import { SessionContext, sessionQueries, type Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { ParentHomeScreen } from '../ParentHomeScreen';
@@ -55,20 +56,26 @@ function renderHome(prompt: DemoPrompt) {
   render(
     <QueryClientProvider client={client}>
       <SessionContext.Provider value={session}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="PARENT_HOME" component={ParentHomeScreen} />
-              {[
-                'PARENT_ONBOARDING',
-                'PARENT_RECONNECTING',
-                'CONFIRM_YOUR_EMAIL_SCREEN',
-              ].map(name => (
-                <Stack.Screen key={name} name={name} component={Placeholder} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <FeatureSwitchBlocker>
+          <NavigationIndependentTree>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="PARENT_HOME" component={ParentHomeScreen} />
+                {[
+                  'PARENT_ONBOARDING',
+                  'PARENT_RECONNECTING',
+                  'CONFIRM_YOUR_EMAIL_SCREEN',
+                ].map(name => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={Placeholder}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </FeatureSwitchBlocker>
       </SessionContext.Provider>
     </QueryClientProvider>,
   );

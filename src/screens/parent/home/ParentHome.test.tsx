@@ -1,0 +1,408 @@
+import { DeviceEventEmitter } from 'react-native';
+import Toast from 'react-native-toast-message';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { fakeHost } from '@dev/host';
+import { serveDemoService } from '@dev/service/node';
+import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { buildHomeTabs } from './tabs';
+import { withChildren } from './testing/children';
+import { renderParentHome } from './testing/renderParentHome';
+
+const demo = serveDemoService();
+
+// Whole-home renders over the demo service: generous limits for a loaded machine.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(() => bootstrapI18n('en'));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tabNames = (switches: { wispsOn: boolean; threadsListOn: boolean }) =>
+  buildHomeTabs(switches).map(tab => tab.name);
+
+const messagesDot = () =>
+  screen.queryByTestId('parent-home-tab-MESSAGES.badge');
+const threadRequests = () =>
+  demo.requests.filter(request => request.path.endsWith('/message-thread'));
+
+// First in the file: the report is once per process.
+it('reports the bottom bar available once per process', async () => {
+  renderParentHome(demo.service.state);
+  await screen.findByTestId('parent-home-tab-STORY');
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  const stops = () =>
+    fakeHost
+      .callsOf('TimekeeperRNBridge', 'stopTiming')
+      .filter(([timing]) => timing.timedEvent === 'NAV_BAR_AVAILABLE');
+  expect(stops()).toHaveLength(1);
+  // A home built again in the same process reports nothing more.
+  screen.unmount();
+  fakeHost.reset();
+  renderParentHome(demo.service.state);
+  await screen.findByTestId('parent-home-tab-STORY');
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(stops()).toHaveLength(0);
+});
+
+describe('tabs', () => {
+  it.each([
+    [false, false, ['STORY', 'KIDS', 'POINTS', 'MESSAGES', 'DISCOVER']],
+    [
+      true,
+      false,
+      ['STORY', 'KIDS', 'POINTS', 'MESSAGES', 'DISCOVER', 'WISPS_HOME'],
+    ],
+    [
+      false,
+      true,
+      ['STORY', 'KIDS', 'POINTS', 'PARENT_THREADS_LIST', 'DISCOVER'],
+    ],
+    [
+      true,
+      true,
+      [
+        'STORY',
+        'KIDS',
+        'POINTS',
+        'PARENT_THREADS_LIST',
+        'DISCOVER',
+        'WISPS_HOME',
+      ],
+    ],
+  ])('wisps %s, thread list %s: %j', (wispsOn, threadsListOn, names) => {
+    expect(tabNames({ wispsOn, threadsListOn })).toEqual(names);
+  });
+
+  it('draws a bar button for the web-apps tab when its switch registers it, and it opens the web apps', async () => {
+    demo.service.state.featureSwitches[PARENT_FEATURE_SWITCHES.WISPS_WEBVIEW] =
+      'on';
+    const { rootRoutes } = renderParentHome(demo.service.state);
+    fireEvent.press(await screen.findByTestId('parent-home-tab-WISPS_HOME'));
+    expect(rootRoutes()?.at(-1)?.name).toBe('WISPS');
+  });
+
+  it('without the switch the bar has its five buttons, the story tab selected', async () => {
+    renderParentHome(demo.service.state);
+    expect(await screen.findByTestId('parent-home-tab-STORY')).toBeTruthy();
+    expect(screen.queryByTestId('parent-home-tab-WISPS_HOME')).toBeNull();
+    expect(
+      within(screen.getByTestId('parent-home-nav-bar')).getAllByRole('tab'),
+    ).toHaveLength(5);
+    expect(
+      screen.getByRole('tab', { name: 'Stories' }).props.accessibilityState,
+    ).toMatchObject({
+      selected: true,
+    });
+  });
+});
+
+describe('unread dot', () => {
+  it.each([
+    ['counts 0, 2 and 3', [0, 2, 3], true],
+    ['all zero', [0, 0], false],
+    ['no thread', [], false],
+  ])('%s', async (_, counts, dot) => {
+    const parentId = demo.service.state.parents[0]!._id;
+    demo.service.state.threads = counts.map((unreadCount, index) => ({
+      _id: `t${index}`,
+      ownerId: parentId,
+      type: 'a',
+      participants: [],
+      permission: 'full',
+      createdAt: '2026-12-01T00:00:00.000Z',
+      unreadCount,
+      urgent: false,
+      settings: { mutePushNotifications: false },
+    }));
+    renderParentHome(demo.service.state);
+    await screen.findByTestId('parent-home-tab-MESSAGES');
+    await waitFor(() => expect(threadRequests().length).toBeGreaterThan(0));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    if (dot) {
+      expect(
+        await screen.findByTestId('parent-home-tab-MESSAGES.badge'),
+      ).toBeTruthy();
+    } else {
+      expect(messagesDot()).toBeNull();
+    }
+  });
+
+  it('shows no dot when the thread request fails, and the tabs keep working', async () => {
+    demo.answer({
+      'GET /api/parent/:parentId/message-thread': { status: 500 },
+    });
+    renderParentHome(demo.service.state);
+    fireEvent.press(await screen.findByTestId('parent-home-tab-KIDS'));
+    await waitFor(() => expect(threadRequests().length).toBeGreaterThan(1));
+    expect(messagesDot()).toBeNull();
+    expect(await screen.findByTestId('placeholder-KIDS')).toBeTruthy();
+  });
+
+  it('"refreshChat" fetches the threads again and the dot follows the server', async () => {
+    for (const thread of demo.service.state.threads) {
+      thread.unreadCount = 0;
+    }
+    renderParentHome(demo.service.state);
+    await waitFor(() => expect(threadRequests().length).toBeGreaterThan(0));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(messagesDot()).toBeNull();
+
+    demo.service.state.threads[0]!.unreadCount = 4;
+    act(() => {
+      DeviceEventEmitter.emit('refreshChat', {});
+    });
+    expect(
+      await screen.findByTestId('parent-home-tab-MESSAGES.badge'),
+    ).toBeTruthy();
+  });
+});
+
+describe('bar presses', () => {
+  it('messages starts the messaging timer and opens the messaging screen', async () => {
+    const { rootRoutes } = renderParentHome(demo.service.state);
+    fireEvent.press(await screen.findByTestId('parent-home-tab-MESSAGES'));
+    expect(fakeHost.callsOf('TimekeeperRNBridge', 'startTiming')).toEqual([
+      [{ featureArea: 'MESSAGING', timedEvent: 'LAUNCH' }],
+    ]);
+    expect(rootRoutes()?.at(-1)?.name).toBe('PARENT_MESSAGING');
+  });
+
+  it('under the thread-list switch messages opens the thread-list tab, highlighted, with no timer', async () => {
+    demo.service.state.featureSwitches[
+      PARENT_FEATURE_SWITCHES.PARENT_THREADS_LIST
+    ] = 'test';
+    renderParentHome(demo.service.state);
+    fireEvent.press(await screen.findByTestId('parent-home-tab-MESSAGES'));
+    expect(
+      await screen.findByTestId('placeholder-PARENT_THREADS_LIST'),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('tab', { name: 'Messages' }).props.accessibilityState,
+    ).toMatchObject({
+      selected: true,
+    });
+    expect(fakeHost.callsOf('TimekeeperRNBridge', 'startTiming')).toEqual([]);
+  });
+
+  it('logs each press under its label', async () => {
+    const { logger } = jest.requireActual('@/core/logging');
+    renderParentHome(demo.service.state);
+    fireEvent.press(await screen.findByTestId('parent-home-tab-KIDS'));
+    expect(
+      jest
+        .mocked(logger.logEvent)
+        .mock.calls.map(([event]: [{ eventName: string }]) => event.eventName),
+    ).toContain('kids_tab.tap');
+  });
+});
+
+describe('select student for points', () => {
+  it('points before the children have loaded does nothing', async () => {
+    demo.answer({
+      'GET /api/parent/:parentId/student': () => new Promise(() => {}),
+    });
+    const { rootRoutes } = renderParentHome(demo.service.state);
+    fireEvent.press(await screen.findByTestId('parent-home-tab-POINTS'));
+    expect(rootRoutes()?.map(route => route.name)).toEqual(['PARENT_HOME']);
+    expect(screen.queryByTestId('select-student-sheet-content')).toBeNull();
+  });
+
+  it.each([
+    [0, { name: 'ADD_CHILD_FLOW', params: undefined }],
+    [
+      1,
+      {
+        name: 'HOME_AWARDS',
+        params: { studentId: 'student-1', mode: 'single_kid' },
+      },
+    ],
+  ] as const)('points with %i children opens %j', async (count, target) => {
+    withChildren(demo.service.state, count);
+    const { rootRoutes } = renderParentHome(demo.service.state);
+    await waitFor(() =>
+      expect(demo.requests.some(r => r.path.endsWith('/student'))).toBe(true),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('parent-home-tab-POINTS'));
+    await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(target));
+  });
+
+  it('points with three children opens the picker with a row each and "All kids"; a choice opens the awards', async () => {
+    withChildren(demo.service.state, 3);
+    const { rootRoutes } = renderParentHome(demo.service.state);
+    await waitFor(() =>
+      expect(demo.requests.some(r => r.path.endsWith('/student'))).toBe(true),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('parent-home-tab-POINTS'));
+    expect(
+      await screen.findByTestId('select-student-sheet-content'),
+    ).toBeTruthy();
+    for (const name of ['Maya', 'Leo', 'Ada', 'All kids']) {
+      expect(await screen.findByTestId(`student-row-${name}`)).toBeTruthy();
+    }
+    // The selected tab stays.
+    expect(
+      screen.getByRole('tab', { name: 'Stories' }).props.accessibilityState,
+    ).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByText('All kids'));
+    await waitFor(() =>
+      expect(rootRoutes()?.at(-1)).toEqual({
+        name: 'HOME_AWARDS',
+        params: { mode: 'all_kids' },
+      }),
+    );
+    expect(screen.queryByTestId('select-student-sheet-content')).toBeNull();
+  });
+
+  const viaLink = {
+    routes: [
+      {
+        name: 'PARENT_HOME',
+        state: {
+          routes: [{ name: 'HOME' }, { name: 'SELECT_STUDENT_FOR_POINTS' }],
+        },
+      },
+    ],
+  };
+
+  it.each([
+    [0, 'ADD_CHILD_FLOW'],
+    [1, 'HOME_AWARDS'],
+  ] as const)(
+    'the points link with %i children opens %s and leaves the home stack, so coming back opens nothing',
+    async (count, target) => {
+      withChildren(demo.service.state, count);
+      const { ref, rootRoutes, homeStack } = renderParentHome(
+        demo.service.state,
+        {
+          initialState: viaLink,
+        },
+      );
+      await waitFor(() => expect(rootRoutes()?.at(-1)?.name).toBe(target));
+      await waitFor(() => expect(homeStack()).toEqual(['HOME']));
+      act(() => ref.goBack());
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(rootRoutes()?.map(route => route.name)).toEqual(['PARENT_HOME']);
+      expect(homeStack()).toEqual(['HOME']);
+    },
+  );
+
+  it('the points link with three children ends with the picker open and the trigger gone', async () => {
+    withChildren(demo.service.state, 3);
+    const { homeStack } = renderParentHome(demo.service.state, {
+      initialState: viaLink,
+    });
+    expect(
+      await screen.findByTestId('select-student-sheet-content'),
+    ).toBeTruthy();
+    await waitFor(() => expect(homeStack()).toEqual(['HOME']));
+    expect(screen.getByTestId('select-student-sheet-content')).toBeTruthy();
+  });
+
+  it('the points link leaves the home stack when the children fail to load', async () => {
+    demo.answer({ 'GET /api/parent/:parentId/student': { status: 500 } });
+    const { homeStack } = renderParentHome(demo.service.state, {
+      initialState: viaLink,
+    });
+    await waitFor(() => expect(homeStack()).toEqual(['HOME']), {
+      timeout: 4000,
+    });
+  });
+});
+
+describe('header and alert', () => {
+  it('the memories page puts its download button in the header; another tab takes it away', async () => {
+    renderParentHome(demo.service.state);
+    fireEvent.press((await screen.findAllByText('Memories'))[0]!);
+    expect(await screen.findByTestId('memories-header-download')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('parent-home-tab-KIDS'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('memories-header-download')).toBeNull(),
+    );
+    fireEvent.press(screen.getByTestId('parent-home-tab-STORY'));
+    expect(await screen.findByTestId('memories-header-download')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('This year')[0]!);
+    await waitFor(() =>
+      expect(screen.queryByTestId('memories-header-download')).toBeNull(),
+    );
+  });
+
+  it('the bell has a dot while a notification is unread, and opens the notification centre', async () => {
+    const { rootRoutes } = renderParentHome(demo.service.state);
+    expect(
+      await screen.findByTestId('header-notification-bell.badge'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-notification-bell'));
+    expect(rootRoutes()?.at(-1)?.name).toBe('NOTIFICATIONS');
+  });
+
+  it('the bell has no dot when every notification is read', async () => {
+    for (const item of demo.service.state.notifications) {
+      item.read = true;
+    }
+    renderParentHome(demo.service.state);
+    await waitFor(() =>
+      expect(demo.requests.some(r => r.path === '/api/notification')).toBe(
+        true,
+      ),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('header-notification-bell.badge')).toBeNull();
+  });
+
+  it.each([
+    [
+      { title: '<b>Hi</b>', body: 'Welcome back' },
+      ['<b>Hi</b>', 'Welcome back'],
+    ],
+    [undefined, []],
+  ])(
+    'the alert with %j shows its texts as given and "Ok" closes it',
+    async (params, texts) => {
+      const { homeStack } = renderParentHome(demo.service.state, {
+        initialState: {
+          routes: [
+            {
+              name: 'PARENT_HOME',
+              state: { routes: [{ name: 'HOME' }, { name: 'ALERT', params }] },
+            },
+          ],
+        },
+      });
+      fireEvent.press(await screen.findByTestId('accept-alert'));
+      for (const text of texts) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+      await waitFor(() => expect(homeStack()).toEqual(['HOME']));
+    },
+  );
+});
+
+it('builds nothing under another route opened at start, until the parent first comes back', async () => {
+  const { ref } = renderParentHome(demo.service.state, {
+    initialState: {
+      routes: [{ name: 'PARENT_HOME' }, { name: 'HOME_AWARDS' }],
+    },
+  });
+  expect(await screen.findByText('route HOME_AWARDS')).toBeTruthy();
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  expect(screen.queryByTestId('parent-home-container')).toBeNull();
+  expect(threadRequests()).toHaveLength(0);
+  act(() => ref.goBack());
+  expect(await screen.findByTestId('parent-home-tab-STORY')).toBeTruthy();
+  await waitFor(() => expect(threadRequests().length).toBeGreaterThan(0));
+});

@@ -1,0 +1,95 @@
+import React, { useCallback, useMemo } from 'react';
+import { InteractionManager } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  type EventArg,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  PARENT_FEATURE_SWITCHES,
+  useIsFeatureSwitchVariant,
+} from '@/core/featureSwitches';
+import { getBridge } from '@/core/host/bridges';
+import { APP_TIMING_FEATURE_AREA } from '@/core/logging';
+import { useAbsolutelyOnce } from '@/core/utils';
+import { renderMemoriesFeedHeaderRight } from '../memories/components/renderMemoriesFeedHeaderRight';
+import { ParentHomeDefaultHeaderRight } from './header/ParentHomeHeader';
+import { NavBar } from './navBar/NavBar';
+import { buildHomeTabs } from './tabs';
+
+const Tabs = createBottomTabNavigator();
+
+const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
+  <NavBar state={state} navigation={navigation} />
+);
+
+const renderDefaultHeaderRight = () => <ParentHomeDefaultHeaderRight />;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The page shown inside the focused tab, as far as the tab's own navigator has told. */
+export function focusedPageName(
+  state: AnyState | undefined,
+): string | undefined {
+  if (!state) {
+    return undefined;
+  }
+  const tab = state.routes[state.index ?? 0];
+  const inner = tab?.state as AnyState | undefined;
+  return inner ? focusedPageName(inner) : tab?.name;
+}
+
+/** The tabs of the parent home under their switches, with the bar drawn by the app. */
+export function ParentHomeNavigator() {
+  const homeNavigation = useNavigation();
+  const wispsOn = useIsFeatureSwitchVariant(
+    PARENT_FEATURE_SWITCHES.WISPS_WEBVIEW,
+    'on',
+  );
+  const threadsListOn = useIsFeatureSwitchVariant(
+    PARENT_FEATURE_SWITCHES.PARENT_THREADS_LIST,
+    'test',
+  );
+  const tabs = useMemo(
+    () => buildHomeTabs({ wispsOn, threadsListOn }),
+    [wispsOn, threadsListOn],
+  );
+
+  useAbsolutelyOnce('NAV_BAR_AVAILABLE', () => {
+    InteractionManager.runAfterInteractions(() =>
+      getBridge('TimekeeperRNBridge').stopTiming({
+        featureArea: APP_TIMING_FEATURE_AREA,
+        timedEvent: 'NAV_BAR_AVAILABLE',
+      }),
+    );
+  });
+
+  const onStateChange = useCallback(
+    (event: EventArg<'state', false, { state: AnyState }>) => {
+      const page = focusedPageName(event.data.state);
+      homeNavigation.setOptions({
+        headerRight:
+          page === 'MEMORIES_FEED'
+            ? renderMemoriesFeedHeaderRight
+            : renderDefaultHeaderRight,
+      });
+    },
+    [homeNavigation],
+  );
+
+  return (
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ lazy: true, headerShown: false }}
+      screenListeners={{ state: onStateChange }}>
+      {tabs.map(tab => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

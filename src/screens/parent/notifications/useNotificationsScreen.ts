@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { fromQueryResult, type Result } from '@/core/result';
+import type { InAppNotification } from '@/core/parent';
+import { useInAppNotifications } from './queries';
+
+export function useNotificationsScreen(): {
+  result: Result<InAppNotification[], { retry: () => void }>;
+  refetch: () => void;
+  isFetching: boolean;
+} {
+  const query = useInAppNotifications();
+  const { refetch: refetchQuery, isFetching } = query;
+  const refetch = useCallback(() => {
+    refetchQuery().catch(() => {});
+  }, [refetchQuery]);
+  return {
+    result: fromQueryResult(query).mapErr(() => ({ retry: refetch })),
+    refetch,
+    isFetching,
+  };
+}
