@@ -28,6 +28,8 @@ export type AppConfig = {
   };
   /** The service's public web domain (no scheme, no www label): its universal links are unwrapped. */
   webHost: string;
+  /** Origin of the service's help centre: scheme and host, no trailing slash. */
+  helpCentreBaseUrl: string;
   /** Origin of the service's static host (images, icons): scheme and host, no trailing slash. */
   staticBaseUrl: string;
   realtime: {
@@ -61,6 +63,7 @@ export const appConfig: AppConfig = {
     dsn: 'https://8e4b1c7f2a9d4e6b0c3f5a1d7e9b2c4f@o412873.ingest.sentry.io/5528146',
   },
   webHost: 'tellavo.com',
+  helpCentreBaseUrl: 'https://help.tellavo.com',
   staticBaseUrl: 'https://static.tellavo.com',
   realtime: {
     subscribeKey: 'sub-c-5f1e2d3c-7a4b-4c9d-8e6f-0a1b2c3d4e5f',
