@@ -82,7 +82,14 @@ export function getAccountSettingsRoutes() {
       ),
       screenOptions: titled(RouteNames.LANGUAGE_SETTINGS_TRANSLATION),
     }),
-    placeholderRoute(RouteNames.EDIT_PROFILE, titled(RouteNames.EDIT_PROFILE)),
+    createRouteConfig({
+      name: RouteNames.EDIT_PROFILE,
+      getComponent: lazyScreen(
+        () => import('./editProfile/EditProfileScreen'),
+        'EditProfileScreen',
+      ),
+      screenOptions: titled(RouteNames.EDIT_PROFILE),
+    }),
     placeholderRoute(
       RouteNames.INVITE_FAMILY_MEMBERS,
       titled(RouteNames.INVITE_FAMILY_MEMBERS),
