@@ -9,7 +9,7 @@ const artifacts = path.join(
 const link = target => encodeURIComponent(`tellavo-rn://${target}`);
 
 export default {
-  name: 'a parent opens the settings, picks a translation language and changes the app language',
+  name: 'a parent opens the settings, picks a translation language, changes the app language and edits the profile name',
   async run(page, baseUrl) {
     await page.goto(`${baseUrl}?link=${link('account-settings')}`);
     await page.getByText('Alex Morgan').waitFor({ timeout: 20000 });
@@ -44,5 +44,16 @@ export default {
     await page.screenshot({
       path: path.join(artifacts, 'account-settings-language-fr.png'),
     });
+
+    // Back in English, the account row opens the profile; the new name shows on the settings.
+    await page.goto(`${baseUrl}?link=${link('account-settings')}`);
+    await page.getByTestId('account-settings-my-account').click();
+    const firstName = page.getByTestId('edit-profile-firstName');
+    await firstName.waitFor({ timeout: 20000 });
+    await firstName.fill('Alexandra');
+    await page.getByTestId('edit-profile-save').click();
+    await page.getByText('Changes saved!').waitFor({ timeout: 20000 });
+    await page.getByText('Alexandra Morgan').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
   },
 };
