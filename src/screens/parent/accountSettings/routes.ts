@@ -94,14 +94,22 @@ export function getAccountSettingsRoutes() {
       RouteNames.INVITE_FAMILY_MEMBERS,
       titled(RouteNames.INVITE_FAMILY_MEMBERS),
     ),
-    placeholderRoute(
-      RouteNames.PRIVACY_AND_TERMS,
-      titled(RouteNames.PRIVACY_AND_TERMS),
-    ),
-    placeholderRoute(
-      RouteNames.MESSAGING_SETTINGS,
-      titled(RouteNames.MESSAGING_SETTINGS),
-    ),
+    createRouteConfig({
+      name: RouteNames.PRIVACY_AND_TERMS,
+      getComponent: lazyScreen(
+        () => import('./privacy/PrivacyAndTermsScreen'),
+        'PrivacyAndTermsScreen',
+      ),
+      screenOptions: titled(RouteNames.PRIVACY_AND_TERMS),
+    }),
+    createRouteConfig({
+      name: RouteNames.MESSAGING_SETTINGS,
+      getComponent: lazyScreen(
+        () => import('./messaging/MessagingSettingsScreen'),
+        'MessagingSettingsScreen',
+      ),
+      screenOptions: titled(RouteNames.MESSAGING_SETTINGS),
+    }),
     placeholderRoute(RouteNames.DEBUG, titled(RouteNames.DEBUG)),
     placeholderRoute(
       RouteNames.FEATURE_SWITCH_OVERRIDES,

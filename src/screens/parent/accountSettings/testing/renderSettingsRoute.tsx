@@ -12,7 +12,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { SessionProvider, sessionQueries, type Session } from '@/core/session';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
-import { getAccountSettingsRoutes } from '../routes';
+import { EditProfileScreen } from '../editProfile/EditProfileScreen';
+import { CommunicationLanguageSettingsScreen } from '../language/CommunicationLanguageSettingsScreen';
+import { LanguageSettingsScreen } from '../language/LanguageSettingsScreen';
+import { TranslationLanguageSettingsScreen } from '../language/TranslationLanguageSettingsScreen';
+import { MessagingSettingsScreen } from '../messaging/MessagingSettingsScreen';
+import { PrivacyAndTermsScreen } from '../privacy/PrivacyAndTermsScreen';
+import { AccountSettingsScreen } from '../settings/AccountSettingsScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,17 +46,19 @@ const OTHER_ROUTES = [
   'DEBUG',
   'MANAGE_FAMILY',
   'KAZO_ISLANDS_OPT_IN',
-  'PRIVACY_AND_TERMS',
-  'MESSAGING_SETTINGS',
 ];
 
-const REAL = [
-  'ACCOUNT_SETTINGS',
-  'LANGUAGE_SETTINGS',
-  'LANGUAGE_SETTINGS_COMMUNICATION',
-  'LANGUAGE_SETTINGS_TRANSLATION',
-  'EDIT_PROFILE',
-];
+// Loaded up front: the route table's lazy loading is the journeys' to show, and a first
+// import under a loaded machine outlasts a query's wait.
+const REAL: Record<string, React.ComponentType<any>> = {
+  ACCOUNT_SETTINGS: AccountSettingsScreen,
+  LANGUAGE_SETTINGS: LanguageSettingsScreen,
+  LANGUAGE_SETTINGS_COMMUNICATION: CommunicationLanguageSettingsScreen,
+  LANGUAGE_SETTINGS_TRANSLATION: TranslationLanguageSettingsScreen,
+  EDIT_PROFILE: EditProfileScreen,
+  PRIVACY_AND_TERMS: PrivacyAndTermsScreen,
+  MESSAGING_SETTINGS: MessagingSettingsScreen,
+};
 
 export function renderSettingsRoute(
   name: string,
@@ -65,7 +73,6 @@ export function renderSettingsRoute(
     ...DEMO_PARENT,
     ...session,
   });
-  const table = getAccountSettingsRoutes();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <QueryClientProvider client={client}>
@@ -77,16 +84,9 @@ export function renderSettingsRoute(
               routes: [{ name: 'PARENT_HOME' }, { name, params }],
             }}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {REAL.map(route => {
-                const config = table[route];
-                return (
-                  <Stack.Screen
-                    key={route}
-                    name={route}
-                    getComponent={config?.getComponent as never}
-                  />
-                );
-              })}
+              {Object.entries(REAL).map(([route, component]) => (
+                <Stack.Screen key={route} name={route} component={component} />
+              ))}
               {OTHER_ROUTES.map(route => (
                 <Stack.Screen
                   key={route}
