@@ -28,6 +28,8 @@ export type AppConfig = {
   };
   /** The service's public web domain (no scheme, no www label): its universal links are unwrapped. */
   webHost: string;
+  /** Origin of the service's help centre: scheme and host, no trailing slash. */
+  helpCentreBaseUrl: string;
   /** Origin of the service's static host (images, icons): scheme and host, no trailing slash. */
   staticBaseUrl: string;
   /** Host of the family toolkit's pages (no scheme); the tool pages stay on it. */
@@ -63,6 +65,7 @@ export const appConfig: AppConfig = {
     dsn: 'https://8e4b1c7f2a9d4e6b0c3f5a1d7e9b2c4f@o412873.ingest.sentry.io/5528146',
   },
   webHost: 'tellavo.com',
+  helpCentreBaseUrl: 'https://help.tellavo.com',
   staticBaseUrl: 'https://static.tellavo.com',
   toolkitHost: 'toolkit.tellavo.com',
   realtime: {

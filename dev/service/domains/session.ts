@@ -1,12 +1,11 @@
 // Signing in and out, and the marketing e-mail choice.
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { findParent, signedInSessionAnswer } from '../answers';
+import { errorAnswer, findParent, signedInSessionAnswer } from '../answers';
 import type { DemoContext } from '../context';
 import { DEMO_PASSWORD } from '../seed';
 
 export function sessionHandlers({
   api,
-  fail,
   notSignedIn,
   badRequest,
   readJson,
@@ -46,7 +45,19 @@ export function sessionHandlers({
       );
       return parent && body.password === DEMO_PASSWORD
         ? signIn(parent)
-        : fail(401, 'InvalidCredentials', 'Wrong e-mail address or password');
+        : // One answer for an unknown address and a wrong password alike.
+          HttpResponse.json(
+            {
+              error: {
+                ...errorAnswer(
+                  'InvalidCredentials',
+                  'Wrong e-mail address or password',
+                ).error,
+                detail: 'Incorrect password',
+              },
+            },
+            { status: 401 },
+          );
     }),
 
     http.get(api('/api/logout'), () => {

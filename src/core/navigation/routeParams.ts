@@ -78,6 +78,7 @@ type DeclaredParams = {
   PHOTOBOOK: FromLink<'classId' | 'target'>;
   PARENT_VERIFY_EMAIL: FromLink<'email' | 'hash' | 'userId'>;
   EDIT_PROFILE: FromLink<'handleSuccessFrom'>;
+  LANGUAGE_SETTINGS_TRANSLATION: FromLink<'languageCode'>;
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
   HOME_REWARDS: FromLink<'studentId'>;

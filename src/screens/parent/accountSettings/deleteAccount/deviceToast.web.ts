@@ -1,0 +1,7 @@
+import type { TranslatedString } from '@/i18n';
+import { showToast } from '@/ui/kit';
+
+/** Browsers have no system toast: the app's own toast stands in. */
+export function showDeviceToast(text: TranslatedString): void {
+  showToast({ type: 'kazoSuccess', text2: text });
+}

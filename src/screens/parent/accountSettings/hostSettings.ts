@@ -1,0 +1,49 @@
+// What the settings area asks of the host and of the operating system.
+import { useQuery } from '@tanstack/react-query';
+import { openSettings } from 'react-native-permissions';
+import { QueryFactory } from '@/core/api/queryFactory';
+import { getBridge } from '@/core/host/bridges';
+import { logger } from '@/core/logging';
+
+export const parentRnModuleQueries = QueryFactory.of('parentRnModule')
+  .withQuery('debugSettingsValue')
+  .as({
+    queryFn: () =>
+      new Promise<boolean>(resolve => {
+        getBridge('ParentRNModule').areDebugSettingsEnabled(enabled =>
+          resolve(enabled === true),
+        );
+      }),
+  })
+  .build();
+
+/** False until the host answers, and for ever when it never does. */
+export function useDebugSettingsValue(): boolean {
+  const query = useQuery({
+    ...parentRnModuleQueries.debugSettingsValue(),
+    placeholderData: false,
+  });
+  return query.data === true;
+}
+
+/** The operating system's notification settings of the app; a failure is only logged. */
+export async function openNotificationsSettings(): Promise<void> {
+  try {
+    await openSettings('notifications');
+  } catch (error) {
+    logger.logError(new Error(JSON.stringify(error ?? null)));
+  }
+}
+
+export function openExperimentalSettings(): void {
+  getBridge('ParentRNModule').launchNativeParentSettingsScreen(
+    'ExperimentalOptIn',
+  );
+}
+
+export function openLocaleSettings(): void {
+  getBridge('UtilsReactBridge').openLocaleSettings(error => {
+    // The user sees nothing; the developer console shows why.
+    console.log('Cannot open the language settings', error);
+  });
+}

@@ -1,0 +1,230 @@
+import Toast from 'react-native-toast-message';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeHost } from '@dev/host';
+import { serveDemoService } from '@dev/service/node';
+import { getApiConfig, setApiConfig } from '@/core/api/apiConfig';
+import { sessionQueries, type Session } from '@/core/session';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { renderSettingsRoute } from '../testing/renderSettingsRoute';
+import { communicationLanguages, defaultTranslationCode } from './languages';
+
+const demo = serveDemoService();
+
+beforeAll(() => bootstrapI18n('en'));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setApiConfig({ contentLanguageCode: 'en' });
+});
+
+const storeTranslationLanguage = (value: unknown) => {
+  demo.service.state.userConfig['parent-1'] = { contentLanguageCode: value };
+};
+
+const subtitleOf = (id: string) =>
+  screen
+    .getByTestId(`settings-option-${id}`)
+    .findAll(node => typeof node.props.children === 'string')
+    .map(node => node.props.children as string)
+    .filter((text, index, all) => all.indexOf(text) === index)[1];
+
+const selected = () =>
+  screen
+    .queryAllByTestId(/^language-.*-selected$/)
+    .map(node => String(node.props.testID).slice(9, -9));
+
+const successToasts = () =>
+  jest
+    .mocked(Toast.show)
+    .mock.calls.filter(([options]) => options.type === 'kazoSuccess')
+    .map(([options]) => options.text2);
+
+describe('the language settings screen', () => {
+  it.each([
+    ['no stored value', undefined, 'en-US', 'English (US)', 'en-US'],
+    ['a stored translation language', 'fr', 'en-US', 'French', 'fr'],
+    ['a stored locale code', 'en-US', 'en-US', 'English (US)', 'en-US'],
+    ['a locale outside the list', undefined, 'xx-YY', 'xx-YY', 'xx-YY'],
+  ])(
+    'with %s the rows say what is set and the translation row opens the right code',
+    async (_case, stored, locale, translationSubtitle, opened) => {
+      if (stored !== undefined) {
+        storeTranslationLanguage(stored);
+      }
+      const { current } = renderSettingsRoute('LANGUAGE_SETTINGS', undefined, {
+        locale,
+      });
+      await screen.findByTestId('settings-option-translation-language');
+      expect(subtitleOf('app-language')).toBe('Uses your device settings');
+      expect(subtitleOf('translation-language')).toBe(translationSubtitle);
+      expect(subtitleOf('communication-language')).toBe(
+        locale === 'en-US' ? 'English (US)' : locale,
+      );
+      fireEvent.press(
+        screen.getByTestId('settings-option-translation-language'),
+      );
+      await waitFor(() =>
+        expect(current()).toMatchObject({
+          name: 'LANGUAGE_SETTINGS_TRANSLATION',
+          params: { languageCode: opened },
+        }),
+      );
+    },
+  );
+
+  it('app language hands over to the system settings', async () => {
+    renderSettingsRoute('LANGUAGE_SETTINGS');
+    fireEvent.press(await screen.findByTestId('settings-option-app-language'));
+    expect(
+      fakeHost.callsOf('UtilsReactBridge', 'openLocaleSettings'),
+    ).toHaveLength(1);
+  });
+
+  it('a failed read shows the error modal, whose retry reads again', async () => {
+    let fail = true;
+    demo.answer({
+      'GET /api/userConfig/metadata/contentLanguageCode': () =>
+        fail ? { status: 500 } : { body: { value: 'de' } },
+    });
+    renderSettingsRoute('LANGUAGE_SETTINGS');
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('settings-option-translation-language');
+    expect(subtitleOf('translation-language')).toBe('German');
+  });
+
+  it('a body that does not validate is an error too', async () => {
+    storeTranslationLanguage(42);
+    renderSettingsRoute('LANGUAGE_SETTINGS');
+    expect(await screen.findByText('Try again')).toBeTruthy();
+  });
+});
+
+describe('the translation language screen', () => {
+  it.each([
+    ['en-US', 'en'],
+    ['pt-BR', 'pt'],
+    ['fil-PH', 'fil'],
+    ['zh-CN', 'zh-CN'],
+    ['ZH-tw', 'zh-TW'],
+    ['mni-Mtei', 'mni-Mtei'],
+    ['fr-CA', 'fr'],
+    ['xx', 'en'],
+  ])('the default for %s is %s', (code, expected) => {
+    expect(defaultTranslationCode(code)).toBe(expected);
+  });
+
+  it('marks the default, then a choice moves the mark, is stored, and later requests ask for it', async () => {
+    renderSettingsRoute('LANGUAGE_SETTINGS_TRANSLATION', {
+      languageCode: 'ar-EG',
+    });
+    await waitFor(() => expect(selected()).toEqual(['ar']));
+    fireEvent.press(screen.getByTestId('language-sq'));
+    await waitFor(() => expect(selected()).toEqual(['sq']));
+    await waitFor(() =>
+      expect(successToasts()).toEqual([
+        'Translation language updated successfully.',
+      ]),
+    );
+    expect(demo.service.state.userConfig['parent-1']).toEqual({
+      contentLanguageCode: 'sq',
+    });
+    expect(getApiConfig().contentLanguageCode).toBe('sq');
+
+    // Choosing the marked entry sends the update again.
+    fireEvent.press(screen.getByTestId('language-sq'));
+    await waitFor(() => expect(successToasts()).toHaveLength(2));
+  });
+
+  it('a failed write puts the mark back', async () => {
+    storeTranslationLanguage('am');
+    let release = () => {};
+    demo.answer({
+      'PUT /api/userConfig/metadata/contentLanguageCode': () =>
+        new Promise(resolve => {
+          release = () => resolve({ status: 500 });
+        }),
+    });
+    renderSettingsRoute('LANGUAGE_SETTINGS_TRANSLATION', {
+      languageCode: 'de',
+    });
+    await waitFor(() => expect(selected()).toEqual(['am']));
+    fireEvent.press(screen.getByTestId('language-hy'));
+    await waitFor(() => expect(selected()).toEqual(['hy']));
+    release();
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'kazoError' }),
+      ),
+    );
+    await waitFor(() => expect(selected()).toEqual(['am']));
+    expect(successToasts()).toEqual([]);
+  });
+
+  it('a stored value outside the list marks nothing; no parameter means "en"', async () => {
+    storeTranslationLanguage('en-US');
+    renderSettingsRoute('LANGUAGE_SETTINGS_TRANSLATION');
+    await screen.findByTestId('language-af');
+    expect(selected()).toEqual([]);
+  });
+});
+
+describe('the communication language screen', () => {
+  it('lists the languages by label, marks the locale, and a choice writes the parent', async () => {
+    const { client } = renderSettingsRoute(
+      'LANGUAGE_SETTINGS_COMMUNICATION',
+      undefined,
+      { locale: 'en-US' },
+    );
+    await waitFor(() => expect(selected()).toEqual(['en-US']));
+    fireEvent.press(screen.getByTestId('language-fr-FR'));
+    await waitFor(() => expect(selected()).toEqual(['fr-FR']));
+    await waitFor(() => expect(successToasts()).toEqual(['Changes saved!']));
+    expect(demo.service.state.parents[0]?.locale).toBe('fr-FR');
+    const put = demo.requests.find(
+      r => r.method === 'PUT' && r.path === '/api/parent/parent-1',
+    );
+    expect(JSON.parse(put?.body ?? '{}')).toMatchObject({
+      locale: 'fr-FR',
+      firstName: 'Alex',
+    });
+    await waitFor(() =>
+      expect(
+        client.getQueryData<Session>(sessionQueries.current().queryKey)?.locale,
+      ).toBe('fr-FR'),
+    );
+  });
+
+  it('a failed write puts the mark back', async () => {
+    let release = () => {};
+    demo.answer({
+      'PUT /api/parent/parent-1': () =>
+        new Promise(resolve => {
+          release = () => resolve({ status: 500 });
+        }),
+    });
+    demo.service.state.parents[0]!.locale = 'en-US';
+    renderSettingsRoute('LANGUAGE_SETTINGS_COMMUNICATION', undefined, {
+      locale: 'en-US',
+    });
+    await waitFor(() => expect(selected()).toEqual(['en-US']));
+    fireEvent.press(screen.getByTestId('language-de-DE'));
+    await waitFor(() => expect(selected()).toEqual(['de-DE']));
+    release();
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'kazoError' }),
+      ),
+    );
+    await waitFor(() => expect(selected()).toEqual(['en-US']));
+  });
+
+  it('sorts by label code unit by code unit', () => {
+    const labels = communicationLanguages().map(item => item.text as string);
+    expect(labels).toEqual([...labels].sort());
+    expect(labels).toHaveLength(28);
+  });
+});

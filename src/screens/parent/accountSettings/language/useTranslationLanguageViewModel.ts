@@ -1,0 +1,69 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { setApiConfig } from '@/core/api/apiConfig';
+import { fromQueryResult, type Result } from '@/core/result';
+import { useUpdateUserConfigMetadataMutation } from '@/core/userConfig';
+import { translate } from '@/i18n';
+import { showToast } from '@/ui/kit';
+import {
+  defaultTranslationCode,
+  translationLanguages,
+  type LocaleListItem,
+} from './languages';
+import { useStoredTranslationLanguage } from './useStoredTranslationLanguage';
+
+export type TranslationLanguageValue = {
+  currentLanguage?: LocaleListItem;
+  allLanguages: LocaleListItem[];
+};
+
+export function useTranslationLanguageViewModel(languageCode = 'en'): {
+  data: Result<TranslationLanguageValue, () => void>;
+  actions: {
+    updateTranslationLanguage: (code: string) => void;
+    retry: () => void;
+  };
+} {
+  const navigation = useNavigation();
+  const stored = useStoredTranslationLanguage();
+  const { mutate } = useUpdateUserConfigMetadataMutation();
+  const allLanguages = useMemo(() => translationLanguages(), []);
+  const fallback = defaultTranslationCode(languageCode);
+
+  const data = fromQueryResult(stored)
+    .mapErr(() => () => navigation.goBack())
+    .mapOk(value => {
+      const current = value ?? fallback;
+      return {
+        allLanguages,
+        currentLanguage: allLanguages.find(item => item.value === current),
+      };
+    });
+
+  const updateTranslationLanguage = useCallback(
+    (code: string) =>
+      mutate(
+        { key: 'contentLanguageCode', value: code },
+        {
+          onSuccess: () => {
+            // Translated content is asked for in the new language from now on.
+            setApiConfig({ contentLanguageCode: code });
+            showToast({
+              type: 'kazoSuccess',
+              text2: translate(
+                'accountSettings:language.options.translation_language.translation_language_updated',
+              ),
+              props: { leadingIcon: 'check' },
+            });
+          },
+        },
+      ),
+    [mutate],
+  );
+  const { refetch } = stored;
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+
+  return { data, actions: { updateTranslationLanguage, retry } };
+}

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { RouteNames } from '@/core/navigation/routeNames';
+import {
+  parentSettingsQueries,
+  useUpdateParentMessageSettingsMutation,
+} from '@/core/parent';
+import { fromQueryResult, type Result } from '@/core/result';
+import { useSession } from '@/core/session';
+import { YouCanBlockLinkUrl } from '../urls';
+
+export type MessagingSettingsValue = {
+  readStatusEnabled: boolean;
+  startChat: string;
+  toggleReadReceipts: (enabled: boolean) => void;
+  toggleStartChat: (startChat: string) => void;
+  onYouCanBlockThemPress: () => void;
+};
+
+export type MessagingSettingsError = {
+  onDismiss: () => void;
+  onRetry: () => void;
+};
+
+export function useMessagingSettingsViewModel(): Result<
+  MessagingSettingsValue,
+  MessagingSettingsError
+> {
+  const { _id: parentId } = useSession();
+  const navigation = useNavigation();
+  const query = useQuery(parentSettingsQueries.messageSettings({ parentId }));
+  const { mutate } = useUpdateParentMessageSettingsMutation();
+  const { refetch } = query;
+  const onRetry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+
+  return fromQueryResult(query)
+    .mapErr(() => ({ onDismiss: () => navigation.goBack(), onRetry }))
+    .mapOk(settings => ({
+      readStatusEnabled: !settings.hideReadReceipts,
+      startChat: settings.startChat,
+      // Each change sends both fields: the changed one and the other's current value.
+      toggleReadReceipts: (enabled: boolean) =>
+        mutate({
+          parentId,
+          body: { hideReadReceipts: !enabled, startChat: settings.startChat },
+        }),
+      toggleStartChat: (startChat: string) => {
+        if (startChat !== settings.startChat) {
+          mutate({
+            parentId,
+            body: { hideReadReceipts: settings.hideReadReceipts, startChat },
+          });
+        }
+      },
+      onYouCanBlockThemPress: () =>
+        navigation.navigate(RouteNames.INAPP_WEB, { url: YouCanBlockLinkUrl }),
+    }));
+}

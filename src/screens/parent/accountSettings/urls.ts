@@ -1,0 +1,14 @@
+import { appConfig } from '@/core/config';
+
+const webOrigin = `https://${appConfig.webHost}`;
+
+/** The help centre's category page for parents, in its mobile form. */
+export const helpUrl = `${appConfig.helpCentreBaseUrl}/hc/en-us/categories/200185365-For-parents?mobile_site=true`;
+
+export const deleteAccountHelpUrl = `${appConfig.helpCentreBaseUrl}/hc/en-us/articles/203730319-What-happens-when-I-delete-my-account`;
+
+export const privacyUrl = `${webOrigin}/privacy?ios=true&noTrack=true`;
+
+export const termsUrl = `${webOrigin}/terms?ios=true&noTrack=true`;
+
+export const YouCanBlockLinkUrl = `${appConfig.helpCentreBaseUrl}/hc/en-us/articles/17013644273549-Blocking-Another-Family-from-Messaging-you#android`;
