@@ -1,6 +1,7 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { errorText } from '@/core/errorHandling/errorTexts';
-import { CentredMessage } from './CentredMessage';
+import { GeneralError } from '../dialogs/GeneralError';
 
 export type ErrorViewProps = {
   onRetry: () => void;
@@ -9,22 +10,26 @@ export type ErrorViewProps = {
   testID?: string;
 };
 
-/** Something failed: says so and offers to try again. */
+/** Something failed: the kit's general error, centred, offering to try again. */
 export function ErrorView({
   onRetry,
   retryLogId = 'error_view.retry',
   testID = 'error-view',
 }: ErrorViewProps) {
+  // Its texts read English before the translation runtime is ready, like the other error texts.
   return (
-    <CentredMessage
-      testID={testID}
-      title={errorText('error:generic.title')}
-      body={errorText('error:generic.body')}
-      action={{
-        title: errorText('error:generic.buttons.retry'),
-        onPress: onRetry,
-        logId: retryLogId,
-      }}
-    />
+    <View style={styles.centre} testID={testID}>
+      <GeneralError
+        title={errorText('error:generic.title')}
+        detail={errorText('error:generic.body')}
+        buttonText={errorText('error:generic.buttons.retry')}
+        logId={retryLogId}
+        onRetry={onRetry}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', padding: 18 },
+});

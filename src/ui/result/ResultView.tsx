@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Result } from '@/core/result';
 import { ErrorView } from '../feedback/ErrorView';
-import { useColors } from '../theme';
+import { LoadingSpinner } from '../images';
 
 export type ResultViewProps<T> = {
   result: Result<T, unknown>;
@@ -27,18 +26,5 @@ export function ResultView<T>({
   if (result.isErr()) {
     return <ErrorView onRetry={onRetry} retryLogId={retryLogId} />;
   }
-  return <Spinner />;
+  return <LoadingSpinner testID="result-loading" />;
 }
-
-function Spinner() {
-  const { semanticColors } = useColors();
-  return (
-    <View style={styles.centre} testID="result-loading">
-      <ActivityIndicator size="large" color={semanticColors.primary} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
