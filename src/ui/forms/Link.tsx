@@ -4,6 +4,7 @@ import type { TranslatedString } from '@/i18n';
 import { AppText } from '../primitives/AppText';
 import { containerPaddingBySize, type ButtonSize } from '../primitives/Button';
 import { Pressable } from '../primitives/Pressable';
+import { constants } from '../theme/colors';
 
 export type LinkProps = {
   text: TranslatedString;
@@ -27,6 +28,9 @@ export function Link({
       kazo-log-id={logId}
       testID={testID}
       onPress={onPress}
+      // Text on whatever lies below: no card of the pressable's own.
+      unPressedColor={constants.full_transparent}
+      pressedColor={constants.full_transparent}
       style={[styles.link, { padding: containerPaddingBySize[size] }]}>
       <AppText variant="label2" colorVariant="accent">
         {text}

@@ -5,6 +5,7 @@ import { preTranslated } from '@/i18n';
 import { AppText } from '../primitives/AppText';
 import { Button } from '../primitives/Button';
 import { Pressable } from '../primitives/Pressable';
+import { constants } from '../theme/colors';
 import {
   createStyleSheetHook,
   theme,
@@ -94,6 +95,8 @@ export function CustomToast({
             accessibilityLabel={action.title}
             kazo-log-id="toast-link"
             testID="toast-link"
+            unPressedColor={constants.full_transparent}
+            pressedColor={constants.full_transparent}
             onPress={action.onPress}>
             <AppText variant="label2" style={{ color: semanticColors.accent }}>
               {action.title}
