@@ -10,6 +10,7 @@ import {
 import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
+import { createFamilySeed, type DemoFamilySeed } from './familySeed';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
 import { createDiscoverSeed, type DemoDiscoverSeed } from './discoverSeed';
 import {
@@ -143,6 +144,7 @@ export type DemoNotification = {
 };
 
 export type DemoSeed = DemoAccountSeed &
+  DemoFamilySeed &
   DemoAlbumsSeed &
   DemoThreadsSeed &
   DemoDiscoverSeed &
@@ -350,6 +352,7 @@ export function createSeed(): DemoSeed {
     featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
     signedInUserId: DEMO_IDS.parent,
     ...createAccountSeed(DEMO_IDS.parent),
+    ...createFamilySeed(DEMO_IDS),
     story: createStorySeed(),
   };
 }

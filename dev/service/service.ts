@@ -6,6 +6,7 @@ import { http, type HttpHandler } from 'msw';
 import { createDemoContext, isBrowser } from './context';
 import { albumsHandlers } from './domains/albums';
 import { discoverHandlers } from './domains/discover';
+import { familyHandlers } from './domains/family';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { invitationsHandlers } from './domains/invitations';
 import { notificationsHandlers } from './domains/notifications';
@@ -46,6 +47,7 @@ export function createDemoService(
     ...userConfigHandlers(context),
     ...parentHandlers(context),
     ...parentAccountHandlers(context),
+    ...familyHandlers(context),
     ...promptsHandlers(context),
     ...pointsHandlers(context),
     ...reconnectingHandlers(context),

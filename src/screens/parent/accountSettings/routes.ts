@@ -50,14 +50,22 @@ export function getAccountSettingsRoutes() {
       ),
       screenOptions: titled(RouteNames.ACCOUNT_SETTINGS),
     }),
-    placeholderRoute(
-      RouteNames.MANAGE_FAMILY,
-      titled(RouteNames.MANAGE_FAMILY),
-    ),
-    placeholderRoute(
-      RouteNames.KAZO_ISLANDS_OPT_IN,
-      titled(RouteNames.KAZO_ISLANDS_OPT_IN),
-    ),
+    createRouteConfig({
+      name: RouteNames.MANAGE_FAMILY,
+      getComponent: lazyScreen(
+        () => import('./manageFamily/ManageFamilyScreen'),
+        'ManageFamilyScreen',
+      ),
+      screenOptions: titled(RouteNames.MANAGE_FAMILY),
+    }),
+    createRouteConfig({
+      name: RouteNames.KAZO_ISLANDS_OPT_IN,
+      getComponent: lazyScreen(
+        () => import('./islands/KazoIslandsOptInScreen'),
+        'KazoIslandsOptInScreen',
+      ),
+      screenOptions: titled(RouteNames.KAZO_ISLANDS_OPT_IN),
+    }),
     createRouteConfig({
       name: RouteNames.LANGUAGE_SETTINGS,
       getComponent: lazyScreen(
@@ -90,10 +98,14 @@ export function getAccountSettingsRoutes() {
       ),
       screenOptions: titled(RouteNames.EDIT_PROFILE),
     }),
-    placeholderRoute(
-      RouteNames.INVITE_FAMILY_MEMBERS,
-      titled(RouteNames.INVITE_FAMILY_MEMBERS),
-    ),
+    createRouteConfig({
+      name: RouteNames.INVITE_FAMILY_MEMBERS,
+      getComponent: lazyScreen(
+        () => import('./inviteFamily/InviteFamilyMembersScreen'),
+        'InviteFamilyMembersScreen',
+      ),
+      screenOptions: titled(RouteNames.INVITE_FAMILY_MEMBERS),
+    }),
     createRouteConfig({
       name: RouteNames.PRIVACY_AND_TERMS,
       getComponent: lazyScreen(

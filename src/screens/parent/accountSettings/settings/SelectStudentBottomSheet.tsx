@@ -12,13 +12,18 @@ import {
 import { createStyleSheetHook, theme } from '@/ui/theme';
 
 const SNAP_POINTS = ['50%', '80%'];
-const CHEVRON = { width: 18, height: 18 };
+const CHEVRON = 18;
 
 export type SelectStudentBottomSheetProps = {
   visible: boolean;
   onDismiss: () => void;
   handleSelectStudent: (studentId: string) => void;
   students: readonly StudentForParent[];
+  /** Other pickers of the settings area differ in these alone. */
+  title?: TranslatedString;
+  rowLogId?: string;
+  chevronSide?: number;
+  showSchoolName?: boolean;
 };
 
 export function SelectStudentBottomSheet({
@@ -26,6 +31,10 @@ export function SelectStudentBottomSheet({
   onDismiss,
   handleSelectStudent,
   students,
+  title,
+  rowLogId = 'select_student.bottom_sheet.student',
+  chevronSide = CHEVRON,
+  showSchoolName = true,
 }: SelectStudentBottomSheetProps) {
   return (
     <BottomSheetModal
@@ -35,9 +44,10 @@ export function SelectStudentBottomSheet({
       isScrollable
       testID="select-student-sheet">
       <AppText variant="headline2" style={styles.title}>
-        {translate(
-          'accountSettings:manage_school_connection.bottom_sheet.title',
-        )}
+        {title ??
+          translate(
+            'accountSettings:manage_school_connection.bottom_sheet.title',
+          )}
       </AppText>
       <ScrollView showsVerticalScrollIndicator={false}>
         {students.map(student => (
@@ -45,6 +55,9 @@ export function SelectStudentBottomSheet({
             key={student._id}
             student={student}
             onSelect={handleSelectStudent}
+            logId={rowLogId}
+            chevronSide={chevronSide}
+            showSchoolName={showSchoolName}
           />
         ))}
       </ScrollView>
@@ -55,22 +68,29 @@ export function SelectStudentBottomSheet({
 const StudentRow = React.memo(function StudentRowItem({
   student,
   onSelect,
+  logId,
+  chevronSide,
+  showSchoolName,
 }: {
   student: StudentForParent;
   onSelect: (studentId: string) => void;
+  logId: string;
+  chevronSide: number;
+  showSchoolName: boolean;
 }) {
   const press = useCallback(() => onSelect(student._id), [onSelect, student]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={student.firstName}
-      kazo-log-id="select_student.bottom_sheet.student"
+      kazo-log-id={logId}
       onPress={press}
       testID={`select-student-${student._id}`}>
       <StudentListItem
         avatar={student.avatar}
         firstName={student.firstName}
-        schoolName={student.schoolName}
+        schoolName={showSchoolName ? student.schoolName : undefined}
+        chevronSide={chevronSide}
       />
     </Pressable>
   );
@@ -80,10 +100,12 @@ export function StudentListItem({
   avatar,
   firstName,
   schoolName,
+  chevronSide = CHEVRON,
 }: {
   avatar: string;
   firstName: TranslatedString;
   schoolName?: TranslatedString;
+  chevronSide?: number;
 }) {
   const themed = useStyles();
   return (
@@ -99,7 +121,10 @@ export function StudentListItem({
           </AppText>
         ) : null}
       </View>
-      <Icon name="chevron-right" size={CHEVRON} />
+      <Icon
+        name="chevron-right"
+        size={{ width: chevronSide, height: chevronSide }}
+      />
     </View>
   );
 }

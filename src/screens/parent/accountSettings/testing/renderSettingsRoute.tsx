@@ -13,6 +13,9 @@ import { render } from '@testing-library/react-native';
 import { SessionProvider, sessionQueries, type Session } from '@/core/session';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
 import { EditProfileScreen } from '../editProfile/EditProfileScreen';
+import { InviteFamilyMembersScreen } from '../inviteFamily/InviteFamilyMembersScreen';
+import { KazoIslandsOptInScreen } from '../islands/KazoIslandsOptInScreen';
+import { ManageFamilyScreen } from '../manageFamily/ManageFamilyScreen';
 import { CommunicationLanguageSettingsScreen } from '../language/CommunicationLanguageSettingsScreen';
 import { LanguageSettingsScreen } from '../language/LanguageSettingsScreen';
 import { TranslationLanguageSettingsScreen } from '../language/TranslationLanguageSettingsScreen';
@@ -44,8 +47,7 @@ const OTHER_ROUTES = [
   'INAPP_WEB',
   'PARENT_SCHOOL_CONNECTIONS',
   'DEBUG',
-  'MANAGE_FAMILY',
-  'KAZO_ISLANDS_OPT_IN',
+  'ADD_CHILD_FLOW',
 ];
 
 // Loaded up front: the route table's lazy loading is the journeys' to show, and a first
@@ -58,6 +60,9 @@ const REAL: Record<string, React.ComponentType<any>> = {
   EDIT_PROFILE: EditProfileScreen,
   PRIVACY_AND_TERMS: PrivacyAndTermsScreen,
   MESSAGING_SETTINGS: MessagingSettingsScreen,
+  MANAGE_FAMILY: ManageFamilyScreen,
+  INVITE_FAMILY_MEMBERS: InviteFamilyMembersScreen,
+  KAZO_ISLANDS_OPT_IN: KazoIslandsOptInScreen,
 };
 
 export function renderSettingsRoute(

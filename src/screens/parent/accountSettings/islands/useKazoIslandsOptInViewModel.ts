@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { KAZO_ISLANDS_URL } from '../urls';
+import { useStoredChoice } from './useStoredChoice';
+
+export function useLearnMore() {
+  const navigation = useNavigation();
+  return useCallback(
+    () => navigation.navigate(RouteNames.INAPP_WEB, { url: KAZO_ISLANDS_URL }),
+    [navigation],
+  );
+}
+
+export function useKazoIslandsOptInViewModel() {
+  const { enabled, isUpdatingUserConfigMetadata, toggle } = useStoredChoice(
+    'parentHasEnabledCritterCove',
+  );
+  return {
+    isKazoIslandsEnabled: enabled,
+    isUpdatingUserConfigMetadata,
+    handleLearnMorePress: useLearnMore(),
+    toggle,
+  };
+}

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { fromQueryResult, type Result } from '@/core/result';
+import {
+  parseMetadataResponse,
+  useUpdateUserConfigMetadataMutation,
+  userConfigMetadataQueries,
+} from '@/core/userConfig';
+
+type ChoiceKey = 'parentHasEnabledCritterCove' | 'parentHasEnabledHomeIslands';
+
+/** An unread choice is unknown, never "off": the section offers a retry instead of the switch. */
+export type UnknownChoice = { retry: () => void };
+
+export function useStoredChoice(key: ChoiceKey): {
+  enabled: Result<boolean, UnknownChoice>;
+  isUpdatingUserConfigMetadata: boolean;
+  toggle: (value: boolean) => void;
+} {
+  const query = useQuery({
+    ...userConfigMetadataQueries.byKey({ key }),
+    select: body => parseMetadataResponse(key, body).value,
+  });
+  const { mutate, isPending } = useUpdateUserConfigMetadataMutation();
+  const { refetch } = query;
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+  const toggle = useCallback(
+    (value: boolean) => mutate({ key, value }),
+    [key, mutate],
+  );
+  return {
+    enabled: fromQueryResult(query).mapErr(() => ({ retry })),
+    isUpdatingUserConfigMetadata: isPending,
+    toggle,
+  };
+}

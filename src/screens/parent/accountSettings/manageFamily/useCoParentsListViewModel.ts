@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { Result } from '@/core/result';
+import { useToggle } from '@/core/utils/hooks/useToggle';
+import { contactSupportUrl } from '../urls';
+import { useCoParents, type CoParent } from './coParents';
+
+export type CoParentsListValue = {
+  coparents: CoParent[];
+  isHelpModalOpen: boolean;
+};
+
+export function useCoParentsListViewModel(): {
+  result: Result<CoParentsListValue, { refetch: () => void }>;
+  refetch: () => void;
+  actions: {
+    openHelpModal: () => void;
+    closeHelpModal: () => void;
+    handleContactSupportPress: () => void;
+  };
+} {
+  const navigation = useNavigation();
+  const { result, refetch } = useCoParents();
+  const helpModal = useToggle();
+  const { close } = helpModal;
+  const handleContactSupportPress = useCallback(() => {
+    // Closed first, so coming back from the browser shows the list alone.
+    close();
+    navigation.navigate(RouteNames.INAPP_WEB, { url: contactSupportUrl });
+  }, [close, navigation]);
+  return {
+    result: result
+      .mapOk(coparents => ({ coparents, isHelpModalOpen: helpModal.isOpen }))
+      .mapErr(() => ({ refetch })),
+    refetch,
+    actions: {
+      openHelpModal: helpModal.open,
+      closeHelpModal: close,
+      handleContactSupportPress,
+    },
+  };
+}
