@@ -16,6 +16,12 @@ import { buildHomeTabs } from './tabs';
 import { withChildren } from './testing/children';
 import { renderParentHome } from './testing/renderParentHome';
 
+// The thread-list tab listens for new messages; these tests run without the realtime service.
+jest.mock('@/core/realtime', () => ({
+  ...jest.requireActual('@/core/realtime'),
+  useRealtimeClient: () => null,
+}));
+
 const demo = serveDemoService();
 
 // Whole-home renders over the demo service: generous limits for a loaded machine.
@@ -184,9 +190,7 @@ describe('bar presses', () => {
     ] = 'test';
     renderParentHome(demo.service.state);
     fireEvent.press(await screen.findByTestId('parent-home-tab-MESSAGES'));
-    expect(
-      await screen.findByTestId('placeholder-PARENT_THREADS_LIST'),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('parent-threads-list')).toBeTruthy();
     expect(
       screen.getByRole('tab', { name: 'Messages' }).props.accessibilityState,
     ).toMatchObject({

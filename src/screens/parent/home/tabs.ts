@@ -1,7 +1,6 @@
 import type React from 'react';
 import type { TranslationKey } from '@/i18n';
 import type { IconName } from '@/ui/icons';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { KidsTabScreen } from '../kids/routes';
 import { lazyScreen } from '../../lazyScreen';
 import { StoryTabNavigator } from '../story/StoryTabNavigator';
@@ -63,8 +62,11 @@ export const WISPS_ROUTE: ParentHomeTabEntry = {
 /** Takes the place of MESSAGES under the thread-list switch. */
 export const THREADS_LIST_ROUTE: ParentHomeTabEntry = {
   name: 'PARENT_THREADS_LIST',
-  // The thread list of the messaging feature; its placeholder until that lands.
-  component: PlaceholderScreen,
+  // The messaging feature's thread list, loaded when the tab is first shown.
+  component: lazyScreen(
+    () => import('@/widgets/messaging/parent/ParentThreadsScreen'),
+    'ParentThreadsScreen',
+  )(),
   str: 'parentHome:tabs.messages',
   icon: 'conversation-filled',
 };
