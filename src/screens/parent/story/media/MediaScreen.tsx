@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation';
 import { useNavigateBack } from '@/core/navigation/backHandling';
@@ -9,6 +9,7 @@ import {
   ScreenContainer,
 } from '@/ui/kit';
 import { theme } from '@/ui/theme';
+import { useChromeFade } from './useChromeFade';
 import { DownloadDisclaimerBottomSheet } from './DownloadDisclaimerBottomSheet';
 import { MediaCarousel } from './MediaCarousel';
 import {
@@ -18,8 +19,6 @@ import {
 import { MediaFooter } from './MediaFooter';
 import { MediaHeader } from './MediaHeader';
 import { useViewModel, type MediaScreenData } from './useViewModel';
-
-export const CHROME_FADE_MS = 300;
 
 /** The photos and videos of one story post, full screen on black. */
 export function MediaScreen({ route }: ScreenProps<'PARENT_STORY_FEED_MEDIA'>) {
@@ -129,25 +128,6 @@ const Content = withMediaCarouselContext(function MediaContent({
     </View>
   );
 });
-
-/**
- * The header's and footer's shared opacity: from 0 it fades in when the content first shows,
- * out when a video goes full screen and back when it leaves, on the native animation driver.
- */
-function useChromeFade(isFullscreen: boolean): Animated.Value {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    opacity.stopAnimation();
-    const fade = Animated.timing(opacity, {
-      toValue: isFullscreen ? 0 : 1,
-      duration: CHROME_FADE_MS,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [isFullscreen, opacity]);
-  return opacity;
-}
 
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: theme.colors.black },
