@@ -25,7 +25,7 @@ export function MediaScreen({ route }: ScreenProps<'PARENT_STORY_FEED_MEDIA'>) {
   const postId = route.params?.postId;
   const close = useNavigateBack();
   return (
-    <ScreenContainer entryPoint="PARENT_STORY_FEED_MEDIA" style={styles.black}>
+    <ScreenContainer style={styles.black}>
       <FocusAwareStatusBar
         barStyle="light-content"
         backgroundColor={theme.colors.black}

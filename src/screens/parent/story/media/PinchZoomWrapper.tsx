@@ -21,6 +21,7 @@ import {
   panShift,
   pinchScale,
   startPinch,
+  type PageSize,
   type ZoomRest,
 } from './zoomMath';
 
@@ -43,6 +44,11 @@ export function PinchZoomWrapper({
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
   const rest = useSharedValue<ZoomRest>(ZOOM_REST);
+  // The gestures read the size on the animation side, where React state does not reach.
+  const layout = useSharedValue<PageSize | undefined>(undefined);
+  useEffect(() => {
+    layout.value = size;
+  }, [layout, size]);
 
   useEffect(() => {
     if (disabled) {
@@ -93,7 +99,7 @@ export function PinchZoomWrapper({
         rest.value,
         scale.value,
         { x: event.translationX, y: event.translationY },
-        size,
+        layout.value,
       );
       translateX.value = shift.x;
       translateY.value = shift.y;
