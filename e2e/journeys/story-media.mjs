@@ -32,6 +32,22 @@ export default {
       path: path.join(artifacts, 'story-media-paged.png'),
     });
 
+    // Turned sideways, the screen stays on the same page.
+    await page.setViewportSize({ width: 860, height: 412 });
+    await page.waitForTimeout(800);
+    await screen.getByText('2 / 3').waitFor();
+    const left = async testId =>
+      (await page.getByTestId(testId).boundingBox())?.x ?? NaN;
+    const offset =
+      (await left('media-page-1')) - (await left('media-carousel-list'));
+    if (!(Math.abs(offset) <= 1)) {
+      throw new Error(`the second page is ${offset} from the pager's edge`);
+    }
+    await page.screenshot({
+      path: path.join(artifacts, 'story-media-turned.png'),
+    });
+    await page.setViewportSize({ width: 412, height: 860 });
+
     await page.getByTestId('media-close').click();
     await screen.waitFor({ state: 'detached', timeout: 20000 });
     await post.waitFor();

@@ -26,12 +26,15 @@ const VIEWABILITY = {
 
 const keyOf = (item: MediaAttachment) => item._id;
 
-/** The post's photos and videos, one window width each, paged sideways. */
+/** The post's photos and videos, one page each, paged sideways. */
 export function MediaCarousel({ media, onClose }: MediaCarouselProps) {
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const { currentIndex, isFullscreen, setCurrentIndex } =
     useMediaCarouselContext();
-  const [height, setHeight] = useState(0);
+  // Pages are as wide as the list, which spans the window (the preview's frame is narrower).
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  const width = size?.width ?? windowSize.width;
+  const height = size?.height ?? 0;
   const list = useRef<PlatformFlatList<MediaAttachment>>(null);
   // The first render opens on this page; later jumps come from layouts.
   const [initialIndex] = useState(currentIndex);
@@ -54,8 +57,7 @@ export function MediaCarousel({ media, onClose }: MediaCarouselProps) {
   // A new layout (the first, or the phone turning) keeps the page the user is on.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const layout = event.nativeEvent.layout;
-    setHeight(layout.height);
-    // The list spans the window, so its own width is the page width of the new layout.
+    setSize({ width: layout.width, height: layout.height });
     list.current?.scrollToOffset({
       offset: layout.width * current.current,
       animated: false,
