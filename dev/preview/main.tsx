@@ -71,6 +71,8 @@ async function start(): Promise<void> {
   pointWebAppsAtDemoService();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
+  // The demo story's photos show children, so the host finds faces in them.
+  fakeHost.answer('ParentRNModule', 'countFacesInImage', 2);
   startDemoServiceAlongside(launch.serviceUserId, launch.prompt);
   await prepareDevice(launch.prompt).catch(() => undefined);
 

@@ -35,7 +35,7 @@ import {
 } from '@/core/session';
 import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
-import { setupNotifeeService } from '@/screens/parent/memories/download/notifications';
+import { setupNotifeeService } from '@/screens/parent/downloads/notifications';
 import { useDebugMenu } from '@/screens/dev/useDebugMenu';
 import { ThemeProvider } from '@/ui/theme';
 import { ErrorFallback, SessionErrorView } from '@/ui/feedback';

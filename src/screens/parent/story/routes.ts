@@ -5,7 +5,15 @@ import { lazyScreen } from '../../lazyScreen';
 import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
 
 export const PARENT_STORY_FEED_ROUTES = routeTable(
-  placeholderRoute(RouteNames.PARENT_STORY_FEED_MEDIA, HEADER_HIDDEN),
+  createRouteConfig({
+    name: RouteNames.PARENT_STORY_FEED_MEDIA,
+    getComponent: lazyScreen(
+      () => import('./media/MediaScreen'),
+      'MediaScreen',
+    ),
+    // The media may turn with the phone; the app's portrait lock returns when it closes.
+    screenOptions: { ...HEADER_HIDDEN, orientation: 'all' },
+  }),
   placeholderRoute(RouteNames.PARENT_STORY_FEED_DETAIL),
   createRouteConfig({
     name: RouteNames.PARENT_STORY_FEED_EVENTS,

@@ -8,12 +8,12 @@ import {
 } from '@testing-library/react-native';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
-import { downloadAndNotify } from '../download/service';
+import { downloadAndNotify } from '@/screens/parent/downloads/service';
 import { renderMemories } from '../testing/renderMemories';
 import { MemoriesCarouselScreen } from './MemoriesCarouselScreen';
 import { carouselTitleOf } from './useMemoriesCarouselHeader';
 
-jest.mock('../download/service/downloadAndNotify', () => ({
+jest.mock('@/screens/parent/downloads/service/downloadAndNotify', () => ({
   downloadAndNotify: jest.fn(async () => []),
 }));
 

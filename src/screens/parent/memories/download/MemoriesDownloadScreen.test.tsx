@@ -4,10 +4,10 @@ import { bootstrapI18n } from '@/i18n/runtime';
 import type { AlbumItem } from '../albums/schemas';
 import { renderMemories } from '../testing/renderMemories';
 import { MemoriesDownloadScreen } from './MemoriesDownloadScreen';
-import { downloadAndNotify } from './service';
+import { downloadAndNotify } from '@/screens/parent/downloads/service';
 import { mapDataWithDateSectionHeaders } from './useMemoriesDownloadListViewModel';
 
-jest.mock('./service/downloadAndNotify', () => ({
+jest.mock('@/screens/parent/downloads/service/downloadAndNotify', () => ({
   downloadAndNotify: jest.fn(),
 }));
 

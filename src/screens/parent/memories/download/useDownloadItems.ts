@@ -4,7 +4,7 @@ import {
   defaultMimeType,
   downloadAndNotify,
   type DownloadItem,
-} from './service';
+} from '@/screens/parent/downloads/service';
 
 /** Memories as download items; names are the time of mapping and the position from 1. */
 export function albumItemsToDownloadables(

@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+
+export const CHROME_FADE_MS = 300;
+
+/**
+ * The header's and footer's shared opacity: from 0 it fades in when the content first shows,
+ * out when a video goes full screen and back when it leaves, on the native animation driver.
+ */
+export function useChromeFade(isFullscreen: boolean): Animated.Value {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    opacity.stopAnimation();
+    const fade = Animated.timing(opacity, {
+      toValue: isFullscreen ? 0 : 1,
+      duration: CHROME_FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [isFullscreen, opacity]);
+  return opacity;
+}
