@@ -1,4 +1,4 @@
-// Writes the app's award sounds: short tones synthesised here as 16-bit mono WAV files.
+// Writes the app's award and reward sounds: short tones synthesised here as 16-bit mono WAV files.
 // Run with `node scripts/make-sounds.mjs`; the files are committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -58,6 +58,14 @@ const sounds = {
   negative: [
     [440.0, 0.14],
     [329.63, 0.26],
+  ],
+  // A fanfare for a reward: G4, C5, E5, G5, then a held C6.
+  redeem: [
+    [392.0, 0.08],
+    [523.25, 0.08],
+    [659.25, 0.08],
+    [783.99, 0.1],
+    [1046.5, 0.45],
   ],
 };
 

@@ -16,6 +16,7 @@ import { pointsHandlers } from './domains/points';
 import { promptsHandlers } from './domains/prompts';
 import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
+import { rewardsHandlers } from './domains/rewards';
 import { sessionHandlers } from './domains/session';
 import { storyHandlers } from './domains/story';
 import { threadsHandlers } from './domains/threads';
@@ -50,6 +51,7 @@ export function createDemoService(
     ...familyHandlers(context),
     ...promptsHandlers(context),
     ...pointsHandlers(context),
+    ...rewardsHandlers(context),
     ...reconnectingHandlers(context),
     ...notificationsHandlers(context),
     ...albumsHandlers(context),

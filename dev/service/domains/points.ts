@@ -29,7 +29,10 @@ function behaviorInput(
 const iconHref = (iconId: string) =>
   `${defaultIconManifest.afield_school?.baseUrl ?? ''}/188/${iconId}.png`;
 
-/** GET /api/parent/{parentId}/runningTotal: needs-work points count only when the parent says so. */
+/**
+ * GET /api/parent/{parentId}/runningTotal: needs-work points count only when the parent says so;
+ * rewards redeemed always count against the child.
+ */
 function runningTotalsAnswer(state: DemoSeed, parent: DemoParent) {
   const deduct = state.userConfig[parent._id]?.parentDeductNeedsWork === true;
   return Object.fromEntries(
@@ -41,9 +44,15 @@ function runningTotalsAnswer(state: DemoSeed, parent: DemoParent) {
         awards
           .filter(award => award.positive === positive)
           .reduce((total, award) => total + Math.abs(award.weight), 0);
+      const redeemed = state.homeRedemptions
+        .filter(redemption => redemption.studentId === child._id)
+        .reduce((total, redemption) => total + redemption.amount, 0);
       return [
         child._id,
-        { positive: sum(true), negative: deduct ? sum(false) : 0 },
+        {
+          positive: sum(true),
+          negative: (deduct ? sum(false) : 0) + redeemed,
+        },
       ];
     }),
   );

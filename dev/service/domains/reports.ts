@@ -213,6 +213,10 @@ export function reportsHandlers({
         return forbidden();
       }
       state.reports.splice(index, 1);
+      // A redemption made in the demo also gives its points back to the running total.
+      state.homeRedemptions = state.homeRedemptions.filter(
+        redemption => redemption._id !== entry._id,
+      );
       return HttpResponse.json({});
     });
 

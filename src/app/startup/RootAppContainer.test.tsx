@@ -86,9 +86,14 @@ function launch(props: Partial<LaunchProps> = {}) {
   );
 }
 
-// The parent home is a screen of its own now; every other route here is still a placeholder.
+// The parent home and home rewards are screens of their own now; every other route here is
+// still a placeholder.
+const SCREEN_TEST_IDS: Record<string, string> = {
+  PARENT_HOME: 'parent-home-container',
+  HOME_REWARDS: 'give-reward-screen',
+};
 const testIdOf = (name: string) =>
-  name === 'PARENT_HOME' ? 'parent-home-container' : `placeholder-${name}`;
+  SCREEN_TEST_IDS[name] ?? `placeholder-${name}`;
 const findRoute = (name: string) =>
   screen.findByTestId(testIdOf(name), {}, { timeout: 4000 });
 
@@ -183,7 +188,8 @@ describe('a normal launch', () => {
       options: { focusedOnLaunch: false },
     });
     expect(await findRoute('HOME_REWARDS')).toBeTruthy();
-    expect(setEntryPoint).not.toHaveBeenCalled();
+    // Only the flow's own screen, as it gains focus: start-up logged no entry point.
+    expect(setEntryPoint.mock.calls).toEqual([['HOME_REWARDS']]);
   });
 
   it('becomes ready on the first route when the logger fails to start, the launch link unused', async () => {
@@ -191,7 +197,7 @@ describe('a normal launch', () => {
     launch({ deepLink: 'tellavo-rn://home-rewards?studentId=S1' });
     expect(await findRoute('PARENT_HOME')).toBeTruthy();
     expect(
-      screen.queryByTestId('placeholder-HOME_REWARDS', {
+      screen.queryByTestId(testIdOf('HOME_REWARDS'), {
         includeHiddenElements: true,
       }),
     ).toBeNull();

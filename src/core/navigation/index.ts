@@ -4,6 +4,8 @@ export * from './routeNames';
 export type {
   HomeAwardsParams,
   HomeAwardsStackParamList,
+  HomeRewardsParams,
+  HomeRewardsStackParamList,
   InappWebParams,
   ParentHomeStackParamList,
   ParentHomeTabParamList,

@@ -49,6 +49,20 @@ export type HomeAwardsParams = FromLink<'studentId' | 'mode'> & {
   params?: HomeAwardsStackParamList[keyof HomeAwardsStackParamList];
 };
 
+/** The screens of the home rewards flow's own stack. */
+export type HomeRewardsStackParamList = {
+  GIVE_REWARD: undefined;
+  EDIT_REWARDS: undefined;
+  ADD_REWARD: undefined;
+  EDIT_REWARD: { rewardId: string };
+};
+
+/** The child whose rewards are shown, and the flow's inner screen after a navigation into it. */
+export type HomeRewardsParams = FromLink<'studentId'> & {
+  screen?: keyof HomeRewardsStackParamList;
+  params?: HomeRewardsStackParamList[keyof HomeRewardsStackParamList];
+};
+
 type ClassAndSchool = FromLink<
   'classId' | 'className' | 'schoolId' | 'schoolName'
 >;
@@ -81,7 +95,7 @@ type DeclaredParams = {
   LANGUAGE_SETTINGS_TRANSLATION: FromLink<'languageCode'>;
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
-  HOME_REWARDS: FromLink<'studentId'>;
+  HOME_REWARDS: HomeRewardsParams;
   HOME_AWARDS: HomeAwardsParams;
   NOTIFICATION_DETAIL: FromLink<
     'header' | 'text' | 'image' | 'cta' | 'destination'

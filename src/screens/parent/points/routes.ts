@@ -1,7 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { lazyScreen } from '../../lazyScreen';
-import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
+import { HEADER_HIDDEN } from '../../placeholderRoute';
 
 export const HOME_AWARDS_ROUTES = routeTable(
   createRouteConfig({
@@ -15,5 +15,12 @@ export const HOME_AWARDS_ROUTES = routeTable(
 );
 
 export const HOME_REWARDS_ROUTES = routeTable(
-  placeholderRoute(RouteNames.HOME_REWARDS, HEADER_HIDDEN),
+  createRouteConfig({
+    name: RouteNames.HOME_REWARDS,
+    getComponent: lazyScreen(
+      () => import('./homeRewards/HomeRewards'),
+      'HomeRewards',
+    ),
+    screenOptions: HEADER_HIDDEN,
+  }),
 );
