@@ -30,7 +30,7 @@ export { ConsentModal } from './consent/ConsentModal';
 export { Confetti } from './confetti/Confetti';
 export { RadioButton, RadioList } from './radio';
 export { AccountSwitcher } from './account';
-export { Carousel } from './carousel/Carousel';
+export { Carousel, type CarouselHandle } from './carousel/Carousel';
 export { DotsCarousel } from './carousel/DotsCarousel';
 export {
   showToast,

@@ -63,6 +63,25 @@ export type HomeRewardsParams = FromLink<'studentId'> & {
   params?: HomeRewardsStackParamList[keyof HomeRewardsStackParamList];
 };
 
+/** The points choice a report hands its history: what the history lists and titles itself with. */
+export type ReportOriginFilterParam = {
+  title: string;
+  subTitle?: string;
+  filterByKey: 'ALL' | 'SCHOOL' | 'HOME';
+  filterByValue: string;
+};
+
+/** The screens of one child's report. */
+export type ParentReportsStackParamList = {
+  VIEW_REPORT: undefined;
+  POINTS_HISTORY: { originFilter?: ReportOriginFilterParam } | undefined;
+};
+
+export type ParentReportsParams = FromLink<'studentId'> & {
+  screen?: keyof ParentReportsStackParamList;
+  params?: ParentReportsStackParamList[keyof ParentReportsStackParamList];
+};
+
 type ClassAndSchool = FromLink<
   'classId' | 'className' | 'schoolId' | 'schoolName'
 >;
@@ -96,6 +115,7 @@ type DeclaredParams = {
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
   HOME_REWARDS: HomeRewardsParams;
+  PARENT_REPORTS: ParentReportsParams;
   HOME_AWARDS: HomeAwardsParams;
   NOTIFICATION_DETAIL: FromLink<
     'header' | 'text' | 'image' | 'cta' | 'destination'

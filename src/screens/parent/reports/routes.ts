@@ -1,7 +1,16 @@
 import { RouteNames } from '@/core/navigation/routeNames';
-import { routeTable } from '@/core/navigation/routeConfig';
-import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
+import { lazyScreen } from '../../lazyScreen';
+import { HEADER_HIDDEN } from '../../placeholderRoute';
 
 export const PARENT_REPORTS_ROUTES = routeTable(
-  placeholderRoute(RouteNames.PARENT_REPORTS, HEADER_HIDDEN),
+  createRouteConfig({
+    name: RouteNames.PARENT_REPORTS,
+    getComponent: lazyScreen(
+      () => import('./navigator/ParentReports'),
+      'ParentReports',
+    ),
+    // The report's own stack draws the only header.
+    screenOptions: HEADER_HIDDEN,
+  }),
 );

@@ -1,0 +1,78 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { Result } from '@/core/result';
+import { HISTORY_PAGE_SIZE, reportsDataQueries } from '../data/queries';
+import type { ReportQueryOptions } from '../data/schemas';
+import {
+  parseOriginFilters,
+  useFilters,
+  type PointsFilterOption,
+} from '../filters';
+import { insertHistoryItemSections, type HistoryListEntry } from './sections';
+
+export type PointsHistoryValue = {
+  items: HistoryListEntry[];
+  fetchNextPage: () => void;
+};
+
+export function usePointsHistoryScreenViewModel(
+  originFilter?: PointsFilterOption,
+): {
+  data: Result<
+    PointsHistoryValue,
+    { onDismiss: () => void; onRetry: () => void }
+  >;
+  isRefetching: boolean;
+  refetch: () => void;
+} {
+  const { studentId } = useFilters().state;
+  const navigation = useNavigation();
+  const filterKey = originFilter?.filterByKey;
+  const filterValue = originFilter?.filterByValue;
+  // One record per origin, so the cache key stays put between draws.
+  const queryOptions = useMemo<ReportQueryOptions>(
+    () => ({
+      ...parseOriginFilters(
+        filterKey === undefined
+          ? undefined
+          : ({
+              filterByKey: filterKey,
+              filterByValue: filterValue,
+            } as PointsFilterOption),
+      ),
+      limit: HISTORY_PAGE_SIZE,
+    }),
+    [filterKey, filterValue],
+  );
+  const query = useInfiniteQuery(
+    reportsDataQueries.history({ studentId, queryOptions }),
+  );
+  const {
+    refetch: refetchQuery,
+    fetchNextPage: fetchNext,
+    hasNextPage,
+    isFetchingNextPage,
+  } = query;
+  const refetch = useCallback(() => {
+    refetchQuery().catch(() => {});
+  }, [refetchQuery]);
+  const fetchNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) {
+      fetchNext().catch(() => {});
+    }
+  }, [fetchNext, hasNextPage, isFetchingNextPage]);
+  const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
+  const pages = query.data?.pages;
+  const items = useMemo(
+    () => insertHistoryItemSections((pages ?? []).flatMap(page => page._items)),
+    [pages],
+  );
+  return {
+    data: Result.fromInfiniteQueryResult(query)
+      .mapOk(() => ({ items, fetchNextPage }))
+      .mapErr(() => ({ onDismiss, onRetry: refetch })),
+    isRefetching: query.isRefetching && !query.isFetchingNextPage,
+    refetch,
+  };
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type {
+  ParentReportsStackParamList,
+  ScreenProps,
+} from '@/core/navigation';
+import { useColors } from '@/ui/theme';
+import { FiltersProvider } from '../filters';
+import { PointsHistoryScreen } from '../history/PointsHistoryScreen';
+import { ViewReportScreen } from '../view/ViewReportScreen';
+import { renderParentReportsHeader } from './ParentReportsHeader';
+
+export const ParentReportsStackScreens = {
+  VIEW_REPORT: 'VIEW_REPORT',
+  POINTS_HISTORY: 'POINTS_HISTORY',
+} as const;
+
+export const NO_STUDENT_ID = 'NO_STUDENT_ID';
+
+const Stack = createNativeStackNavigator<ParentReportsStackParamList>();
+
+export function ParentReportsStackNavigator() {
+  const { semanticColors } = useColors();
+  return (
+    <Stack.Navigator
+      initialRouteName={ParentReportsStackScreens.VIEW_REPORT}
+      screenOptions={{
+        headerShown: true,
+        header: renderParentReportsHeader,
+        contentStyle: { backgroundColor: semanticColors.background.primary },
+      }}>
+      <Stack.Screen
+        name={ParentReportsStackScreens.VIEW_REPORT}
+        component={ViewReportScreen}
+      />
+      <Stack.Screen
+        name={ParentReportsStackScreens.POINTS_HISTORY}
+        component={PointsHistoryScreen}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** One child's report: its filters, a sheet host over its screens, and its own stack. */
+export function ParentReports({ route }: ScreenProps<'PARENT_REPORTS'>) {
+  return (
+    <FiltersProvider studentId={route.params?.studentId || NO_STUDENT_ID}>
+      <BottomSheetModalProvider>
+        <ParentReportsStackNavigator />
+      </BottomSheetModalProvider>
+    </FiltersProvider>
+  );
+}

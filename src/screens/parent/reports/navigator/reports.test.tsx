@@ -1,0 +1,249 @@
+import Toast from 'react-native-toast-message';
+import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
+import { FlashList } from '@shopify/flash-list';
+import { act } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { serveDemoService } from '@dev/service/node';
+import type { DemoReportEntry } from '@dev/service/reportsSeed';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { renderReportsRoute } from '../testing/renderReportsRoute';
+
+const demo = serveDemoService();
+
+beforeAll(() => bootstrapI18n('en'));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  demo.service.state.userConfig['parent-1'] = {
+    parentHasSeenEnhancedReportsOnboarding: { value: true },
+  };
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CHILD = { studentId: 'student-1' };
+const ONBOARDING =
+  '/api/userConfig/metadata/parentHasSeenEnhancedReportsOnboarding';
+const stats = () =>
+  demo.requests.filter(r => r.path === '/api/parentReport/student-1/stats');
+const history = () =>
+  demo.requests.filter(r => r.path === '/api/parentReport/student-1/history');
+const listed = (): object[] => screen.UNSAFE_getByType(FlashList).props.data;
+const cardOrder = () =>
+  screen
+    .getAllByTestId(/^report-card-/)
+    .map(card => String(card.props.testID).replace('report-card-', ''));
+
+const EMPTY_STATS = {
+  pointHistoryAwards: [],
+  pointsTotal: { schoolPoints: 0, homePoints: 0, totalPoints: 0 },
+  percentPositive: { positivePoints: 0, needsWorkPoints: 0, rewardsAmount: 0 },
+  pointStreaks: [],
+  topSkills: [],
+  pointsByDate: {},
+};
+
+// Dismissed as by a pull or the backdrop: the filters' sheet or the introduction's.
+const dismissSheet = (which: 'filters' | 'introduction') =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(PlatformSheet)
+      .find(
+        sheet =>
+          (sheet.props.snapPoints?.[0] === '70%') === (which === 'filters'),
+      )
+      ?.props.onDismiss(),
+  );
+
+const homeAward = (id: string, date: Date): DemoReportEntry => ({
+  kind: 'homeAward',
+  _id: id,
+  studentId: 'student-1',
+  date: date.toISOString(),
+  parentId: 'parent-1',
+  name: `Award ${id}`,
+  icon: 'star',
+  weight: 1,
+});
+
+describe('the report', () => {
+  it('with awards: the history preview first, streaks this week, more insights last', async () => {
+    renderReportsRoute(CHILD);
+    await screen.findByTestId('report-card-moreInsights');
+    expect(cardOrder()).toEqual([
+      'history',
+      'total',
+      'streaks',
+      'percentPositive',
+      'topSkills',
+      'pointsByTime',
+      'moreInsights',
+    ]);
+    expect(screen.getByText('See more')).toBeTruthy();
+  });
+
+  it('without awards: the first-point card on top, the empty preview, no more insights', async () => {
+    demo.service.state.reports = [];
+    const { focused } = renderReportsRoute(CHILD);
+    expect(await screen.findByText('No points in this period')).toBeTruthy();
+    expect(cardOrder()[0]).toBe('firstPoint');
+    expect(cardOrder()).not.toContain('moreInsights');
+    fireEvent.press(
+      within(screen.getByTestId('report-card-firstPoint')).getByTestId(
+        'give_points_button',
+      ),
+    );
+    await waitFor(() => expect(focused()?.name).toBe('HOME_AWARDS'));
+    expect(focused()?.params).toEqual({
+      studentId: 'student-1',
+      mode: 'single_kid',
+    });
+  });
+
+  it('this year has no streaks card; the chips ignore presses while the figures load', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    renderReportsRoute(CHILD);
+    fireEvent.press(await screen.findByTestId('filter-by-date'));
+    fireEvent.press(await screen.findByTestId('radio-This year'));
+    demo.answer({
+      'GET /api/parentReport/student-1/stats': async () => {
+        await held;
+        return { body: EMPTY_STATS };
+      },
+    });
+    fireEvent.press(screen.getByTestId('button-view-results'));
+    await waitFor(() =>
+      expect(screen.getByTestId('filter-by-date')).toBeDisabled(),
+    );
+    release();
+    await waitFor(() => expect(cardOrder()).not.toContain('streaks'));
+    expect(cardOrder()).toContain('percentPositive');
+    await waitFor(() =>
+      expect(screen.getByTestId('filter-by-date')).toBeEnabled(),
+    );
+    expect(
+      within(screen.getByTestId('filter-by-date')).getByText('This year'),
+    ).toBeTruthy();
+  });
+
+  it('a pick closed without "View results" is dropped; a class applied asks for that class', async () => {
+    renderReportsRoute(CHILD);
+    fireEvent.press(await screen.findByTestId('filter-by-date'));
+    fireEvent.press(await screen.findByTestId('radio-This month'));
+    dismissSheet('filters');
+    await waitFor(() =>
+      expect(screen.getByTestId('filter-by-date')).toBeEnabled(),
+    );
+    expect(
+      within(screen.getByTestId('filter-by-date')).getByText('This week'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('filter-by-points'));
+    fireEvent.press(await screen.findByTestId('radio-Year 3 Oak'));
+    fireEvent.press(screen.getByTestId('button-view-results'));
+    await waitFor(() =>
+      expect(stats().at(-1)?.query).toMatch(
+        /type=school&classId=class-1|classId=class-1/,
+      ),
+    );
+    expect(
+      within(screen.getByTestId('filter-by-points')).getByText('Year 3 Oak'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['without a child', {}],
+    ['for a child not among the parent’s', { studentId: 'student-9' }],
+  ])(
+    '%s: the error modal, whose dismissal leaves the report',
+    async (_case, params) => {
+      const { rootRoutes } = renderReportsRoute(params);
+      fireEvent.press(await screen.findByTestId('close-button'));
+      await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
+    },
+  );
+});
+
+describe('the points history', () => {
+  it('opens from "See more" with the report’s origin, lists day sections across pages, and closes back', async () => {
+    const now = new Date();
+    demo.service.state.reports = Array.from({ length: 35 }, (_unused, i) =>
+      homeAward(
+        `h${i}`,
+        new Date(now.getFullYear() - (i < 32 ? 0 : 1), 0, 1, 12, 0, 59 - i),
+      ),
+    );
+    const { focused } = renderReportsRoute(CHILD);
+    fireEvent.press(await screen.findByTestId('point-history-see-more'));
+    await waitFor(() => expect(focused()?.name).toBe('POINTS_HISTORY'));
+    expect(await screen.findByText('Award h0')).toBeTruthy();
+    expect(history()[0]?.query).toContain('type=all');
+    expect(history()[0]?.query).toContain('limit=30');
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(history()).toHaveLength(2));
+    await waitFor(() => expect(listed()).toHaveLength(35 + 2));
+    // One day of two years: two sections, the second after this year's last item.
+    const headers = listed().filter(entry => 'type' in entry);
+    expect(headers).toHaveLength(2);
+    expect(listed().indexOf(headers[1]!)).toBe(33);
+    fireEvent.press(screen.getByTestId('parent-reports-close'));
+    await waitFor(() => expect(focused()?.name).toBe('VIEW_REPORT'));
+  });
+
+  it('an empty history shows only its empty text', async () => {
+    demo.service.state.reports = [];
+    renderReportsRoute({ ...CHILD, screen: 'POINTS_HISTORY' });
+    expect(await screen.findByTestId('points-history-empty')).toBeTruthy();
+  });
+
+  it('a failed history shows the error modal; its retry reads again', async () => {
+    demo.answer({ 'GET /api/parentReport/student-1/history': { status: 500 } });
+    renderReportsRoute({ ...CHILD, screen: 'POINTS_HISTORY' });
+    const modal = await screen.findByTestId('retry-button');
+    demo.server.resetHandlers();
+    fireEvent.press(modal);
+    expect(await screen.findByTestId('points-history-list')).toBeTruthy();
+  });
+});
+
+describe('the introduction', () => {
+  it('shows until dismissed once; a dismissal stores the mark and closes it at once', async () => {
+    demo.service.state.userConfig['parent-1'] = {};
+    renderReportsRoute(CHILD);
+    expect(await screen.findByTestId('reports-onboarding-next')).toBeTruthy();
+    dismissSheet('introduction');
+    await waitFor(() =>
+      expect(
+        screen.UNSAFE_getByProps({ testID: 'reports-onboarding' }).props
+          .visible,
+      ).toBe(false),
+    );
+    await waitFor(() =>
+      expect(
+        demo.requests
+          .filter(r => r.method === 'PUT' && r.path === ONBOARDING)
+          .map(r => JSON.parse(r.body ?? '{}')),
+      ).toEqual([{ value: { value: true } }]),
+    );
+  });
+
+  it('is not shown once seen', async () => {
+    renderReportsRoute(CHILD);
+    await screen.findByTestId('report-card-total');
+    expect(
+      screen.UNSAFE_getByProps({ testID: 'reports-onboarding' }).props.visible,
+    ).toBe(false);
+  });
+});
+
+it('the close button on a report opened alone goes to the parent home', async () => {
+  const { rootRoutes } = renderReportsRoute(CHILD, { alone: true });
+  fireEvent.press(await screen.findByTestId('parent-reports-close'));
+  await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
+});

@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import {
+  parseMetadataResponse,
+  useUpdateUserConfigMetadataMutation,
+  userConfigMetadataQueries,
+} from '@/core/userConfig';
+
+const KEY = 'parentHasSeenEnhancedReportsOnboarding';
+
+/** Shown on every visit until dismissed once; the mark lives on the service, for every device. */
+export function useReportsOnboarding(enabled: boolean): {
+  onboardingVisible: boolean;
+  handleDismissOnboarding: () => void;
+} {
+  const { data } = useQuery({
+    ...userConfigMetadataQueries.byKey({ key: KEY }),
+    enabled,
+    // Read again on each focus of the report.
+    staleTime: 0,
+    select: body => parseMetadataResponse(KEY, body).value?.value !== true,
+  });
+  const { mutate } = useUpdateUserConfigMetadataMutation();
+  const handleDismissOnboarding = useCallback(
+    () => mutate({ key: KEY, value: { value: true } }),
+    [mutate],
+  );
+  return { onboardingVisible: data === true, handleDismissOnboarding };
+}
