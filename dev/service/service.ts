@@ -8,6 +8,7 @@ import { albumsHandlers } from './domains/albums';
 import { discoverHandlers } from './domains/discover';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { invitationsHandlers } from './domains/invitations';
+import { kidsHandlers } from './domains/kids';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
 import { parentAccountHandlers } from './domains/parentAccount';
@@ -56,6 +57,7 @@ export function createDemoService(
     ...threadsHandlers(context),
     ...discoverHandlers(context),
     ...invitationsHandlers(context),
+    ...kidsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

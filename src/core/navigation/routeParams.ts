@@ -32,7 +32,7 @@ export type ParentHomeStackParamList = {
 
 export type ParentSchoolConnectionsParamList = {
   SELECT_STUDENT: undefined;
-  DETAIL: undefined;
+  DETAIL: FromLink<'studentId'> | undefined;
 };
 
 /** The screens of the home awards flow's own stack. */
@@ -81,6 +81,7 @@ type DeclaredParams = {
   LANGUAGE_SETTINGS_TRANSLATION: FromLink<'languageCode'>;
   PARENT_SCHOOL_CONNECTIONS: NavigatorScreenParams<ParentSchoolConnectionsParamList>;
   STUDENT_LOGIN_CODE: FromLink<'studentId'>;
+  PARENT_REPORTS: FromLink<'studentId'>;
   HOME_REWARDS: FromLink<'studentId'>;
   HOME_AWARDS: HomeAwardsParams;
   NOTIFICATION_DETAIL: FromLink<
