@@ -20,12 +20,12 @@ export default {
       .waitFor();
     await page.getByText('school pts', { exact: false }).first().waitFor();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(artifacts, 'kids-tab.png') });
+    await page.screenshot({ path: path.join(artifacts, 'kids-tab-list.png') });
 
     await page.getByTestId('kid-card-settings-student-5').click();
     await page.getByText('Manage connections').click();
     await page.getByText("Zara's connections").waitFor({ timeout: 20000 });
-    await page.getByText('Riverside Primary School').waitFor();
+    await page.getByTestId('student-detail-school').waitFor();
     await page.getByTestId('leave-school-button').waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({
