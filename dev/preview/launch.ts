@@ -3,6 +3,8 @@
 //   ?locale=<device locale identifier, as de_DE or zh-Hans-CN> (default: the browser's language)
 //   ?prompt=<privacyPolicy | marketingConsent | onboarding | reconnecting | confirmEmail |
 //   notifications>: the demo parent meets that start-up prompt of the parent home
+//   ?demo=kids: the demo parent also has a child whose only class is last year's, and a child
+//   waiting for a teacher's approval
 import type { HostSessionRecord } from '@/core/host/modules';
 import type { LaunchProps } from '@/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '@dev/host';
@@ -22,6 +24,8 @@ export type PreviewLaunch = {
   deviceLocale: string;
   /** The start-up prompt the demo parent meets, if one was asked for. */
   prompt?: DemoPrompt;
+  /** More seeded data for the demo parent, if asked for. */
+  demo?: 'kids';
 };
 
 const ROLES: readonly PreviewRole[] = [
@@ -77,6 +81,7 @@ export function previewLaunchFromQuery(
   return {
     role,
     ...(isDemoPrompt(prompt) ? { prompt } : {}),
+    ...(query.get('demo') === 'kids' ? { demo: 'kids' as const } : {}),
     deviceLocale:
       locale && DEVICE_LOCALE.test(locale)
         ? locale

@@ -8,6 +8,7 @@ import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
+import { applyKidsDemo } from '@dev/service/kidsSeed';
 import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
 import { previewLaunchFromQuery } from './launch';
 
@@ -26,12 +27,16 @@ async function prepareDevice(prompt?: DemoPrompt): Promise<void> {
 function startDemoServiceAlongside(
   signedInUserId: string | null,
   prompt?: DemoPrompt,
+  demo?: 'kids',
 ): void {
   const ready = Promise.all([
     import('@dev/service'),
     import('@dev/service/browser'),
   ]).then(([{ demoService }, { startDemoWorker }]) => {
     demoService.state.signedInUserId = signedInUserId;
+    if (demo === 'kids') {
+      applyKidsDemo(demoService.state);
+    }
     if (prompt) {
       applyDemoPrompt(demoService.state, prompt);
     }
@@ -73,7 +78,7 @@ async function start(): Promise<void> {
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
   // The demo story's photos show children, so the host finds faces in them.
   fakeHost.answer('ParentRNModule', 'countFacesInImage', 2);
-  startDemoServiceAlongside(launch.serviceUserId, launch.prompt);
+  startDemoServiceAlongside(launch.serviceUserId, launch.prompt, launch.demo);
   await prepareDevice(launch.prompt).catch(() => undefined);
 
   AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);

@@ -135,6 +135,7 @@ function studentOfParent(state: DemoSeed, student: DemoStudent) {
     inactive: student.inactive,
     lastName: student.lastName,
     ...(school ? { schoolName: school.name, schoolId: school._id } : {}),
+    ...(student.graduatedAt ? { graduatedAt: student.graduatedAt } : {}),
     loginUrl: student.loginUrl,
     shortLoginUrl: student.shortLoginUrl,
   };

@@ -88,6 +88,8 @@ export type DemoStudent = {
   inactive: boolean;
   loginUrl: string;
   shortLoginUrl: string;
+  /** When the child left its school. */
+  graduatedAt?: string;
 };
 
 /** A child the parent asked to be connected to, not yet accepted by the teacher. */

@@ -9,6 +9,7 @@ import { discoverHandlers } from './domains/discover';
 import { familyHandlers } from './domains/family';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { invitationsHandlers } from './domains/invitations';
+import { kidsHandlers } from './domains/kids';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
 import { parentAccountHandlers } from './domains/parentAccount';
@@ -60,6 +61,7 @@ export function createDemoService(
     ...threadsHandlers(context),
     ...discoverHandlers(context),
     ...invitationsHandlers(context),
+    ...kidsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

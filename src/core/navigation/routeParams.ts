@@ -32,7 +32,7 @@ export type ParentHomeStackParamList = {
 
 export type ParentSchoolConnectionsParamList = {
   SELECT_STUDENT: undefined;
-  DETAIL: undefined;
+  DETAIL: FromLink<'studentId'> | undefined;
 };
 
 /** The screens of the home awards flow's own stack. */

@@ -152,7 +152,7 @@ describe('unread dot', () => {
     fireEvent.press(await screen.findByTestId('parent-home-tab-KIDS'));
     await waitFor(() => expect(threadRequests().length).toBeGreaterThan(1));
     expect(messagesDot()).toBeNull();
-    expect(await screen.findByTestId('placeholder-KIDS')).toBeTruthy();
+    expect(await screen.findByTestId('kids-tab-list')).toBeTruthy();
   });
 
   it('"refreshChat" fetches the threads again and the dot follows the server', async () => {

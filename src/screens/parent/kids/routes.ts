@@ -1,13 +1,27 @@
 import { RouteNames } from '@/core/navigation/routeNames';
-import { routeTable } from '@/core/navigation/routeConfig';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
+import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
+import { lazyScreen } from '../../lazyScreen';
+import { HEADER_HIDDEN } from '../../placeholderRoute';
 
-export const StudentLoginCodeScreen = PlaceholderScreen;
+/** The student login code route's screen, loaded when first opened. */
+export const StudentLoginCodeScreen = lazyScreen(
+  () => import('./login/StudentLoginCodeScreen'),
+  'StudentLoginCodeScreen',
+)();
 
-/** The parent home's kids tab; its placeholder until the kids feature lands. */
-export const KidsTabScreen = PlaceholderScreen;
+/** The parent home's kids tab, loaded when the tab is first shown. */
+export const KidsTabScreen = lazyScreen(
+  () => import('./tab/KidsTabScreen'),
+  'KidsTabScreen',
+)();
 
 export const PARENT_SCHOOL_CONNECTIONS_ROUTES = routeTable(
-  placeholderRoute(RouteNames.PARENT_SCHOOL_CONNECTIONS, HEADER_HIDDEN),
+  createRouteConfig({
+    name: RouteNames.PARENT_SCHOOL_CONNECTIONS,
+    getComponent: lazyScreen(
+      () => import('./schoolConnections/ParentSchoolConnections'),
+      'ParentSchoolConnections',
+    ),
+    screenOptions: HEADER_HIDDEN,
+  }),
 );

@@ -1,0 +1,110 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { getBridge } from '@/core/host/bridges';
+import {
+  parentConnectionRequestQueries,
+  studentQueries,
+  useSendEmailVerificationMutation,
+} from '@/core/parent';
+import { fromQueryResult, mapAllOk } from '@/core/result';
+import { useSession } from '@/core/session';
+import { homeAwardsQueries, schoolAwardsQueries } from '../data/awards';
+import { useDeepLinkStudentLogin } from '../login/useDeepLinkStudentLogin';
+import {
+  joinKidsList,
+  type HandleStudentAction,
+  type StudentActionTarget,
+} from './listItems';
+import { useKidsTabScreenNavigation } from './useKidsTabScreenNavigation';
+
+export type KidsTabParams = { target?: string; studentId?: string };
+
+/** Named in the verification modal when the session has no address. */
+const NO_EMAIL_ADDRESS = 'your email address';
+
+export function useKidsTabViewModel(params: KidsTabParams | undefined) {
+  const session = useSession();
+  const sessionId = session._id;
+  const client = useQueryClient();
+  const navigation = useKidsTabScreenNavigation();
+  const [activeStudentForActions, setActiveStudentForActions] =
+    useState<StudentActionTarget>();
+  const [isEmailVerificationModalOpen, setEmailVerificationModalOpen] =
+    useState(false);
+  const sendEmailVerification = useSendEmailVerificationMutation();
+
+  const students = useQuery(studentQueries.byParentId({ parentId: sessionId }));
+  const requests = useQuery(
+    parentConnectionRequestQueries.current({ sessionId }),
+  );
+
+  const data = mapAllOk(
+    [fromQueryResult(students), fromQueryResult(requests)] as const,
+    joinKidsList,
+    { warnOnIdle: false },
+  );
+  const isRefetching = students.isRefetching || requests.isRefetching;
+
+  const refetchScreenData = useCallback(() => {
+    client
+      .invalidateQueries({ queryKey: studentQueries.getQueryKey() })
+      .catch(() => {});
+    client
+      .invalidateQueries({
+        queryKey: parentConnectionRequestQueries.getQueryKey({ sessionId }),
+      })
+      .catch(() => {});
+    client
+      .invalidateQueries({ queryKey: schoolAwardsQueries.getQueryKey() })
+      .catch(() => {});
+    client
+      .invalidateQueries({ queryKey: homeAwardsQueries.getQueryKey() })
+      .catch(() => {});
+    getBridge('ParentRNModule').updateStudentsForParent();
+  }, [client, sessionId]);
+
+  useFocusEffect(refetchScreenData);
+
+  const handleStudentActionPress = useCallback<HandleStudentAction>(
+    target => setActiveStudentForActions(target),
+    [],
+  );
+  const clearActiveStudentForActions = useCallback(
+    () => setActiveStudentForActions(undefined),
+    [],
+  );
+
+  useDeepLinkStudentLogin({
+    params,
+    handleAutoStudentLogin: handleStudentActionPress,
+  });
+
+  const { mutate: send } = sendEmailVerification;
+  const handleSendEmailVerification = useCallback(() => {
+    setEmailVerificationModalOpen(true);
+    send({ userId: sessionId });
+  }, [send, sessionId]);
+  const handleCloseEmailVerificationModal = useCallback(
+    () => setEmailVerificationModalOpen(false),
+    [],
+  );
+
+  return {
+    data,
+    isRefetching,
+    refetchScreenData,
+    activeStudentForActions,
+    actions: {
+      navigateToAddChild: navigation.navigateToAddChild,
+      navigateToAddChildByCode: navigation.navigateToAddChildByCode,
+      navigateToViewReport: navigation.navigateToViewReport,
+      handleStudentActionPress,
+      clearActiveStudentForActions,
+    },
+    parentEmailAddress: session.emailAddress || NO_EMAIL_ADDRESS,
+    isEmailVerificationModalOpen,
+    handleSendEmailVerification,
+    handleCloseEmailVerificationModal,
+  };
+}
