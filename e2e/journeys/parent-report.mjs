@@ -6,14 +6,19 @@ const artifacts = path.join(
   '../artifacts',
 );
 
-const link = target => encodeURIComponent(`tellavo-rn://${target}`);
-
 export default {
-  name: 'a parent opens a child’s report, goes through its introduction, changes the period and opens the history',
+  name: 'from the kids tab a parent opens a child’s report, gives the data consent, goes through its introduction, changes the period and opens the history',
   async run(page, baseUrl) {
-    await page.goto(
-      `${baseUrl}?link=${link('parent-reports?studentId=student-1')}`,
-    );
+    await page.goto(baseUrl);
+    await page.getByTestId('parent-home-tab-KIDS').click({ timeout: 20000 });
+    await page
+      .getByTestId('kid-card-view-report-student-1')
+      .click({ timeout: 20000 });
+    // The report waits for the parent's data consent, stored once.
+    await page
+      .getByTestId('consent.premium-features.checkbox')
+      .click({ timeout: 20000 });
+    await page.getByTestId('consent.premium-features.continue').click();
     // The introduction shows on a first visit; dismissing it stores that it was seen.
     const next = page.getByTestId('reports-onboarding-next');
     await next.waitFor({ timeout: 20000 });
@@ -21,7 +26,6 @@ export default {
     await page.screenshot({
       path: path.join(artifacts, 'parent-report-intro.png'),
     });
-    await page.keyboard.press('Escape');
     await page.mouse.click(200, 60);
     await page.getByTestId('filter-by-date').waitFor({ timeout: 20000 });
     await page
@@ -52,5 +56,10 @@ export default {
     });
     await page.getByTestId('parent-reports-close').last().click();
     await page.getByTestId('filter-by-date').waitFor({ timeout: 20000 });
+    // Closing the report goes back to the kids tab.
+    await page.getByTestId('parent-reports-close').first().click();
+    await page
+      .getByTestId('kid-card-view-report-student-1')
+      .waitFor({ timeout: 20000 });
   },
 };

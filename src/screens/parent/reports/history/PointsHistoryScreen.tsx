@@ -2,7 +2,10 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParentReportsStackParamList } from '@/core/navigation';
+import type {
+  ParentReportsStackParamList,
+  ReportOriginFilterParam,
+} from '@/core/navigation';
 import { preTranslated, translate } from '@/i18n';
 import { AppText, ErrorModal, RefreshControl, ScreenContainer } from '@/ui/kit';
 import { theme } from '@/ui/theme';
@@ -17,6 +20,19 @@ import {
 } from './HistoryRows';
 import { isSectionHeader, type HistoryListEntry } from './sections';
 import { usePointsHistoryScreenViewModel } from './usePointsHistoryScreenViewModel';
+
+const ORIGIN_KEYS: ReadonlySet<unknown> = new Set(['ALL', 'SCHOOL', 'HOME']);
+
+function isOriginFilterParam(value: unknown): value is ReportOriginFilterParam {
+  const param = value as Partial<ReportOriginFilterParam> | null | undefined;
+  return (
+    typeof param === 'object' &&
+    param !== null &&
+    typeof param.title === 'string' &&
+    typeof param.filterByValue === 'string' &&
+    ORIGIN_KEYS.has(param.filterByKey)
+  );
+}
 
 type HistoryScreenProps = NativeStackScreenProps<
   ParentReportsStackParamList,
@@ -54,19 +70,20 @@ const typeOf = (item: HistoryListEntry) =>
 
 export function PointsHistoryScreen({ route }: HistoryScreenProps) {
   const param = route.params?.originFilter;
-  // The title came translated with the report's filter.
+  // The title came translated with the report's filter. A value of another shape (a page address
+  // read back in the browser) means all points.
   const originFilter = useMemo<PointsFilterOption | undefined>(
     () =>
-      param === undefined
-        ? undefined
-        : {
+      isOriginFilterParam(param)
+        ? {
             ...param,
             title: preTranslated(param.title),
             subTitle:
               param.subTitle === undefined
                 ? undefined
                 : preTranslated(param.subTitle),
-          },
+          }
+        : undefined,
     [param],
   );
   useParentReportsHeader(originFilter?.title);

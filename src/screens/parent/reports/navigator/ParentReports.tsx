@@ -5,6 +5,7 @@ import type {
   ParentReportsStackParamList,
   ScreenProps,
 } from '@/core/navigation';
+import { PremiumFeatureConsentRequiredBlocker } from '@/screens/parent/kids/consent';
 import { useColors } from '@/ui/theme';
 import { FiltersProvider } from '../filters';
 import { PointsHistoryScreen } from '../history/PointsHistoryScreen';
@@ -42,13 +43,15 @@ export function ParentReportsStackNavigator() {
   );
 }
 
-/** One child's report: its filters, a sheet host over its screens, and its own stack. */
+/** One child's report, once the data consent is stored: its filters, a sheet host, its own stack. */
 export function ParentReports({ route }: ScreenProps<'PARENT_REPORTS'>) {
   return (
-    <FiltersProvider studentId={route.params?.studentId || NO_STUDENT_ID}>
-      <BottomSheetModalProvider>
-        <ParentReportsStackNavigator />
-      </BottomSheetModalProvider>
-    </FiltersProvider>
+    <PremiumFeatureConsentRequiredBlocker>
+      <FiltersProvider studentId={route.params?.studentId || NO_STUDENT_ID}>
+        <BottomSheetModalProvider>
+          <ParentReportsStackNavigator />
+        </BottomSheetModalProvider>
+      </FiltersProvider>
+    </PremiumFeatureConsentRequiredBlocker>
   );
 }

@@ -19,12 +19,14 @@ beforeAll(() => bootstrapI18n('en'));
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   demo.service.state.userConfig['parent-1'] = {
+    ...CONSENTED,
     parentHasSeenEnhancedReportsOnboarding: { value: true },
   };
 });
 afterEach(() => jest.restoreAllMocks());
 
 const CHILD = { studentId: 'student-1' };
+const CONSENTED = { iOS_parentHasGivenPremiumFeaturesConsent: true };
 const ONBOARDING =
   '/api/userConfig/metadata/parentHasSeenEnhancedReportsOnboarding';
 const stats = () =>
@@ -214,7 +216,7 @@ describe('the points history', () => {
 
 describe('the introduction', () => {
   it('shows until dismissed once; a dismissal stores the mark and closes it at once', async () => {
-    demo.service.state.userConfig['parent-1'] = {};
+    demo.service.state.userConfig['parent-1'] = { ...CONSENTED };
     renderReportsRoute(CHILD);
     expect(await screen.findByTestId('reports-onboarding-next')).toBeTruthy();
     dismissSheet('introduction');
@@ -246,4 +248,19 @@ it('the close button on a report opened alone goes to the parent home', async ()
   const { rootRoutes } = renderReportsRoute(CHILD, { alone: true });
   fireEvent.press(await screen.findByTestId('parent-reports-close'));
   await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
+});
+
+it('shows nothing of the report until the data consent is stored', async () => {
+  demo.service.state.userConfig['parent-1'] = {};
+  renderReportsRoute(CHILD);
+  expect(await screen.findByTestId('premium-features-gate')).toBeTruthy();
+  await waitFor(() =>
+    expect(
+      demo.requests.some(r =>
+        r.path.endsWith('iOS_parentHasGivenPremiumFeaturesConsent'),
+      ),
+    ).toBe(true),
+  );
+  expect(screen.queryByTestId('filter-by-date')).toBeNull();
+  expect(stats()).toHaveLength(0);
 });
