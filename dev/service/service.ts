@@ -16,6 +16,7 @@ import { promptsHandlers } from './domains/prompts';
 import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
 import { sessionHandlers } from './domains/session';
+import { signupsHandlers } from './domains/signups';
 import { storyHandlers } from './domains/story';
 import { threadsHandlers } from './domains/threads';
 import { userConfigHandlers } from './domains/userConfig';
@@ -53,6 +54,7 @@ export function createDemoService(
     ...albumsHandlers(context),
     ...reportsHandlers(context),
     ...storyHandlers(context),
+    ...signupsHandlers(context),
     ...threadsHandlers(context),
     ...discoverHandlers(context),
     ...invitationsHandlers(context),
