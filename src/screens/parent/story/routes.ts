@@ -6,7 +6,10 @@ import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
 
 export const PARENT_STORY_FEED_ROUTES = routeTable(
   placeholderRoute(RouteNames.PARENT_STORY_FEED_MEDIA, HEADER_HIDDEN),
-  placeholderRoute(RouteNames.PARENT_STORY_FEED_DETAIL),
+  createRouteConfig({
+    name: RouteNames.PARENT_STORY_FEED_DETAIL,
+    getComponent: lazyScreen(() => import('./detail/screen'), 'DetailScreen'),
+  }),
   createRouteConfig({
     name: RouteNames.PARENT_STORY_FEED_EVENTS,
     getComponent: lazyScreen(() => import('./events/screen'), 'EventsScreen'),
