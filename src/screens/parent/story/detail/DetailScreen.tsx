@@ -1,22 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useNavigateBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { translate } from '@/i18n';
-import {
-  ActionSheet,
-  ErrorModal,
-  LoadingSpinner,
-  ScreenContainer,
-} from '@/ui/kit';
+import { ErrorModal, LoadingSpinner, ScreenContainer } from '@/ui/kit';
 import { StoryPostDetail } from '../comments/StoryPostDetail';
 import { EventDetail } from './event/EventDetail';
 import { is404Error } from './is404Error';
-import {
-  LikesSummaryModal,
-  ReportPostModal,
-  type PostActionsSend,
-  type PostActionsState,
-} from './standIns/postActions';
+import { PostActionOverlays } from './standIns/postActions';
 import { withRefreshContext } from './standIns/refresh';
 import { useViewModel } from './useViewModel';
 
@@ -30,48 +19,6 @@ function useGoBackOnce() {
       goBack();
     }
   }, [goBack]);
-}
-
-function PostActionOverlays({
-  state,
-  send,
-}: {
-  state: PostActionsState;
-  send: PostActionsSend;
-}) {
-  const { postId, commentId } = state.context;
-  switch (state.value) {
-    case 'displaying likes summary modal':
-      return postId ? (
-        <LikesSummaryModal
-          postId={postId}
-          onDismiss={() => send({ type: 'LIKES_SUMMARY_MODAL_DISMISSED' })}
-        />
-      ) : null;
-    case 'displaying report modal':
-      return postId ? (
-        <ReportPostModal
-          postId={postId}
-          commentId={commentId}
-          onDismiss={() => send({ type: 'REPORT_MODAL_DISMISSED' })}
-        />
-      ) : null;
-    case 'displaying action sheet':
-      return (
-        <ActionSheet
-          visible
-          options={[
-            {
-              label: translate('reportContent:report'),
-              action: () => send({ type: 'REPORT_PRESSED' }),
-            },
-          ]}
-          onDismiss={() => send({ type: 'ACTION_SHEET_DISMISSED' })}
-        />
-      );
-    case 'idle':
-      return null;
-  }
 }
 
 function PostDetail({

@@ -3,7 +3,7 @@
 // say what they are and close.
 import React, { useCallback, useReducer } from 'react';
 import { translate } from '@/i18n';
-import { AppText, BottomDrawer } from '@/ui/kit';
+import { ActionSheet, AppText, BottomDrawer } from '@/ui/kit';
 
 export type PostActionsStateValue =
   | 'idle'
@@ -115,4 +115,47 @@ export function ReportPostModal({
       </AppText>
     </BottomDrawer>
   );
+}
+
+/** The one overlay the post actions have open, if any. */
+export function PostActionOverlays({
+  state,
+  send,
+}: {
+  state: PostActionsState;
+  send: PostActionsSend;
+}) {
+  const { postId, commentId } = state.context;
+  switch (state.value) {
+    case 'displaying likes summary modal':
+      return postId ? (
+        <LikesSummaryModal
+          postId={postId}
+          onDismiss={() => send({ type: 'LIKES_SUMMARY_MODAL_DISMISSED' })}
+        />
+      ) : null;
+    case 'displaying report modal':
+      return postId ? (
+        <ReportPostModal
+          postId={postId}
+          commentId={commentId}
+          onDismiss={() => send({ type: 'REPORT_MODAL_DISMISSED' })}
+        />
+      ) : null;
+    case 'displaying action sheet':
+      return (
+        <ActionSheet
+          visible
+          options={[
+            {
+              label: translate('reportContent:report'),
+              action: () => send({ type: 'REPORT_PRESSED' }),
+            },
+          ]}
+          onDismiss={() => send({ type: 'ACTION_SHEET_DISMISSED' })}
+        />
+      );
+    case 'idle':
+      return null;
+  }
 }
