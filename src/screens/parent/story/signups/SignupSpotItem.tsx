@@ -72,8 +72,8 @@ export function ClaimedSpot({ spot, eventId }: SpotItemInputs) {
 /** One spot; a change of state draws the other kind of row, with its drawer closed. */
 export const SignupSpotItem = memo(function SpotItem(props: SpotItemInputs) {
   return props.spot.state === 'claimed' ? (
-    <ClaimedSpot key="claimed" {...props} />
+    <ClaimedSpot {...props} />
   ) : (
-    <UnclaimedSpot key="unclaimed" {...props} />
+    <UnclaimedSpot {...props} />
   );
 });
