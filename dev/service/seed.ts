@@ -5,6 +5,7 @@
 import { LINKING_PREFIX } from '@/app/linking/paths';
 import {
   FEATURE_SWITCHES_DEFAULTS,
+  PARENT_FEATURE_SWITCHES,
   type FeatureSwitchMap,
 } from '@/core/featureSwitches/catalogue';
 import { defaultIconManifest } from '@/core/points/iconManifest';
@@ -354,7 +355,11 @@ export function createSeed(): DemoSeed {
       parentIds: [DEMO_IDS.parent, DEMO_IDS.coParent],
     }),
     userConfig: {},
-    featureSwitches: { ...FEATURE_SWITCHES_DEFAULTS },
+    // Event sign-ups on, so the story's events show their spots.
+    featureSwitches: {
+      ...FEATURE_SWITCHES_DEFAULTS,
+      [PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS]: 'test',
+    },
     signedInUserId: DEMO_IDS.parent,
     ...createAccountSeed(DEMO_IDS.parent),
     ...createFamilySeed(DEMO_IDS),

@@ -19,6 +19,7 @@ import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
 import { rewardsHandlers } from './domains/rewards';
 import { sessionHandlers } from './domains/session';
+import { signupsHandlers } from './domains/signups';
 import { storyHandlers } from './domains/story';
 import { threadsHandlers } from './domains/threads';
 import { userConfigHandlers } from './domains/userConfig';
@@ -58,6 +59,7 @@ export function createDemoService(
     ...albumsHandlers(context),
     ...reportsHandlers(context),
     ...storyHandlers(context),
+    ...signupsHandlers(context),
     ...threadsHandlers(context),
     ...discoverHandlers(context),
     ...invitationsHandlers(context),

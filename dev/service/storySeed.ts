@@ -35,15 +35,34 @@ export type DemoEvent = {
   contents: { title: string; description: string };
   signup?: {
     _id: string;
-    spots: Array<{
-      _id: string;
-      name: string;
-      state: 'claimed' | 'unclaimed';
-      claimedBy?: string;
-    }>;
-    hasSeenConfetti?: boolean;
+    spots: DemoSpot[];
+    /** Parent ids that have seen the confetti of this sign-up being full. */
+    confettiSeenBy: string[];
   };
 };
+
+type SpotTexts = { title: string; description?: string; language: string };
+
+/** A sign-up spot as the service sends it; the claimant's members only while claimed. */
+export type DemoSpot = {
+  _id: string;
+  signupId: string;
+  icon: string;
+  createdAt: string;
+  contents: SpotTexts;
+  translatedContents?: SpotTexts;
+  state: 'claimed' | 'unclaimed';
+  entityId?: string;
+  entityType?: 'parent' | 'teacher';
+  avatarUrl?: string;
+  firstName?: string;
+  lastName?: string;
+};
+
+export type DemoClaimant = Required<
+  Pick<DemoSpot, 'entityId' | 'entityType' | 'firstName' | 'lastName'>
+> &
+  Pick<DemoSpot, 'avatarUrl'>;
 
 export type DemoStoryPost = {
   _id: string;
@@ -155,6 +174,51 @@ const studentLike = (likedAt: string): DemoLiker => ({
   likedAt,
 });
 
+const spot = (
+  signupId: string,
+  id: string,
+  icon: string,
+  contents: SpotTexts,
+  claimant?: DemoClaimant,
+  translatedContents?: SpotTexts,
+): DemoSpot => ({
+  _id: id,
+  signupId,
+  icon,
+  createdAt: '2026-12-01T09:00:00.000Z',
+  contents,
+  ...(translatedContents ? { translatedContents } : {}),
+  ...(claimant ? { state: 'claimed', ...claimant } : { state: 'unclaimed' }),
+});
+
+const selfClaimant: DemoClaimant = {
+  entityId: 'parent-1',
+  entityType: 'parent',
+  firstName: 'Alex',
+  lastName: 'Morgan',
+};
+const coParentClaimant: DemoClaimant = {
+  entityId: 'parent-2',
+  entityType: 'parent',
+  firstName: 'Jordan',
+  lastName: 'Morgan',
+  avatarUrl: `${AVATARS}/parent-2.png`,
+};
+const otherParentClaimant: DemoClaimant = {
+  entityId: 'parent-7',
+  entityType: 'parent',
+  firstName: 'Sofia',
+  lastName: 'García',
+  avatarUrl: `${AVATARS}/parent-7.png`,
+};
+const teacherClaimant: DemoClaimant = {
+  entityId: 'teacher-2',
+  entityType: 'teacher',
+  firstName: 'Tom',
+  lastName: 'Baker',
+  avatarUrl: `${AVATARS}/teacher-2.png`,
+};
+
 const comment = (
   id: string,
   commentedAt: string,
@@ -238,21 +302,63 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
           title: 'Spring fair',
           description: 'Games, cakes and a raffle on the playground.',
         },
+        // Partly taken: one spot the parent's own, one another parent's, two open.
         signup: {
           _id: 'signup-1',
           spots: [
-            {
-              _id: 'spot-1',
-              name: 'Cake stall',
-              state: 'claimed',
-              claimedBy: 'parent-1',
-            },
-            { _id: 'spot-2', name: 'Raffle table', state: 'unclaimed' },
-            { _id: 'spot-3', name: 'Tidy up', state: 'unclaimed' },
+            spot('signup-1', 'spot-1', '🍰', {
+              title: 'Cake stall',
+              description: 'Bring a cake or a tray of biscuits by 9am.',
+              language: 'en',
+            }),
+            spot(
+              'signup-1',
+              'spot-2',
+              '🎟️',
+              { title: 'Raffle table', language: 'en' },
+              coParentClaimant,
+            ),
+            spot(
+              'signup-1',
+              'spot-3',
+              '🧹',
+              {
+                title: 'Recoger al final',
+                description: 'Media hora después de la feria.',
+                language: 'es',
+              },
+              undefined,
+              {
+                title: 'Tidy up',
+                description: 'Half an hour after the fair.',
+                language: 'en',
+              },
+            ),
+            spot(
+              'signup-1',
+              'spot-4',
+              '🥤',
+              { title: 'Drinks stand', language: 'en' },
+              selfClaimant,
+            ),
           ],
+          confettiSeenBy: [],
         },
       },
       likes: [studentLike(ago(now, 60))],
+      comments: [
+        comment(
+          'comment-4',
+          ago(now, 70),
+          {
+            entityId: 'parent-7',
+            entityType: 'parent',
+            firstName: 'Sofia',
+            lastName: 'García',
+          },
+          'We can bring lemonade for the drinks stand.',
+        ),
+      ],
     },
     {
       ...base(),
@@ -363,9 +469,25 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
           title: 'Residential trip',
           description: 'Three days at the outdoor centre.',
         },
+        // Open: nobody has signed up yet.
         signup: {
           _id: 'signup-3',
-          spots: [{ _id: 'spot-9', name: 'Driver', state: 'unclaimed' }],
+          spots: [
+            spot('signup-3', 'spot-9', '🚗', {
+              title: 'Driver',
+              description: 'Room for four children and their bags.',
+              language: 'en',
+            }),
+            spot('signup-3', 'spot-10', '🥪', {
+              title: 'Packed lunches',
+              language: 'en',
+            }),
+            spot('signup-3', 'spot-11', '🩹', {
+              title: 'First aid helper',
+              language: 'en',
+            }),
+          ],
+          confettiSeenBy: [],
         },
       },
     },
@@ -431,6 +553,47 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
         },
       ],
       readBy: ['parent-1'],
+    },
+    {
+      ...base(),
+      ...teacherOak,
+      _id: 'event-4',
+      time: ago(now, 60 * 24 * 60),
+      body: '',
+      sentLanguage: 'en',
+      event: {
+        _id: 'event-4',
+        startDateTime: ahead(now, 14, 14),
+        endDateTime: ahead(now, 14, 16),
+        allDayEvent: false,
+        bannerUrl: null,
+        contents: {
+          title: 'Reading café',
+          description:
+            'Come and read with the class. Every helper spot is taken, thank you all!',
+        },
+        // Full, and the parent has not seen it full yet.
+        signup: {
+          _id: 'signup-4',
+          spots: [
+            spot(
+              'signup-4',
+              'spot-20',
+              '📚',
+              { title: 'Book corner', language: 'en' },
+              otherParentClaimant,
+            ),
+            spot(
+              'signup-4',
+              'spot-21',
+              '☕',
+              { title: 'Tea and coffee', language: 'en' },
+              teacherClaimant,
+            ),
+          ],
+          confettiSeenBy: [],
+        },
+      },
     },
     {
       ...base(),

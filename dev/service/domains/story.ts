@@ -8,11 +8,26 @@ import { STORY_IMAGES, type DemoStoryPost } from '../storySeed';
 const WITH_STUDENTS = 'withStudentCommentsAndLikes';
 type TP = { targetId: string; postId: string };
 
-function eventOf(post: DemoStoryPost) {
+function eventOf(post: DemoStoryPost, parent: DemoParent) {
   const { event } = post;
-  return event
-    ? { ...event, targetType: post.targetType, targetId: post.targetId }
-    : undefined;
+  if (!event) {
+    return undefined;
+  }
+  const { signup, ...rest } = event;
+  return {
+    ...rest,
+    ...(signup
+      ? {
+          signup: {
+            _id: signup._id,
+            spots: signup.spots,
+            hasSeenConfetti: signup.confettiSeenBy.includes(parent._id),
+          },
+        }
+      : {}),
+    targetType: post.targetType,
+    targetId: post.targetId,
+  };
 }
 
 function postAnswer(
@@ -22,7 +37,7 @@ function postAnswer(
 ) {
   const liked = post.likes.some(like => like._id === parent._id);
   const translation = translateTo ? post.translations[translateTo] : undefined;
-  const event = eventOf(post);
+  const event = eventOf(post, parent);
   return {
     _id: post._id,
     time: post.time,
@@ -291,13 +306,13 @@ export function storyHandlers({
 
     http.get(
       api('/api/parentCalendarEvent'),
-      asParent((_parent, { request }) => {
+      asParent((parent, { request }) => {
         const query = new URL(request.url).searchParams;
         const hidePast = query.get('hidePastEvents') === 'true';
         const limit = Number(query.get('limit') ?? 'NaN');
         const now = Date.now();
         const events = state.story.posts
-          .map(eventOf)
+          .map(post => eventOf(post, parent))
           .filter(
             (event): event is NonNullable<typeof event> => event !== undefined,
           )

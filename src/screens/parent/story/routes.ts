@@ -2,7 +2,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
-import { HEADER_HIDDEN, placeholderRoute } from '../../placeholderRoute';
+import { HEADER_HIDDEN } from '../../placeholderRoute';
 
 export const PARENT_STORY_FEED_ROUTES = routeTable(
   createRouteConfig({
@@ -14,7 +14,10 @@ export const PARENT_STORY_FEED_ROUTES = routeTable(
     // The media may turn with the phone; the app's portrait lock returns when it closes.
     screenOptions: { ...HEADER_HIDDEN, orientation: 'all' },
   }),
-  placeholderRoute(RouteNames.PARENT_STORY_FEED_DETAIL),
+  createRouteConfig({
+    name: RouteNames.PARENT_STORY_FEED_DETAIL,
+    getComponent: lazyScreen(() => import('./detail/screen'), 'DetailScreen'),
+  }),
   createRouteConfig({
     name: RouteNames.PARENT_STORY_FEED_EVENTS,
     getComponent: lazyScreen(() => import('./events/screen'), 'EventsScreen'),

@@ -26,14 +26,15 @@ it('lists the coming events, soonest first, each with its button', async () => {
   drawScreen();
   expect(await screen.findByText('On the horizon')).toBeTruthy();
   const titles = screen
-    .getAllByText(/Spring fair|Teddy bears|Residential trip/)
+    .getAllByText(/Spring fair|Teddy bears|Reading café|Residential trip/)
     .map(node => node.props.children);
   expect(titles).toEqual([
     'Spring fair',
     'Teddy bears\u2019 picnic',
+    'Reading café',
     'Residential trip',
   ]);
-  expect(screen.getAllByText('See details')).toHaveLength(3);
+  expect(screen.getAllByText('See details')).toHaveLength(4);
   expect(screen.getByText('Multi-day')).toBeTruthy();
   expect(screen.getByText('All day')).toBeTruthy();
   expect(demo.requests.at(-1)).toMatchObject({

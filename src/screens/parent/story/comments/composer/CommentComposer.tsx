@@ -1,0 +1,28 @@
+import React, { memo } from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import { CommentField } from './CommentField';
+import { useViewModel } from './useViewModel';
+
+export type CommentComposerProps = { postId: string; onFocus?: () => void };
+
+/** The comment field under a post, when the post takes comments; it rides above the keyboard. */
+export const CommentComposer = memo(function Composer({
+  postId,
+  onFocus,
+}: CommentComposerProps) {
+  const { enabled, text, setText, handleSubmit } = useViewModel(postId);
+  if (!enabled) {
+    return null;
+  }
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <CommentField
+        value={text}
+        onChange={setText}
+        onSubmit={handleSubmit}
+        onFocus={onFocus}
+      />
+    </KeyboardAvoidingView>
+  );
+});

@@ -1,0 +1,262 @@
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { callApi } from '@/core/api/client';
+import {
+  cacheEntry,
+  getCacheMutators,
+  mapInfiniteData,
+  type CacheEntry,
+  type CacheSnapshot,
+} from '@/core/api/queryFactory';
+import { useSession, type Session } from '@/core/session';
+import {
+  getCachedStoryPostContext,
+  getStoryPostContext,
+  type FeedData,
+} from '../data/cache';
+import type { PostComment, StoryPost, StoryPostContext } from '../data/schemas';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+
+export type CommentVariables = { postId: string; commentBody: string };
+
+/**
+ * The post's address: from the cached feed or events list, else from the post fetched by itself
+ * (a post opened by a link that the feed's pages do not hold). Throws when none holds it.
+ */
+export function getCommentPostContext(
+  postId: string,
+  cache: QueryClient,
+): StoryPostContext {
+  try {
+    return getCachedStoryPostContext(postId, cache);
+  } catch (error) {
+    const single = cache.getQueryData(
+      storyFeedQueries.storyPost({ postId }).queryKey,
+    );
+    if (single) {
+      return getStoryPostContext(single);
+    }
+    throw error;
+  }
+}
+
+export const commentsKeyOf = ({
+  postId,
+  targetId,
+  targetType,
+}: StoryPostContext) =>
+  storyFeedQueries.comments({ _id: postId, targetId, targetType }).queryKey;
+
+const ALL_COMMENTS_KEY = storyFeedQueries.getQueryKey({
+  operation: 'comments',
+});
+
+/** Both cached copies of the post (the feed's and the one fetched alone), changed alike. */
+function postEntries(
+  postId: string,
+  change: (post: StoryPost) => StoryPost,
+): CacheEntry[] {
+  return [
+    cacheEntry<FeedData | undefined>(
+      STORY_FEED_KEY,
+      mapInfiniteData<StoryPost>(post =>
+        post._id === postId ? change(post) : post,
+      ),
+    ),
+    cacheEntry<StoryPost | undefined>(
+      storyFeedQueries.storyPost({ postId }).queryKey,
+      post => (post ? change(post) : post),
+    ),
+  ];
+}
+
+const withCountChange = (by: number) => (post: StoryPost) => ({
+  ...post,
+  commentCount: Math.max(0, post.commentCount + by),
+});
+
+/** The entry shown until the server's own comment replaces it. */
+function temporaryComment(
+  user: Session,
+  commentBody: string,
+  now: number,
+): PostComment {
+  return {
+    _id: `temp-${now}`,
+    attachments: [],
+    ...(user.avatarURL === undefined ? {} : { avatarURL: user.avatarURL }),
+    entityId: user._id,
+    entityType: user.role,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    body: commentBody,
+    canDelete: true,
+    commentedAt: new Date(now).toISOString(),
+    deleted: false,
+    students: [],
+  };
+}
+
+function postCommentRequest(
+  { postId, targetId, targetType }: StoryPostContext,
+  commentBody: string,
+) {
+  const body = { body: commentBody };
+  return targetType === 'class'
+    ? callApi('/api/kazoClass/{classId}/storyFeed/{postId}/comments', 'post', {
+        pathParams: { classId: targetId, postId },
+        body,
+      })
+    : callApi(
+        '/api/kazoSchool/{schoolId}/storyFeed/{postId}/comments',
+        'post',
+        {
+          pathParams: { schoolId: targetId, postId },
+          body,
+        },
+      );
+}
+
+type PostingContext = { snapshot: CacheSnapshot };
+
+export function useCommentStoryPostMutation() {
+  const client = useQueryClient();
+  const user = useSession();
+  return useMutation({
+    mutationKey: ['storyPostComment'],
+    // Runs first: a post found nowhere fails here, before any change or request.
+    onMutate: async ({
+      postId,
+      commentBody,
+    }: CommentVariables): Promise<PostingContext> => {
+      const context = getCommentPostContext(postId, client);
+      const commentsKey = commentsKeyOf(context);
+      await client.cancelQueries({ queryKey: commentsKey, exact: true });
+      if (client.getQueryData(commentsKey) === undefined) {
+        client.setQueryData(commentsKey, []);
+      }
+      const added = temporaryComment(user, commentBody, Date.now());
+      const snapshot = await getCacheMutators(client, [
+        ...postEntries(postId, withCountChange(1)),
+        cacheEntry<PostComment[]>(commentsKey, comments => [
+          ...comments,
+          added,
+        ]),
+      ]).snapshotAndUpdate();
+      return { snapshot };
+    },
+    mutationFn: ({ postId, commentBody }: CommentVariables) =>
+      postCommentRequest(getCommentPostContext(postId, client), commentBody),
+    onError: (_error, _variables, context) => context?.snapshot.rollback(),
+    onSettled: (_data, _error, _variables, context) => {
+      context?.snapshot.invalidate();
+      client.invalidateQueries({ queryKey: ALL_COMMENTS_KEY }).catch(() => {});
+    },
+  });
+}
+
+/** A list updater: the comments without the one of that id. */
+export const filterCommentFromComments =
+  ({ commentId }: { commentId: string }) =>
+  (comments: PostComment[] | undefined) =>
+    comments?.filter(comment => comment._id !== commentId);
+
+/** A feed item updater: that post with its own comment list (when it has one) without the comment. */
+export const filterDeletedCommentFromPost =
+  ({ postId, commentId }: { postId: string; commentId: string }) =>
+  (post: StoryPost): StoryPost => {
+    if (post._id !== postId || !Array.isArray(post.comments)) {
+      return post;
+    }
+    return {
+      ...post,
+      comments: (post.comments as unknown[]).filter(
+        comment =>
+          !(
+            typeof comment === 'object' &&
+            comment !== null &&
+            (comment as { _id?: unknown })._id === commentId
+          ),
+      ),
+    };
+  };
+
+/** Only these targets have a deletion path; any other is refused before anything changes. */
+const DELETABLE_TARGETS: ReadonlySet<string> = new Set(['class', 'school']);
+
+function deleteRequest(
+  { postId, targetId, targetType, isCalendarEvent }: StoryPostContext,
+  commentId: string,
+) {
+  if (isCalendarEvent) {
+    return callApi(
+      '/api/parentCalendarEvent/{eventId}/comments/{commentId}',
+      'delete',
+      { pathParams: { eventId: postId, commentId } },
+    );
+  }
+  return targetType === 'class'
+    ? callApi(
+        '/api/kazoClass/{classId}/storyFeed/{postId}/comments/{commentId}',
+        'delete',
+        { pathParams: { classId: targetId, postId, commentId } },
+      )
+    : callApi(
+        '/api/kazoSchool/{schoolId}/storyFeed/{postId}/comments/{commentId}',
+        'delete',
+        { pathParams: { schoolId: targetId, postId, commentId } },
+      );
+}
+
+export class UndeletableCommentError extends Error {
+  constructor(targetType: string) {
+    super(`comments of target type "${targetType}" cannot be deleted`);
+    this.name = 'UndeletableCommentError';
+  }
+}
+
+/**
+ * Deletes a comment: it leaves the list and the post's count at once; a failed request puts both
+ * back and fails with the request's error. Both copies are fetched again either way.
+ */
+export async function deleteComment({
+  queryClient,
+  postId,
+  commentId,
+}: {
+  queryClient: QueryClient;
+  postId: string;
+  commentId: string;
+}): Promise<void> {
+  const context = getCommentPostContext(postId, queryClient);
+  if (!context.isCalendarEvent && !DELETABLE_TARGETS.has(context.targetType)) {
+    throw new UndeletableCommentError(context.targetType);
+  }
+  const commentsKey = commentsKeyOf(context);
+  const listed =
+    queryClient
+      .getQueryData<PostComment[]>(commentsKey)
+      ?.some(comment => comment._id === commentId) === true;
+  const withoutComment = filterDeletedCommentFromPost({ postId, commentId });
+  const snapshot = await getCacheMutators(queryClient, [
+    ...postEntries(postId, post => {
+      const changed = withoutComment(post);
+      return listed ? withCountChange(-1)(changed) : changed;
+    }),
+    cacheEntry<PostComment[] | undefined>(
+      commentsKey,
+      filterCommentFromComments({ commentId }),
+    ),
+  ]).snapshotAndUpdate();
+  try {
+    await deleteRequest(context, commentId);
+  } catch (error) {
+    snapshot.rollback();
+    throw error;
+  } finally {
+    snapshot.invalidate();
+  }
+}

@@ -1,0 +1,231 @@
+import React from 'react';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { SessionContext } from '@/core/session';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { serveDemoService } from '@dev/service/node';
+import { TEST_SESSION, storyTestClient } from '../testing/storyTestApp';
+import { DetailScreen } from './DetailScreen';
+import { is404Error } from './is404Error';
+
+const demo = serveDemoService();
+beforeAll(() => bootstrapI18n('en'));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['a failure with status 404', true, { status: 404, message: 'x' }],
+  [
+    'an error document of type 404',
+    true,
+    { message: '{"error":{"type":404}}' },
+  ],
+  [
+    'an error document of type 500',
+    false,
+    { message: '{"error":{"type":500}}' },
+  ],
+  ['a type that is text', false, { message: '{"error":{"type":"404"}}' }],
+  ['the JSON null', false, { message: 'null' }],
+  [
+    'a message that is not JSON',
+    false,
+    { message: 'Unsuccessful HTTP response' },
+  ],
+  ['nothing', false, undefined],
+] as const)('%s is a missing post: %s', (_, expected, error) => {
+  expect(is404Error(error)).toBe(expected);
+});
+
+const Stack = createNativeStackNavigator();
+
+function drawDetail(
+  params: { postId?: string; scrollToComments?: boolean },
+  client: QueryClient = storyTestClient({ signups: true }),
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <QueryClientProvider client={client}>
+      <SessionContext.Provider value={TEST_SESSION}>
+        <NavigationIndependentTree>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{
+              routes: [
+                { name: 'TEST' },
+                { name: 'PARENT_STORY_FEED_DETAIL', params },
+              ],
+            }}>
+            <Stack.Navigator>
+              <Stack.Screen name="TEST">{() => null}</Stack.Screen>
+              <Stack.Screen
+                name="PARENT_STORY_FEED_DETAIL"
+                component={DetailScreen}
+              />
+              <Stack.Screen name="PARENT_STORY_FEED_MEDIA">
+                {() => null}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </SessionContext.Provider>
+    </QueryClientProvider>,
+  );
+  return { navigation, client };
+}
+
+const routeName = (navigation: ReturnType<typeof drawDetail>['navigation']) =>
+  navigation.getCurrentRoute()?.name;
+
+describe('the detail screen', () => {
+  it.each([
+    ['a post that does not exist', { postId: 'nowhere' }],
+    ['a link without a post', {}],
+  ])('goes back from %s without an error modal', async (_, params) => {
+    const { navigation } = drawDetail(params);
+    await waitFor(() => expect(routeName(navigation)).toBe('TEST'));
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('shows the error modal for another failure, and its retry fetches the post again', async () => {
+    // The oldest post: not on the feed's first page, so read by itself.
+    demo.answer({ 'GET /api/storyPost/post-12': { status: 500 } });
+    const { navigation } = drawDetail({ postId: 'post-12' });
+    const retry = await screen.findByText('Try again');
+    demo.server.resetHandlers();
+    fireEvent.press(retry);
+    expect(
+      await screen.findByText('Our first day together. What a lovely class!'),
+    ).toBeTruthy();
+    expect(routeName(navigation)).toBe('PARENT_STORY_FEED_DETAIL');
+  });
+
+  const titleOf = (navigation: ReturnType<typeof drawDetail>['navigation']) =>
+    (navigation.getCurrentOptions() as { headerTitle?: unknown } | undefined)
+      ?.headerTitle;
+
+  it('titles a post after its sender and lists its comments under it', async () => {
+    const { navigation } = drawDetail({ postId: 'post-10' });
+    expect(await screen.findByText('Mine was the biggest')).toBeTruthy();
+    expect(titleOf(navigation)).toBe("Mrs Shah's post");
+    expect(screen.getByTestId('comment-input')).toBeTruthy();
+  });
+
+  it('shows an event as a plain post, titled Event, while sign-ups are off', async () => {
+    const { navigation } = drawDetail(
+      { postId: 'event-1' },
+      storyTestClient({ signups: false }),
+    );
+    expect(await screen.findByTestId('story-post-detail')).toBeTruthy();
+    await waitFor(() => expect(titleOf(navigation)).toBe('Event'));
+    expect(screen.queryByTestId('event-signup')).toBeNull();
+  });
+});
+
+describe('the event page', () => {
+  const spotIds = () =>
+    screen
+      .getAllByTestId(/^signup-spot-/)
+      .map(node => String(node.props.testID).replace('signup-spot-', ''));
+
+  it('shows the spots in order with the share taken, and a claim shows at once', async () => {
+    drawDetail({ postId: 'event-1' });
+    expect(await screen.findByText('Spring fair')).toBeTruthy();
+    expect(screen.getByTestId('signup-percent').props.children).toBe('50%');
+    expect(spotIds()).toEqual(['spot-4', 'spot-2', 'spot-1', 'spot-3']);
+    const own = screen.getByTestId('signup-spot-spot-4');
+    expect(within(own).getByText('You')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('signup-spot-spot-2')).getByText(
+        'Jordan Morgan',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('1 comment')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('signup-spot-spot-1'));
+    fireEvent.press(await screen.findByTestId('spot-sign-up'));
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-percent').props.children).toBe('75%'),
+    );
+    // The parent's own spots first, in the server's order.
+    expect(spotIds()).toEqual(['spot-1', 'spot-4', 'spot-2', 'spot-3']);
+  });
+
+  it('offers a disabled sign-up on someone else’s spot, and removal on one’s own', async () => {
+    drawDetail({ postId: 'event-1' });
+    fireEvent.press(await screen.findByTestId('signup-spot-spot-2'));
+    const drawer = await screen.findByTestId('spot-drawer');
+    expect(within(drawer).getByTestId('spot-claimant')).toBeTruthy();
+    expect(
+      within(drawer).getByTestId('spot-sign-up').props.accessibilityState
+        ?.disabled,
+    ).toBe(true);
+    fireEvent.press(within(drawer).getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('spot-drawer')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('signup-spot-spot-4'));
+    expect(await screen.findByText('Alex Morgan (You)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('spot-remove-signup'));
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-percent').props.children).toBe('25%'),
+    );
+  });
+
+  it('plays the confetti of a full sign-up once and sends the seen-mark once', async () => {
+    drawDetail({ postId: 'event-4' });
+    expect(await screen.findByTestId('confetti')).toBeTruthy();
+    expect(screen.getByTestId('signup-percent').props.children).toBe('100%');
+    await waitFor(() =>
+      expect(
+        demo.requests.filter(request =>
+          request.path.startsWith('/api/features/seen/'),
+        ),
+      ).toHaveLength(1),
+    );
+    expect(
+      demo.service.state.story.posts.find(post => post._id === 'event-4')?.event
+        ?.signup?.confettiSeenBy,
+    ).toEqual([TEST_SESSION._id]);
+  });
+
+  it('deletes one’s own comment after the confirmation', async () => {
+    drawDetail({ postId: 'event-1' });
+    const input = await screen.findByTestId('comment-input');
+    fireEvent.changeText(input, 'We will bring cups');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(await screen.findByText('We will bring cups')).toBeTruthy();
+    expect(screen.getByText('2 comments')).toBeTruthy();
+    // Once the server's comment has taken the place of the one shown at once.
+    await waitFor(() =>
+      expect(screen.queryByTestId(/^comment-temp-/)).toBeNull(),
+    );
+    fireEvent.press(screen.getByText('We will bring cups'));
+    fireEvent.press(await screen.findByText('Delete comment'));
+    expect(
+      await screen.findByText('Are you sure you want to delete this comment?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-modal-confirm-button'));
+    await waitFor(
+      () => expect(screen.queryByText('We will bring cups')).toBeNull(),
+      // A refetch of the feed under way is cancelled before the removal shows.
+      { timeout: 4000 },
+    );
+    expect(screen.getByText('1 comment')).toBeTruthy();
+  });
+});
