@@ -7,6 +7,7 @@ import { logger } from '@/core/logging';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { PhotobookWebViewScreen } from '../photobook/PhotobookWebViewScreen';
+import { PARENT_SAFE_WEB_VIEW_ROUTES } from '../routes';
 import type { SafeKazoWebViewHandle } from '../safe/types';
 import { WispsWebViewScreen } from './WispsWebViewScreen';
 import {
@@ -198,6 +199,18 @@ describe('the web-view screens', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     return view;
   }
+
+  it('shows Wisps in landscape and the photobook as the app is held', () => {
+    expect(
+      Object.values(PARENT_SAFE_WEB_VIEW_ROUTES).map(route => [
+        route.name,
+        route.screenOptions,
+      ]),
+    ).toEqual([
+      ['WISPS', { headerShown: false, orientation: 'landscape' }],
+      ['PHOTOBOOK', { headerShown: false }],
+    ]);
+  });
 
   it('shows Wisps at its base address and stores its values', async () => {
     await open('WISPS');

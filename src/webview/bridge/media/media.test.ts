@@ -425,6 +425,16 @@ describe('uploads', () => {
     );
   });
 
+  it('sends the stored name percent-encoded once more than the page gave it', async () => {
+    rememberPickedMedia(['/a/my photo']);
+    await call('uploadMedia', [
+      { mediaUrl: '/a/my photo', contentType: 'image/jpeg' },
+    ]);
+    expect(uploadAddressRequests()[0]?.query).toBe(
+      'type=photo&filename=my%2520photo.jpeg',
+    );
+  });
+
   it('asks for video information for a video', async () => {
     rememberPickedMedia(['/a/clip']);
     const { reply } = await call('uploadMedia', [
