@@ -21,6 +21,7 @@ export const DEFAULT_HOST_SESSION: HostSessionRecord = {
 };
 
 export const FAKE_MEDIA_SERVER_PORT = 8089;
+export const FAKE_MEDIA_SERVER_TOKEN = 'fake-media-token';
 
 /** What every method answers until told otherwise; a fresh table each time. */
 export function defaultAnswers(): AnswerTable {
@@ -57,6 +58,7 @@ export function defaultAnswers(): AnswerTable {
     },
     KazoMediaServer: {
       start: FAKE_MEDIA_SERVER_PORT,
+      createSessionToken: FAKE_MEDIA_SERVER_TOKEN,
       getThumbnailData: 'file:///data/fake-host/thumbnail.png',
     },
   };

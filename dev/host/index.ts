@@ -8,7 +8,11 @@ import { createFakeHost } from './fakeHost';
 
 export { createFakeHost } from './fakeHost';
 export type { FakeHost, HostCall } from './fakeHost';
-export { DEFAULT_HOST_SESSION, FAKE_MEDIA_SERVER_PORT } from './defaults';
+export {
+  DEFAULT_HOST_SESSION,
+  FAKE_MEDIA_SERVER_PORT,
+  FAKE_MEDIA_SERVER_TOKEN,
+} from './defaults';
 export { METHOD_KINDS } from './methods';
 export type { AnswerOf, ArgsOf, MethodKind, MethodName } from './methods';
 

@@ -106,6 +106,7 @@ export const METHOD_KINDS = {
   },
   KazoMediaServer: {
     start: 'promise',
+    createSessionToken: 'promise',
     stop: 'none',
     getThumbnailData: 'callback',
   },

@@ -54,16 +54,19 @@ function startDemoServiceAlongside(
 function pointWebAppsAtDemoService(): void {
   const { protocol, hostname, port } = window.location;
   const host = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  const root = `${protocol}//${host}${port ? `:${port}` : ''}/web-app/`;
+  const origin = `${protocol}//${host}${port ? `:${port}` : ''}`;
+  const root = `${origin}/web-app/`;
   appConfig.webApps.local = {
     staticUrl: `${root}#/`,
     studentUrl: root,
     teacherUrl: root,
-    wispsUrl: root,
+    wispsUrl: `${origin}/wisps/`,
     photobookUrl: `${root}#/`,
   };
+  // The parent home shows its web-apps tab in the preview.
   fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', {
     android_useWebEnvironment: 'local',
+    android_rn_wisps_webview: 'on',
   });
 }
 

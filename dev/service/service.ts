@@ -22,6 +22,7 @@ import { sessionHandlers } from './domains/session';
 import { signupsHandlers } from './domains/signups';
 import { storyHandlers } from './domains/story';
 import { threadsHandlers } from './domains/threads';
+import { uploadsHandlers } from './domains/uploads';
 import { userConfigHandlers } from './domains/userConfig';
 import { createSeed, type DemoSeed } from './seed';
 
@@ -64,6 +65,7 @@ export function createDemoService(
     ...discoverHandlers(context),
     ...invitationsHandlers(context),
     ...kidsHandlers(context),
+    ...uploadsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

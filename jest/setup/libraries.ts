@@ -86,7 +86,7 @@ jest.mock('react-native-sound', () => {
   return { __esModule: true, default: Sound };
 });
 
-// react-native-blob-util ships no mock: the calls the download service makes, each a spy.
+// react-native-blob-util ships no mock: the calls the download and upload services make, each a spy.
 jest.mock('react-native-blob-util', () => {
   const task = () => {
     const promise = Promise.resolve({
@@ -95,8 +95,22 @@ jest.mock('react-native-blob-util', () => {
     });
     return Object.assign(promise, { progress: jest.fn(() => promise) });
   };
+  // Uploads: a PUT that the storage answers 200, reporting no progress unless a test says so.
+  const upload = () => {
+    const promise = Promise.resolve({ info: () => ({ status: 200 }) });
+    return Object.assign(promise, { uploadProgress: jest.fn(() => promise) });
+  };
   const api = {
-    fs: { dirs: { DownloadDir: '/storage/Download' } },
+    fs: {
+      dirs: { DownloadDir: '/storage/Download', CacheDir: '/data/cache' },
+      writeFile: jest.fn(async () => undefined),
+      readFile: jest.fn(async () => ''),
+    },
+    fetch: jest.fn(upload),
+    wrap: (path: string) =>
+      (path.startsWith('content://')
+        ? 'ReactNativeBlobUtil-content://'
+        : 'ReactNativeBlobUtil-file://') + path,
     config: jest.fn(() => ({ fetch: jest.fn(task) })),
     session: jest.fn(() => ({ dispose: jest.fn(async () => {}) })),
     MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://1') },
@@ -104,3 +118,18 @@ jest.mock('react-native-blob-util', () => {
   };
   return { __esModule: true, default: api };
 });
+
+// The image resizer ships no mock: it writes a resized copy and gives its path.
+jest.mock('@bam.tech/react-native-image-resizer', () => ({
+  __esModule: true,
+  default: {
+    createResizedImage: jest.fn(async () => ({
+      path: '/data/cache/resized.png',
+      uri: 'file:///data/cache/resized.png',
+      name: 'resized.png',
+      size: 1024,
+      width: 300,
+      height: 300,
+    })),
+  },
+}));

@@ -2,7 +2,12 @@ import React, { useRef } from 'react';
 import { AppState, Linking, StatusBar } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fakeHost } from '@dev/host';
+import { WebView } from 'react-native-webview';
+import {
+  fakeHost,
+  FAKE_MEDIA_SERVER_PORT,
+  FAKE_MEDIA_SERVER_TOKEN,
+} from '@dev/host';
 import { appConfig } from '@/core/config';
 import { logger } from '@/core/logging';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
@@ -432,6 +437,67 @@ describe('app state and the media server', () => {
       'appDidEnterBackground',
       'appDidEnterForeground',
     ]);
+  });
+
+  it('shares the media server between two web views: closing one leaves the other served', async () => {
+    fakeHost.answer(
+      'UtilsReactBridge',
+      'getFileFromGallery',
+      JSON.stringify([
+        {
+          mediaUrl: 'content://m/1',
+          mimeType: 'image/png',
+          encodedLocalUrl: 'content%3A%2F%2Fm%2F1',
+        },
+      ]),
+    );
+    let closeUpper: () => void = () => undefined;
+    function Two() {
+      const [upperShown, setUpperShown] = React.useState(true);
+      closeUpper = () => setUpperShown(false);
+      useNavigation();
+      return (
+        <>
+          <KazoWebView uri={MESSAGING} path="lower" />
+          {upperShown ? <KazoWebView uri={MESSAGING} path="upper" /> : null}
+        </>
+      );
+    }
+    const stopsBefore = fakeHost.callsOf('KazoMediaServer', 'stop').length;
+    renderInStack([{ name: 'WEB', component: Two }], {
+      routes: [{ name: 'PARENT_HOME' }, { name: 'WEB' }],
+    });
+    await settle();
+    act(() => closeUpper());
+    expect(fakeHost.callsOf('KazoMediaServer', 'start')).toHaveLength(1);
+    expect(fakeHost.callsOf('KazoMediaServer', 'stop')).toHaveLength(
+      stopsBefore,
+    );
+
+    const lower = screen.UNSAFE_getAllByType(WebView)[0]!;
+    const { injectJavaScript } = lower.instance as unknown as {
+      injectJavaScript: jest.Mock;
+    };
+    act(() =>
+      lower.props.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({
+            _callHandlerID: 9,
+            arguments: { 0: 'loadMediaWithFilter', 1: { type: 'photo' } },
+          }),
+          url: MESSAGING,
+        },
+      }),
+    );
+    await settle();
+    await settle();
+    expect(injectJavaScript.mock.calls.join('\n')).toContain(
+      `"localUrl":"http://127.0.0.1:${FAKE_MEDIA_SERVER_PORT}/media?data=content%3A%2F%2Fm%2F1&mimeType=image/png&token=${FAKE_MEDIA_SERVER_TOKEN}"`,
+    );
+    screen.unmount();
+    expect(fakeHost.callsOf('KazoMediaServer', 'stop')).toHaveLength(
+      stopsBefore + 1,
+    );
   });
 
   it('runs the media server while it is shown', async () => {

@@ -1,11 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { lazyScreen } from '@/screens/lazyScreen';
 import { HEADER_HIDDEN } from '@/screens/placeholderRoute';
-
-export const WispsWebViewScreen = PlaceholderScreen;
-export const PhotobookWebViewScreen = PlaceholderScreen;
 
 export const PARENT_MESSAGING_ROUTES = routeTable(
   createRouteConfig({
@@ -13,6 +9,27 @@ export const PARENT_MESSAGING_ROUTES = routeTable(
     getComponent: lazyScreen(
       () => import('./parentMessaging/ParentMessaging'),
       'ParentMessaging',
+    ),
+    screenOptions: HEADER_HIDDEN,
+  }),
+);
+
+/** The parent's web apps in the plain web view: Wisps in landscape, and a class's photobook. */
+export const PARENT_SAFE_WEB_VIEW_ROUTES = routeTable(
+  createRouteConfig({
+    name: RouteNames.WISPS,
+    getComponent: lazyScreen(
+      () => import('./wisps/WispsWebViewScreen'),
+      'WispsWebViewScreen',
+    ),
+    // The app's portrait lock applies again once the screen closes.
+    screenOptions: { ...HEADER_HIDDEN, orientation: 'landscape' },
+  }),
+  createRouteConfig({
+    name: RouteNames.PHOTOBOOK,
+    getComponent: lazyScreen(
+      () => import('./photobook/PhotobookWebViewScreen'),
+      'PhotobookWebViewScreen',
     ),
     screenOptions: HEADER_HIDDEN,
   }),

@@ -14,7 +14,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useFeatureSwitches } from '@/core/featureSwitches';
-import { getBridge } from '@/core/host/bridges';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { isAuthenticated, useMaybeSession } from '@/core/session';
 import { useAppState } from '@/core/utils/hooks/useAppState';
@@ -30,6 +29,10 @@ import {
   type WebCallback,
 } from './bridge/callbacks';
 import { handlePageMessage, type BridgeContext } from './bridge/dispatch';
+import {
+  acquireMediaServer,
+  type MediaServerSession,
+} from './bridge/media/mediaServer';
 import { isAllowedOrigin, originOf } from './bridge/origins';
 import { buildPageScript } from './bridge/pageScript';
 import {
@@ -159,6 +162,7 @@ export function useKazoBridge({
   const historyLength = useRef(1);
   const currentAddress = useRef(uri);
   const readyCalls = useRef({ startTime: Date.now(), count: 0 });
+  const mediaServer = useRef<MediaServerSession | undefined>(undefined);
 
   const allowed = useMemo(() => [...allowedOrigins], [allowedOrigins]);
   const postEvent = useCallback(
@@ -203,7 +207,12 @@ export function useKazoBridge({
     };
     return getWebCallbackMap(
       role,
-      { customPlatformInfo, isAppLink, setOrientation },
+      {
+        customPlatformInfo,
+        isAppLink,
+        setOrientation,
+        mediaServer: () => mediaServer.current,
+      },
       [['launchUnifiedInbox', launchUnifiedInbox]],
     );
   }, [customPlatformInfo, isAppLink, navigation, role]);
@@ -250,18 +259,24 @@ export function useKazoBridge({
     }
   }, [appState]);
 
+  // Held while shown; another web view shown at the same time shares the server.
   useEffect(() => {
-    let server: ReturnType<typeof getBridge<'KazoMediaServer'>> | undefined;
-    try {
-      server = getBridge('KazoMediaServer');
-      server.start().then(
-        port => console.log('port where media server has been started', port),
-        error => console.log('media server has not been started', error),
-      );
-    } catch (error) {
-      console.log('media server has not been started', error);
-    }
-    return () => server?.stop();
+    const lease = acquireMediaServer();
+    let removed = false;
+    lease.session.then(
+      running => {
+        console.log('port where media server has been started', running?.port);
+        if (!removed) {
+          mediaServer.current = running;
+        }
+      },
+      error => console.log('media server has not been started', error),
+    );
+    return () => {
+      removed = true;
+      mediaServer.current = undefined;
+      lease.release();
+    };
   }, []);
 
   const onPageLoaded = useCallback(

@@ -1,23 +1,28 @@
-// Serves the demo service's web-app page under /web-app/ from the preview's servers (development
-// and built), so the bridge runs against a page of another origin in a real browser.
+// Serves the demo service's web-app pages (/web-app/, /wisps/) from the preview's servers
+// (development and built), so the web views run against pages of another origin in a browser.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const page = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  'demo-web-app.html',
-);
+const folder = path.dirname(fileURLToPath(import.meta.url));
+
+// The messaging and other bridge web apps at /web-app/, the Wisps web app at /wisps/.
+const PAGES = {
+  '/web-app/': 'demo-web-app.html',
+  '/web-app/index.html': 'demo-web-app.html',
+  '/wisps/': 'demo-wisps.html',
+};
 
 function serveWebApp(request, response, next) {
   const { pathname } = new URL(request.url ?? '/', 'http://preview');
-  if (pathname !== '/web-app/' && pathname !== '/web-app/index.html') {
+  const page = Object.hasOwn(PAGES, pathname) ? PAGES[pathname] : undefined;
+  if (!page) {
     next();
     return;
   }
   response.setHeader('Content-Type', 'text/html; charset=utf-8');
   response.setHeader('Cache-Control', 'no-store');
-  response.end(fs.readFileSync(page));
+  response.end(fs.readFileSync(path.join(folder, page)));
 }
 
 export function demoWebAppPlugin() {

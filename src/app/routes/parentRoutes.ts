@@ -1,8 +1,7 @@
 import { translate } from '@/i18n';
 import {
   PARENT_MESSAGING_ROUTES,
-  PhotobookWebViewScreen,
-  WispsWebViewScreen,
+  PARENT_SAFE_WEB_VIEW_ROUTES,
 } from '@/webview/routes';
 import { PARENT_THREADS_ROUTES } from '@/widgets/messaging/routes';
 import { getAccountSettingsRoutes } from '@/screens/parent/accountSettings/routes';
@@ -93,17 +92,8 @@ export function getParentRoutes(): RouteTable {
         component: ParentReconnecting,
         screenOptions: HEADER_HIDDEN,
       }),
-      createRouteConfig({
-        name: RouteNames.WISPS,
-        component: WispsWebViewScreen,
-        screenOptions: HEADER_HIDDEN,
-      }),
-      createRouteConfig({
-        name: RouteNames.PHOTOBOOK,
-        component: PhotobookWebViewScreen,
-        screenOptions: HEADER_HIDDEN,
-      }),
     ),
+    PARENT_SAFE_WEB_VIEW_ROUTES,
     DISCOVER_ROUTES,
     getDiscoverHomeRoutes(),
     HOME_AWARDS_ROUTES,

@@ -165,9 +165,15 @@ export interface DebugReactBridge {
   logConvertExperimentForDebug(switchName: string): void;
 }
 
+/**
+ * The host's HTTP server of picked media on the loopback interface. It serves only items its
+ * picker handed out, and only to requests that carry the token of its current run.
+ */
 export interface KazoMediaServer {
   /** Resolves with the port of the running server, or null when it has none. */
   start(): Promise<number | null>;
+  /** The token every request of this run must carry; a new one after each start. */
+  createSessionToken(): Promise<string | null>;
   stop(): void;
   /** The answer is the thumbnail source, or "error". */
   getThumbnailData(

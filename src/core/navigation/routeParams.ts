@@ -108,7 +108,7 @@ type DeclaredParams = {
   PARENT_RECONNECTING: FromLink<'studentId' | 'classId'> & {
     hasNewMessages?: boolean;
   };
-  PHOTOBOOK: FromLink<'classId' | 'target'>;
+  PHOTOBOOK: FromLink<'classId' | 'photobookId' | 'target'>;
   PARENT_VERIFY_EMAIL: FromLink<'email' | 'hash' | 'userId'>;
   EDIT_PROFILE: FromLink<'handleSuccessFrom'>;
   LANGUAGE_SETTINGS_TRANSLATION: FromLink<'languageCode'>;

@@ -96,6 +96,9 @@ describe('tabs', () => {
     const { rootRoutes } = renderParentHome(demo.service.state);
     fireEvent.press(await screen.findByTestId('parent-home-tab-WISPS_HOME'));
     expect(rootRoutes()?.at(-1)?.name).toBe('WISPS');
+    expect(
+      fakeHost.callsOf('TimekeeperRNBridge', 'startTiming'),
+    ).toContainEqual([{ featureArea: 'MESSAGING', timedEvent: 'LAUNCH' }]);
   });
 
   it('without the switch the bar has its five buttons, the story tab selected', async () => {

@@ -173,15 +173,15 @@ describe('device handlers', () => {
   });
 
   it.each([
-    'loadMediaWithFilter',
-    'saveBitmapToGallery',
-    'downloadFile',
-    'uploadMedia',
-  ])('refuses %s at once rather than leave the page waiting', async name => {
-    expect(await call(name, [{}])).toEqual({
-      kind: 'reject',
-      message: `${name} is not available`,
-    });
+    [
+      'loadMediaWithFilter',
+      { kind: 'reject', message: 'The media server is not running' },
+    ],
+    ['saveBitmapToGallery', resolved(false)],
+    ['downloadFile', resolved(false)],
+    ['uploadMedia', resolved({ success: false })],
+  ])('answers %s with an empty request at once', async (name, reply) => {
+    expect(await call(name, [{}])).toEqual(reply);
   });
 });
 

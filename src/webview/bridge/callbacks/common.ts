@@ -6,6 +6,7 @@ import {
   logProductEvent,
   startExperiment,
 } from './eventLogging';
+import type { MediaServerSession } from '../media/mediaServer';
 import * as media from './media';
 import { getPlatformInfo } from './platformInfo';
 import type { Json } from '../protocol';
@@ -20,7 +21,11 @@ export type WebCallbackEnvironment = {
   isAppLink: AppLinkCheck;
   /** Locks the web view's screen to an orientation, or allows all. */
   setOrientation: (orientation: ScreenOrientation) => void;
+  /** The web view's running media server; none while it is not started. */
+  mediaServer?: () => MediaServerSession | undefined;
 };
+
+const NO_MEDIA_SERVER = () => undefined;
 
 // Answered by the web view's own steps around the handler.
 const NO_OPERATION: WebCallback = () => undefined;
@@ -30,7 +35,12 @@ const TRUE: WebCallback = () => true;
 export function getCommonWebCallbacks(
   environment: WebCallbackEnvironment,
 ): Array<[string, WebCallback]> {
-  const { customPlatformInfo = {}, isAppLink, setOrientation } = environment;
+  const {
+    customPlatformInfo = {},
+    isAppLink,
+    setOrientation,
+    mediaServer = NO_MEDIA_SERVER,
+  } = environment;
   return [
     ['requestPlatformInfo', () => getPlatformInfo(customPlatformInfo)],
     [
@@ -65,7 +75,7 @@ export function getCommonWebCallbacks(
     ['notifyListenersHasRendered', NO_OPERATION],
     ['triggerNativeBack', TRUE],
     ['overrideBackHandler', TRUE],
-    ['loadMediaWithFilter', media.loadMediaWithFilter],
+    ['loadMediaWithFilter', media.loadMediaWithFilter(mediaServer)],
     ['saveBitmapToGallery', media.saveBitmapToGallery],
     ['downloadFile', media.downloadFile],
     ['navigateToVideoPlayer', account.navigateToVideoPlayer],

@@ -1,14 +1,30 @@
+import { downloadRemoteFile } from '../media/download';
+import {
+  launchPhotoGallery,
+  saveBitmapToGallery as saveImage,
+} from '../media/gallery';
+import type { MediaServerSession } from '../media/mediaServer';
+import { uploadFile } from '../media/upload';
 import { failure } from '../protocol';
+import { KazoWebViewAppEvent } from './eventLogging';
 import type { WebCallback } from './types';
 
-// The gallery, save, download and upload calls are listed for pages, but this version of the
-// app does not carry them out: each call is refused at once, so no page waits for it.
-const notAvailable =
-  (name: string): WebCallback =>
-  () =>
-    failure(`${name} is not available`);
+/** The gallery pick, while the web view's media server runs; refused until it does. */
+export const loadMediaWithFilter =
+  (mediaServer: () => MediaServerSession | undefined): WebCallback =>
+  args => {
+    const server = mediaServer();
+    return server
+      ? launchPhotoGallery(args, server)
+      : failure('The media server is not running');
+  };
 
-export const loadMediaWithFilter = notAvailable('loadMediaWithFilter');
-export const saveBitmapToGallery = notAvailable('saveBitmapToGallery');
-export const downloadFile = notAvailable('downloadFile');
-export const uploadMedia = notAvailable('uploadMedia');
+export const saveBitmapToGallery: WebCallback = args => saveImage(args);
+
+export const downloadFile: WebCallback = (args, postEvent) =>
+  downloadRemoteFile(args, postEvent);
+
+export const uploadMedia: WebCallback = (args, postEvent) =>
+  uploadFile(args, progress =>
+    postEvent(KazoWebViewAppEvent.UploadProgressChanged, { progress }),
+  );

@@ -1,3 +1,4 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import Toast from 'react-native-toast-message';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHost } from '@dev/host';
@@ -14,6 +15,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const AVATAR = 'https://static.example/avatars/parent-1.png';
+const PICKED = 'file:///data/user/0/picked.jpg';
 
 const open = async (params?: object, session = {}) => {
   const view = renderSettingsRoute('EDIT_PROFILE', params, {
@@ -85,13 +87,12 @@ describe('edit profile', () => {
     await waitFor(() => expect(saveDisabled()).toBe(true));
   });
 
-  it('a picked photo whose upload fails stops the save, says so and sends no local address', async () => {
+  const pickPhoto = async () => {
     fakeHost.answer(
       'UtilsReactBridge',
       'getFileFromGallery',
-      JSON.stringify([{ uri: 'file:///data/user/0/picked.jpg' }]),
+      JSON.stringify([{ uri: PICKED }]),
     );
-    const { current } = await open();
     fireEvent.press(screen.getByTestId('edit-profile-edit-photo'));
     await waitFor(() =>
       expect(
@@ -99,6 +100,32 @@ describe('edit profile', () => {
       ).toHaveLength(1),
     );
     await waitFor(() => expect(saveDisabled()).toBe(false));
+  };
+
+  it('a picked photo is uploaded and its small version becomes the avatar', async () => {
+    const { current } = await open();
+    await pickPhoto();
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(current()?.name).toBe('PARENT_HOME'));
+    const [, signedUrl, headers, body] = jest.mocked(ReactNativeBlobUtil.fetch)
+      .mock.calls[0]!;
+    expect(signedUrl).toMatch(/^https:\/\/uploads\.example\.com\/uploads\//);
+    expect(headers).toEqual({ 'Content-Type': 'image/jpeg' });
+    expect(body).toBe('ReactNativeBlobUtil-file:///data/user/0/picked.jpg');
+    expect(JSON.parse(puts()[0]?.body ?? '{}').avatarURL).toMatch(
+      /^https:\/\/media\.example\.com\/thumbs\/upload-\d+\.svg/,
+    );
+  });
+
+  it('a picked photo whose upload fails stops the save, says so and sends no local address', async () => {
+    jest.mocked(ReactNativeBlobUtil.fetch).mockImplementationOnce(
+      () =>
+        Object.assign(Promise.resolve({ info: () => ({ status: 403 }) }), {
+          uploadProgress: jest.fn(),
+        }) as never,
+    );
+    const { current } = await open();
+    await pickPhoto();
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     await waitFor(() =>
       expect(toastTexts()).toEqual([

@@ -1,8 +1,10 @@
 import { z } from 'zod';
 import { getBridge } from '@/core/host/bridges';
+import { rememberPickedMedia } from '@/core/uploads';
 
 const pickedSchema = z.array(
   z.union([
+    z.object({ mediaUrl: z.string().min(1) }).transform(item => item.mediaUrl),
     z.object({ uri: z.string().min(1) }).transform(item => item.uri),
     z.object({ path: z.string().min(1) }).transform(item => item.path),
   ]),
@@ -18,7 +20,12 @@ export function pickPhotoFromGallery(): Promise<string | undefined> {
       }
       try {
         const picked = pickedSchema.safeParse(JSON.parse(answer));
-        resolve(picked.success ? picked.data[0] : undefined);
+        const first = picked.success ? picked.data[0] : undefined;
+        // Only what the picker handed out may be uploaded.
+        if (first !== undefined) {
+          rememberPickedMedia([first]);
+        }
+        resolve(first);
       } catch {
         resolve(undefined);
       }

@@ -5,10 +5,10 @@ import { z } from 'zod';
 import { useBackToHomeHandler } from '@/core/navigation';
 import { useUpdateCurrentParentMutation } from '@/core/parent';
 import { useSession } from '@/core/session';
+import { useUploadPhoto } from '@/core/uploads';
 import { translate } from '@/i18n';
 import { showToast } from '@/ui/kit';
 import { pickPhotoFromGallery } from './pickPhoto';
-import { useUploadPhotoStandIn } from './uploadPhotoStandIn';
 
 // Values are taken as typed: no trimming, no case change.
 export const editProfileSchema = z.object({
@@ -25,7 +25,7 @@ export function useEditProfileScreen(handleSuccessFrom?: string) {
   const navigation = useNavigation();
   const { backToHome } = useBackToHomeHandler();
   const { mutateAsync: updateParent } = useUpdateCurrentParentMutation();
-  const { uploadPhoto } = useUploadPhotoStandIn();
+  const uploadPhoto = useUploadPhoto();
   const form = useForm<EditProfileValues>({
     mode: 'onChange',
     resolver: zodResolver(editProfileSchema),

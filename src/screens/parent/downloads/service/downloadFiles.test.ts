@@ -180,6 +180,9 @@ describe('file names', () => {
     ['.hidden', 'image/png', 'hidden.png'],
     ['a<b>:c?*|"\u0000', 'image/png', 'abc.png'],
     ['..', 'image/png', 'download.png'],
+    ['a..b...c', 'image/png', 'a.b.c.png'],
+    ['x'.repeat(300), 'image/png', `${'x'.repeat(100)}.png`],
+    [`${'é'.repeat(200)}.jpg`, 'image/jpeg', `${'é'.repeat(96)}.jpg`],
   ])('%s saved as %s gives %s', (name, type, expected) => {
     expect(savedFileName(name, type)).toBe(expected);
   });

@@ -39,6 +39,12 @@ export function NavBar({ state, navigation }: NavBarProps) {
     [hasWisps],
   );
 
+  const startWebAppTiming = () =>
+    getBridge('TimekeeperRNBridge').startTiming({
+      featureArea: 'MESSAGING',
+      timedEvent: 'LAUNCH',
+    });
+
   const pressRule = (name: string) => {
     switch (name) {
       case PARENT_HOME_ROUTES.POINTS.name:
@@ -49,14 +55,14 @@ export function NavBar({ state, navigation }: NavBarProps) {
         return threadsListOn
           ? () => navigation.navigate(THREADS_LIST_ROUTE.name)
           : () => {
-              getBridge('TimekeeperRNBridge').startTiming({
-                featureArea: 'MESSAGING',
-                timedEvent: 'LAUNCH',
-              });
+              startWebAppTiming();
               navigation.navigate(RouteNames.PARENT_MESSAGING);
             };
       case WISPS_ROUTE.name:
-        return () => navigation.navigate(RouteNames.WISPS);
+        return () => {
+          startWebAppTiming();
+          navigation.navigate(RouteNames.WISPS);
+        };
       default:
         return () => navigation.navigate(name);
     }

@@ -1,0 +1,36 @@
+import React, { useMemo, useRef } from 'react';
+import { useNavigateBack, useScreenBackHandler } from '@/core/navigation';
+import { ScreenContainer } from '@/ui/kit';
+import {
+  SafeKazoWebView,
+  type SafeKazoWebViewHandle,
+} from '../safe/SafeKazoWebView';
+import { useKazoWebUrl } from '../webAppUrls';
+import { getWispsWebviewMessageHandler } from './wispsMessages';
+
+/** The Wisps web app, full screen in landscape (set by its route), keeping its values on the device. */
+export function WispsWebViewScreen() {
+  const { wispsUrl } = useKazoWebUrl();
+  const webView = useRef<SafeKazoWebViewHandle>(null);
+  const onMessage = useMemo(
+    () => getWispsWebviewMessageHandler(webView, wispsUrl),
+    [wispsUrl],
+  );
+  const navigateBack = useNavigateBack();
+  useScreenBackHandler(() => {
+    webView.current?.passBackPress();
+    return true;
+  });
+  return (
+    <ScreenContainer entryPoint="WISPS">
+      <SafeKazoWebView
+        ref={webView}
+        uri={wispsUrl}
+        path=""
+        onMessage={onMessage}
+        handleNativeBackPress={navigateBack}
+        testID="wisps-web-view"
+      />
+    </ScreenContainer>
+  );
+}
