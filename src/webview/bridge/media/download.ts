@@ -1,4 +1,4 @@
-import { downloadAndNotify } from '@/screens/parent/memories/download/service';
+import { downloadAndNotify } from '@/screens/parent/downloads/service';
 import {
   readRecordArgument,
   textMember,

@@ -10,14 +10,14 @@ import {
 import { serveDemoService } from '@dev/service/node';
 import { forgetPickedMedia, rememberPickedMedia } from '@/core/uploads';
 import { bootstrapI18n } from '@/i18n/runtime';
-import { downloadAndNotify } from '@/screens/parent/memories/download/service';
+import { downloadAndNotify } from '@/screens/parent/downloads/service';
 import { getWebCallbackMap } from '../callbacks';
 import { toReply, type CallbackResult } from '../protocol';
 import { acquireMediaServer, type MediaServerSession } from './mediaServer';
 import { downloadStatusOf } from './download';
 import { uploadFileName, uploadPercent, uploadTypeOf } from './upload';
 
-jest.mock('@/screens/parent/memories/download/service', () => ({
+jest.mock('@/screens/parent/downloads/service', () => ({
   downloadAndNotify: jest.fn(async () => ['content://media/downloads/7']),
 }));
 
