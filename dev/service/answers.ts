@@ -78,9 +78,16 @@ export function signedInSessionAnswer(state: DemoSeed) {
         lastName: teacher.lastName,
         avatarURL: teacher.avatarURL,
         schoolId: teacher.schoolId,
+        schools: state.schools
+          .filter(school => school._id === teacher.schoolId)
+          .map(school => ({
+            _id: school._id,
+            name: school.name,
+            selected: true,
+          })),
       },
       isKazoian: false,
-      emailVerified: true,
+      emailVerified: state.teacherDesk.emailVerified,
     };
   }
   const student = byId(state.students)(id);

@@ -22,6 +22,7 @@ import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
 import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
+import { createTeacherDeskSeed, type DemoTeacherDesk } from './teacherSeed';
 import { moreDemoNotifications } from './homeSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
@@ -147,6 +148,7 @@ export type DemoSeed = DemoAccountSeed &
   DemoThreadsSeed &
   DemoDiscoverSeed &
   DemoInvitationsSeed & {
+    teacherDesk: DemoTeacherDesk;
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -331,6 +333,7 @@ export function createSeed(): DemoSeed {
     ...createThreadsSeed(DEMO_IDS),
     ...createDiscoverSeed(),
     ...createInvitationsSeed(DEMO_IDS),
+    ...createTeacherDeskSeed(DEMO_IDS),
     reports: createReportsSeed({
       children: [
         {

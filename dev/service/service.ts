@@ -17,6 +17,7 @@ import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
 import { sessionHandlers } from './domains/session';
 import { storyHandlers } from './domains/story';
+import { teacherHandlers } from './domains/teacher';
 import { threadsHandlers } from './domains/threads';
 import { userConfigHandlers } from './domains/userConfig';
 import { createSeed, type DemoSeed } from './seed';
@@ -56,6 +57,7 @@ export function createDemoService(
     ...threadsHandlers(context),
     ...discoverHandlers(context),
     ...invitationsHandlers(context),
+    ...teacherHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

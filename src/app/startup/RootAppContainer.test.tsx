@@ -86,9 +86,14 @@ function launch(props: Partial<LaunchProps> = {}) {
   );
 }
 
-// The parent home is a screen of its own now; every other route here is still a placeholder.
-const testIdOf = (name: string) =>
-  name === 'PARENT_HOME' ? 'parent-home-container' : `placeholder-${name}`;
+// The parent home, the teacher's messaging (opened without a class: its error view) and the
+// student web app are screens of their own; every other route here is still a placeholder.
+const OWN_TEST_IDS: Record<string, string> = {
+  PARENT_HOME: 'parent-home-container',
+  TEACHER_MESSAGING: 'missing-id-error',
+  STUDENT_APP: 'kazoWebView',
+};
+const testIdOf = (name: string) => OWN_TEST_IDS[name] ?? `placeholder-${name}`;
 const findRoute = (name: string) =>
   screen.findByTestId(testIdOf(name), {}, { timeout: 4000 });
 
