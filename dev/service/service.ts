@@ -56,8 +56,9 @@ export function createDemoService(
     ...storyHandlers(context),
     ...threadsHandlers(context),
     ...discoverHandlers(context),
-    ...invitationsHandlers(context),
+    // Before the invitations: its paths are more particular than theirs.
     ...teacherHandlers(context),
+    ...invitationsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {
