@@ -76,6 +76,8 @@ export function signedInSessionAnswer(state: DemoSeed) {
         locale: 'en',
         firstName: teacher.firstName,
         lastName: teacher.lastName,
+        emailAddress:
+          `${teacher.firstName}.${teacher.lastName}@riverside.example`.toLowerCase(),
         avatarURL: teacher.avatarURL,
         schoolId: teacher.schoolId,
         schools: state.schools

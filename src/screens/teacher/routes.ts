@@ -7,7 +7,6 @@ import {
 } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n';
-import { TeacherThreadsScreen } from '@/widgets/messaging/teacher/TeacherThreadsScreen';
 import { lazyScreen } from '../lazyScreen';
 import { getNotificationsRoutes } from '../parent/home/routes';
 import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
@@ -147,7 +146,10 @@ export const TEACHER_LAUNCHPAD_ROUTES = routeTable(
 export const TEACHER_HOME_ROUTES = routeTable(
   createRouteConfig({
     name: RouteNames.TEACHER_UNIFIED_INBOX,
-    component: TeacherThreadsScreen,
+    getComponent: lazyScreen(
+      () => import('@/widgets/messaging/teacher/TeacherThreadsScreen'),
+      'TeacherThreadsScreen',
+    ),
     screenOptions: { headerShown: true, header: renderHomeHeader },
   }),
 );

@@ -1,7 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { logger } from '@/core/logging';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appConfig } from '@/core/config';
+import { ICON_HOST } from '@/core/points/iconManifest';
 import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import {
   AppText,
@@ -19,8 +19,9 @@ import type { TeacherClassListItem, TeacherSchoolListItem } from './queries';
 import { useTeacherLaunchpadScreen } from './useTeacherLaunchpadScreen';
 import { useTeacherVerifyEmailCard } from './useTeacherVerifyEmailCard';
 
+// Class icons live in the icon host's "class" set, at size 188.
 const classIcon = (iconNumber: number | undefined) =>
-  `${appConfig.staticBaseUrl}/class/188/${iconNumber ?? 1}.png`;
+  `${ICON_HOST}/class/188/${iconNumber ?? 1}.png`;
 // Schools have no icon of their own: every school row shows the first class icon.
 const SCHOOL_ICON = classIcon(1);
 

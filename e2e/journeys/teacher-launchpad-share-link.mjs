@@ -1,0 +1,27 @@
+// A teacher opens the launchpad with schools and classes, then the share link of a class.
+export default {
+  name: 'a teacher sees the launchpad and the share link of a class',
+  async run(page, baseUrl) {
+    const launchpad = encodeURIComponent('tellavo-rn://teacher-launchpad');
+    await page.goto(`${baseUrl}?role=teacher&link=${launchpad}`);
+    await page
+      .getByText('Riverside Primary School')
+      .waitFor({ timeout: 20000 });
+    await page.getByText('Year 3 Oak').waitFor();
+    if ((await page.getByText('Year 2 Birch (last year)').count()) > 0)
+      throw new Error('an archived class is listed');
+    await page.screenshot({
+      path: new URL('../artifacts/teacher-launchpad.png', import.meta.url)
+        .pathname,
+    });
+
+    const share = encodeURIComponent(
+      'tellavo-rn://teacher-share-link?classId=class-1',
+    );
+    await page.goto(`${baseUrl}?role=teacher&link=${share}`);
+    await page
+      .getByText('https://tellavo.com/ul/p/addKid?target=class&class=COAK001')
+      .waitFor({ timeout: 20000 });
+    await page.getByText('Share link').waitFor();
+  },
+};
