@@ -1,6 +1,7 @@
-// A teacher opens the launchpad with schools and classes, then the share link of a class.
+// A teacher opens the launchpad with schools and classes, the share link of a class, and
+// compose from the inbox.
 export default {
-  name: 'a teacher sees the launchpad and the share link of a class',
+  name: 'a teacher sees the launchpad, the share link of a class and compose from the inbox',
   async run(page, baseUrl) {
     const launchpad = encodeURIComponent('tellavo-rn://teacher-launchpad');
     await page.goto(`${baseUrl}?role=teacher&link=${launchpad}`);
@@ -23,5 +24,22 @@ export default {
       .getByText('https://tellavo.com/ul/p/addKid?target=class&class=COAK001')
       .waitFor({ timeout: 20000 });
     await page.getByText('Share link').waitFor();
+    await page.screenshot({
+      path: new URL('../artifacts/teacher-share-link.png', import.meta.url)
+        .pathname,
+    });
+
+    // The inbox's compose opens the teacher web app at the inbox's own school.
+    const inbox = encodeURIComponent('tellavo-rn://teacher-unified-inbox');
+    await page.goto(`${baseUrl}?role=teacher&link=${inbox}`);
+    await page.getByTestId('teacher-threads-list').waitFor({ timeout: 20000 });
+    await page.screenshot({
+      path: new URL('../artifacts/teacher-inbox.png', import.meta.url).pathname,
+    });
+    await page.getByTestId('compose-message').click();
+    await page
+      .frameLocator('iframe[sandbox]')
+      .getByText('/web-app/schools/school-1/compose')
+      .waitFor({ timeout: 20000 });
   },
 };

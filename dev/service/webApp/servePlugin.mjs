@@ -11,7 +11,8 @@ const page = path.join(
 
 function serveWebApp(request, response, next) {
   const { pathname } = new URL(request.url ?? '/', 'http://preview');
-  if (pathname !== '/web-app/' && pathname !== '/web-app/index.html') {
+  // Every route of the web apps that route by path (teacher, student) is the same page.
+  if (!pathname.startsWith('/web-app/')) {
     next();
     return;
   }

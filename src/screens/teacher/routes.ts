@@ -22,6 +22,7 @@ import {
   TeacherHomeHeader,
   TeacherLaunchpadHeader,
 } from './home/TeacherHomeHeader';
+import { renderStackBackButton } from './parts/StackBackButton';
 import { turnOffForcedRtlOnce } from './printouts/rtl';
 import { TeacherMessaging } from './shells/TeacherMessaging';
 import { TeacherSchool } from './shells/TeacherSchool';
@@ -42,10 +43,9 @@ export const TEACHER_SCHOOL_ROUTES = routeTable(
   }),
 );
 
-// The back button always shows: a teacher launched straight into the screen leaves the app by it.
 const withBack = (headerTitle?: string) => ({
   headerTitle,
-  headerBackVisible: true,
+  headerLeft: renderStackBackButton,
 });
 
 export function getTeacherShareLinkRoutes() {
