@@ -39,7 +39,6 @@ export function createTeacherDeskSeed(ids: {
   firstTeacher: string;
   school: string;
   firstClass: string;
-  secondClass: string;
 }): { teacherDesk: DemoTeacherDesk } {
   return {
     teacherDesk: {
@@ -76,7 +75,7 @@ export function createTeacherDeskSeed(ids: {
           familyMessagingEnabled: false,
         },
         // The school's admin has locked family chats for this class.
-        [ids.secondClass]: {
+        'class-pending': {
           showFamilyMessagingToggle: false,
           classStarterChatEnabled: false,
           familyMessagingEnabled: true,
