@@ -76,11 +76,20 @@ export function signedInSessionAnswer(state: DemoSeed) {
         locale: 'en',
         firstName: teacher.firstName,
         lastName: teacher.lastName,
+        emailAddress:
+          `${teacher.firstName}.${teacher.lastName}@riverside.example`.toLowerCase(),
         avatarURL: teacher.avatarURL,
         schoolId: teacher.schoolId,
+        schools: state.schools
+          .filter(school => school._id === teacher.schoolId)
+          .map(school => ({
+            _id: school._id,
+            name: school.name,
+            selected: true,
+          })),
       },
       isKazoian: false,
-      emailVerified: true,
+      emailVerified: state.teacherDesk.emailVerified,
     };
   }
   const student = byId(state.students)(id);

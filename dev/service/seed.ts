@@ -25,6 +25,7 @@ import { createRewardsSeed, type DemoRewardsSeed } from './rewardsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
 import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
+import { createTeacherDeskSeed, type DemoTeacherDesk } from './teacherSeed';
 import { moreDemoNotifications } from './homeSeed';
 
 /** Every seeded user signs in with this password. Demo data, not a secret. */
@@ -154,6 +155,7 @@ export type DemoSeed = DemoAccountSeed &
   DemoDiscoverSeed &
   DemoInvitationsSeed &
   DemoRewardsSeed & {
+    teacherDesk: DemoTeacherDesk;
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -339,6 +341,7 @@ export function createSeed(): DemoSeed {
     ...createDiscoverSeed(),
     ...createInvitationsSeed(DEMO_IDS),
     ...createRewardsSeed(DEMO_IDS.parent),
+    ...createTeacherDeskSeed(DEMO_IDS),
     reports: createReportsSeed({
       children: [
         {

@@ -21,6 +21,7 @@ import { rewardsHandlers } from './domains/rewards';
 import { sessionHandlers } from './domains/session';
 import { signupsHandlers } from './domains/signups';
 import { storyHandlers } from './domains/story';
+import { teacherHandlers } from './domains/teacher';
 import { threadsHandlers } from './domains/threads';
 import { uploadsHandlers } from './domains/uploads';
 import { userConfigHandlers } from './domains/userConfig';
@@ -63,6 +64,8 @@ export function createDemoService(
     ...signupsHandlers(context),
     ...threadsHandlers(context),
     ...discoverHandlers(context),
+    // Before the invitations: its paths are more particular than theirs.
+    ...teacherHandlers(context),
     ...invitationsHandlers(context),
     ...kidsHandlers(context),
     ...uploadsHandlers(context),

@@ -5,7 +5,6 @@ import type { DemoContext } from '../context';
 
 export function notificationsHandlers({
   api,
-  asParent,
   asSignedIn,
   badRequest,
   readJson,
@@ -15,8 +14,9 @@ export function notificationsHandlers({
   return [
     http.get(
       api('/api/notification'),
-      asParent(parent =>
-        HttpResponse.json(notificationsAnswer(state, parent._id)),
+      // Teachers have a notification centre too.
+      asSignedIn(userId =>
+        HttpResponse.json(notificationsAnswer(state, userId)),
       ),
     ),
     // Marks the one notification read; the real service also marks older ones, which no demo

@@ -15,7 +15,12 @@ const PAGES = {
 
 function serveWebApp(request, response, next) {
   const { pathname } = new URL(request.url ?? '/', 'http://preview');
-  const page = Object.hasOwn(PAGES, pathname) ? PAGES[pathname] : undefined;
+  // Every route of the web apps that route by path (teacher, student) is the bridge page.
+  const page = Object.hasOwn(PAGES, pathname)
+    ? PAGES[pathname]
+    : pathname.startsWith('/web-app/')
+      ? 'demo-web-app.html'
+      : undefined;
   if (!page) {
     next();
     return;

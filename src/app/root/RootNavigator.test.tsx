@@ -87,7 +87,8 @@ it('stops the launch timer once per process across sign-ins, sign-outs and redra
   show(NO_SESSION);
   expect(screen.getByTestId('placeholder-APP_LOGIN')).toBeTruthy();
   show(signedIn('teacher', 'teacher-1'));
-  expect(screen.getByTestId('placeholder-TEACHER_MESSAGING')).toBeTruthy();
+  // Opened without a class: the messaging shell's error view, not a page.
+  expect(screen.getByTestId('missing-id-error')).toBeTruthy();
   unmount();
   renderWith(signedIn('parent', 'parent-2'));
   expect(fakeHost.callsOf('TimekeeperRNBridge', 'stopTiming')).toEqual([

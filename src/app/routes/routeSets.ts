@@ -1,17 +1,24 @@
 import type { SessionRole } from '@/core/session';
 import { APP_LOGIN_ROUTES } from '@/screens/parent/onboarding/routes';
 import { STUDENT_ROUTES } from '@/screens/student/routes';
-import { TEACHER_ROUTES } from '@/screens/teacher/routes';
+import { getTeacherRoutes } from '@/screens/teacher/routes';
+import { getDevRoutes } from './devRoutes';
 import { getParentRoutes } from './parentRoutes';
 import type { RouteTable } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
 
-/** One route table per signed-in role. */
-export function getAuthenticatedRoutes(): Record<SessionRole, RouteTable> {
+/** One route table per signed-in role, and the developer table, which no session role selects. */
+export function getAuthenticatedRoutes(): Record<
+  SessionRole | 'dev',
+  RouteTable
+> {
+  const parent = getParentRoutes();
+  const teacher = getTeacherRoutes();
   return {
-    parent: getParentRoutes(),
-    teacher: TEACHER_ROUTES,
+    parent,
+    teacher,
     student: STUDENT_ROUTES,
+    dev: getDevRoutes({ parent, teacher }),
   };
 }
 
@@ -31,6 +38,7 @@ export const DEVELOPER_ROUTE_NAMES: ReadonlySet<string> = new Set([
   RouteNames.KIT_CATALOGUE,
   RouteNames.REPORTS_PREVIEW,
   RouteNames.STORY_POSTS_PREVIEW,
+  RouteNames.DEFAULT,
 ]);
 
 export function withoutDeveloperRoutes(table: RouteTable): RouteTable {

@@ -116,6 +116,57 @@ describe('route tables', () => {
     expect(table.WEB_VIDEO_PLAYER?.screenOptions?.headerShown).toBe(false);
   });
 
+  it('give the teacher and the student their stacks in order, and developers every route under the selector', () => {
+    const { teacher, student, dev, parent } = getAuthenticatedRoutes();
+    expect(Object.keys(teacher)).toEqual([
+      'TEACHER_MESSAGING',
+      'TEACHER_SCHOOL',
+      'TEACHER_SHARE_LINK',
+      'TEACHER_SHARE_PRINTOUTS',
+      'TEACHER_CLASS_CHAT_SETTINGS',
+      'TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_JOIN',
+      'TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_PENDING',
+      'TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_EMAIL',
+      'TEACHER_LAUNCHPAD',
+      'TEACHER_UNIFIED_INBOX',
+      'NOTIFICATIONS',
+      'NOTIFICATION_DETAIL',
+      'INAPP_WEB',
+      'APP_LOGIN',
+      'WEB_VIDEO_PLAYER',
+      'FEATURE_SELECTOR',
+      'DEEP_LINK_PARAMS',
+      'KIT_CATALOGUE',
+    ]);
+    expect(teacher.TEACHER_SHARE_LINK?.screenOptions?.headerTitle).toBe(
+      'Class invite',
+    );
+    expect(Object.keys(student)).toEqual([
+      'STUDENT_APP',
+      'INAPP_WEB',
+      'WEB_VIDEO_PLAYER',
+      'FEATURE_SELECTOR',
+      'DEEP_LINK_PARAMS',
+      'KIT_CATALOGUE',
+    ]);
+    const devNames = Object.keys(dev);
+    expect(devNames.slice(0, 3)).toEqual([
+      'FEATURE_SELECTOR',
+      'DEEP_LINK_PARAMS',
+      'DEBUG_SCREEN',
+    ]);
+    for (const name of [...Object.keys(parent), ...Object.keys(teacher)]) {
+      expect(devNames).toContain(name);
+    }
+    // The later entries replace the screens in place.
+    expect(dev.INAPP_WEB?.screenOptions?.headerShown).toBe(true);
+    expect(dev.FEATURE_SELECTOR?.screenOptions).toBeUndefined();
+    // No session role opens the developer table, and each role's own keeps the tools hideable.
+    expect(Object.keys(withoutDeveloperRoutes(teacher))).not.toContain(
+      'FEATURE_SELECTOR',
+    );
+  });
+
   it('show only the add-account login without a session', () => {
     expect(Object.keys(UNAUTHENTICATED_ROUTES)).toEqual(['APP_LOGIN']);
     expect(UNAUTHENTICATED_ROUTES.APP_LOGIN?.screenOptions?.headerTitle).toBe(

@@ -86,14 +86,15 @@ function launch(props: Partial<LaunchProps> = {}) {
   );
 }
 
-// The parent home and home rewards are screens of their own now; every other route here is
-// still a placeholder.
-const SCREEN_TEST_IDS: Record<string, string> = {
+// The parent home, home rewards, the teacher's messaging (opened without a class: its error view)
+// and the student web app are screens of their own; every other route here is still a placeholder.
+const OWN_TEST_IDS: Record<string, string> = {
   PARENT_HOME: 'parent-home-container',
   HOME_REWARDS: 'give-reward-screen',
+  TEACHER_MESSAGING: 'missing-id-error',
+  STUDENT_APP: 'kazoWebView',
 };
-const testIdOf = (name: string) =>
-  SCREEN_TEST_IDS[name] ?? `placeholder-${name}`;
+const testIdOf = (name: string) => OWN_TEST_IDS[name] ?? `placeholder-${name}`;
 const findRoute = (name: string) =>
   screen.findByTestId(testIdOf(name), {}, { timeout: 4000 });
 

@@ -36,6 +36,7 @@ import {
 import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
 import { setupNotifeeService } from '@/screens/parent/downloads/notifications';
+import { DevLinkingContext } from '@/screens/dev/devLinking';
 import { useDebugMenu } from '@/screens/dev/useDebugMenu';
 import { ThemeProvider } from '@/ui/theme';
 import { ErrorFallback, SessionErrorView } from '@/ui/feedback';
@@ -46,6 +47,7 @@ import {
   useOnNavigationStateChange,
 } from '../linking';
 import { RootNavigator } from '../root/RootNavigator';
+import { appDevLinking } from '../linking/devLinking';
 import { prefetchLaunchQueries } from './launchQueries';
 import { SplashScreen } from './SplashScreen';
 import { runStartupSequence } from './startupSequence';
@@ -148,7 +150,10 @@ export function RootAppContainer(props: LaunchProps) {
                               linking={linking}>
                               <PortalProvider>
                                 <BottomSheetModalProvider>
-                                  <RootNavigator />
+                                  <DevLinkingContext.Provider
+                                    value={appDevLinking}>
+                                    <RootNavigator />
+                                  </DevLinkingContext.Provider>
                                 </BottomSheetModalProvider>
                               </PortalProvider>
                               <KazoToastHost />

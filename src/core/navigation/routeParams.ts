@@ -82,6 +82,13 @@ export type ParentReportsParams = FromLink<'studentId'> & {
   params?: ParentReportsStackParamList[keyof ParentReportsStackParamList];
 };
 
+/** A developer's deep-link form: the link's path, its parameter names and the route it opens. */
+export type DeepLinkParamsParams = {
+  path?: string;
+  params?: readonly string[];
+  feature?: string;
+};
+
 type ClassAndSchool = FromLink<
   'classId' | 'className' | 'schoolId' | 'schoolName'
 >;
@@ -124,6 +131,11 @@ type DeclaredParams = {
   MEMORIES_ALBUM: FromLink<'albumId'>;
   MEMORIES_MEDIA: FromLink<'mediaUrl'>;
   MEMORIES_CAROUSEL: FromLink<'albumId' | 'initialMemory'>;
+  TEACHER_MESSAGING: FromLink<'classId' | 'channel_id' | 'deep_link'>;
+  TEACHER_SCHOOL: FromLink<'schoolId' | 'deep_link'>;
+  TEACHER_CLASS_CHAT_SETTINGS: FromLink<'classId'>;
+  STUDENT_APP: FromLink<'deep_link' | 'login_type'>;
+  DEEP_LINK_PARAMS: DeepLinkParamsParams;
   TEACHER_SHARE_LINK: FromLink<'classId'>;
   TEACHER_SHARE_PRINTOUTS: FromLink<'classId'>;
   TEACHER_NOT_VERIFIED_IN_SCHOOL_CLASS_JOIN: ClassAndSchool;

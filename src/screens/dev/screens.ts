@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export const FeatureSelector = PlaceholderScreen;
-export const DeepLinkParamsScreen = PlaceholderScreen;
-export const AddChildFlowDeepLinkScreen = PlaceholderScreen;
-export const NewParentOnboardingDeepLinkScreen = PlaceholderScreen;
-export const ParentReconnectingDeepLinkScreen = PlaceholderScreen;
+// The developer screens every role's table shares, and those of the parent's guided flows.
+export { FeatureSelector } from './featureSelector/FeatureSelector';
+export {
+  AddChildFlowDeepLinkScreen,
+  DeepLinkParamsScreen,
+  NewParentOnboardingDeepLinkScreen,
+  ParentReconnectingDeepLinkScreen,
+} from './deepLinks/DeepLinkScreens';

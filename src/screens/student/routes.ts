@@ -7,10 +7,15 @@ import {
   KIT_CATALOGUE_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '../sharedRoutes';
-import { HEADER_HIDDEN, placeholderRoute } from '../placeholderRoute';
+import { HEADER_HIDDEN } from '../placeholderRoute';
+import { StudentApp } from './StudentApp';
 
-export const STUDENT_ROUTES = routeTable(
-  placeholderRoute(RouteNames.STUDENT_APP, HEADER_HIDDEN),
+export const STUDENT_APP_ROUTES = routeTable(
+  createRouteConfig({
+    name: RouteNames.STUDENT_APP,
+    component: StudentApp,
+    screenOptions: HEADER_HIDDEN,
+  }),
   createRouteConfig({
     name: RouteNames.INAPP_WEB,
     getComponent: getInappWebScreen,
@@ -20,3 +25,6 @@ export const STUDENT_ROUTES = routeTable(
   DEEP_LINK_PARAMS_ROUTE,
   KIT_CATALOGUE_ROUTE,
 );
+
+/** The student's stack: the web app first, with no login or notification routes. */
+export const STUDENT_ROUTES = { ...STUDENT_APP_ROUTES };

@@ -122,10 +122,21 @@ export function getAccountSettingsRoutes() {
       ),
       screenOptions: titled(RouteNames.MESSAGING_SETTINGS),
     }),
-    placeholderRoute(RouteNames.DEBUG, titled(RouteNames.DEBUG)),
-    placeholderRoute(
-      RouteNames.FEATURE_SWITCH_OVERRIDES,
-      titled(RouteNames.FEATURE_SWITCH_OVERRIDES),
-    ),
+    createRouteConfig({
+      name: RouteNames.DEBUG,
+      getComponent: lazyScreen(
+        () => import('../../dev/debug/DebugScreen'),
+        'DebugScreen',
+      ),
+      screenOptions: titled(RouteNames.DEBUG),
+    }),
+    createRouteConfig({
+      name: RouteNames.FEATURE_SWITCH_OVERRIDES,
+      getComponent: lazyScreen(
+        () => import('../../dev/debug/FeatureSwitchOverridesScreen'),
+        'FeatureSwitchOverridesScreen',
+      ),
+      screenOptions: titled(RouteNames.FEATURE_SWITCH_OVERRIDES),
+    }),
   );
 }

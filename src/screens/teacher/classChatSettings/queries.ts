@@ -1,0 +1,88 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { callApi } from '@/core/api/client';
+import { useExclusiveMutation } from '@/core/api/exclusiveMutation';
+import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
+import { Err, fromQueryResult, type Result } from '@/core/result';
+import { pathSegment } from '@/webview/shells';
+
+/** The class's messaging settings, read as the service sends them. */
+export type ClassMessageSettings = {
+  showClassChatToggle?: boolean;
+  showFamilyMessagingToggle?: boolean;
+  classStarterChatEnabled?: boolean;
+  familyMessagingEnabled?: boolean;
+};
+
+export type ClassMessageSettingsChange =
+  | { classStarterChatEnabled: boolean }
+  | { familyMessagingEnabled: boolean };
+
+export const classMessageSettingsQueries = QueryFactory.of(
+  'classMessageSettings',
+)
+  .withQuery('byClassId')
+  .as({
+    queryFn: async ({ queryKey }: QueryContext<{ classId: string }>) => {
+      const [{ classId }] = queryKey;
+      const response = await callApi<ClassMessageSettings>(
+        '/api/kazoClass/{classId}/message_settings',
+        'get',
+        { pathParams: { classId } },
+      );
+      return response.body;
+    },
+  })
+  .build();
+
+export type SettingsError = {
+  onDismiss: () => void;
+  onRetry?: () => void;
+};
+
+export function useClassMessagingSettings(classId: string): {
+  data: Result<ClassMessageSettings, SettingsError>;
+  refetch: () => void;
+} {
+  const navigation = useNavigation();
+  // An id that cannot name a class is never sent: the screen says so instead of waiting.
+  const usable = pathSegment(classId) !== undefined;
+  const query = useQuery({
+    ...classMessageSettingsQueries.byClassId({ classId }),
+    enabled: usable,
+  });
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(() => {
+    refetchQuery().catch(() => undefined);
+  }, [refetchQuery]);
+  const onDismiss = () => navigation.goBack();
+  const data: Result<ClassMessageSettings, SettingsError> = usable
+    ? fromQueryResult(query).mapErr(() => ({ onDismiss, onRetry: refetch }))
+    : Err({ onDismiss });
+  return { data, refetch };
+}
+
+export function useSetClassChatSettingsMutation() {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async ({
+      classId,
+      settings,
+    }: {
+      classId: string;
+      settings: ClassMessageSettingsChange;
+    }) =>
+      (
+        await callApi('/api/kazoClass/{classId}/message_settings', 'put', {
+          pathParams: { classId },
+          body: settings,
+        })
+      ).body,
+    // The screen shows the settings as the service has them: read them again once accepted.
+    onSuccess: () =>
+      client.invalidateQueries({
+        queryKey: classMessageSettingsQueries.getQueryKey(),
+      }),
+  });
+}

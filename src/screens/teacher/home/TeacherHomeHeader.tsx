@@ -1,0 +1,142 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useTeacherSession } from '@/core/session';
+import { translate } from '@/i18n';
+import { CustomHeader, HEADER_SECTION_MAX_WIDTH } from '@/ui/header';
+import { AccountSwitcher, IconButton, showToast } from '@/ui/kit';
+import { theme, useColors } from '@/ui/theme';
+import { useKazoWebUrl } from '@/webview/webAppUrls';
+import { teacherComposeUrl } from '@/webview/shells';
+import { inboxSchoolId } from '@/widgets/messaging/teacher/teacherThreadsViewModels';
+import { useInAppNotificationCount } from '../../parent/notifications/queries';
+import { HeaderMascot } from '../illustrations';
+
+export function TeachHomeHeaderLeft() {
+  const navigation = useNavigation();
+  const unread = useInAppNotificationCount();
+  return (
+    <View style={styles.left}>
+      <AccountSwitcher />
+      <IconButton
+        name="alert-on-filled"
+        kazo-log-id="header-notification-bell"
+        testID="header-notification-bell"
+        accessibilityRole="button"
+        accessibilityLabel={translate('notifications:title')}
+        badgeState={unread > 0}
+        style={styles.bell}
+        onPress={() => navigation.navigate(RouteNames.NOTIFICATIONS)}
+      />
+    </View>
+  );
+}
+
+/**
+ * The compose address: the teacher web app's new-message page at the inbox's own school, so a
+ * message is written where the listed threads are. Nothing without a school.
+ */
+export function useComposeUrl(): string | undefined {
+  const session = useTeacherSession();
+  const { teacherUrl } = useKazoWebUrl();
+  return teacherComposeUrl(teacherUrl, inboxSchoolId(session));
+}
+
+export function TeachHomeHeaderRight() {
+  const navigation = useNavigation();
+  const { semanticColors } = useColors();
+  const composeUrl = useComposeUrl();
+  const noSchool = translate('kidsTab:kid_card.no_school_connections');
+  return (
+    <IconButton
+      name="compose-message"
+      size={{ width: 24, height: 24 }}
+      color={composeUrl ? semanticColors.kazoBranding : semanticColors.disabled}
+      kazo-log-id="compose-message"
+      testID="compose-message"
+      accessibilityRole="button"
+      accessibilityLabel={translate(
+        'parentOnboarding:parent_intro.message.placeholder',
+      )}
+      accessibilityHint={composeUrl ? undefined : noSchool}
+      accessibilityState={{ disabled: !composeUrl }}
+      onPress={() =>
+        composeUrl
+          ? navigation.navigate(RouteNames.INAPP_WEB, { url: composeUrl })
+          : // Without a school there is nowhere to write: say so rather than do nothing.
+            showToast({ type: 'kazoError', text1: noSchool })
+      }
+    />
+  );
+}
+
+const LOGO_WIDTH = HEADER_SECTION_MAX_WIDTH;
+const LOGO_HEIGHT = HEADER_SECTION_MAX_WIDTH / 3;
+
+/** The inbox's drawing: a row of speech bubbles, in the primary text colour. */
+export function TeacherHomeHeaderTitle() {
+  const { semanticColors } = useColors();
+  const tint = semanticColors.primary;
+  return (
+    <Svg
+      width={LOGO_WIDTH}
+      height={LOGO_HEIGHT}
+      viewBox="0 0 90 30"
+      testID="teacher-home-header-title">
+      <Path
+        d="M6 6h24a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H14l-6 5v-5H6a4 4 0 0 1-4-4V10a4 4 0 0 1 4-4z"
+        fill={tint}
+      />
+      <Circle cx={52} cy={15} r={9} fill={tint} opacity={0.7} />
+      <Circle cx={76} cy={15} r={7} fill={tint} opacity={0.45} />
+    </Svg>
+  );
+}
+
+const renderLeft = () => <TeachHomeHeaderLeft />;
+const renderRight = () => <TeachHomeHeaderRight />;
+const renderTitle = () => <TeacherHomeHeaderTitle />;
+
+/** The inbox header: switcher and bell, the drawing, and compose; never a back button. */
+export function TeacherHomeHeader(props: NativeStackHeaderProps) {
+  return (
+    <CustomHeader
+      {...props}
+      back={undefined}
+      options={{
+        headerLeft: renderLeft,
+        headerRight: renderRight,
+        headerTitle: renderTitle,
+      }}
+    />
+  );
+}
+
+const renderLaunchpadLeft = () => <AccountSwitcher />;
+const renderLaunchpadTitle = () => <HeaderMascot size={48} />;
+
+/** The launchpad's header: the account switcher in place of a back button, the picture as title. */
+export function TeacherLaunchpadHeader(props: NativeStackHeaderProps) {
+  return (
+    <CustomHeader
+      {...props}
+      options={{
+        ...props.options,
+        headerLeft: renderLaunchpadLeft,
+        headerTitle: renderLaunchpadTitle,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  left: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.m,
+  },
+  bell: { borderRadius: theme.radii[6] },
+});

@@ -1,0 +1,47 @@
+import { z } from 'zod';
+import { callApi } from '@/core/api/client';
+import { QueryFactory } from '@/core/api/queryFactory';
+
+export const teacherClassListItemSchema = z.object({
+  _id: z.string(),
+  name: z.string(),
+  archived: z.boolean().optional(),
+  iconNumber: z.number().optional(),
+});
+export type TeacherClassListItem = z.infer<typeof teacherClassListItemSchema>;
+
+export const teacherSchoolListItemSchema = z.object({
+  schoolId: z.string(),
+  name: z.string().optional(),
+});
+export type TeacherSchoolListItem = z.infer<typeof teacherSchoolListItemSchema>;
+
+const itemsOf = <T extends z.ZodTypeAny>(item: T) =>
+  z.object({ _items: z.array(item) }).transform(body => body._items);
+
+export const classesQueries = QueryFactory.of('teacherClassList')
+  .withQuery('list')
+  .as({
+    queryFn: async () => {
+      const response = await callApi('/api/kazoClass', 'get', {
+        query: {
+          withPending: 'true',
+          withArchived: 'true',
+          withRequestedCollaborators: 'true',
+          skipUnreadNotificationCounts: 'true',
+        },
+      });
+      return itemsOf(teacherClassListItemSchema).parse(response.body);
+    },
+  })
+  .build();
+
+export const schoolsQueries = QueryFactory.of('teacherSchoolList')
+  .withQuery('list')
+  .as({
+    queryFn: async () => {
+      const response = await callApi('/api/schoolTeacher/schools', 'get');
+      return itemsOf(teacherSchoolListItemSchema).parse(response.body);
+    },
+  })
+  .build();
