@@ -66,9 +66,9 @@ const FIND_BY_TEACHER_TITLES: Record<string, () => TranslatedString> = {
 const CLOSE_SIZE = { width: theme.spacing.l, height: theme.spacing.l };
 
 /** The find-by-teacher part's header for a flow's machine: a title and a close button, no back arrow. */
-export function createFindByTeacherHeader(
-  context: Pick<typeof AddChildFlowMachineContext, 'useActorRef'>,
-) {
+export function createFindByTeacherHeader(context: {
+  useActorRef(): { send(event: { type: 'FIND_BY_TEACHER_CLOSED' }): void };
+}) {
   function CloseButton() {
     const actor = context.useActorRef();
     return (

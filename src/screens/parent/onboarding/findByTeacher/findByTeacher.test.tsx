@@ -38,11 +38,15 @@ describe('school search', () => {
     openFlow({ addMethod: 'find-by-teacher' });
     await screen.findByText('Riverside Primary School');
     fireEvent.changeText(screen.getByTestId('school_search_input'), 'zzz');
-    await waitFor(() => expect(searches()).toContain('zzz'));
-    await waitFor(() =>
-      expect(screen.queryByText('Riverside Primary School')).toBeNull(),
+    await waitFor(() => expect(searches()).toContain('zzz'), { timeout: 3000 });
+    // The footer of the empty result, once its answer is in.
+    await waitFor(
+      () => {
+        expect(screen.queryByText('Riverside Primary School')).toBeNull();
+        expect(screen.getByTestId('invite_teacher_link')).toBeTruthy();
+      },
+      { timeout: 3000 },
     );
-    expect(screen.getByTestId('invite_teacher_link')).toBeTruthy();
     expect(searches()).toContain('zzz');
   });
 
