@@ -22,6 +22,7 @@ import {
 } from './invitationsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 import { createRewardsSeed, type DemoRewardsSeed } from './rewardsSeed';
+import { createSchoolsSeed, type DemoSchoolsSeed } from './schoolsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
 import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
@@ -154,7 +155,8 @@ export type DemoSeed = DemoAccountSeed &
   DemoThreadsSeed &
   DemoDiscoverSeed &
   DemoInvitationsSeed &
-  DemoRewardsSeed & {
+  DemoRewardsSeed &
+  DemoSchoolsSeed & {
     teacherDesk: DemoTeacherDesk;
     parents: DemoParent[];
     teachers: DemoTeacher[];
@@ -342,6 +344,7 @@ export function createSeed(): DemoSeed {
     ...createInvitationsSeed(DEMO_IDS),
     ...createRewardsSeed(DEMO_IDS.parent),
     ...createTeacherDeskSeed(DEMO_IDS),
+    ...createSchoolsSeed(DEMO_IDS),
     reports: createReportsSeed({
       children: [
         {

@@ -18,6 +18,7 @@ import { promptsHandlers } from './domains/prompts';
 import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
 import { rewardsHandlers } from './domains/rewards';
+import { schoolsHandlers } from './domains/schools';
 import { sessionHandlers } from './domains/session';
 import { signupsHandlers } from './domains/signups';
 import { storyHandlers } from './domains/story';
@@ -69,6 +70,7 @@ export function createDemoService(
     ...invitationsHandlers(context),
     ...kidsHandlers(context),
     ...uploadsHandlers(context),
+    ...schoolsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

@@ -93,6 +93,7 @@ const OWN_TEST_IDS: Record<string, string> = {
   HOME_REWARDS: 'give-reward-screen',
   TEACHER_MESSAGING: 'missing-id-error',
   STUDENT_APP: 'kazoWebView',
+  APP_LOGIN: 'app-login',
 };
 const testIdOf = (name: string) => OWN_TEST_IDS[name] ?? `placeholder-${name}`;
 const findRoute = (name: string) =>

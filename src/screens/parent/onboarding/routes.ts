@@ -3,15 +3,23 @@ import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
-import { placeholderRoute } from '../../placeholderRoute';
 
-export const ParentOnboarding = PlaceholderScreen;
+// Loaded the first time a parent is guided through onboarding.
+export const ParentOnboarding = lazyScreen(
+  () => import('./parentOnboarding/ParentOnboarding'),
+  'ParentOnboarding',
+)();
 export const ParentReconnecting = PlaceholderScreen;
 
 export const APP_LOGIN_ROUTES = routeTable(
-  // A fixed text, not looked up.
-  placeholderRoute(RouteNames.APP_LOGIN, {
-    headerTitle: preTranslated('Add Account'),
+  createRouteConfig({
+    name: RouteNames.APP_LOGIN,
+    getComponent: lazyScreen(
+      () => import('./login/AppLoginScreen'),
+      'AppLoginScreen',
+    ),
+    // A fixed text, not looked up.
+    screenOptions: { headerTitle: preTranslated('Add Account') },
   }),
 );
 
