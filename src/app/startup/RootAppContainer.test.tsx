@@ -86,8 +86,8 @@ function launch(props: Partial<LaunchProps> = {}) {
   );
 }
 
-// The parent home, home rewards, the teacher's messaging (opened without a class: its error view)
-// and the student web app are screens of their own; every other route here is still a placeholder.
+// The parent home, home rewards, the teacher's messaging (opened without a class: its error view),
+// the student web app and the login are screens of their own; every other route here is a placeholder.
 const OWN_TEST_IDS: Record<string, string> = {
   PARENT_HOME: 'parent-home-container',
   HOME_REWARDS: 'give-reward-screen',
