@@ -6,7 +6,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { preTranslated } from '@/i18n';
 import { AppText, Button, LineSeparator, ScreenContainer } from '@/ui/kit';
 import { theme } from '@/ui/theme';
-import { clearMachineState } from './clearMachineState';
+import { clearMachineState } from '@/screens/parent/onboarding/flowProgress';
 import { DeepLinkForm } from './DeepLinkForm';
 import type { DeepLinkParam } from './deepLinkFields';
 

@@ -3,7 +3,6 @@ import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated, translate, type TranslationKey } from '@/i18n';
 import type { TranslatedString } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
-import { placeholderRoute } from '../../placeholderRoute';
 
 const TITLES: Readonly<Record<string, TranslationKey>> = {
   [RouteNames.ACCOUNT_SETTINGS]: 'accountSettings:settings_menu.title',
