@@ -7,6 +7,7 @@ import { constants } from '../theme/colors';
 import { createStyleSheetHook, theme } from '../theme';
 import { OverlayWindow } from './OverlayWindow';
 import { prefixedTestID } from './testIds';
+import { translate } from '@/i18n';
 
 export type ModalProps = {
   visible?: boolean;
@@ -56,6 +57,7 @@ function ModalView({
                 name="x"
                 size={{ width: 24, height: 24 }}
                 hitSlop={theme.spacing.m}
+                accessibilityLabel={translate('common:close')}
                 kazo-log-id={`${logPrefix}popup_modal.close_icon`}
                 testID={prefixedTestID(testID, 'close-button')}
                 style={styles.close}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { translate } from '@/i18n';
 import { IconButton, type IconButtonProps } from '../icons/IconButton';
 import { theme, useColors } from '../theme';
 
@@ -23,6 +24,7 @@ export function CloseButton({
       pressedColor={semanticColors.background.tertiary}
       testID="close-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('common:close')}
       {...iconButtonProps}
       style={typeof style === 'function' ? style : [styles.button, style]}
     />

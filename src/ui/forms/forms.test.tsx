@@ -3,6 +3,7 @@ import { preTranslated as t } from '@/i18n';
 import { Switch } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logging';
+import { bootstrapI18n } from '@/i18n/runtime';
 import { semanticColors } from '../theme/colors';
 import { Checkbox } from './Checkbox';
 import { CloseButton } from './CloseButton';
@@ -10,6 +11,8 @@ import { KazoSwitch } from './KazoSwitch';
 import { Link } from './Link';
 import { Pill } from './Pill';
 import { TextInputField } from './TextInputField';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const light = semanticColors.light;
 let logEvent: jest.SpyInstance;
@@ -142,10 +145,10 @@ it('Link takes the chunky spacing when no size is given', () => {
   expect(screen.getByText('Learn more')).toHaveStyle({ color: light.accent });
 });
 
-it('CloseButton is the round x, logged under the icon prefix', () => {
+it('CloseButton is the round x, read out as "Close", logged under the icon prefix', () => {
   const onPress = jest.fn();
   render(<CloseButton kazo-log-id="sheet.close" onPress={onPress} />);
-  fireEvent.press(screen.getByTestId('close-button'));
+  fireEvent.press(screen.getByLabelText('Close'));
   expect(onPress).toHaveBeenCalled();
   expect(logEvent.mock.calls[0]?.[0].eventName).toBe('icon.sheet.close.tap');
 });

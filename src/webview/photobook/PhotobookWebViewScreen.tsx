@@ -7,7 +7,6 @@ import {
   useScreenBackHandler,
   type ScreenProps,
 } from '@/core/navigation';
-import { translate } from '@/i18n';
 import { CloseButton, ScreenContainer } from '@/ui/kit';
 import { theme, useColors } from '@/ui/theme';
 import {
@@ -45,9 +44,6 @@ export function PhotobookWebViewScreen({ route }: ScreenProps<'PHOTOBOOK'>) {
         pointerEvents="box-none">
         <CloseButton
           kazo-log-id="photobook-close-icon"
-          accessibilityLabel={translate(
-            'parentReports:filters.selector.points.home.header',
-          )}
           style={{ backgroundColor: semanticColors.background.primary }}
           onPress={backToHome}
           testID="photobook-close"

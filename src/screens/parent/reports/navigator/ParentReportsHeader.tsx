@@ -5,6 +5,7 @@ import { useNavigateBack } from '@/core/navigation';
 import { CustomHeader } from '@/ui/header';
 import { IconButton } from '@/ui/kit';
 import { theme } from '@/ui/theme';
+import { translate } from '@/i18n';
 
 const CLOSE = { width: theme.spacing.l, height: theme.spacing.l };
 
@@ -26,6 +27,7 @@ export function ParentReportsHeader(props: NativeStackHeaderProps) {
         size={CLOSE}
         style={styles.close}
         accessibilityRole="button"
+        accessibilityLabel={translate('common:close')}
         kazo-log-id="parent_reports.close"
         onPress={close}
         testID="parent-reports-close"

@@ -4,6 +4,7 @@ import { IconButton } from '@/ui/kit';
 import { theme } from '@/ui/theme';
 import { SlideNumbers } from '../attachments/SlideNumbers';
 import { useMediaCarouselContext } from './MediaCarouselContext';
+import { translate } from '@/i18n';
 
 export type MediaHeaderProps = {
   mediaCount: number;
@@ -27,6 +28,7 @@ export function MediaHeader({ mediaCount, onClose }: MediaHeaderProps) {
         pressedColor={theme.colors.full_transparent}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={translate('common:close')}
         testID="media-close"
         onPress={onClose}
       />
