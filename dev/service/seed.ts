@@ -21,6 +21,10 @@ import {
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
+import {
+  createStoryCardsSeed,
+  type DemoStoryCardsSeed,
+} from './storyCardsSeed';
 import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
 import { moreDemoNotifications } from './homeSeed';
 
@@ -146,7 +150,8 @@ export type DemoSeed = DemoAccountSeed &
   DemoAlbumsSeed &
   DemoThreadsSeed &
   DemoDiscoverSeed &
-  DemoInvitationsSeed & {
+  DemoInvitationsSeed &
+  DemoStoryCardsSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -351,6 +356,11 @@ export function createSeed(): DemoSeed {
     signedInUserId: DEMO_IDS.parent,
     ...createAccountSeed(DEMO_IDS.parent),
     story: createStorySeed(),
+    ...createStoryCardsSeed({
+      first: DEMO_IDS.firstChild,
+      second: DEMO_IDS.secondChild,
+      firstClass: DEMO_IDS.firstClass,
+    }),
   };
 }
 

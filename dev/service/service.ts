@@ -17,6 +17,7 @@ import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
 import { sessionHandlers } from './domains/session';
 import { storyHandlers } from './domains/story';
+import { storyCardsHandlers } from './domains/storyCards';
 import { threadsHandlers } from './domains/threads';
 import { userConfigHandlers } from './domains/userConfig';
 import { createSeed, type DemoSeed } from './seed';
@@ -53,6 +54,7 @@ export function createDemoService(
     ...albumsHandlers(context),
     ...reportsHandlers(context),
     ...storyHandlers(context),
+    ...storyCardsHandlers(context),
     ...threadsHandlers(context),
     ...discoverHandlers(context),
     ...invitationsHandlers(context),

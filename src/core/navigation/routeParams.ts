@@ -76,6 +76,7 @@ type DeclaredParams = {
     hasNewMessages?: boolean;
   };
   PHOTOBOOK: FromLink<'classId' | 'target'>;
+  PARENT_REPORTS: FromLink<'studentId'>;
   PARENT_VERIFY_EMAIL: FromLink<'email' | 'hash' | 'userId'>;
   EDIT_PROFILE: FromLink<'handleSuccessFrom'>;
   LANGUAGE_SETTINGS_TRANSLATION: FromLink<'languageCode'>;
