@@ -1,0 +1,58 @@
+import React, { memo, useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { preTranslated, translate } from '@/i18n';
+import { Pressable } from '@/ui/kit';
+import { useStoryFeedPost } from '../data/cache';
+import { StoryPostItem } from '../post';
+import type { StoryPostActionsEvent } from '../actions/storyPostActionsMachine';
+import type { StoryFeedItem } from './feedItems';
+
+export type PostRowProps = {
+  item: StoryFeedItem;
+  send: (event: StoryPostActionsEvent) => void;
+};
+
+/** One post of the feed; the mascot's posts open no detail screen. */
+export const PostRow = memo(function FeedPostRow({ item, send }: PostRowProps) {
+  const navigation = useNavigation();
+  const { id, isSyntheticPost } = item;
+  const senderName = useStoryFeedPost(id).data?.senderName ?? '';
+  const openDetail = useCallback(
+    (scrollToComments: boolean) => {
+      if (!isSyntheticPost) {
+        navigation.navigate(RouteNames.PARENT_STORY_FEED_DETAIL, {
+          postId: id,
+          scrollToComments,
+        });
+      }
+    },
+    [navigation, id, isSyntheticPost],
+  );
+  const openPost = useCallback(() => openDetail(false), [openDetail]);
+  const openComments = useCallback(() => openDetail(true), [openDetail]);
+  const openLikes = useCallback(
+    (postId: string) => send({ type: 'LIKES_SUMMARY_PRESSED', postId }),
+    [send],
+  );
+  const openMenu = useCallback(
+    (postId: string) => send({ type: 'CONTEXT_MENU_PRESSED', postId }),
+    [send],
+  );
+  return (
+    <Pressable
+      kazo-log-id="post"
+      accessibilityRole="link"
+      accessibilityLabel={translate('storyFeed:story_post.someones_post', {
+        name: preTranslated(senderName),
+      })}
+      onPress={openPost}>
+      <StoryPostItem
+        id={id}
+        onPressSummary={openLikes}
+        onPressContext={openMenu}
+        onPressComment={openComments}
+      />
+    </Pressable>
+  );
+});
