@@ -4,11 +4,16 @@ import { getBridge } from '@/core/host/bridges';
 import { APP_TIMING_FEATURE_AREA } from '@/core/logging';
 import { useAbsolutelyOnce } from '@/core/utils';
 
-/** Launched into the story: stops the host's timer once the feed is first shown, once a process. */
+/** Whether the app was launched into the story, so that the feed ends the launch's timing. */
+export function launchedIntoStory(link: string | null): boolean {
+  const lower = link?.toLowerCase() ?? '';
+  return lower.includes('parent-home') || lower.includes('story');
+}
+
+/** Stops the host's timer when the feed is first shown, once a process, if launched into it. */
 export function useFirstDisplayTiming(): void {
   useAbsolutelyOnce('STORY_FEED_SHOWN', () => {
-    const link = getDeeplinkOnLaunch()?.toLowerCase() ?? '';
-    if (!link.includes('parent-home') && !link.includes('story')) {
+    if (!launchedIntoStory(getDeeplinkOnLaunch())) {
       return;
     }
     InteractionManager.runAfterInteractions(() =>

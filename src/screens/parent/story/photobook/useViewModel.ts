@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStoredValue, setStoredValue } from '@/core/storage';
 import { useSession } from '@/core/session';
 import { usePhotobookEligibility } from './photobookQueries';
@@ -10,11 +10,14 @@ export function useViewModel() {
   const { _id: parentId } = useSession();
   const eligibility = usePhotobookEligibility();
   const [isVisible, setIsVisible] = useState(true);
+  // Counts closings, so that a read begun before one cannot show the card again.
+  const closings = useRef(0);
 
   useEffect(() => {
     let current = true;
+    const closingsAtStart = closings.current;
     getStoredValue<unknown>(DISMISSED_PHOTOBOOK_CARD, '').then(dismissedBy => {
-      if (current) {
+      if (current && closings.current === closingsAtStart) {
         setIsVisible(dismissedBy !== parentId);
       }
     });
@@ -24,6 +27,7 @@ export function useViewModel() {
   }, [parentId]);
 
   const dismissCard = useCallback(async () => {
+    closings.current += 1;
     try {
       await setStoredValue(DISMISSED_PHOTOBOOK_CARD, parentId);
     } catch {
