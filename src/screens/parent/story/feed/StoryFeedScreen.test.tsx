@@ -174,6 +174,19 @@ describe('the feed', () => {
     expect(await feedList()).toBeTruthy();
   });
 
+  it('reloads a feed that failed by a pull on the error view too', async () => {
+    demo.answer({ 'GET /api/storyFeed': { status: 500 } });
+    drawFeed();
+    const failed = await screen.findByTestId(
+      'story-feed-failed',
+      {},
+      { timeout: 5000 },
+    );
+    demo.server.resetHandlers();
+    act(() => failed.props.refreshControl.props.onRefresh());
+    expect(await feedList()).toBeTruthy();
+  });
+
   it('keeps the pull indicator on while the header cards reload, after the feed is done', async () => {
     const { client } = drawFeed();
     await feedList();

@@ -98,6 +98,7 @@ function FeedLoader() {
   ) : (
     <ScrollView
       contentContainerStyle={styles.failed}
+      testID="story-feed-failed"
       refreshControl={
         <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />
       }>

@@ -38,9 +38,6 @@ export function LikesSummaryModal({
             name="x"
             hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={translate(
-              'storyFeed:summary_modal.title.likes',
-            )}
             testID="likes-summary-close"
             onPress={onRequestClose}
           />

@@ -80,7 +80,6 @@ export function PhotobookCard({ classId, dismissCard }: PhotobookCardProps) {
           kazo-log-id="photobook.dismiss"
           unPressedColor={constants.full_transparent}
           style={styles.close}
-          accessibilityLabel={translate('photobook:entry_card.title')}
           onPress={dismissCard}
         />
         <AppText variant="label1">
