@@ -3,6 +3,7 @@
 //   ?locale=<device locale identifier, as de_DE or zh-Hans-CN> (default: the browser's language)
 //   ?prompt=<privacyPolicy | marketingConsent | onboarding | reconnecting | confirmEmail |
 //   notifications>: the demo parent meets that start-up prompt of the parent home
+//   ?storyPosts=<n>: the demo story holds n posts (1 to 100000), for measuring the feed
 import type { HostSessionRecord } from '@/core/host/modules';
 import type { LaunchProps } from '@/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '@dev/host';
@@ -22,7 +23,17 @@ export type PreviewLaunch = {
   deviceLocale: string;
   /** The start-up prompt the demo parent meets, if one was asked for. */
   prompt?: DemoPrompt;
+  /** The length of the demo story, when a long one was asked for. */
+  storyPosts?: number;
 };
+
+const STORY_POSTS = /^[1-9][0-9]{0,5}$/;
+const STORY_POSTS_MAX = 100_000;
+
+function storyLength(value: string | null): number | undefined {
+  const length = value && STORY_POSTS.test(value) ? Number(value) : undefined;
+  return length !== undefined && length <= STORY_POSTS_MAX ? length : undefined;
+}
 
 const ROLES: readonly PreviewRole[] = [
   'parent',
@@ -74,9 +85,11 @@ export function previewLaunchFromQuery(
   const link = query.get('link');
   const locale = query.get('locale');
   const prompt = query.get('prompt');
+  const storyPosts = storyLength(query.get('storyPosts'));
   return {
     role,
     ...(isDemoPrompt(prompt) ? { prompt } : {}),
+    ...(storyPosts === undefined ? {} : { storyPosts }),
     deviceLocale:
       locale && DEVICE_LOCALE.test(locale)
         ? locale

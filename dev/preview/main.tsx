@@ -26,14 +26,19 @@ async function prepareDevice(prompt?: DemoPrompt): Promise<void> {
 function startDemoServiceAlongside(
   signedInUserId: string | null,
   prompt?: DemoPrompt,
+  storyPosts?: number,
 ): void {
   const ready = Promise.all([
     import('@dev/service'),
     import('@dev/service/browser'),
-  ]).then(([{ demoService }, { startDemoWorker }]) => {
+    import('@dev/service/longStory'),
+  ]).then(([{ demoService }, { startDemoWorker }, { createLongStory }]) => {
     demoService.state.signedInUserId = signedInUserId;
     if (prompt) {
       applyDemoPrompt(demoService.state, prompt);
+    }
+    if (storyPosts !== undefined) {
+      demoService.state.story = createLongStory(storyPosts);
     }
     return startDemoWorker(demoService);
   });
@@ -71,7 +76,11 @@ async function start(): Promise<void> {
   pointWebAppsAtDemoService();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
-  startDemoServiceAlongside(launch.serviceUserId, launch.prompt);
+  startDemoServiceAlongside(
+    launch.serviceUserId,
+    launch.prompt,
+    launch.storyPosts,
+  );
   await prepareDevice(launch.prompt).catch(() => undefined);
 
   AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);
