@@ -29,6 +29,8 @@ export function useDailyReportViewModel(): Result<string[], unknown> {
       })),
   });
 
+  // The ids of the award queries that have data, as one text: a dependency that changes only
+  // when that set does.
   const withData = awards
     .filter(award => award.hasData)
     .map(award => award.studentId)
