@@ -26,6 +26,17 @@ describe('preview launch', () => {
   });
 
   it.each([
+    ['?storyPosts=1000', 1000],
+    ['?storyPosts=100000', 100000],
+    ['?storyPosts=100001', undefined],
+    ['?storyPosts=0', undefined],
+    ['?storyPosts=12abc', undefined],
+    ['', undefined],
+  ])('%s asks for a demo story of %s posts', (search, storyPosts) => {
+    expect(previewLaunchFromQuery(search).storyPosts).toBe(storyPosts);
+  });
+
+  it.each([
     ['?locale=de_DE', 'de_DE'],
     ['?locale=zh-Hans-CN&role=parent', 'zh-Hans-CN'],
     ['?locale=zh_CN_%23Hans', 'zh_CN_#Hans'],

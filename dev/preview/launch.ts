@@ -5,6 +5,7 @@
 //   notifications>: the demo parent meets that start-up prompt of the parent home
 //   ?demo=kids: the demo parent also has a child whose only class is last year's, and a child
 //   waiting for a teacher's approval
+//   ?storyPosts=<n>: the demo story holds n posts (1 to 100000), for measuring the feed
 import type { HostSessionRecord } from '@/core/host/modules';
 import type { LaunchProps } from '@/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '@dev/host';
@@ -26,7 +27,17 @@ export type PreviewLaunch = {
   prompt?: DemoPrompt;
   /** More seeded data for the demo parent, if asked for. */
   demo?: 'kids';
+  /** The length of the demo story, when a long one was asked for. */
+  storyPosts?: number;
 };
+
+const STORY_POSTS = /^[1-9][0-9]{0,5}$/;
+const STORY_POSTS_MAX = 100_000;
+
+function storyLength(value: string | null): number | undefined {
+  const length = value && STORY_POSTS.test(value) ? Number(value) : undefined;
+  return length !== undefined && length <= STORY_POSTS_MAX ? length : undefined;
+}
 
 const ROLES: readonly PreviewRole[] = [
   'parent',
@@ -78,10 +89,12 @@ export function previewLaunchFromQuery(
   const link = query.get('link');
   const locale = query.get('locale');
   const prompt = query.get('prompt');
+  const storyPosts = storyLength(query.get('storyPosts'));
   return {
     role,
     ...(isDemoPrompt(prompt) ? { prompt } : {}),
     ...(query.get('demo') === 'kids' ? { demo: 'kids' as const } : {}),
+    ...(storyPosts === undefined ? {} : { storyPosts }),
     deviceLocale:
       locale && DEVICE_LOCALE.test(locale)
         ? locale

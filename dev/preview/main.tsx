@@ -28,17 +28,22 @@ function startDemoServiceAlongside(
   signedInUserId: string | null,
   prompt?: DemoPrompt,
   demo?: 'kids',
+  storyPosts?: number,
 ): void {
   const ready = Promise.all([
     import('@dev/service'),
     import('@dev/service/browser'),
-  ]).then(([{ demoService }, { startDemoWorker }]) => {
+    import('@dev/service/longStory'),
+  ]).then(([{ demoService }, { startDemoWorker }, { createLongStory }]) => {
     demoService.state.signedInUserId = signedInUserId;
     if (demo === 'kids') {
       applyKidsDemo(demoService.state);
     }
     if (prompt) {
       applyDemoPrompt(demoService.state, prompt);
+    }
+    if (storyPosts !== undefined) {
+      demoService.state.story = createLongStory(storyPosts);
     }
     return startDemoWorker(demoService);
   });
@@ -81,7 +86,12 @@ async function start(): Promise<void> {
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
   // The demo story's photos show children, so the host finds faces in them.
   fakeHost.answer('ParentRNModule', 'countFacesInImage', 2);
-  startDemoServiceAlongside(launch.serviceUserId, launch.prompt, launch.demo);
+  startDemoServiceAlongside(
+    launch.serviceUserId,
+    launch.prompt,
+    launch.demo,
+    launch.storyPosts,
+  );
   await prepareDevice(launch.prompt).catch(() => undefined);
 
   AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);

@@ -25,6 +25,10 @@ import { createRewardsSeed, type DemoRewardsSeed } from './rewardsSeed';
 import { createSchoolsSeed, type DemoSchoolsSeed } from './schoolsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
+import {
+  createStoryCardsSeed,
+  type DemoStoryCardsSeed,
+} from './storyCardsSeed';
 import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
 import { createTeacherDeskSeed, type DemoTeacherDesk } from './teacherSeed';
 import { moreDemoNotifications } from './homeSeed';
@@ -156,7 +160,8 @@ export type DemoSeed = DemoAccountSeed &
   DemoDiscoverSeed &
   DemoInvitationsSeed &
   DemoRewardsSeed &
-  DemoSchoolsSeed & {
+  DemoSchoolsSeed &
+  DemoStoryCardsSeed & {
     teacherDesk: DemoTeacherDesk;
     parents: DemoParent[];
     teachers: DemoTeacher[];
@@ -370,6 +375,11 @@ export function createSeed(): DemoSeed {
     ...createAccountSeed(DEMO_IDS.parent),
     ...createFamilySeed(DEMO_IDS),
     story: createStorySeed(),
+    ...createStoryCardsSeed({
+      first: DEMO_IDS.firstChild,
+      second: DEMO_IDS.secondChild,
+      firstClass: DEMO_IDS.firstClass,
+    }),
   };
 }
 

@@ -23,6 +23,7 @@ import { sessionHandlers } from './domains/session';
 import { signupsHandlers } from './domains/signups';
 import { storyHandlers } from './domains/story';
 import { teacherHandlers } from './domains/teacher';
+import { storyCardsHandlers } from './domains/storyCards';
 import { threadsHandlers } from './domains/threads';
 import { uploadsHandlers } from './domains/uploads';
 import { userConfigHandlers } from './domains/userConfig';
@@ -63,6 +64,7 @@ export function createDemoService(
     ...reportsHandlers(context),
     ...storyHandlers(context),
     ...signupsHandlers(context),
+    ...storyCardsHandlers(context),
     ...threadsHandlers(context),
     ...discoverHandlers(context),
     // Before the invitations: its paths are more particular than theirs.

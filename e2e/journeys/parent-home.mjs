@@ -7,9 +7,7 @@ export default {
     await page
       .getByTestId('header-notification-bell')
       .waitFor({ timeout: 20000 });
-    await page
-      .getByTestId('placeholder-STORY_FEED')
-      .waitFor({ timeout: 20000 });
+    await page.getByTestId('story-feed-list').waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
   },
 };

@@ -55,14 +55,19 @@ it('sends each start-up request once from launch to the parent home and its prom
   await findParentHome();
   await settle();
   expect([...requests].sort()).toEqual([
+    // The story feed and its header: one award request for each of the two children.
+    'GET /api/award',
+    'GET /api/award',
     'GET /api/featureSwitch',
     'GET /api/notification',
     'GET /api/parent/parent-1/message-thread',
     'GET /api/parent/parent-1/student',
+    'GET /api/parentCalendarEvent',
     'GET /api/parentConnectionRequest',
     'GET /api/parentReconnecting',
     'GET /api/privacyPolicyUpdateAccepted',
     'GET /api/session',
+    'GET /api/storyFeed',
     'GET /api/userConfig/metadata/contentLanguageCode',
     'GET /api/userConfig/metadata/iOS_parentEnhancedOnboardingCompletedStep',
   ]);

@@ -15,12 +15,17 @@ export type {
   LogContext,
   LogEntity,
   LogEntityType,
+  LogEventOptions,
   Logger,
   MetricEvent,
   NetworkState,
   ProductEvent,
 } from './types';
-export { LogClient, type LogClientOptions } from './logClient';
+export {
+  LogClient,
+  LogDeliveryError,
+  type LogClientOptions,
+} from './logClient';
 export { ProductionLogger } from './productionLogger';
 export { ConsoleLogger } from './consoleLogger';
 export { NoopLogger } from './noopLogger';

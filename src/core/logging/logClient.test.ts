@@ -287,6 +287,42 @@ describe('LogClient failures', () => {
     );
     await expect(makeClient().logStartExperiment('a')).resolves.toBeUndefined();
   });
+
+  it.each([
+    [
+      'refused',
+      () => new HttpResponse('no', { status: 500 }),
+      /refused with 500/,
+    ],
+    ['not sent', () => HttpResponse.error(), /not sent/],
+  ])(
+    'rejects an event whose sender asked to confirm delivery when it is %s',
+    async (_, answer, message) => {
+      server.use(http.post(`${appConfig.logsBaseUrl}/:path`, answer));
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const client = makeClient();
+      await expect(
+        client.logProductEvent(
+          { eventName: 'abuse_report' },
+          { confirmDelivery: true },
+        ),
+      ).rejects.toThrow(message);
+      await expect(
+        client.logProductEvent({ eventName: 'abuse_report' }),
+      ).resolves.toBeUndefined();
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('confirms an event the backend accepted', async () => {
+    await expect(
+      makeClient().logProductEvent(
+        { eventName: 'abuse_report' },
+        { confirmDelivery: true },
+      ),
+    ).resolves.toBeUndefined();
+    expect(posted).toHaveLength(1);
+  });
 });
 
 function onlyEventOf(p: Posted): Record<string, unknown> {

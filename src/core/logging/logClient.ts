@@ -9,9 +9,22 @@ import { LOG_PRODUCT_AREA, LOG_SITE } from './constants';
 import type {
   FeatureSwitchMap,
   LogEntity,
+  LogEventOptions,
   MetricEvent,
   ProductEvent,
 } from './types';
+
+/** The logs backend did not take a record whose sender asked to know. */
+export class LogDeliveryError extends Error {
+  constructor(path: string, status?: number) {
+    super(
+      status === undefined
+        ? `log record to ${path} not sent`
+        : `log record to ${path} refused with ${status}`,
+    );
+    this.name = 'LogDeliveryError';
+  }
+}
 
 export type LogClientOptions = {
   appVersion: string;
@@ -97,14 +110,17 @@ export class LogClient {
     }
   }
 
-  logProductEvent(event: ProductEvent): Promise<void> {
+  logProductEvent(
+    event: ProductEvent,
+    options?: LogEventOptions,
+  ): Promise<void> {
     const record = this.buildProductEventRecord(event);
     this.clientSequenceId += 1;
-    return this.post('/logEvent', {
-      events: [record],
-      entityId: this.entityId,
-      sessionId: this.sessionId,
-    });
+    return this.post(
+      '/logEvent',
+      { events: [record], entityId: this.entityId, sessionId: this.sessionId },
+      options,
+    );
   }
 
   logMetrics(metrics: MetricEvent[]): Promise<void> {
@@ -177,13 +193,16 @@ export class LogClient {
     });
   }
 
-  // Never fails towards the caller: records made while offline are lost, not retried.
+  // Fails towards the caller only when it asked to confirm delivery; otherwise records made
+  // while offline are lost, not retried.
   private async post(
     path: LogPath,
     body: Record<string, unknown>,
+    { confirmDelivery = false }: LogEventOptions = {},
   ): Promise<void> {
+    let response: Response;
     try {
-      await fetch(`${appConfig.logsBaseUrl}${path}`, {
+      response = await fetch(`${appConfig.logsBaseUrl}${path}`, {
         method: 'POST',
         body: JSON.stringify(body),
         credentials: 'include',
@@ -195,6 +214,13 @@ export class LogClient {
       });
     } catch (error) {
       console.warn('Failed to send log record', path, error);
+      if (confirmDelivery) {
+        throw new LogDeliveryError(path);
+      }
+      return;
+    }
+    if (confirmDelivery && !response.ok) {
+      throw new LogDeliveryError(path, response.status);
     }
   }
 }

@@ -17,7 +17,11 @@ import {
   SCRIPT_LAYER_CONTEXT_FLAG,
   UPDATE_LABEL_CONTEXT_KEY,
 } from './constants';
-import { LOGGED_OUT_ENTITY_TYPE, LogClient } from './logClient';
+import {
+  LOGGED_OUT_ENTITY_TYPE,
+  LogClient,
+  LogDeliveryError,
+} from './logClient';
 import { getProductAreaAndTeam, mapEntryPoint } from './productArea';
 import {
   linkPath,
@@ -27,6 +31,7 @@ import {
   scrubValue,
 } from './redaction';
 import type {
+  LogEventOptions,
   FeatureSwitchMap,
   LogContext,
   LogEntity,
@@ -271,10 +276,14 @@ export class ProductionLogger implements Logger {
     );
   }
 
-  logEvent(event: ProductEvent): Promise<void> {
-    return (
-      this.client?.logProductEvent(scrubAnalytics(event)) ?? Promise.resolve()
-    );
+  logEvent(event: ProductEvent, options?: LogEventOptions): Promise<void> {
+    if (!this.client) {
+      // Not started: nothing can be sent, which matters only to a caller that asked to know.
+      return options?.confirmDelivery
+        ? Promise.reject(new LogDeliveryError('/logEvent'))
+        : Promise.resolve();
+    }
+    return this.client.logProductEvent(scrubAnalytics(event), options);
   }
 
   setFeatureSwitches(featureSwitches: FeatureSwitchMap): void {

@@ -20,6 +20,9 @@ export type MetricEvent = {
   value: number;
 };
 
+/** `confirmDelivery`: the promise rejects unless the logs backend accepted the event. */
+export type LogEventOptions = { confirmDelivery?: boolean };
+
 export type LogEntityType = 'parent' | 'teacher' | 'studentUser';
 
 export type LogEntity = {
@@ -40,7 +43,7 @@ export interface Logger {
   clearMetadata(key?: string): void;
   logConvertExperiment(switchName: string): void;
   logError(error: unknown, context?: LogContext): void;
-  logEvent(event: ProductEvent): Promise<void>;
+  logEvent(event: ProductEvent, options?: LogEventOptions): Promise<void>;
   setFeatureSwitches(featureSwitches: FeatureSwitchMap): void;
   logInfo(message: string, data?: LogContext, sampleRate?: number): void;
   logMetric(...metrics: [MetricEvent, ...MetricEvent[]]): void;

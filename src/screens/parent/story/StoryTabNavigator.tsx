@@ -1,9 +1,13 @@
 import React from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { StoryTabParamList } from '@/core/navigation/routeParams';
 import { translate } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { StoryFeedScreen } from './feed/StoryFeedScreen';
+import { StoryTabTopTabBar } from './feed/StoryTabTopTabBar';
 
 const Tabs = createMaterialTopTabNavigator<StoryTabParamList>();
 
@@ -12,13 +16,19 @@ const loadMemoriesHome = lazyScreen(
   'MemoriesHomeScreen',
 );
 
-/** The story tab of the parent home: the feed (a placeholder for now) and the memories page. */
+const renderTabBar = (props: MaterialTopTabBarProps) => (
+  <StoryTabTopTabBar {...props} />
+);
+
+/** The story tab of the parent home: the class story and the memories page. */
 export function StoryTabNavigator() {
   return (
-    <Tabs.Navigator screenOptions={{ swipeEnabled: false, lazy: true }}>
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ swipeEnabled: false, lazy: true }}>
       <Tabs.Screen
         name="STORY_FEED"
-        component={PlaceholderScreen}
+        component={StoryFeedScreen}
         options={{ title: translate('parentHome:stories_tabs.this_year') }}
       />
       <Tabs.Screen

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -58,5 +59,18 @@ it('offers a retry when the events cannot be loaded', async () => {
   ).toBeTruthy();
   demo.server.resetHandlers();
   fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(screen.getByText('On the horizon')).toBeTruthy());
+});
+
+it('reloads the events by a pull on the error view too', async () => {
+  demo.answer({ 'GET /api/parentCalendarEvent': { status: 500 } });
+  drawScreen();
+  const failed = await screen.findByTestId(
+    'events-failed',
+    {},
+    { timeout: 5000 },
+  );
+  demo.server.resetHandlers();
+  act(() => failed.props.refreshControl.props.onRefresh());
   await waitFor(() => expect(screen.getByText('On the horizon')).toBeTruthy());
 });

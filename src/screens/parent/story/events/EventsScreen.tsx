@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useQueryClient } from '@tanstack/react-query';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useNavigateBack } from '@/core/navigation';
 import { translate } from '@/i18n';
 import {
@@ -64,6 +64,8 @@ export function EventsScreen() {
     () => client.refetchQueries({ queryKey: eventsQueries.all().queryKey }),
     [client],
   );
+  const retrying =
+    useIsFetching({ queryKey: eventsQueries.all().queryKey }) > 0;
   return (
     <ScreenContainer entryPoint="PARENT_STORY_FEED_EVENTS">
       <View style={styles.header}>
@@ -81,10 +83,20 @@ export function EventsScreen() {
       </View>
       {result.isPending() ? (
         <LoadingModal />
+      ) : result.isOk() ? (
+        <EventsList {...result.value} />
       ) : (
-        <ResultView result={result} onRetry={retry} retryLogId="events.retry">
-          {model => <EventsList {...model} />}
-        </ResultView>
+        // A failed load offers a retry, and a pull still reloads.
+        <ScrollView
+          contentContainerStyle={styles.failed}
+          refreshControl={
+            <RefreshControl refreshing={retrying} onRefresh={retry} />
+          }
+          testID="events-failed">
+          <ResultView result={result} onRetry={retry} retryLogId="events.retry">
+            {() => null}
+          </ResultView>
+        </ScrollView>
       )}
     </ScreenContainer>
   );
@@ -101,4 +113,5 @@ const styles = StyleSheet.create({
   list: { padding: theme.spacing.s },
   listHeader: { marginBottom: theme.spacing.xs },
   item: { marginBottom: theme.spacing.s },
+  failed: { flexGrow: 1 },
 });

@@ -26,7 +26,10 @@ export const TEST_SESSION: Session = {
   lastName: 'Morgan',
 };
 
-export function storyTestClient({ signups = false } = {}): QueryClient {
+export function storyTestClient({
+  signups = false,
+  switches = {},
+}: { signups?: boolean; switches?: Record<string, string> } = {}): QueryClient {
   const client = testQueryClient();
   const defaults = client.getDefaultOptions();
   client.setDefaultOptions({
@@ -36,29 +39,42 @@ export function storyTestClient({ signups = false } = {}): QueryClient {
   client.setQueryData(featureSwitchesQueryKeys.byId(TEST_SESSION._id), {
     ...FEATURE_SWITCHES_DEFAULTS,
     [PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS]: signups ? 'test' : 'off',
+    ...switches,
   });
   return client;
 }
 
 const Stack = createNativeStackNavigator();
 
+// Routes the story opens, drawn as nothing so that a test reads where it went.
+const OPENED_ROUTES = [
+  'PARENT_STORY_FEED_DETAIL',
+  'PARENT_STORY_FEED_MEDIA',
+  'PARENT_STORY_FEED_EVENTS',
+  'PARENT_REPORTS',
+  'PHOTOBOOK',
+  'EDIT_PROFILE',
+];
+
 /** A wrapper drawing the children as the first screen of a stack. */
-export function storyWrapper(client: QueryClient) {
+export function storyWrapper(
+  client: QueryClient,
+  session: Session = TEST_SESSION,
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   function Wrapper({ children }: { children: React.ReactNode }) {
     return (
       <QueryClientProvider client={client}>
-        <SessionContext.Provider value={TEST_SESSION}>
+        <SessionContext.Provider value={session}>
           <NavigationIndependentTree>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="TEST">{() => <>{children}</>}</Stack.Screen>
-                <Stack.Screen name="PARENT_STORY_FEED_DETAIL">
-                  {() => null}
-                </Stack.Screen>
-                <Stack.Screen name="PARENT_STORY_FEED_MEDIA">
-                  {() => null}
-                </Stack.Screen>
+                {OPENED_ROUTES.map(name => (
+                  <Stack.Screen key={name} name={name}>
+                    {() => null}
+                  </Stack.Screen>
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>

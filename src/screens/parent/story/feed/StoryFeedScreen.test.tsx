@@ -1,0 +1,331 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
+import { logger } from '@/core/logging';
+import { bootstrapI18n } from '@/i18n/runtime';
+import { serveDemoService } from '@dev/service/node';
+import {
+  TEST_SESSION,
+  storyTestClient,
+  storyWrapper,
+} from '../testing/storyTestApp';
+import type { StoryFeedItem } from './feedItems';
+import { RefreshContextProvider } from './refreshContext';
+import { StoryFeedScreen } from './StoryFeedScreen';
+import { useViewModel } from './useViewModel';
+
+const demo = serveDemoService();
+beforeAll(() => bootstrapI18n('en'));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const VERIFIED = { ...TEST_SESSION, emailVerified: true };
+
+function drawFeed(client: QueryClient = storyTestClient()) {
+  const { Wrapper, navigation } = storyWrapper(client, VERIFIED);
+  render(
+    <Wrapper>
+      <StoryFeedScreen />
+    </Wrapper>,
+  );
+  return { client, navigation };
+}
+
+const feedList = () =>
+  screen.findByTestId('story-feed-list', {}, { timeout: 5000 });
+const listedIds = () =>
+  (screen.getByTestId('story-feed-list').props.data as StoryFeedItem[]).map(
+    item => item.id,
+  );
+const feedMetrics = () =>
+  jest
+    .mocked(logger.logMetric)
+    .mock.calls.flat()
+    .map(metric => metric.metricName)
+    .filter(name => name.includes('story_feed'));
+const settled = (client: QueryClient) =>
+  waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+
+describe('the feed', () => {
+  it('lists the first page newest first under its header, and counts the metric once', async () => {
+    const { client } = drawFeed();
+    await feedList();
+    await settled(client);
+    expect(listedIds()).toEqual([
+      'post-1',
+      'post-2',
+      'event-1',
+      'post-4',
+      'post-5',
+    ]);
+    expect(screen.getByTestId('story-feed-header')).toBeTruthy();
+    expect(screen.getByText('Story')).toBeTruthy();
+
+    // Opening an overlay draws the screen again without a change of the pages.
+    fireEvent.press(
+      within(screen.getByTestId('story-post-post-2')).getByText('1 like'),
+    );
+    expect(await screen.findByTestId('likes-summary-modal')).toBeTruthy();
+    expect(feedMetrics()).toEqual(['android_rn.story_feed.no_duplicate_posts']);
+  });
+
+  it('lists a post that a new one pushed onto the next page once, and counts the duplicate', async () => {
+    const { client } = drawFeed();
+    await feedList();
+    await settled(client);
+    // A new post at the top moves the first page's last post onto the second page.
+    const { posts } = demo.service.state.story;
+    posts.push({
+      ...posts[0]!,
+      _id: 'post-new',
+      time: new Date().toISOString(),
+    });
+
+    fireEvent(screen.getByTestId('story-feed-list'), 'endReached');
+    await waitFor(() => expect(listedIds()).toContain('event-3'));
+    await settled(client);
+
+    expect(listedIds().filter(id => id === 'post-5')).toHaveLength(1);
+    expect(listedIds()).not.toContain('post-new');
+    expect(feedMetrics()).toEqual([
+      'android_rn.story_feed.no_duplicate_posts',
+      'android_rn.story_feed.duplicate_posts',
+    ]);
+    expect(logger.logEvent).toHaveBeenCalledWith({
+      eventName: 'story.sync_more',
+    });
+  });
+
+  it('logs the end of the list every time, and fetches nothing past the last page', async () => {
+    demo.service.state.story.pageSize = 50;
+    const { client } = drawFeed();
+    await feedList();
+    await settled(client);
+    const fetches = demo.requests.filter(
+      r => r.path === '/api/storyFeed',
+    ).length;
+    fireEvent(screen.getByTestId('story-feed-list'), 'endReached');
+    fireEvent(screen.getByTestId('story-feed-list'), 'endReached');
+    await settled(client);
+    expect(demo.requests.filter(r => r.path === '/api/storyFeed')).toHaveLength(
+      fetches,
+    );
+    expect(
+      jest
+        .mocked(logger.logEvent)
+        .mock.calls.filter(([e]) => e.eventName === 'story.sync_more'),
+    ).toHaveLength(2);
+  });
+
+  it.each([
+    ['no request', [], "It's quiet here"],
+    [
+      'a pending connection request',
+      [
+        {
+          _id: 'r1',
+          studentName: 'Maya',
+          teacher: {
+            _id: 't1',
+            title: 'Mrs',
+            firstName: 'Priya',
+            lastName: 'Shah',
+          },
+          parent: { hasVerifiedEmail: true },
+        },
+      ],
+      'Pending teacher approval',
+    ],
+  ])(
+    'without posts and with %s shows only the empty state',
+    async (_, requests, title) => {
+      demo.service.state.story.posts = [];
+      demo.answer({
+        'GET /api/parentConnectionRequest': { body: { _items: requests } },
+      });
+      drawFeed();
+      expect(
+        await screen.findByText(title, {}, { timeout: 5000 }),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('story-feed-header')).toBeNull();
+      expect(screen.queryByTestId('story-feed-list')).toBeNull();
+    },
+  );
+
+  it('shows an error view when the feed cannot be loaded, and loads it on retry', async () => {
+    demo.answer({ 'GET /api/storyFeed': { status: 500 } });
+    drawFeed();
+    expect(
+      await screen.findByText('Try again', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    demo.server.resetHandlers();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await feedList()).toBeTruthy();
+  });
+
+  it('reloads a feed that failed by a pull on the error view too', async () => {
+    demo.answer({ 'GET /api/storyFeed': { status: 500 } });
+    drawFeed();
+    const failed = await screen.findByTestId(
+      'story-feed-failed',
+      {},
+      { timeout: 5000 },
+    );
+    demo.server.resetHandlers();
+    act(() => failed.props.refreshControl.props.onRefresh());
+    expect(await feedList()).toBeTruthy();
+  });
+
+  it('keeps the pull indicator on while the header cards reload, after the feed is done', async () => {
+    const { client } = drawFeed();
+    await feedList();
+    await settled(client);
+    // The cards register their keys once they are drawn with their data.
+    await screen.findByTestId('daily-report');
+    const waiting: Array<() => void> = [];
+    demo.answer({
+      'GET /api/award': () =>
+        new Promise(resolve => {
+          waiting.push(() => resolve({ body: { _items: [] } }));
+        }),
+    });
+    const refreshing = () =>
+      screen.getByTestId('story-feed-list').props.refreshControl.props
+        .refreshing;
+
+    act(() =>
+      screen
+        .getByTestId('story-feed-list')
+        .props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(client.isFetching({ queryKey: [{ scope: 'storyFeed' }] })).toBe(0),
+    );
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(waiting).toHaveLength(2));
+    act(() => waiting.forEach(release => release()));
+    await waitFor(() => expect(refreshing()).toBe(false));
+  });
+});
+
+describe('a post row', () => {
+  it.each([
+    [
+      'a post opens its detail',
+      'post-2',
+      { postId: 'post-2', scrollToComments: false },
+    ],
+    ["the mascot's post opens nothing", 'post-8', undefined],
+  ])('%s', async (_, postId, params) => {
+    // On top of the feed, so that it is among the rows drawn first.
+    const mascot = demo.service.state.story.posts.find(
+      p => p._id === 'post-8',
+    )!;
+    mascot.time = new Date().toISOString();
+    const { navigation } = drawFeed();
+    await feedList();
+    fireEvent.press(await screen.findByTestId(`story-post-${postId}`));
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    if (!params) {
+      expect(navigation.getCurrentRoute()?.name).toBe('TEST');
+    }
+  });
+
+  it('reports the post of the overflow menu through the report flow', async () => {
+    const { client } = drawFeed();
+    await feedList();
+    await settled(client);
+    fireEvent.press(
+      within(screen.getByTestId('story-post-post-4')).getByLabelText('Report'),
+    );
+    fireEvent.press(await screen.findByText('Report'));
+    fireEvent.press(await screen.findByText('Hate speech or symbols'));
+
+    expect(
+      await screen.findByText(
+        'Thank you for your feedback. The report has been submitted.',
+      ),
+    ).toBeTruthy();
+    expect(logger.logEvent).toHaveBeenCalledWith(
+      {
+        eventName: 'abuse_report',
+        eventValue: 'hate_speech',
+        metadata: {
+          targetId: 'post-4',
+          targetType: 'story',
+          reporterId: TEST_SESSION._id,
+        },
+      },
+      { confirmDelivery: true },
+    );
+  });
+});
+
+describe('read receipts', () => {
+  it('sends the unread posts that come into view together in one request, and nothing for read ones', async () => {
+    for (const post of demo.service.state.story.posts) {
+      post.readBy = [];
+    }
+    const client = storyTestClient();
+    const { Wrapper } = storyWrapper(client, VERIFIED);
+    const { result } = renderHook(() => useViewModel(), {
+      wrapper: ({ children }) => (
+        <Wrapper>
+          <RefreshContextProvider>{children}</RefreshContextProvider>
+        </Wrapper>
+      ),
+    });
+    await waitFor(() => expect(result.current.result.isOk()).toBe(true));
+    const model = () => {
+      const current = result.current.result;
+      if (!current.isOk()) {
+        throw new Error('the feed is not loaded');
+      }
+      return current.value;
+    };
+    const view = (...ids: string[]) => ({
+      viewableItems: model()
+        .data.filter(item => ids.includes(item.id))
+        .map((item, index) => ({
+          item,
+          key: item.id,
+          index,
+          isViewable: true,
+        })),
+    });
+    const batches = () =>
+      demo.requests.filter(r => r.path === '/api/storyBatchAction');
+
+    act(() =>
+      model().handleMarkReadReceipts(view('post-1', 'post-2', 'post-4')),
+    );
+    await waitFor(() => expect(batches()).toHaveLength(1));
+    await settled(client);
+    act(() =>
+      model().handleMarkReadReceipts(view('post-1', 'post-2', 'post-4')),
+    );
+    await settled(client);
+
+    expect(batches()).toHaveLength(1);
+    expect(
+      JSON.parse(batches()[0]!.body!).actions.map(
+        (a: { action: string; postId: string }) => [a.action, a.postId],
+      ),
+    ).toEqual([
+      ['read', 'post-1'],
+      ['read', 'post-2'],
+      ['read', 'post-4'],
+    ]);
+  });
+});

@@ -1,0 +1,130 @@
+import React, { useCallback, useRef } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
+import { logger } from '@/core/logging';
+import {
+  LoadingModal,
+  LoadingSpinner,
+  RefreshControl,
+  ScreenContainer,
+} from '@/ui/kit';
+import { ResultView } from '@/ui/result';
+import { createStyleSheetHook, theme } from '@/ui/theme';
+import { PostActionOverlays } from '../actions/PostActionOverlays';
+import { EmptyState } from '../header/EmptyState';
+import { StoryFeedHeader } from '../header/StoryFeedHeader';
+import type { StoryFeedItem } from './feedItems';
+import { PostRow } from './PostRow';
+import { RefreshContextProvider } from './refreshContext';
+import { useFirstDisplayTiming } from './useFirstDisplayTiming';
+import {
+  useViewModel,
+  type StoryFeedModel,
+  type ViewabilityChange,
+} from './useViewModel';
+
+const keyOf = (item: StoryFeedItem) => item.id;
+
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
+function FeedList({ model }: { model: StoryFeedModel }) {
+  const styles = useStyles();
+  const {
+    data,
+    send,
+    fetchNextPage,
+    isFetchingNextPage,
+    isRefreshing,
+    refresh,
+    handleMarkReadReceipts,
+  } = model;
+  // The list takes one viewability handler for its whole life.
+  const markRead = useRef(handleMarkReadReceipts);
+  markRead.current = handleMarkReadReceipts;
+  const onViewableItemsChanged = useRef((change: ViewabilityChange) =>
+    markRead.current(change),
+  ).current;
+  const renderItem = useCallback(
+    ({ item }: { item: StoryFeedItem }) => <PostRow item={item} send={send} />,
+    [send],
+  );
+  const onEndReached = useCallback(() => {
+    logger.logEvent({ eventName: 'story.sync_more' });
+    fetchNextPage();
+  }, [fetchNextPage]);
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={StoryFeedHeader}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={isFetchingNextPage ? <LoadingSpinner /> : null}
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />
+      }
+      initialNumToRender={5}
+      windowSize={10}
+      onEndReachedThreshold={0.3}
+      onEndReached={onEndReached}
+      onViewableItemsChanged={onViewableItemsChanged}
+      style={styles.list}
+      testID="story-feed-list"
+    />
+  );
+}
+
+function FeedContent({ model }: { model: StoryFeedModel }) {
+  useFirstDisplayTiming();
+  return (
+    <>
+      {model.emptyState ? <EmptyState /> : <FeedList model={model} />}
+      <PostActionOverlays state={model.state} send={model.send} />
+    </>
+  );
+}
+
+function FeedLoader() {
+  const styles = useStyles();
+  const { result, refresh, isRefreshing } = useViewModel();
+  if (result.isPending()) {
+    return <LoadingModal />;
+  }
+  // A failed load offers a retry, and a pull still reloads.
+  return result.isOk() ? (
+    <FeedContent model={result.value} />
+  ) : (
+    <ScrollView
+      contentContainerStyle={styles.failed}
+      testID="story-feed-failed"
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />
+      }>
+      <ResultView result={result} onRetry={refresh} retryLogId="story.retry">
+        {() => null}
+      </ResultView>
+    </ScrollView>
+  );
+}
+
+/** The class story: the parent's class and school posts, newest first. */
+export function StoryFeedScreen() {
+  return (
+    <ScreenContainer entryPoint="PARENT_STORY_FEED">
+      <RefreshContextProvider>
+        <FeedLoader />
+      </RefreshContextProvider>
+    </ScreenContainer>
+  );
+}
+
+const useStyles = createStyleSheetHook(({ semanticColors }) => ({
+  list: { flex: 1 },
+  separator: {
+    height: theme.spacing.xs,
+    backgroundColor: semanticColors.background.tertiary,
+  },
+  failed: { flexGrow: 1 },
+}));

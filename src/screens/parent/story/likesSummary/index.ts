@@ -1,0 +1,1 @@
+export { LikesSummaryModal } from './LikesSummaryModal';

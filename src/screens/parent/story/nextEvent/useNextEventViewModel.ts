@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect } from '@react-navigation/native';
+import { eventsQueries } from '../events/eventsQueries';
+import { useRefreshContext } from '../feed/refreshContext';
+
+export function useNextEventViewModel() {
+  const { addRefetchKey } = useRefreshContext();
+  const { data } = useQuery(eventsQueries.upcoming());
+  useFocusEffect(
+    useCallback(() => {
+      addRefetchKey(eventsQueries.getQueryKey({ operation: 'upcoming' }));
+    }, [addRefetchKey]),
+  );
+  return { nextEvent: data?._items[0] };
+}

@@ -1,0 +1,2 @@
+export { ReportPostModal } from './ReportPostModal';
+export { AbuseReportTarget, reportReasons } from './reportReasons';
