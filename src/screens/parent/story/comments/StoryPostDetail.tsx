@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/ui/kit';
-import type { PostActionsSend } from '../detail/standIns/postActions';
+import type { PostActionsSend } from '../actions';
 import { StoryPostItem } from '../post';
 import { CommentComposer } from './composer/CommentComposer';
 import { CommentList } from './list/CommentList';

@@ -5,8 +5,8 @@ import { ErrorModal, LoadingSpinner, ScreenContainer } from '@/ui/kit';
 import { StoryPostDetail } from '../comments/StoryPostDetail';
 import { EventDetail } from './event/EventDetail';
 import { is404Error } from './is404Error';
-import { PostActionOverlays } from './standIns/postActions';
-import { withRefreshContext } from './standIns/refresh';
+import { PostActionOverlays } from '../actions';
+import { withRefreshContext } from '../feed/refreshContext';
 import { useViewModel } from './useViewModel';
 
 /** Goes back once, the first time it is asked to. */

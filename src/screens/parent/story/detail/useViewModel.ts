@@ -6,8 +6,8 @@ import {
 } from '@/core/featureSwitches';
 import { useStoryFeedPost } from '../data/cache';
 import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
-import { useStoryPostActions } from './standIns/postActions';
-import { useRefreshContext } from './standIns/refresh';
+import { useStoryPostActions } from '../actions';
+import { useRefreshContext } from '../feed/refreshContext';
 import { useStoryPostDetailHeader } from './useStoryPostDetailHeader';
 
 export function useViewModel(postId: string) {

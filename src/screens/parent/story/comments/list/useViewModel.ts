@@ -6,7 +6,7 @@ import { toComment, type ShownComment } from '../../actionBar/toComment';
 import { useStoryFeedPost } from '../../data/cache';
 import type { PostComment } from '../../data/schemas';
 import { storyFeedQueries } from '../../data/storyFeedQueries';
-import { useRefreshContext } from '../../detail/standIns/refresh';
+import { useRefreshContext } from '../../feed/refreshContext';
 import { useCommentListBehavior } from './useCommentListBehavior';
 
 export type ListedComment = ShownComment & {

@@ -5,7 +5,7 @@ import { AppText } from '@/ui/kit';
 import { theme } from '@/ui/theme';
 import { CommentList } from '../../comments/list/CommentList';
 import type { ListedComment } from '../../comments/list/useViewModel';
-import type { PostActionsSend } from '../standIns/postActions';
+import type { PostActionsSend } from '../../actions';
 
 export type CommentSectionProps = {
   postId: string;

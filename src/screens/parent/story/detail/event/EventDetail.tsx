@@ -5,7 +5,7 @@ import type { ConfettiHandle } from '@/ui/confetti/Confetti';
 import { CommentComposer } from '../../comments/composer/CommentComposer';
 import { useScrollToEnd } from '../../comments/StoryPostDetail';
 import { Signup } from '../../signups/Signup';
-import type { PostActionsSend } from '../standIns/postActions';
+import type { PostActionsSend } from '../../actions';
 import { CommentSection } from './CommentSection';
 import { EventInfo } from './EventInfo';
 import { useViewModel } from './useViewModel';
