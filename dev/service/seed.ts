@@ -20,6 +20,7 @@ import {
   type DemoInvitationsSeed,
 } from './invitationsSeed';
 import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
+import { createSchoolsSeed, type DemoSchoolsSeed } from './schoolsSeed';
 import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
 import { createThreadsSeed, type DemoThreadsSeed } from './threadsSeed';
@@ -148,7 +149,8 @@ export type DemoSeed = DemoAccountSeed &
   DemoAlbumsSeed &
   DemoThreadsSeed &
   DemoDiscoverSeed &
-  DemoInvitationsSeed & {
+  DemoInvitationsSeed &
+  DemoSchoolsSeed & {
     parents: DemoParent[];
     teachers: DemoTeacher[];
     schools: DemoSchool[];
@@ -333,6 +335,7 @@ export function createSeed(): DemoSeed {
     ...createThreadsSeed(DEMO_IDS),
     ...createDiscoverSeed(),
     ...createInvitationsSeed(DEMO_IDS),
+    ...createSchoolsSeed(DEMO_IDS),
     reports: createReportsSeed({
       children: [
         {

@@ -16,6 +16,7 @@ import { pointsHandlers } from './domains/points';
 import { promptsHandlers } from './domains/prompts';
 import { reconnectingHandlers } from './domains/reconnecting';
 import { reportsHandlers } from './domains/reports';
+import { schoolsHandlers } from './domains/schools';
 import { sessionHandlers } from './domains/session';
 import { storyHandlers } from './domains/story';
 import { threadsHandlers } from './domains/threads';
@@ -58,6 +59,7 @@ export function createDemoService(
     ...threadsHandlers(context),
     ...discoverHandlers(context),
     ...invitationsHandlers(context),
+    ...schoolsHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

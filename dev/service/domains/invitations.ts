@@ -1,6 +1,7 @@
 // Invitation codes, class codes, random avatars and children added at home.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoContext } from '../context';
+import { inviteCodeOf } from '../seedAccount';
 import type { DemoParent, DemoSeed, DemoStudent } from '../seed';
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -107,7 +108,15 @@ export function invitationsHandlers({
     http.get<{ identifier: string }>(
       api('/api/invitation/:identifier'),
       asParent<{ identifier: string }>((_parent, { params }) => {
-        const found = parentCode(params.identifier);
+        // Also the codes the parent's own children are listed with.
+        const found =
+          parentCode(params.identifier) ??
+          state.students
+            .map(child => ({
+              code: inviteCodeOf(child._id),
+              studentId: child._id,
+            }))
+            .find(entry => same(entry.code, params.identifier));
         const student = found && byId(state.students)(found.studentId);
         return student
           ? HttpResponse.json(parentInvitation(state, found.code, student))

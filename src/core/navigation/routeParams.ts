@@ -60,6 +60,7 @@ type DeclaredParams = {
   PARENT_HOME: NavigatorScreenParams<ParentHomeStackParamList>;
   PARENT_STORY_FEED_DETAIL: FromLink<'postId'> & { scrollToComments?: boolean };
   PARENT_STORY_FEED_MEDIA: { postId?: string; attachmentId?: string };
+  PARENT_ONBOARDING: { inviteCode?: string };
   DISCOVER_MEDIA: FromLink<
     | 'title'
     | 'seriesTitle'

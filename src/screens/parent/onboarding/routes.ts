@@ -5,7 +5,11 @@ import { lazyScreen } from '../../lazyScreen';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { placeholderRoute } from '../../placeholderRoute';
 
-export const ParentOnboarding = PlaceholderScreen;
+// Loaded the first time a parent is guided through onboarding.
+export const ParentOnboarding = lazyScreen(
+  () => import('./parentOnboarding/ParentOnboarding'),
+  'ParentOnboarding',
+)();
 export const ParentReconnecting = PlaceholderScreen;
 
 export const APP_LOGIN_ROUTES = routeTable(

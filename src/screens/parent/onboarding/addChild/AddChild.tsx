@@ -23,6 +23,10 @@ import {
 import { AddChildSelectScreen } from './select/AddChildSelect';
 import { AddChildFlowAddChildCodeScreen } from './code/AddChildFlowAddChildCodeScreen';
 import { AddHomeChildScreen } from './home/AddHomeChild';
+import {
+  AddChildFlowSchoolSearchScreen,
+  AddChildFlowSelectTeacherScreen,
+} from './AddChildFlowFindByTeacherScreens';
 import { useAddChildFlowVm } from './useAddChildFlowVm';
 
 const FlowStack = createControlledStackNavigator();
@@ -62,9 +66,9 @@ const FIND_BY_TEACHER_TITLES: Record<string, () => TranslatedString> = {
 const CLOSE_SIZE = { width: theme.spacing.l, height: theme.spacing.l };
 
 /** The find-by-teacher part's header for a flow's machine: a title and a close button, no back arrow. */
-export function createFindByTeacherHeader(
-  context: Pick<typeof AddChildFlowMachineContext, 'useActorRef'>,
-) {
+export function createFindByTeacherHeader(context: {
+  useActorRef(): { send(event: { type: 'FIND_BY_TEACHER_CLOSED' }): void };
+}) {
   function CloseButton() {
     const actor = context.useActorRef();
     return (
@@ -115,15 +119,15 @@ function FindByTeacherStackScreen() {
   return (
     <FindByTeacherStack.Navigator
       screenOptions={{ ...background, header: renderFindByTeacherHeader }}>
-      {/* The school search, teacher choice and connection request are built with their own screens. */}
       <FindByTeacherStack.Screen
         name={R.SCHOOL_SEARCH}
-        component={PlaceholderScreen}
+        component={AddChildFlowSchoolSearchScreen}
       />
       <FindByTeacherStack.Screen
         name={R.SELECT_TEACHER}
-        component={PlaceholderScreen}
+        component={AddChildFlowSelectTeacherScreen}
       />
+      {/* The connection request is built with its own screen. */}
       <FindByTeacherStack.Screen
         name={R.REQUEST_CONNECTION}
         component={PlaceholderScreen}

@@ -1,0 +1,186 @@
+// A guided flow's progress on the device: one stored snapshot per flow and parent. Every read,
+// save and removal goes through one queue, so they take effect in the order they were asked for.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { AnyActorRef } from 'xstate';
+import { logger } from '@/core/logging';
+import { Loading, Ok, type Result } from '@/core/result';
+import {
+  getStoredValue,
+  multiRemoveStoredValues,
+  removeStoredValue,
+  setStoredValue,
+} from '@/core/storage';
+
+export const ONBOARDING_MACHINE_STATE = 'ONBOARDING_MACHINE_STATE';
+export const RECONNECTING_MACHINE_STATE = 'RECONNECTING_MACHINE_STATE';
+
+export function getStateKey(prefix: string, id: string): string {
+  return `${prefix}-${id}`;
+}
+
+/** How often a failed removal is tried in all, and the pause between tries. */
+export const REMOVAL_ATTEMPTS = 3;
+export const REMOVAL_RETRY_MS = 1000;
+
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation);
+  // A failure is its caller's; the queue goes on.
+  queue = run.catch(() => {});
+  return run;
+}
+
+// Keys of flows that have ended: a snapshot that arrives after the end is not saved.
+const sealed = new Set<string>();
+
+const pause = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
+async function removeWithRetry(key: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await removeStoredValue(key);
+      return;
+    } catch (error) {
+      logger.logError(
+        error instanceof Error ? error : new Error(String(error)),
+        { key, attempt },
+      );
+      if (attempt >= REMOVAL_ATTEMPTS) {
+        throw error;
+      }
+      await pause(REMOVAL_RETRY_MS);
+    }
+  }
+}
+
+/** The stored snapshot, or nothing when there is none or it cannot be read or decoded. */
+export function readMachineState(prefix: string, id: string): Promise<unknown> {
+  return enqueue(() =>
+    getStoredValue<unknown>(getStateKey(prefix, id), undefined),
+  );
+}
+
+/** Stores a snapshot, unless that flow has ended since it last started. A failure keeps the old value. */
+export function saveMachineState(
+  prefix: string,
+  id: string,
+  snapshot: unknown,
+): Promise<void> {
+  const key = getStateKey(prefix, id);
+  return enqueue(async () => {
+    if (!sealed.has(key)) {
+      await setStoredValue(key, snapshot);
+    }
+  });
+}
+
+/** Removes the stored snapshot; a failed removal is logged and tried again. */
+export function removeMachineState(prefix: string, id: string): Promise<void> {
+  const key = getStateKey(prefix, id);
+  return enqueue(() => removeWithRetry(key));
+}
+
+/** Ends a flow's progress: removes it, and later snapshots of the running flow are not saved. */
+export function clearMachineStateForId(
+  prefix: string,
+  id: string,
+): Promise<void> {
+  sealed.add(getStateKey(prefix, id));
+  return removeMachineState(prefix, id);
+}
+
+/** Removes the stored progress of every parent under the prefix. */
+export function clearMachineState(prefix: string): Promise<void> {
+  return enqueue(() =>
+    multiRemoveStoredValues(key => key.startsWith(`${prefix}-`)),
+  );
+}
+
+/** A flow that starts again may save its progress again. */
+export function reopenMachineState(prefix: string, id: string): void {
+  sealed.delete(getStateKey(prefix, id));
+}
+
+/**
+ * The stored value, read each time the screen gains focus and when the key changes: `Loading`
+ * until the first read has finished, then `Ok` of what was read (nothing when there is none).
+ */
+export function useMachineStateOnFocus(
+  prefix: string,
+  id: string,
+): Result<unknown> {
+  const [result, setResult] = useState<Result<unknown>>(Loading);
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      readMachineState(prefix, id)
+        .catch(() => undefined)
+        .then(value => {
+          if (current) {
+            setResult(Ok(value));
+          }
+        });
+      return () => {
+        current = false;
+      };
+    }, [prefix, id]),
+  );
+  return result;
+}
+
+type PersistedSnapshot = {
+  hasTag(tag: string): boolean;
+};
+
+export type MachinePersistenceOptions = {
+  prefix: string;
+  /** The parent whose progress a snapshot is. */
+  idOf: (snapshot: never) => string;
+  saveTag: string;
+  completeTag: string;
+};
+
+/**
+ * While the screen is focused, saves the machine's persisted snapshot in states tagged
+ * `saveTag` and removes it in states tagged `completeTag`; other states leave it as it is.
+ */
+export function useMachinePersistence(
+  actorRef: AnyActorRef,
+  { prefix, idOf, saveTag, completeTag }: MachinePersistenceOptions,
+): void {
+  const options = useRef({ idOf, saveTag, completeTag });
+  options.current = { idOf, saveTag, completeTag };
+  // A new run of the flow: what an ended run sealed may be saved again.
+  useEffect(() => {
+    reopenMachineState(
+      prefix,
+      options.current.idOf(actorRef.getSnapshot() as never),
+    );
+  }, [actorRef, prefix]);
+  useFocusEffect(
+    useCallback(() => {
+      const handle = (snapshot: PersistedSnapshot) => {
+        const {
+          idOf: id,
+          saveTag: save,
+          completeTag: complete,
+        } = options.current;
+        const parentId = id(snapshot as never);
+        if (snapshot.hasTag(save)) {
+          saveMachineState(
+            prefix,
+            parentId,
+            actorRef.getPersistedSnapshot(),
+          ).catch(() => {});
+        } else if (snapshot.hasTag(complete)) {
+          removeMachineState(prefix, parentId).catch(() => {});
+        }
+      };
+      const subscription = actorRef.subscribe(snapshot => handle(snapshot));
+      return () => subscription.unsubscribe();
+    }, [actorRef, prefix]),
+  );
+}

@@ -1,0 +1,128 @@
+// The running onboarding machine shared by the flow's screens, and the table that shows each of
+// its states as a route of the flow's stack.
+import { createActorContext } from '@xstate/react';
+import type { SnapshotFrom, StateValue } from 'xstate';
+import {
+  getNavStateFromRoutes,
+  type ControlledNavState,
+  type ControlledRoute,
+} from '@/core/navigation';
+import { onboardingMachine } from './onboardingMachine';
+
+/** The running onboarding machine: started when the flow mounts, stopped when it leaves. */
+export const OnboardingMachineContext = createActorContext(onboardingMachine);
+
+export type OnboardingSnapshot = SnapshotFrom<typeof onboardingMachine>;
+
+export const OnboardingRoutes = {
+  STEPS: 'STEPS',
+  ADD_CHILD_CODE: 'ADD_CHILD_CODE',
+  TEACHER_INTRO: 'TEACHER_INTRO',
+  PARENT_INTRO: 'PARENT_INTRO',
+  INVITE_FAMILY: 'INVITE_FAMILY',
+  CELEBRATION: 'CELEBRATION',
+  FIND_BY_TEACHER: 'FIND_BY_TEACHER',
+  SCHOOL_SEARCH: 'SCHOOL_SEARCH',
+  SELECT_TEACHER: 'SELECT_TEACHER',
+  REQUEST_CONNECTION: 'REQUEST_CONNECTION',
+} as const;
+
+const R = OnboardingRoutes;
+
+export type OnboardingStateConfig = {
+  route: ControlledRoute;
+  /** The routes below `route` on the stack, bottom first. */
+  loadedRoutes: readonly ControlledRoute[];
+  /** The share of the flow the progress bar shows; absent hides the bar. */
+  progress?: number;
+};
+
+const CODE = [R.STEPS, R.ADD_CHILD_CODE] as const;
+const TEACHER_INTRO = [R.STEPS, R.TEACHER_INTRO] as const;
+const PARENT_INTRO = [R.STEPS, R.PARENT_INTRO] as const;
+const INVITE_FAMILY = [R.STEPS, R.INVITE_FAMILY] as const;
+const SCHOOL_SEARCH = [R.FIND_BY_TEACHER, R.SCHOOL_SEARCH] as const;
+const SELECT_TEACHER = [R.FIND_BY_TEACHER, R.SELECT_TEACHER] as const;
+
+/** Looked up in this order; `initializing` has no row, so nothing is shown while it runs. */
+export const ONBOARDING_STATE_CONFIGS: ReadonlyArray<
+  readonly [state: string, config: OnboardingStateConfig]
+> = [
+  ['addChildCode', { route: CODE, loadedRoutes: [], progress: 0.2 }],
+  [
+    'teacherIntro',
+    { route: TEACHER_INTRO, loadedRoutes: [CODE], progress: 0.4 },
+  ],
+  [
+    'parentIntro',
+    { route: PARENT_INTRO, loadedRoutes: [CODE, TEACHER_INTRO], progress: 0.6 },
+  ],
+  [
+    'inviteFamily',
+    {
+      route: INVITE_FAMILY,
+      loadedRoutes: [CODE, TEACHER_INTRO, PARENT_INTRO],
+      progress: 0.8,
+    },
+  ],
+  [
+    'celebration',
+    {
+      route: [R.STEPS, R.CELEBRATION],
+      loadedRoutes: [CODE, TEACHER_INTRO, PARENT_INTRO, INVITE_FAMILY],
+      progress: 1,
+    },
+  ],
+  ['schoolSearch', { route: SCHOOL_SEARCH, loadedRoutes: [CODE] }],
+  [
+    'selectTeacher',
+    { route: SELECT_TEACHER, loadedRoutes: [CODE, SCHOOL_SEARCH] },
+  ],
+  [
+    'requestConnection',
+    {
+      route: [R.FIND_BY_TEACHER, R.REQUEST_CONNECTION],
+      loadedRoutes: [CODE, SCHOOL_SEARCH, SELECT_TEACHER],
+    },
+  ],
+];
+
+/** The top-level state a state value is in: the state itself or the parent of a nested one. */
+function topStateOf(value: StateValue): string {
+  return typeof value === 'string' ? value : (Object.keys(value)[0] ?? '');
+}
+
+/**
+ * The row of the state a live snapshot or a saved one is in. Only the state value is read, so it
+ * serves both.
+ */
+export function getConfigFromState(state: {
+  value: StateValue;
+}): OnboardingStateConfig | undefined {
+  const top = topStateOf(state.value);
+  return ONBOARDING_STATE_CONFIGS.find(([name]) => name === top)?.[1];
+}
+
+/** The route the flow's stack shows for a snapshot; none while the machine is initializing. */
+export function getRouteFromState(state: {
+  value: StateValue;
+}): ControlledRoute | undefined {
+  return getConfigFromState(state)?.route;
+}
+
+/** The progress bar's share for a snapshot; none hides the bar. */
+export function getProgressFromState(state: {
+  value: StateValue;
+}): number | undefined {
+  return getConfigFromState(state)?.progress;
+}
+
+/** The stack a resumed flow starts with: the routes below its step, the step on top. */
+export function getInitialNavStateFromState(state: {
+  value: StateValue;
+}): ControlledNavState | undefined {
+  const config = getConfigFromState(state);
+  return config
+    ? getNavStateFromRoutes([...config.loadedRoutes, config.route])
+    : undefined;
+}

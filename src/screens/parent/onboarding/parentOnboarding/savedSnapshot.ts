@@ -1,0 +1,72 @@
+// A snapshot read back from the device is outside input: it may come from an older version of
+// the flow, or be damaged. It is resumed only when the machine can take it up at a step it shows.
+import { createActor } from 'xstate';
+import { z } from 'zod';
+import { onboardingMachine } from './onboardingMachine';
+import { getConfigFromState } from './OnboardingMachineContext';
+
+const text = z.string();
+
+const teacherSchema = z.object({
+  _id: text,
+  firstName: text,
+  lastName: text,
+  title: text.optional(),
+  avatarURL: text.optional(),
+});
+
+const contextSchema = z.object({
+  parentId: text,
+  isFindByTeacherFlow: z.boolean(),
+  inviteCode: text.optional(),
+  schoolId: text.optional(),
+  teacher: teacherSchema.optional(),
+  studentId: text.optional(),
+  studentName: text.optional(),
+  className: text.optional(),
+  schoolName: text.optional(),
+});
+
+type StateValueShape = string | { [key: string]: StateValueShape };
+const stateValueSchema: z.ZodType<StateValueShape> = z.lazy(() =>
+  z.union([text, z.record(text, stateValueSchema)]),
+);
+
+const persistedSnapshotSchema = z.object({
+  status: z.literal('active'),
+  value: stateValueSchema,
+  context: contextSchema,
+  children: z.record(text, z.unknown()).optional(),
+});
+
+export type SavedOnboardingSnapshot = z.infer<typeof persistedSnapshotSchema>;
+
+/** The saved snapshot when this parent's flow can resume from it; otherwise nothing. */
+export function toResumableSnapshot(
+  saved: unknown,
+  parentId: string,
+): SavedOnboardingSnapshot | undefined {
+  const parsed = persistedSnapshotSchema.safeParse(saved);
+  if (!parsed.success || parsed.data.context.parentId !== parentId) {
+    return undefined;
+  }
+  if (getConfigFromState(parsed.data) === undefined) {
+    return undefined;
+  }
+  // The runtime takes a snapshot up without starting it; a state or invocation it does not
+  // know leaves the actor in error.
+  const probe = createActor(onboardingMachine, {
+    snapshot: parsed.data as never,
+    input: { parentId },
+  });
+  const restored = probe.getSnapshot();
+  if (restored.status !== 'active') {
+    return undefined;
+  }
+  // A step that was loading must have its load to run again, or it would wait for ever.
+  const invoked = restored._nodes.flatMap(node => node.invoke.map(i => i.id));
+  if (!invoked.every(id => restored.children[id as never] !== undefined)) {
+    return undefined;
+  }
+  return parsed.data;
+}
