@@ -42,6 +42,7 @@ import {
   OnboardingRoutes as R,
   type OnboardingSnapshot,
 } from './OnboardingMachineContext';
+import { withoutInviteCode } from './savedInviteCode';
 import { useParentOnboardingVm } from './useParentOnboardingVm';
 
 const FlowStack = createControlledStackNavigator();
@@ -58,6 +59,7 @@ export function useOnboardingPersistence(): void {
     idOf: parentIdOf,
     saveTag: PROGRESS_SAVED_TAG,
     completeTag: PROGRESS_COMPLETE_TAG,
+    toStored: withoutInviteCode,
   });
 }
 
