@@ -32,7 +32,10 @@ export default {
     await page.screenshot({
       path: 'e2e/artifacts/onboarding-invite-family.png',
     });
-    await page.getByTestId('no-thanks-button').click();
+    await page
+      .getByTestId('invite-family')
+      .getByTestId('no-thanks-button')
+      .click();
 
     await page.getByTestId('celebration').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
