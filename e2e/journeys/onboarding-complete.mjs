@@ -28,7 +28,10 @@ export default {
     }
 
     await page.getByTestId('invite-family').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    // The sheet slides away over the next step.
+    await page.waitForTimeout(1200);
+    // The browser's sheet leaves the document scrolled, as the code entry's dialogs do.
+    await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({
       path: 'e2e/artifacts/onboarding-invite-family.png',
     });
@@ -39,6 +42,7 @@ export default {
 
     await page.getByTestId('celebration').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
+    await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: 'e2e/artifacts/onboarding-celebration.png' });
     await page.getByTestId('lets-go-button').click();
     await page.getByTestId('parent-home').waitFor({ timeout: 20000 });
