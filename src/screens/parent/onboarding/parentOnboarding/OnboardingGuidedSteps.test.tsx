@@ -154,9 +154,7 @@ describe('resuming onboarding', () => {
     );
     open('PARENT_ONBOARDING', ParentOnboarding);
     fireEvent.press(await screen.findByTestId('invite-family-button'));
-    const [[text]] = fakeHost.callsOf('UtilsReactBridge', 'sendSmsIntent') as [
-      [string],
-    ];
+    const text = fakeHost.callsOf('UtilsReactBridge', 'sendSmsIntent')[0]?.[0];
     expect(text).toMatch(/tellavo\.com\/PARENT-STUDENT-1$/);
 
     // Back from the composer, sent or not: the flow moves on by itself, once.

@@ -132,9 +132,7 @@ describe('the reconnecting flow', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('invite-family-button'));
-    const [[text]] = fakeHost.callsOf('UtilsReactBridge', 'sendSmsIntent') as [
-      [string],
-    ];
+    const text = fakeHost.callsOf('UtilsReactBridge', 'sendSmsIntent')[0]?.[0];
     // No invite code in this flow: the link ends with the slash.
     expect(text).toMatch(/tellavo\.com\/$/);
     await backFromTheComposer();
