@@ -41,7 +41,7 @@ it('a parent launch reaches the parent home with the session the service sent', 
 it('a signed-out launch shows the add-account login', async () => {
   startPreview('?role=signedOut');
   expect(
-    await screen.findByTestId('placeholder-APP_LOGIN', {}, { timeout: 10000 }),
+    await screen.findByTestId('app-login', {}, { timeout: 10000 }),
   ).toBeTruthy();
   expect(requests).toContain('GET /api/session');
 });

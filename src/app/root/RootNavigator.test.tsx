@@ -83,9 +83,9 @@ function renderWith(
 }
 
 it('stops the launch timer once per process across sign-ins, sign-outs and redraws', () => {
-  const { show, unmount } = renderWith(signedIn('parent', 'parent-1'));
+  const { show, unmount, ref } = renderWith(signedIn('parent', 'parent-1'));
   show(NO_SESSION);
-  expect(screen.getByTestId('placeholder-APP_LOGIN')).toBeTruthy();
+  expect(ref.getCurrentRoute()?.name).toBe('APP_LOGIN');
   show(signedIn('teacher', 'teacher-1'));
   expect(screen.getByTestId('placeholder-TEACHER_MESSAGING')).toBeTruthy();
   unmount();
@@ -174,9 +174,9 @@ describe('stacks', () => {
     },
   );
 
-  it("keep the signed-out stack's own header, in portrait too", () => {
+  it("keep the signed-out stack's own header, in portrait too", async () => {
     const { ref } = renderWith(NO_SESSION);
-    expect(screen.getByTestId('placeholder-APP_LOGIN')).toBeTruthy();
+    expect(await screen.findByTestId('app-login')).toBeTruthy();
     expect(screen.queryByTestId('customHeader')).toBeNull();
     const options = ref.getCurrentOptions() as Record<string, unknown>;
     expect(options.header).toBeUndefined();

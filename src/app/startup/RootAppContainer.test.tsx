@@ -87,8 +87,11 @@ function launch(props: Partial<LaunchProps> = {}) {
 }
 
 // The parent home is a screen of its own now; every other route here is still a placeholder.
-const testIdOf = (name: string) =>
-  name === 'PARENT_HOME' ? 'parent-home-container' : `placeholder-${name}`;
+const OWN_TEST_IDS: Record<string, string> = {
+  PARENT_HOME: 'parent-home-container',
+  APP_LOGIN: 'app-login',
+};
+const testIdOf = (name: string) => OWN_TEST_IDS[name] ?? `placeholder-${name}`;
 const findRoute = (name: string) =>
   screen.findByTestId(testIdOf(name), {}, { timeout: 4000 });
 

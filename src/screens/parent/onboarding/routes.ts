@@ -2,7 +2,6 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
-import { placeholderRoute } from '../../placeholderRoute';
 
 // Loaded the first time a parent is guided through onboarding.
 export const ParentOnboarding = lazyScreen(
@@ -16,9 +15,14 @@ export const ParentReconnecting = lazyScreen(
 )();
 
 export const APP_LOGIN_ROUTES = routeTable(
-  // A fixed text, not looked up.
-  placeholderRoute(RouteNames.APP_LOGIN, {
-    headerTitle: preTranslated('Add Account'),
+  createRouteConfig({
+    name: RouteNames.APP_LOGIN,
+    getComponent: lazyScreen(
+      () => import('./login/AppLoginScreen'),
+      'AppLoginScreen',
+    ),
+    // A fixed text, not looked up.
+    screenOptions: { headerTitle: preTranslated('Add Account') },
   }),
 );
 
