@@ -6,6 +6,7 @@ import { createStyleSheetHook, theme } from '@/ui/theme';
 import { ParentIntroEvents } from './useParentIntroVm';
 
 const CLEAR_SIZE = { width: 14, height: 14 };
+const nothing = () => {};
 
 /** A text of blanks alone is no message; any other is sent exactly as typed. */
 export function isSendableMessage(message: string): boolean {
@@ -76,7 +77,8 @@ export function ParentIntroMessageComposer({
           'parentOnboarding:parent_intro.buttons.send',
         )}
         accessibilityState={{ disabled: !canSend }}
-        onPress={canSend ? handleSend : undefined}
+        // Inert but still logged while there is nothing to send.
+        onPress={canSend ? handleSend : nothing}
       />
     </View>
   );
