@@ -185,7 +185,10 @@ export function connectionRequestsAnswer(state: DemoSeed, parent: DemoParent) {
     _items: state.connectionRequests
       .filter(request => request.parentId === parent._id)
       .flatMap(request => {
-        const teacher = byId(state.teachers)(request.teacherId);
+        // A request may go to any teacher of the school directory.
+        const teacher = byId([...state.teachers, ...state.directoryTeachers])(
+          request.teacherId,
+        );
         return teacher
           ? [
               {

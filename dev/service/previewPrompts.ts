@@ -43,12 +43,21 @@ export function applyDemoPrompt(
       parent.createdAt = new Date(now - DAY_MS).toISOString();
       break;
     case 'reconnecting':
-      state.reconnecting.push({
-        parentId: parent._id,
-        classId: DEMO_IDS.secondClass,
-        studentIds: [DEMO_IDS.secondChild],
-        hasNewMessages: true,
-      });
+      // Two classes of the new year: the teacher of the first has written already.
+      state.reconnecting.push(
+        {
+          parentId: parent._id,
+          classId: DEMO_IDS.secondClass,
+          studentIds: [DEMO_IDS.secondChild],
+          hasNewMessages: true,
+        },
+        {
+          parentId: parent._id,
+          classId: DEMO_IDS.firstClass,
+          studentIds: [DEMO_IDS.firstChild],
+          hasNewMessages: false,
+        },
+      );
       break;
     case 'confirmEmail':
       parent.emailVerified = false;

@@ -55,8 +55,6 @@ export default {
     await page.getByText('Leo has a new teacher!').waitFor({ timeout: 20000 });
     await shot(page, 'reconnecting');
     await page.getByTestId('reconnecting_bottomsheet.confirm').click();
-    await page
-      .getByTestId('placeholder-PARENT_RECONNECTING')
-      .waitFor({ timeout: 10000 });
+    await page.getByTestId('teacher-intro').waitFor({ timeout: 10000 });
   },
 };

@@ -72,5 +72,33 @@ export function parentHandlers({
         HttpResponse.json(connectionRequestsAnswer(state, parent)),
       ),
     ),
+
+    // The teacher answers it on the service's side; until then it is pending.
+    http.post(
+      api('/api/parentConnectionRequest'),
+      asParent(async (parent, { request }) => {
+        const body = await readJson(request);
+        const known = [...state.teachers, ...state.directoryTeachers];
+        if (
+          !isRecord(body) ||
+          typeof body.teacherId !== 'string' ||
+          typeof body.studentName !== 'string' ||
+          body.studentName.trim() === ''
+        ) {
+          return badRequest('teacherId and studentName are required');
+        }
+        if (!known.some(teacher => teacher._id === body.teacherId)) {
+          return notFound();
+        }
+        const created = {
+          _id: `connection-request-${state.connectionRequests.length + 1}`,
+          parentId: parent._id,
+          studentName: body.studentName,
+          teacherId: body.teacherId,
+        };
+        state.connectionRequests.push(created);
+        return HttpResponse.json({ _id: created._id });
+      }),
+    ),
   ];
 }

@@ -85,6 +85,35 @@ export function threadsHandlers({
         },
       ),
     ),
+    // A message to one of the user's own threads that they may write to.
+    http.post<{ threadId: string }>(
+      api('/api/message-thread/:threadId/message'),
+      asSignedIn<{ threadId: string }>(async (userId, { request, params }) => {
+        const body = await readJson(request);
+        if (
+          !isRecord(body) ||
+          typeof body.body !== 'string' ||
+          body.body.trim() === '' ||
+          body.messageThreadId !== params.threadId
+        ) {
+          return badRequest('A message body and its thread are required');
+        }
+        const thread = state.threads.find(
+          entry => entry._id === params.threadId && entry.ownerId === userId,
+        );
+        if (!thread) {
+          return notFound();
+        }
+        if (thread.permission !== 'write') {
+          return forbidden();
+        }
+        const createdAt = new Date().toISOString();
+        const _id = `${thread._id}-m${Date.now()}`;
+        thread.lastMessage = { _id, createdAt };
+        thread.formattedLastMessage = body.body;
+        return HttpResponse.json({ _id, body: body.body, createdAt });
+      }),
+    ),
     http.post<{ threadId: string }>(
       api('/api/message-thread/:threadId/markReadOffset'),
       asSignedIn<{ threadId: string }>(async (userId, { request, params }) => {

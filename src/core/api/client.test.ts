@@ -185,6 +185,24 @@ describe('the request', () => {
     });
   });
 
+  it("lays one call's own headers over the client's, names in any case, never the cookie", async () => {
+    await CookieManager.setFromResponse(apiOrigin(), 'kazorrt=r1; Path=/');
+
+    await callApi(
+      '/api/session',
+      'post',
+      {},
+      { headers: { 'Accept-Language': 'es-MX', Cookie: 'forged=1' } },
+    );
+    await callApi('/api/session', 'get');
+
+    const [own, plain] = server.requests;
+    expect(own!.headers['accept-language']).toBe('es-MX');
+    expect(own!.headers.cookie).toBe('kazorrt=r1');
+    expect(own!.headers['x-client-language']).toBe('fr-CA');
+    expect(plain!.headers['accept-language']).toBe('en');
+  });
+
   it('sends every stored cookie of the API origin as name=value joined by ";"', async () => {
     await CookieManager.setFromResponse(
       apiOrigin(),

@@ -86,6 +86,30 @@ async function clientHeaders(): Promise<Record<string, string>> {
   };
 }
 
+/** The client's headers with the call's own over them; a name given twice in other case counts once. */
+function withCallHeaders(
+  base: Record<string, string>,
+  own: Record<string, string> | undefined,
+): Record<string, string> {
+  if (!own) {
+    return base;
+  }
+  const merged = { ...base };
+  for (const [name, value] of Object.entries(own)) {
+    const lower = name.toLowerCase();
+    if (lower === 'cookie') {
+      continue;
+    }
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === lower) {
+        delete merged[existing];
+      }
+    }
+    merged[name] = value;
+  }
+  return merged;
+}
+
 function toApiResponse<Body>(response: HttpResponse): ApiResponse<Body> {
   return {
     status: response.status,
@@ -117,13 +141,16 @@ export async function callApi<Body = unknown>(
     const response = await sendHttpRequest({
       method,
       url,
-      headers: {
-        ...headers,
-        Cookie: cookieHeader,
-        'x-sign-attachment-urls': 'true',
-        'x-client-language': appUiLanguage,
-        'accept-language': contentLanguageCode,
-      },
+      headers: withCallHeaders(
+        {
+          ...headers,
+          Cookie: cookieHeader,
+          'x-sign-attachment-urls': 'true',
+          'x-client-language': appUiLanguage,
+          'accept-language': contentLanguageCode,
+        },
+        options.headers,
+      ),
       body: params.body === undefined ? undefined : JSON.stringify(params.body),
       timeout: options.timeout ?? DEFAULT_API_TIMEOUT_MS,
       withCredentials: true,

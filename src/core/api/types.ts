@@ -18,6 +18,11 @@ export type ApiCallOptions = {
   timeout?: number;
   /** Error codes of the service's error body that the caller treats as expected outcomes. */
   expectedErrorStatus?: readonly string[];
+  /**
+   * Headers of this call alone, over the client's own (names compared without case). The
+   * session cookie is always the jar's.
+   */
+  headers?: Record<string, string>;
 };
 
 export type ApiResponse<Body = unknown> = {

@@ -141,6 +141,8 @@ export type MachinePersistenceOptions = {
   idOf: (snapshot: never) => string;
   saveTag: string;
   completeTag: string;
+  /** What of the persisted snapshot is stored; all of it by default. */
+  toStored?: (persisted: unknown) => unknown;
 };
 
 /**
@@ -149,10 +151,10 @@ export type MachinePersistenceOptions = {
  */
 export function useMachinePersistence(
   actorRef: AnyActorRef,
-  { prefix, idOf, saveTag, completeTag }: MachinePersistenceOptions,
+  { prefix, idOf, saveTag, completeTag, toStored }: MachinePersistenceOptions,
 ): void {
-  const options = useRef({ idOf, saveTag, completeTag });
-  options.current = { idOf, saveTag, completeTag };
+  const options = useRef({ idOf, saveTag, completeTag, toStored });
+  options.current = { idOf, saveTag, completeTag, toStored };
   // A new run of the flow: what an ended run sealed may be saved again.
   useEffect(() => {
     reopenMachineState(
@@ -167,13 +169,14 @@ export function useMachinePersistence(
           idOf: id,
           saveTag: save,
           completeTag: complete,
+          toStored: stored = (persisted: unknown) => persisted,
         } = options.current;
         const parentId = id(snapshot as never);
         if (snapshot.hasTag(save)) {
           saveMachineState(
             prefix,
             parentId,
-            actorRef.getPersistedSnapshot(),
+            stored(actorRef.getPersistedSnapshot()),
           ).catch(() => {});
         } else if (snapshot.hasTag(complete)) {
           removeMachineState(prefix, parentId).catch(() => {});

@@ -2,14 +2,17 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
 
 // Loaded the first time a parent is guided through onboarding.
 export const ParentOnboarding = lazyScreen(
   () => import('./parentOnboarding/ParentOnboarding'),
   'ParentOnboarding',
 )();
-export const ParentReconnecting = PlaceholderScreen;
+// Loaded the first time a parent meets a class of the new school year.
+export const ParentReconnecting = lazyScreen(
+  () => import('./reconnecting/ParentReconnecting'),
+  'ParentReconnecting',
+)();
 
 export const APP_LOGIN_ROUTES = routeTable(
   createRouteConfig({

@@ -11,10 +11,11 @@ import {
   type ScreenProps,
 } from '@/core/navigation';
 import { translate, type TranslatedString } from '@/i18n';
-import { CustomHeader, HeaderBackButton } from '@/ui/header';
+import { CustomHeader } from '@/ui/header';
 import { IconButton, ScreenContainer } from '@/ui/kit';
 import { theme, useColors } from '@/ui/theme';
-import { PlaceholderScreen } from '../../../PlaceholderScreen';
+import { createMachineFlowHeader } from '../flow/MachineFlowHeader';
+import { AddChildFlowRequestConnectionScreen } from './AddChildFlowRequestConnectionScreen';
 import {
   AddChildFlowMachineContext,
   AddChildFlowRoutes as R,
@@ -32,27 +33,18 @@ import { useAddChildFlowVm } from './useAddChildFlowVm';
 const FlowStack = createControlledStackNavigator();
 const FindByTeacherStack = createNativeStackNavigator();
 
-function FlowBackButton() {
-  const actor = AddChildFlowMachineContext.useActorRef();
-  const back = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
-  return <HeaderBackButton onPress={back} />;
-}
-
-const renderFlowBackButton = () => <FlowBackButton />;
-
-/** The outer stack's header: a back arrow that always shows and goes to the machine. */
-function FlowHeader(props: NativeStackHeaderProps) {
-  return (
-    <CustomHeader
-      {...props}
-      options={{
-        ...props.options,
-        headerTitle: translate('parentOnboarding:add_child_flow.nav_header'),
-        headerLeft: renderFlowBackButton,
-      }}
-    />
-  );
-}
+/** Every screen of the flow: the flow header, whose back arrow goes to the machine, with the flow's title. */
+const renderMachineFlowHeader = createMachineFlowHeader(
+  AddChildFlowMachineContext,
+);
+const renderFlowHeader = (props: NativeStackHeaderProps) =>
+  renderMachineFlowHeader({
+    ...props,
+    options: {
+      ...props.options,
+      headerTitle: translate('parentOnboarding:add_child_flow.nav_header'),
+    },
+  });
 
 const FIND_BY_TEACHER_TITLES: Record<string, () => TranslatedString> = {
   [R.SCHOOL_SEARCH]: () =>
@@ -103,9 +95,6 @@ export function createFindByTeacherHeader(context: {
 const renderFindByTeacherHeader = createFindByTeacherHeader(
   AddChildFlowMachineContext,
 );
-const renderFlowHeader = (props: NativeStackHeaderProps) => (
-  <FlowHeader {...props} />
-);
 
 function usePrimaryBackground(): NativeStackNavigationOptions {
   const { semanticColors } = useColors();
@@ -130,7 +119,7 @@ function FindByTeacherStackScreen() {
       {/* The connection request is built with its own screen. */}
       <FindByTeacherStack.Screen
         name={R.REQUEST_CONNECTION}
-        component={PlaceholderScreen}
+        component={AddChildFlowRequestConnectionScreen}
       />
     </FindByTeacherStack.Navigator>
   );

@@ -100,9 +100,10 @@ describe('a new parent', () => {
     );
     expect((await stored())?.context).toMatchObject({
       parentId: 'parent-1',
-      inviteCode: 'PANNA01',
       studentName: 'Anna',
     });
+    // The code is loaded again on resume, never kept on the device.
+    expect(JSON.stringify(await stored())).not.toContain('PANNA01');
   });
 
   it('finds the school and the teacher, and a sent invitation returns to the code entry', async () => {
@@ -175,10 +176,10 @@ describe('a parent with a connected child', () => {
     );
     await waitFor(async () =>
       expect((await stored())?.context).toMatchObject({
-        inviteCode: 'PARENT-STUDENT-1',
         studentName: 'Maya',
       }),
     );
+    expect(JSON.stringify(await stored())).not.toContain('PARENT-STUDENT-1');
   });
 });
 

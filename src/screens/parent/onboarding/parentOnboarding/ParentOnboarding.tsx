@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
+import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { logger } from '@/core/logging';
@@ -11,10 +11,12 @@ import {
   type ControlledNavState,
   type ScreenProps,
 } from '@/core/navigation';
-import { CustomHeader, HeaderBackButton } from '@/ui/header';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
-import { PlaceholderScreen } from '../../../PlaceholderScreen';
+import {
+  createMachineFlowHeader,
+  OnboardingProgressBar,
+} from '../flow/MachineFlowHeader';
 import { createFindByTeacherHeader } from '../addChild/AddChild';
 import {
   ONBOARDING_MACHINE_STATE,
@@ -26,12 +28,21 @@ import {
   OnboardingSchoolSearchScreen,
   OnboardingSelectTeacherScreen,
 } from './OnboardingFindByTeacherScreens';
+import { OnboardingRequestConnectionScreen } from './OnboardingRequestConnectionScreen';
 import {
+  OnboardingCelebrationScreen,
+  OnboardingInviteFamilyScreen,
+  OnboardingParentIntroScreen,
+  OnboardingTeacherIntroScreen,
+} from './OnboardingStepScreens';
+import {
+  getProgressFromState,
   getRouteFromState,
   OnboardingMachineContext,
   OnboardingRoutes as R,
   type OnboardingSnapshot,
 } from './OnboardingMachineContext';
+import { withoutInviteCode } from './savedInviteCode';
 import { useParentOnboardingVm } from './useParentOnboardingVm';
 
 const FlowStack = createControlledStackNavigator();
@@ -48,34 +59,12 @@ export function useOnboardingPersistence(): void {
     idOf: parentIdOf,
     saveTag: PROGRESS_SAVED_TAG,
     completeTag: PROGRESS_COMPLETE_TAG,
+    toStored: withoutInviteCode,
   });
 }
 
-function StepsBackButton() {
-  const actor = OnboardingMachineContext.useActorRef();
-  const back = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
-  return <HeaderBackButton onPress={back} />;
-}
-
-const renderStepsBackButton = () => <StepsBackButton />;
-
-/** The steps' header: only a back arrow, always shown, that goes to the machine. */
-function StepsHeader(props: NativeStackHeaderProps) {
-  return (
-    <CustomHeader
-      {...props}
-      options={{
-        ...props.options,
-        headerTitle: '',
-        headerLeft: renderStepsBackButton,
-      }}
-    />
-  );
-}
-
-const renderStepsHeader = (props: NativeStackHeaderProps) => (
-  <StepsHeader {...props} />
-);
+/** The steps' header: the flow header, only a back arrow that goes to the machine. */
+const renderStepsHeader = createMachineFlowHeader(OnboardingMachineContext);
 const renderFindByTeacherHeader = createFindByTeacherHeader(
   OnboardingMachineContext,
 );
@@ -87,26 +76,45 @@ function usePrimaryBackground(): NativeStackNavigationOptions {
   };
 }
 
+const FILL = { flex: 1 };
+
 function StepsStackScreen() {
   const background = usePrimaryBackground();
   return (
-    <StepsStack.Navigator
-      initialRouteName={R.ADD_CHILD_CODE}
-      screenOptions={{
-        ...background,
-        headerShown: false,
-        animation: 'slide_from_right',
-      }}>
-      <StepsStack.Screen
-        name={R.ADD_CHILD_CODE}
-        component={OnboardingAddChildCodeScreen}
+    <View style={FILL}>
+      <OnboardingProgressBar
+        actorContext={OnboardingMachineContext}
+        getProgressFromState={getProgressFromState}
       />
-      {/* The introductions, the family invitation and the celebration have screens of their own. */}
-      <StepsStack.Screen name={R.TEACHER_INTRO} component={PlaceholderScreen} />
-      <StepsStack.Screen name={R.PARENT_INTRO} component={PlaceholderScreen} />
-      <StepsStack.Screen name={R.INVITE_FAMILY} component={PlaceholderScreen} />
-      <StepsStack.Screen name={R.CELEBRATION} component={PlaceholderScreen} />
-    </StepsStack.Navigator>
+      <StepsStack.Navigator
+        initialRouteName={R.ADD_CHILD_CODE}
+        screenOptions={{
+          ...background,
+          headerShown: false,
+          animation: 'slide_from_right',
+        }}>
+        <StepsStack.Screen
+          name={R.ADD_CHILD_CODE}
+          component={OnboardingAddChildCodeScreen}
+        />
+        <StepsStack.Screen
+          name={R.TEACHER_INTRO}
+          component={OnboardingTeacherIntroScreen}
+        />
+        <StepsStack.Screen
+          name={R.PARENT_INTRO}
+          component={OnboardingParentIntroScreen}
+        />
+        <StepsStack.Screen
+          name={R.INVITE_FAMILY}
+          component={OnboardingInviteFamilyScreen}
+        />
+        <StepsStack.Screen
+          name={R.CELEBRATION}
+          component={OnboardingCelebrationScreen}
+        />
+      </StepsStack.Navigator>
+    </View>
   );
 }
 
@@ -124,10 +132,9 @@ function FindByTeacherStackScreen() {
         name={R.SELECT_TEACHER}
         component={OnboardingSelectTeacherScreen}
       />
-      {/* The connection request has a screen of its own. */}
       <FindByTeacherStack.Screen
         name={R.REQUEST_CONNECTION}
-        component={PlaceholderScreen}
+        component={OnboardingRequestConnectionScreen}
       />
     </FindByTeacherStack.Navigator>
   );

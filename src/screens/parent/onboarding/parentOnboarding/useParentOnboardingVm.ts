@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { parentQueries } from '@/core/parent';
 import { logger } from '@/core/logging';
 import { useBackToHomeHandler } from '@/core/navigation';
 import { Loading, Ok, type Result } from '@/core/result';
@@ -22,6 +23,7 @@ import {
   loadFirstConnectedStudentInviteCode,
   setOnboardingCompleted,
 } from './onboardingSteps';
+import { resumeInviteCode, withInviteCode } from './savedInviteCode';
 import {
   toResumableSnapshot,
   type SavedOnboardingSnapshot,
@@ -83,13 +85,29 @@ export function useParentOnboardingVm(
     [backToHome, client],
   );
 
+  const candidate = useMemo(
+    () =>
+      saved.isOk() ? toResumableSnapshot(saved.value, parentId) : undefined,
+    [saved, parentId],
+  );
+  // The saved progress holds no invite code: a resumed flow loads it again.
+  const codes = useQuery({
+    ...parentQueries.studentInviteCodes(),
+    enabled: candidate !== undefined && ready.current === undefined,
+  });
+
   if (ready.current) {
     return Ok(ready.current);
   }
-  if (!saved.isOk()) {
+  if (!saved.isOk() || (candidate && codes.isPending)) {
     return Loading;
   }
-  const snapshot = toResumableSnapshot(saved.value, parentId);
+  const code = candidate
+    ? (resumeInviteCode(codes.data, candidate.context.studentId) ??
+      candidate.context.inviteCode)
+    : undefined;
+  const snapshot =
+    candidate && code ? withInviteCode(candidate, code) : undefined;
   if (saved.value !== undefined && snapshot === undefined) {
     // Not something this flow can resume: forgotten, and the flow starts afresh.
     logger.logInfo('Saved onboarding progress was dropped');

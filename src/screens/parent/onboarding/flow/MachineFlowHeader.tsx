@@ -1,0 +1,93 @@
+// The header and the progress bar of the guided flows: both reach the flow's running machine
+// only through its actor context.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { StateValue } from 'xstate';
+import { CustomHeader } from '@/ui/header';
+import { theme, useColors } from '@/ui/theme';
+
+/** What the header needs of a flow's actor context. */
+export type FlowHeaderActorContext = {
+  useActorRef(): { send(event: { type: 'BACK' }): void };
+};
+
+/** What the progress bar needs of a flow's actor context. */
+export type FlowProgressActorContext = {
+  useSelector<T>(selector: (snapshot: { value: StateValue }) => T): T;
+};
+
+// Always present, so the arrow shows on a stack's first screen too.
+const BACK_WITHOUT_TITLE = { title: '', href: undefined };
+
+/** The app's header whose back arrow sends BACK to the flow instead of leaving the screen. */
+export function MachineFlowHeader({
+  actorContext,
+  ...props
+}: NativeStackHeaderProps & { actorContext: FlowHeaderActorContext }) {
+  const actor = actorContext.useActorRef();
+  const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  return (
+    <CustomHeader {...props} back={BACK_WITHOUT_TITLE} backHandler={onBack} />
+  );
+}
+
+/** A stack's `header` option drawing the flow header of this actor context. */
+export function createMachineFlowHeader(actorContext: FlowHeaderActorContext) {
+  return (props: NativeStackHeaderProps) => (
+    <MachineFlowHeader {...props} actorContext={actorContext} />
+  );
+}
+
+const FILL_MS = 300;
+
+/** A full-width bar filled to `progress` (0 to 1); a change moves the fill rather than jumping. */
+export function ProgressBar({ progress }: { progress: number }) {
+  const { semanticColors } = useColors();
+  const clamped = Math.min(Math.max(progress, 0), 1);
+  const fill = useRef(new Animated.Value(clamped)).current;
+  useEffect(() => {
+    const animation = Animated.timing(fill, {
+      toValue: clamped,
+      duration: FILL_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [clamped, fill]);
+  const width = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0%', '100%'],
+  });
+  return (
+    <View
+      testID="progress-bar"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
+      style={[
+        styles.track,
+        { backgroundColor: semanticColors.background.accent },
+      ]}>
+      <Animated.View
+        style={[styles.fill, { width, backgroundColor: semanticColors.accent }]}
+      />
+    </View>
+  );
+}
+
+/** The bar of the flow's current state; nothing for a state that has no progress value. */
+export function OnboardingProgressBar({
+  actorContext,
+  getProgressFromState,
+}: {
+  actorContext: FlowProgressActorContext;
+  getProgressFromState: (snapshot: { value: StateValue }) => number | undefined;
+}) {
+  const progress = actorContext.useSelector(getProgressFromState);
+  return progress === undefined ? null : <ProgressBar progress={progress} />;
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', height: theme.spacing.xs, overflow: 'hidden' },
+  fill: { height: '100%' },
+});
