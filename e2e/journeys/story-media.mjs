@@ -9,10 +9,17 @@ const artifacts = path.join(
 export default {
   name: 'a parent opens a photo of a post, pages to the next and closes the media screen',
   async run(page, baseUrl) {
-    const link = encodeURIComponent('tellavo-rn://dev-story-posts');
-    await page.goto(`${baseUrl}?link=${link}`);
+    // From the class story's feed on the parent home.
+    await page.goto(baseUrl);
+    await page.getByTestId('story-feed-list').waitFor({ timeout: 20000 });
     const post = page.getByTestId('story-post-post-1');
-    await post.getByTestId('thumbnail-photo-1').click({ timeout: 20000 });
+    const photo = post.getByTestId('thumbnail-photo-1');
+    for (let tries = 0; tries < 20 && !(await photo.isVisible()); tries++) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    await photo.click({ timeout: 20000 });
 
     const screen = page.getByTestId('media-screen');
     await screen.waitFor({ timeout: 20000 });
