@@ -6,3 +6,4 @@ export {
   HEADER_SECTION_MAX_WIDTH,
 } from './CustomHeader';
 export type { CustomHeaderProps, HeaderBackButtonProps } from './CustomHeader';
+export { useHeaderStackOptions } from './headerStackOptions';

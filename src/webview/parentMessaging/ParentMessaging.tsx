@@ -1,18 +1,17 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { getBridge } from '@/core/host/bridges';
-import { useNavigateBack } from '@/core/navigation/backHandling';
 import type { ScreenProps } from '@/core/navigation';
-import { useScreenBackHandler } from '@/core/navigation/useScreenBackHandler';
 import { useSession } from '@/core/session';
 import { ScreenContainer } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
-import { KazoWebView, type KazoWebViewHandle } from '../KazoWebView';
+import { KazoWebView } from '../KazoWebView';
+import { pathAfterBase } from '../shells/shellAddresses';
+import { useBackKeyToPage } from '../useBackKeyToPage';
 import { useKazoWebUrl } from '../webAppUrls';
 import { parentMessagingUrl } from './parentMessagingUrl';
 
@@ -52,24 +51,12 @@ export function ParentWebMessaging({
     () => parentMessagingUrl(staticUrl, _id, { channelId, deepLink }),
     [_id, channelId, deepLink, staticUrl],
   );
-  const navigation = useNavigation();
-  const handleNativeBackPress = useNavigateBack();
-  const webView = useRef<KazoWebViewHandle>(null);
-  useScreenBackHandler(
-    useCallback(() => {
-      // A screen stacked above this one keeps its own back key.
-      if (!navigation.isFocused()) {
-        return false;
-      }
-      webView.current?.passBackPress();
-      return true;
-    }, [navigation]),
-  );
+  const { webView, handleNativeBackPress } = useBackKeyToPage();
   return (
     <KazoWebView
       ref={webView}
       uri={uri}
-      path={uri.startsWith(staticUrl) ? uri.slice(staticUrl.length) : uri}
+      path={pathAfterBase(uri, staticUrl)}
       style={styles.fill}
       handleNativeBackPress={handleNativeBackPress}
       timekeeperStartTiming={timekeeperStartTiming}

@@ -6,8 +6,7 @@ import {
   type WebViewNavigation,
   type WebViewProps,
 } from 'react-native-webview';
-import { getAppVersion } from '@/core/appVersion';
-import { isWebPageAddress } from '../KazoWebView';
+import { isWebPageAddress, webPageSettings } from '../KazoWebView';
 import type { SafeKazoWebViewProps } from './types';
 import { useSafeWebView } from './useSafeWebView';
 
@@ -52,21 +51,10 @@ export function SafeKazoWebView({
         testID={testID ?? 'safeKazoWebView'}
         source={{ uri }}
         style={styles.webView}
-        javaScriptEnabled
-        domStorageEnabled
-        // No page reads the device's files.
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        mediaPlaybackRequiresUserAction={false}
-        applicationNameForUserAgent={`com.tellavo.android/${getAppVersion()}`}
-        // Every address passes the library's list, which would hand the rest to other apps;
-        // the check below keeps non-web addresses out of the page instead.
-        originWhitelist={['*']}
+        {...webPageSettings()}
         onShouldStartLoadWithRequest={(request: LoadRequest) =>
           isWebPageAddress(request.url)
         }
-        setSupportMultipleWindows={false}
         onNavigationStateChange={(state: WebViewNavigation) =>
           onNavigationState(state.url, state.canGoBack)
         }

@@ -1,9 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useNavigateBack } from '@/core/navigation/backHandling';
-import { useScreenBackHandler } from '@/core/navigation/useScreenBackHandler';
-import { KazoWebView, type KazoWebViewHandle } from '../KazoWebView';
+import { KazoWebView } from '../KazoWebView';
+import { useBackKeyToPage } from '../useBackKeyToPage';
 import type { CustomPlatformInfo } from '../bridge/callbacks/types';
 import { pathAfterBase } from './shellAddresses';
 
@@ -21,19 +19,7 @@ export function ShellWebView({
   base: string;
   customPlatformInfo?: CustomPlatformInfo;
 }) {
-  const navigation = useNavigation();
-  const handleNativeBackPress = useNavigateBack();
-  const webView = useRef<KazoWebViewHandle>(null);
-  useScreenBackHandler(
-    useCallback(() => {
-      // A screen stacked above this one keeps its own back key.
-      if (!navigation.isFocused()) {
-        return false;
-      }
-      webView.current?.passBackPress();
-      return true;
-    }, [navigation]),
-  );
+  const { webView, handleNativeBackPress } = useBackKeyToPage();
   return (
     <KazoWebView
       ref={webView}

@@ -7,21 +7,72 @@ import {
   NavigationIndependentTree,
   createNavigationContainerRef,
   type InitialState,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   FEATURE_SWITCHES_DEFAULTS,
   featureSwitchesQuery,
   type FeatureSwitchMap,
 } from '../../featureSwitches';
-import { SessionContext, type SessionRole } from '../../session';
+import { SessionContext, type Session, type SessionRole } from '../../session';
 import { testQueryClient } from '../../session/testing/testQueryClient';
 
 const Stack = createNativeStackNavigator();
 
 export type StackScreen = { name: string; component: React.ComponentType<any> };
+
+/** A screen that shows only `label`, standing in for one a test does not draw. */
+export function labelScreen(label: string): React.ComponentType {
+  return function LabelScreen() {
+    return <Text>{label}</Text>;
+  };
+}
+
+export type TestStackProps = {
+  client: QueryClient;
+  session: Session;
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  initialState: InitialState;
+  /** The stack's screens, each without a header. */
+  screens: readonly StackScreen[];
+};
+
+/** The cache, the session and an independent container around one stack of `screens`. */
+export function TestStack({
+  client,
+  session,
+  navigationRef,
+  initialState,
+  screens,
+}: TestStackProps) {
+  return (
+    <QueryClientProvider client={client}>
+      <SessionContext.Provider value={session}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {screens.map(screen => (
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </SessionContext.Provider>
+    </QueryClientProvider>
+  );
+}
+
+const PARENT_HOME: StackScreen = {
+  name: 'PARENT_HOME',
+  component: labelScreen('home'),
+};
 
 /** HOME stands for each role's first screen; the screens follow it. */
 export function renderInStack(
@@ -45,26 +96,13 @@ export function renderInStack(
     ...switches,
   });
   const utils = render(
-    <QueryClientProvider client={queryClient}>
-      <SessionContext.Provider value={session}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={ref} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="PARENT_HOME">
-                {() => <Text>home</Text>}
-              </Stack.Screen>
-              {screens.map(screen => (
-                <Stack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </SessionContext.Provider>
-    </QueryClientProvider>,
+    <TestStack
+      client={queryClient}
+      session={session}
+      navigationRef={ref}
+      initialState={initialState}
+      screens={[PARENT_HOME, ...screens]}
+    />,
   );
   const routeNames = () => ref.getRootState()?.routes.map(route => route.name);
   return { ...utils, ref, routeNames };

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
@@ -8,32 +7,13 @@ import { useTeacherSession } from '@/core/session';
 import { translate } from '@/i18n';
 import { CustomHeader, HEADER_SECTION_MAX_WIDTH } from '@/ui/header';
 import { AccountSwitcher, IconButton, showToast } from '@/ui/kit';
-import { theme, useColors } from '@/ui/theme';
+import { useColors } from '@/ui/theme';
 import { useKazoWebUrl } from '@/webview/webAppUrls';
 import { teacherComposeUrl } from '@/webview/shells';
 import { inboxSchoolId } from '@/widgets/messaging/teacher/teacherThreadsViewModels';
-import { useInAppNotificationCount } from '../../parent/notifications/queries';
+// The inbox's left slot is the parent home's: switcher and bell, counting the same notifications.
+import { ParentHomeHeaderLeft } from '../../parent/home/header/ParentHomeHeader';
 import { HeaderMascot } from '../illustrations';
-
-export function TeachHomeHeaderLeft() {
-  const navigation = useNavigation();
-  const unread = useInAppNotificationCount();
-  return (
-    <View style={styles.left}>
-      <AccountSwitcher />
-      <IconButton
-        name="alert-on-filled"
-        kazo-log-id="header-notification-bell"
-        testID="header-notification-bell"
-        accessibilityRole="button"
-        accessibilityLabel={translate('notifications:title')}
-        badgeState={unread > 0}
-        style={styles.bell}
-        onPress={() => navigation.navigate(RouteNames.NOTIFICATIONS)}
-      />
-    </View>
-  );
-}
 
 /**
  * The compose address: the teacher web app's new-message page at the inbox's own school, so a
@@ -96,7 +76,7 @@ export function TeacherHomeHeaderTitle() {
   );
 }
 
-const renderLeft = () => <TeachHomeHeaderLeft />;
+const renderLeft = () => <ParentHomeHeaderLeft />;
 const renderRight = () => <TeachHomeHeaderRight />;
 const renderTitle = () => <TeacherHomeHeaderTitle />;
 
@@ -131,12 +111,3 @@ export function TeacherLaunchpadHeader(props: NativeStackHeaderProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  left: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.m,
-  },
-  bell: { borderRadius: theme.radii[6] },
-});

@@ -1,26 +1,26 @@
 // Draws teacher screens in a stack of their own, over a fresh cache and a teacher session.
 import React from 'react';
-import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
-  NavigationContainer,
-  NavigationIndependentTree,
   createNavigationContainerRef,
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import {
   FEATURE_SWITCHES_DEFAULTS,
   featureSwitchesQuery,
 } from '@/core/featureSwitches';
-import { SessionContext, type Session } from '@/core/session';
+import {
+  TestStack,
+  labelScreen,
+  type StackScreen,
+} from '@/core/navigation/testing/renderInStack';
+import type { Session } from '@/core/session';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
 
-const Stack = createNativeStackNavigator();
 const FILL = { flex: 1 };
+const HOME: StackScreen = { name: 'HOME', component: labelScreen('home') };
 
 export const TEACHER_SESSION: Session = {
   role: 'teacher',
@@ -33,10 +33,7 @@ export const TEACHER_SESSION: Session = {
   schools: [{ _id: 'school-1', selected: true }],
 };
 
-export type TeacherScreen = {
-  name: string;
-  component: React.ComponentType<any>;
-};
+export type TeacherScreen = StackScreen;
 
 /** HOME stands below the screens, so a screen can go back to it. */
 export function renderTeacherScreens(
@@ -55,26 +52,13 @@ export function renderTeacherScreens(
   );
   const utils = render(
     <GestureHandlerRootView style={FILL}>
-      <QueryClientProvider client={client}>
-        <SessionContext.Provider value={value}>
-          <NavigationIndependentTree>
-            <NavigationContainer ref={ref} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="HOME">
-                  {() => <Text>home</Text>}
-                </Stack.Screen>
-                {screens.map(screen => (
-                  <Stack.Screen
-                    key={screen.name}
-                    name={screen.name}
-                    component={screen.component}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
-        </SessionContext.Provider>
-      </QueryClientProvider>
+      <TestStack
+        client={client}
+        session={value}
+        navigationRef={ref}
+        initialState={initialState}
+        screens={[HOME, ...screens]}
+      />
     </GestureHandlerRootView>,
   );
   const routes = () =>

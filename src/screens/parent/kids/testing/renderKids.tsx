@@ -2,24 +2,23 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { QueryClientProvider } from '@tanstack/react-query';
 import {
-  NavigationContainer,
-  NavigationIndependentTree,
   createNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { SessionContext, sessionQueries, type Session } from '@/core/session';
+import {
+  TestStack,
+  type StackScreen,
+} from '@/core/navigation/testing/renderInStack';
+import { sessionQueries, type Session } from '@/core/session';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
 import { StudentLoginCodeScreen } from '../login/StudentLoginCodeScreen';
 import { ParentSchoolConnections } from '../schoolConnections/ParentSchoolConnections';
 import { KidsTabScreen } from '../tab/KidsTabScreen';
 
-const Stack = createNativeStackNavigator();
 const FILL = { flex: 1 };
 
 export const DEMO_PARENT: Session = {
@@ -38,12 +37,15 @@ function Placeholder({ route }: { route: { name: string; params?: object } }) {
 }
 
 // Loaded up front: lazy loading is the journeys' to show.
-const SCREENS: Record<string, React.ComponentType<any>> = {
-  KIDS: KidsTabScreen,
-  STUDENT_LOGIN_CODE: StudentLoginCodeScreen,
-  PARENT_SCHOOL_CONNECTIONS: ParentSchoolConnections,
-};
-const PLACEHOLDERS = ['PARENT_HOME', 'ADD_CHILD_FLOW', 'PARENT_REPORTS'];
+const SCREENS: readonly StackScreen[] = [
+  { name: 'KIDS', component: KidsTabScreen },
+  { name: 'STUDENT_LOGIN_CODE', component: StudentLoginCodeScreen },
+  { name: 'PARENT_SCHOOL_CONNECTIONS', component: ParentSchoolConnections },
+  ...['PARENT_HOME', 'ADD_CHILD_FLOW', 'PARENT_REPORTS'].map(name => ({
+    name,
+    component: Placeholder,
+  })),
+];
 
 export type RenderKidsOptions = {
   session?: Partial<Session>;
@@ -68,30 +70,13 @@ export function renderKids(
   };
   const utils = render(
     <GestureHandlerRootView style={FILL}>
-      <QueryClientProvider client={client}>
-        <SessionContext.Provider value={session}>
-          <NavigationIndependentTree>
-            <NavigationContainer ref={ref} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {Object.entries(SCREENS).map(([route, component]) => (
-                  <Stack.Screen
-                    key={route}
-                    name={route}
-                    component={component}
-                  />
-                ))}
-                {PLACEHOLDERS.map(route => (
-                  <Stack.Screen
-                    key={route}
-                    name={route}
-                    component={Placeholder}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
-        </SessionContext.Provider>
-      </QueryClientProvider>
+      <TestStack
+        client={client}
+        session={session}
+        navigationRef={ref}
+        initialState={initialState}
+        screens={SCREENS}
+      />
     </GestureHandlerRootView>,
   );
   const current = () => {

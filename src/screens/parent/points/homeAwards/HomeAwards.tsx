@@ -1,13 +1,9 @@
 import React, { useMemo } from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeAwardsStackParamList, ScreenProps } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { ScreenContainer } from '@/ui/kit';
-import { CustomHeader } from '@/ui/header';
-import { useColors } from '@/ui/theme';
+import { useHeaderStackOptions } from '@/ui/header';
 import { EditBehaviorsScreen } from './edit/EditBehaviorsScreen';
 import { AddBehaviorScreen, EditBehaviorScreen } from './form/BehaviorScreens';
 import { GiveHomeAwardScreen } from './give/GiveHomeAwardScreen';
@@ -21,13 +17,9 @@ const Stack = createNativeStackNavigator<HomeAwardsStackParamList>();
 
 const noBackControl = () => null;
 
-const renderHeader = (props: NativeStackHeaderProps) => (
-  <CustomHeader {...props} />
-);
-
 /** The home awards flow: giving points, and editing the behaviours they are given for. */
 export function HomeAwards({ route }: ScreenProps<'HOME_AWARDS'>) {
-  const { semanticColors } = useColors();
+  const screenOptions = useHeaderStackOptions();
   // One value per set of parameters, so the flow's readers draw again only when they change.
   const params = useMemo(() => route.params ?? {}, [route.params]);
   return (
@@ -35,13 +27,7 @@ export function HomeAwards({ route }: ScreenProps<'HOME_AWARDS'>) {
       <HomeAwardsParamsContext.Provider value={params}>
         <Stack.Navigator
           initialRouteName="GIVE_HOME_AWARDS"
-          screenOptions={{
-            contentStyle: {
-              backgroundColor: semanticColors.background.primary,
-            },
-            headerShown: true,
-            header: renderHeader,
-          }}>
+          screenOptions={screenOptions}>
           <Stack.Screen
             name="GIVE_HOME_AWARDS"
             component={GiveHomeAwardScreen}

@@ -1,13 +1,9 @@
 import React from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeRewardsStackParamList, ScreenProps } from '@/core/navigation';
 import { translate } from '@/i18n';
 import { ScreenContainer } from '@/ui/kit';
-import { CustomHeader } from '@/ui/header';
-import { useColors } from '@/ui/theme';
+import { useHeaderStackOptions } from '@/ui/header';
 import { EditRewardsScreen } from './edit/EditRewardsScreen';
 import { AddRewardScreen, EditRewardScreen } from './form/RewardScreens';
 import { GiveRewardScreen } from './give/GiveRewardScreen';
@@ -20,26 +16,16 @@ import { NO_STUDENT_ID, StudentIdContext } from './studentId';
 
 const Stack = createNativeStackNavigator<HomeRewardsStackParamList>();
 
-const renderHeader = (props: NativeStackHeaderProps) => (
-  <CustomHeader {...props} />
-);
-
 /** One child's home rewards: giving one for their points, and editing the family's list. */
 export function HomeRewards({ route }: ScreenProps<'HOME_REWARDS'>) {
-  const { semanticColors } = useColors();
+  const screenOptions = useHeaderStackOptions();
   const studentId = route.params?.studentId ?? NO_STUDENT_ID;
   return (
     <ScreenContainer entryPoint="HOME_REWARDS">
       <StudentIdContext.Provider value={studentId}>
         <Stack.Navigator
           initialRouteName="GIVE_REWARD"
-          screenOptions={{
-            contentStyle: {
-              backgroundColor: semanticColors.background.primary,
-            },
-            headerShown: true,
-            header: renderHeader,
-          }}>
+          screenOptions={screenOptions}>
           <Stack.Screen
             name="GIVE_REWARD"
             component={GiveRewardScreen}

@@ -1,0 +1,25 @@
+import React, { useMemo } from 'react';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useColors } from '../theme';
+import { CustomHeader } from './CustomHeader';
+
+const renderHeader = (props: NativeStackHeaderProps) => (
+  <CustomHeader {...props} />
+);
+
+/** A flow's own stack: our header on every screen, over the primary background. */
+export function useHeaderStackOptions(): NativeStackNavigationOptions {
+  const { semanticColors } = useColors();
+  const backgroundColor = semanticColors.background.primary;
+  return useMemo(
+    () => ({
+      contentStyle: { backgroundColor },
+      headerShown: true,
+      header: renderHeader,
+    }),
+    [backgroundColor],
+  );
+}
