@@ -1,12 +1,9 @@
 // The running onboarding machine shared by the flow's screens, and the table that shows each of
 // its states as a route of the flow's stack.
 import { createActorContext } from '@xstate/react';
-import type { SnapshotFrom, StateValue } from 'xstate';
-import {
-  getNavStateFromRoutes,
-  type ControlledNavState,
-  type ControlledRoute,
-} from '@/core/navigation';
+import type { SnapshotFrom } from 'xstate';
+import type { ControlledRoute } from '@/core/navigation';
+import { flowRouteTable } from '../flow/flowRouteTable';
 import { onboardingMachine } from './onboardingMachine';
 
 /** The running onboarding machine: started when the flow mounts, stopped when it leaves. */
@@ -87,42 +84,9 @@ export const ONBOARDING_STATE_CONFIGS: ReadonlyArray<
   ],
 ];
 
-/** The top-level state a state value is in: the state itself or the parent of a nested one. */
-function topStateOf(value: StateValue): string {
-  return typeof value === 'string' ? value : (Object.keys(value)[0] ?? '');
-}
-
-/**
- * The row of the state a live snapshot or a saved one is in. Only the state value is read, so it
- * serves both.
- */
-export function getConfigFromState(state: {
-  value: StateValue;
-}): OnboardingStateConfig | undefined {
-  const top = topStateOf(state.value);
-  return ONBOARDING_STATE_CONFIGS.find(([name]) => name === top)?.[1];
-}
-
-/** The route the flow's stack shows for a snapshot; none while the machine is initializing. */
-export function getRouteFromState(state: {
-  value: StateValue;
-}): ControlledRoute | undefined {
-  return getConfigFromState(state)?.route;
-}
-
-/** The progress bar's share for a snapshot; none hides the bar. */
-export function getProgressFromState(state: {
-  value: StateValue;
-}): number | undefined {
-  return getConfigFromState(state)?.progress;
-}
-
-/** The stack a resumed flow starts with: the routes below its step, the step on top. */
-export function getInitialNavStateFromState(state: {
-  value: StateValue;
-}): ControlledNavState | undefined {
-  const config = getConfigFromState(state);
-  return config
-    ? getNavStateFromRoutes([...config.loadedRoutes, config.route])
-    : undefined;
-}
+export const {
+  getConfigFromState,
+  getRouteFromState,
+  getProgressFromState,
+  getInitialNavStateFromState,
+} = flowRouteTable(ONBOARDING_STATE_CONFIGS);

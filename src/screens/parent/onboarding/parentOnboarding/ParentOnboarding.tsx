@@ -1,22 +1,17 @@
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { logger } from '@/core/logging';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createControlledStackNavigator,
   type ControlledNavState,
   type ScreenProps,
 } from '@/core/navigation';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
-import { useColors } from '@/ui/theme';
 import {
-  createMachineFlowHeader,
-  OnboardingProgressBar,
-} from '../flow/MachineFlowHeader';
+  FlowStepsStack,
+  useFlowLogging,
+  usePrimaryBackground,
+} from '../flow/flowStack';
+import { createMachineFlowHeader } from '../flow/MachineFlowHeader';
 import { createFindByTeacherHeader } from '../addChild/AddChild';
 import {
   ONBOARDING_MACHINE_STATE,
@@ -46,7 +41,6 @@ import { withoutInviteCode } from './savedInviteCode';
 import { useParentOnboardingVm } from './useParentOnboardingVm';
 
 const FlowStack = createControlledStackNavigator();
-const StepsStack = createNativeStackNavigator();
 const FindByTeacherStack = createNativeStackNavigator();
 
 const parentIdOf = (snapshot: OnboardingSnapshot) => snapshot.context.parentId;
@@ -69,52 +63,21 @@ const renderFindByTeacherHeader = createFindByTeacherHeader(
   OnboardingMachineContext,
 );
 
-function usePrimaryBackground(): NativeStackNavigationOptions {
-  const { semanticColors } = useColors();
-  return {
-    contentStyle: { backgroundColor: semanticColors.background.primary },
-  };
-}
-
-const FILL = { flex: 1 };
+const STEPS = [
+  { name: R.ADD_CHILD_CODE, component: OnboardingAddChildCodeScreen },
+  { name: R.TEACHER_INTRO, component: OnboardingTeacherIntroScreen },
+  { name: R.PARENT_INTRO, component: OnboardingParentIntroScreen },
+  { name: R.INVITE_FAMILY, component: OnboardingInviteFamilyScreen },
+  { name: R.CELEBRATION, component: OnboardingCelebrationScreen },
+];
 
 function StepsStackScreen() {
-  const background = usePrimaryBackground();
   return (
-    <View style={FILL}>
-      <OnboardingProgressBar
-        actorContext={OnboardingMachineContext}
-        getProgressFromState={getProgressFromState}
-      />
-      <StepsStack.Navigator
-        initialRouteName={R.ADD_CHILD_CODE}
-        screenOptions={{
-          ...background,
-          headerShown: false,
-          animation: 'slide_from_right',
-        }}>
-        <StepsStack.Screen
-          name={R.ADD_CHILD_CODE}
-          component={OnboardingAddChildCodeScreen}
-        />
-        <StepsStack.Screen
-          name={R.TEACHER_INTRO}
-          component={OnboardingTeacherIntroScreen}
-        />
-        <StepsStack.Screen
-          name={R.PARENT_INTRO}
-          component={OnboardingParentIntroScreen}
-        />
-        <StepsStack.Screen
-          name={R.INVITE_FAMILY}
-          component={OnboardingInviteFamilyScreen}
-        />
-        <StepsStack.Screen
-          name={R.CELEBRATION}
-          component={OnboardingCelebrationScreen}
-        />
-      </StepsStack.Navigator>
-    </View>
+    <FlowStepsStack
+      actorContext={OnboardingMachineContext}
+      getProgressFromState={getProgressFromState}
+      steps={STEPS}
+    />
   );
 }
 
@@ -175,27 +138,13 @@ export function OnboardingFlowStack({
   );
 }
 
-/** Logs the flow's enter and exit and names the machine in the logs while it is shown. */
-function useFlowLogging() {
-  useFocusEffect(
-    useCallback(() => {
-      logger.setMetadata('stateMachine', 'onboarding');
-      logger.logEvent({ eventName: 'onboarding.enter' });
-      return () => {
-        logger.logEvent({ eventName: 'onboarding.exit' });
-        logger.clearMetadata('stateMachine');
-      };
-    }, []),
-  );
-}
-
 export function ParentOnboardingContent({
   inviteCode,
 }: {
   inviteCode?: string;
 }) {
   const vm = useParentOnboardingVm(inviteCode);
-  useFlowLogging();
+  useFlowLogging('onboarding');
   return vm.match({
     Ok: ({ logic, input, initialState }) => (
       <OnboardingMachineContext.Provider

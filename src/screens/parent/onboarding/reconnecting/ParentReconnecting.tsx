@@ -1,24 +1,18 @@
 // The reconnecting route: the flow's machine, its controlled stack of steps under the flow header
 // and the progress bar, and its progress kept on the device.
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { logger } from '@/core/logging';
 import {
   createControlledStackNavigator,
   type ControlledNavState,
   type ScreenProps,
 } from '@/core/navigation';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
-import { useColors } from '@/ui/theme';
 import {
-  createMachineFlowHeader,
-  OnboardingProgressBar,
-} from '../flow/MachineFlowHeader';
+  FlowStepsStack,
+  useFlowLogging,
+  usePrimaryBackground,
+} from '../flow/flowStack';
+import { createMachineFlowHeader } from '../flow/MachineFlowHeader';
 import {
   getProgressFromState,
   getRouteFromState,
@@ -38,51 +32,23 @@ import {
 } from './useParentReconnectingVm';
 
 const FlowStack = createControlledStackNavigator();
-const StepsStack = createNativeStackNavigator();
 
 const renderStepsHeader = createMachineFlowHeader(ReconnectingMachineContext);
-const FILL = { flex: 1 };
 
-function usePrimaryBackground(): NativeStackNavigationOptions {
-  const { semanticColors } = useColors();
-  return {
-    contentStyle: { backgroundColor: semanticColors.background.primary },
-  };
-}
+const STEPS = [
+  { name: R.TEACHER_INTRO, component: ReconnectingTeacherIntroScreen },
+  { name: R.PARENT_INTRO, component: ReconnectingParentIntroScreen },
+  { name: R.INVITE_FAMILY, component: ReconnectingInviteFamilyScreen },
+  { name: R.CELEBRATION, component: ReconnectingCelebrationScreen },
+];
 
 function StepsStackScreen() {
-  const background = usePrimaryBackground();
   return (
-    <View style={FILL}>
-      <OnboardingProgressBar
-        actorContext={ReconnectingMachineContext}
-        getProgressFromState={getProgressFromState}
-      />
-      <StepsStack.Navigator
-        initialRouteName={R.TEACHER_INTRO}
-        screenOptions={{
-          ...background,
-          headerShown: false,
-          animation: 'slide_from_right',
-        }}>
-        <StepsStack.Screen
-          name={R.TEACHER_INTRO}
-          component={ReconnectingTeacherIntroScreen}
-        />
-        <StepsStack.Screen
-          name={R.PARENT_INTRO}
-          component={ReconnectingParentIntroScreen}
-        />
-        <StepsStack.Screen
-          name={R.INVITE_FAMILY}
-          component={ReconnectingInviteFamilyScreen}
-        />
-        <StepsStack.Screen
-          name={R.CELEBRATION}
-          component={ReconnectingCelebrationScreen}
-        />
-      </StepsStack.Navigator>
-    </View>
+    <FlowStepsStack
+      actorContext={ReconnectingMachineContext}
+      getProgressFromState={getProgressFromState}
+      steps={STEPS}
+    />
   );
 }
 
@@ -116,23 +82,9 @@ function ReconnectingFlowStack({
   );
 }
 
-/** Logs the flow's enter and exit and names the machine in the logs while it is shown. */
-function useFlowLogging() {
-  useFocusEffect(
-    useCallback(() => {
-      logger.setMetadata('stateMachine', 'reconnecting');
-      logger.logEvent({ eventName: 'reconnecting.enter' });
-      return () => {
-        logger.logEvent({ eventName: 'reconnecting.exit' });
-        logger.clearMetadata('stateMachine');
-      };
-    }, []),
-  );
-}
-
 export function ParentReconnectingContent(params: ParentReconnectingParams) {
   const vm = useParentReconnectingVm(params);
-  useFlowLogging();
+  useFlowLogging('reconnecting');
   return vm.match({
     Ok: ({ logic, input, initialState }) => (
       <ReconnectingMachineContext.Provider

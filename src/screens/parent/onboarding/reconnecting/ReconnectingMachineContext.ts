@@ -1,13 +1,10 @@
 // The running reconnecting machine shared by the flow's screens, the table that shows each of its
 // states as a route of the flow's stack, and which saved snapshots may be taken up again.
 import { createActorContext } from '@xstate/react';
-import { createActor, type SnapshotFrom, type StateValue } from 'xstate';
+import { createActor, type SnapshotFrom } from 'xstate';
 import { z } from 'zod';
-import {
-  getNavStateFromRoutes,
-  type ControlledNavState,
-  type ControlledRoute,
-} from '@/core/navigation';
+import type { ControlledRoute } from '@/core/navigation';
+import { flowRouteTable } from '../flow/flowRouteTable';
 import {
   RECONNECTING_MACHINE_STATE,
   useMachinePersistence,
@@ -72,39 +69,12 @@ export const RECONNECTING_STATE_CONFIGS: ReadonlyArray<
   ],
 ];
 
-function topStateOf(value: StateValue): string {
-  return typeof value === 'string' ? value : (Object.keys(value)[0] ?? '');
-}
-
-/** The row of a live or saved snapshot's state; a parent state covers its sub-states. */
-export function getConfigFromState(state: {
-  value: StateValue;
-}): ReconnectingStateConfig | undefined {
-  const top = topStateOf(state.value);
-  return RECONNECTING_STATE_CONFIGS.find(([name]) => name === top)?.[1];
-}
-
-export function getRouteFromState(state: {
-  value: StateValue;
-}): ControlledRoute | undefined {
-  return getConfigFromState(state)?.route;
-}
-
-export function getProgressFromState(state: {
-  value: StateValue;
-}): number | undefined {
-  return getConfigFromState(state)?.progress;
-}
-
-/** The stack a resumed flow starts with: the routes below its step, the step on top. */
-export function getInitialNavStateFromState(state: {
-  value: StateValue;
-}): ControlledNavState | undefined {
-  const config = getConfigFromState(state);
-  return config
-    ? getNavStateFromRoutes([...config.loadedRoutes, config.route])
-    : undefined;
-}
+export const {
+  getConfigFromState,
+  getRouteFromState,
+  getProgressFromState,
+  getInitialNavStateFromState,
+} = flowRouteTable(RECONNECTING_STATE_CONFIGS);
 
 // ---- Saved progress ----
 
