@@ -86,16 +86,16 @@ function launch(props: Partial<LaunchProps> = {}) {
   );
 }
 
-// The parent home, home rewards, the teacher's messaging (opened without a class: its error view),
-// the student web app and the login are screens of their own; every other route here is a placeholder.
-const OWN_TEST_IDS: Record<string, string> = {
+// What each route the launches land on draws (the teacher's messaging, opened without a class,
+// draws its error view).
+const ROUTE_TEST_IDS: Record<string, string> = {
   PARENT_HOME: 'parent-home-container',
   HOME_REWARDS: 'give-reward-screen',
   TEACHER_MESSAGING: 'missing-id-error',
   STUDENT_APP: 'kazoWebView',
   APP_LOGIN: 'app-login',
 };
-const testIdOf = (name: string) => OWN_TEST_IDS[name] ?? `placeholder-${name}`;
+const testIdOf = (name: string) => ROUTE_TEST_IDS[name] ?? name;
 const findRoute = (name: string) =>
   screen.findByTestId(testIdOf(name), {}, { timeout: 4000 });
 

@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
 import { getNotificationsRoutes } from '../parent/home/routes';
 import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
-import { HEADER_HIDDEN } from '../placeholderRoute';
+import { HEADER_HIDDEN } from '../screenOptions';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,

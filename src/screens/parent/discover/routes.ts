@@ -1,7 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { translate } from '@/i18n';
-import { HEADER_HIDDEN } from '../../placeholderRoute';
+import { HEADER_HIDDEN } from '../../screenOptions';
 import { lazyScreen } from '../../lazyScreen';
 
 export const DISCOVER_ROUTES = routeTable(

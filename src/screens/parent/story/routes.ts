@@ -2,7 +2,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
-import { HEADER_HIDDEN } from '../../placeholderRoute';
+import { HEADER_HIDDEN } from '../../screenOptions';
 
 export const PARENT_STORY_FEED_ROUTES = routeTable(
   createRouteConfig({
