@@ -10,16 +10,24 @@ const renderHeader = (props: NativeStackHeaderProps) => (
   <CustomHeader {...props} />
 );
 
-/** A flow's own stack: our header on every screen, over the primary background. */
-export function useHeaderStackOptions(): NativeStackNavigationOptions {
+/** A stack's screens over the primary background of the current mode. */
+export function usePrimaryBackgroundOptions(): Pick<
+  NativeStackNavigationOptions,
+  'contentStyle'
+> {
   const { semanticColors } = useColors();
   const backgroundColor = semanticColors.background.primary;
   return useMemo(
-    () => ({
-      contentStyle: { backgroundColor },
-      headerShown: true,
-      header: renderHeader,
-    }),
+    () => ({ contentStyle: { backgroundColor } }),
     [backgroundColor],
+  );
+}
+
+/** A flow's own stack: our header on every screen, over the primary background. */
+export function useHeaderStackOptions(): NativeStackNavigationOptions {
+  const background = usePrimaryBackgroundOptions();
+  return useMemo(
+    () => ({ ...background, headerShown: true, header: renderHeader }),
+    [background],
   );
 }

@@ -6,4 +6,7 @@ export {
   HEADER_SECTION_MAX_WIDTH,
 } from './CustomHeader';
 export type { CustomHeaderProps, HeaderBackButtonProps } from './CustomHeader';
-export { useHeaderStackOptions } from './headerStackOptions';
+export {
+  useHeaderStackOptions,
+  usePrimaryBackgroundOptions,
+} from './headerStackOptions';

@@ -8,12 +8,12 @@ import { getBridge } from '@/core/host/bridges';
 import type { ScreenProps } from '@/core/navigation';
 import { useSession } from '@/core/session';
 import { ScreenContainer } from '@/ui/kit';
-import { useColors } from '@/ui/theme';
 import { KazoWebView } from '../KazoWebView';
 import { pathAfterBase } from '../shells/shellAddresses';
 import { useBackKeyToPage } from '../useBackKeyToPage';
 import { useKazoWebUrl } from '../webAppUrls';
 import { parentMessagingUrl } from './parentMessagingUrl';
+import { usePrimaryBackgroundOptions } from '@/ui/header';
 
 /** Marks the timings a web app measures inside the app, apart from the app's own screens. */
 export const WEB_IMPLEMENTATION_TAG = 'webview';
@@ -72,12 +72,12 @@ export function ParentWebMessagingNavigation({
   channelId?: string;
   deepLink?: string;
 }) {
-  const { semanticColors } = useColors();
+  const background = usePrimaryBackgroundOptions();
   return (
     <Stack.Navigator
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: semanticColors.background.primary },
+        ...background,
       }}>
       <Stack.Screen
         name="PARENT_WEB_VIEW"

@@ -7,10 +7,10 @@ import type { ScreenProps } from '@/core/navigation';
 import { useSession } from '@/core/session';
 import { translate } from '@/i18n';
 import { ScreenContainer } from '@/ui/kit';
-import { useColors } from '@/ui/theme';
 import { useKazoWebUrl } from '@/webview/webAppUrls';
 import { ShellWebView, teacherMessagingUrl } from '@/webview/shells';
 import { MissingIdView } from '../parts/MissingIdView';
+import { usePrimaryBackgroundOptions } from '@/ui/header';
 
 type MessagingInputs = {
   classId: string;
@@ -39,12 +39,12 @@ export function TeacherWebMessaging({
 }
 
 export function TeacherWebMessagingNavigation(inputs: MessagingInputs) {
-  const { semanticColors } = useColors();
+  const background = usePrimaryBackgroundOptions();
   return (
     <Stack.Navigator
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: semanticColors.background.primary },
+        ...background,
       }}>
       <Stack.Screen
         name="TEACHER_WEB_VIEW"

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useNavigateTo, type ScreenProps } from '@/core/navigation';
 import { ScreenContainer } from '@/ui/kit';
-import { useColors } from '@/ui/theme';
 import { useKazoWebUrl } from '@/webview/webAppUrls';
 import { ShellWebView, teacherSchoolUrl } from '@/webview/shells';
 import { MissingIdView } from '../parts/MissingIdView';
+import { usePrimaryBackgroundOptions } from '@/ui/header';
 
 type SchoolInputs = { schoolId: string; deepLink?: string };
 type WebSchoolParams = { TEACHER_SCHOOL_WEB_VIEW: SchoolInputs };
@@ -27,12 +27,12 @@ export function TeacherWebSchool({
 }
 
 export function TeacherWebSchoolNavigation(inputs: SchoolInputs) {
-  const { semanticColors } = useColors();
+  const background = usePrimaryBackgroundOptions();
   return (
     <Stack.Navigator
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: semanticColors.background.primary },
+        ...background,
       }}>
       <Stack.Screen
         name="TEACHER_SCHOOL_WEB_VIEW"

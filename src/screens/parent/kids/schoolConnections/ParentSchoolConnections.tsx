@@ -7,8 +7,7 @@ import type { ParentSchoolConnectionsParamList } from '@/core/navigation/routePa
 import { useDelay } from '@/core/utils';
 import { translate } from '@/i18n';
 import { ErrorModal, LoadingSpinner, ScreenContainer } from '@/ui/kit';
-import { CustomHeader } from '@/ui/header';
-import { useColors } from '@/ui/theme';
+import { CustomHeader, usePrimaryBackgroundOptions } from '@/ui/header';
 import { ParentSchoolConnectionsDetailHeader } from './detail/ParentSchoolConnectionsDetailHeader';
 import { StudentDetailScreen } from './detail/StudentDetailScreen';
 import { SelectStudentScreen } from './SelectStudentScreen';
@@ -34,7 +33,7 @@ const renderDetailHeader = (props: NativeStackHeaderProps) => (
 export function ParentSchoolConnections() {
   const vm = useParentSchoolConnectionsNavigationViewModel();
   const spinner = useDelay(vm.isPending(), SPINNER_DELAY);
-  const { semanticColors } = useColors();
+  const background = usePrimaryBackgroundOptions();
   // The start is read once: later changes of the children do not move the stack.
   const start = useRef<InitialSchoolConnectionScreen | undefined>(undefined);
 
@@ -66,7 +65,7 @@ export function ParentSchoolConnections() {
       <Stack.Navigator
         initialRouteName={initialScreen}
         screenOptions={{
-          contentStyle: { backgroundColor: semanticColors.background.primary },
+          ...background,
           headerShown: true,
           header: renderHeader,
         }}>

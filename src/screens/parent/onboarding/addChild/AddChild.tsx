@@ -1,19 +1,17 @@
 import React, { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
-  type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { logger } from '@/core/logging';
 import {
   createControlledStackNavigator,
   type ScreenProps,
 } from '@/core/navigation';
 import { translate, type TranslatedString } from '@/i18n';
-import { CustomHeader } from '@/ui/header';
+import { CustomHeader, usePrimaryBackgroundOptions } from '@/ui/header';
 import { IconButton, ScreenContainer } from '@/ui/kit';
-import { theme, useColors } from '@/ui/theme';
+import { theme } from '@/ui/theme';
+import { useFlowLogging } from '../flow/flowStack';
 import { createMachineFlowHeader } from '../flow/MachineFlowHeader';
 import { AddChildFlowRequestConnectionScreen } from './AddChildFlowRequestConnectionScreen';
 import {
@@ -96,15 +94,8 @@ const renderFindByTeacherHeader = createFindByTeacherHeader(
   AddChildFlowMachineContext,
 );
 
-function usePrimaryBackground(): NativeStackNavigationOptions {
-  const { semanticColors } = useColors();
-  return {
-    contentStyle: { backgroundColor: semanticColors.background.primary },
-  };
-}
-
 function FindByTeacherStackScreen() {
-  const background = usePrimaryBackground();
+  const background = usePrimaryBackgroundOptions();
   return (
     <FindByTeacherStack.Navigator
       screenOptions={{ ...background, header: renderFindByTeacherHeader }}>
@@ -129,7 +120,7 @@ function FlowStackView() {
   const actor = AddChildFlowMachineContext.useActorRef();
   const route = AddChildFlowMachineContext.useSelector(getConfigFromState);
   const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
-  const background = usePrimaryBackground();
+  const background = usePrimaryBackgroundOptions();
   return (
     <FlowStack.Navigator
       route={route ?? null}
@@ -156,23 +147,9 @@ function FlowStackView() {
   );
 }
 
-/** Logs the flow's enter and exit and names the machine in the logs while it is shown. */
-function useFlowLogging() {
-  useFocusEffect(
-    useCallback(() => {
-      logger.setMetadata('stateMachine', 'add_child');
-      logger.logEvent({ eventName: 'add_child.enter' });
-      return () => {
-        logger.logEvent({ eventName: 'add_child.exit' });
-        logger.clearMetadata('stateMachine');
-      };
-    }, []),
-  );
-}
-
 export function AddChildFlowContent({ params }: { params: unknown }) {
   const vm = useAddChildFlowVm(params);
-  useFlowLogging();
+  useFlowLogging('add_child');
   return vm.match({
     Ok: ({ logic, input }) => (
       <AddChildFlowMachineContext.Provider logic={logic} options={{ input }}>

@@ -1,15 +1,16 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createControlledStackNavigator,
   type ControlledNavState,
   type ScreenProps,
 } from '@/core/navigation';
+import { usePrimaryBackgroundOptions } from '@/ui/header';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
 import {
   FlowStepsStack,
+  useControlledFlowStack,
   useFlowLogging,
-  usePrimaryBackground,
 } from '../flow/flowStack';
 import { createMachineFlowHeader } from '../flow/MachineFlowHeader';
 import { createFindByTeacherHeader } from '../addChild/AddChild';
@@ -82,7 +83,7 @@ function StepsStackScreen() {
 }
 
 function FindByTeacherStackScreen() {
-  const background = usePrimaryBackground();
+  const background = usePrimaryBackgroundOptions();
   return (
     <FindByTeacherStack.Navigator
       initialRouteName={R.SCHOOL_SEARCH}
@@ -109,21 +110,17 @@ export function OnboardingFlowStack({
 }: {
   initialNavState?: ControlledNavState;
 }) {
-  const actor = OnboardingMachineContext.useActorRef();
-  const route = OnboardingMachineContext.useSelector(getRouteFromState);
-  const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
-  const background = usePrimaryBackground();
+  const { route, onBack, screenOptions } = useControlledFlowStack(
+    OnboardingMachineContext,
+    getRouteFromState,
+  );
   useOnboardingPersistence();
   return (
     <FlowStack.Navigator
-      route={route ?? null}
+      route={route}
       onBack={onBack}
       initialNavState={initialNavState}
-      screenOptions={{
-        ...background,
-        headerShown: false,
-        animation: 'slide_from_right',
-      }}>
+      screenOptions={screenOptions}>
       <FlowStack.Screen
         name={R.STEPS}
         component={StepsStackScreen}

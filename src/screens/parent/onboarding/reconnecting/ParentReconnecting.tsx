@@ -1,6 +1,6 @@
 // The reconnecting route: the flow's machine, its controlled stack of steps under the flow header
 // and the progress bar, and its progress kept on the device.
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   createControlledStackNavigator,
   type ControlledNavState,
@@ -9,8 +9,8 @@ import {
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
 import {
   FlowStepsStack,
+  useControlledFlowStack,
   useFlowLogging,
-  usePrimaryBackground,
 } from '../flow/flowStack';
 import { createMachineFlowHeader } from '../flow/MachineFlowHeader';
 import {
@@ -58,21 +58,17 @@ function ReconnectingFlowStack({
 }: {
   initialNavState?: ControlledNavState;
 }) {
-  const actor = ReconnectingMachineContext.useActorRef();
-  const route = ReconnectingMachineContext.useSelector(getRouteFromState);
-  const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
-  const background = usePrimaryBackground();
+  const { route, onBack, screenOptions } = useControlledFlowStack(
+    ReconnectingMachineContext,
+    getRouteFromState,
+  );
   useReconnectingPersistence();
   return (
     <FlowStack.Navigator
-      route={route ?? null}
+      route={route}
       onBack={onBack}
       initialNavState={initialNavState}
-      screenOptions={{
-        ...background,
-        headerShown: false,
-        animation: 'slide_from_right',
-      }}>
+      screenOptions={screenOptions}>
       <FlowStack.Screen
         name={R.STEPS}
         component={StepsStackScreen}

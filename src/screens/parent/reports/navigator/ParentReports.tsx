@@ -6,11 +6,11 @@ import type {
   ScreenProps,
 } from '@/core/navigation';
 import { PremiumFeatureConsentRequiredBlocker } from '@/screens/parent/kids/consent';
-import { useColors } from '@/ui/theme';
 import { FiltersProvider } from '../filters';
 import { PointsHistoryScreen } from '../history/PointsHistoryScreen';
 import { ViewReportScreen } from '../view/ViewReportScreen';
 import { renderParentReportsHeader } from './ParentReportsHeader';
+import { usePrimaryBackgroundOptions } from '@/ui/header';
 
 export const ParentReportsStackScreens = {
   VIEW_REPORT: 'VIEW_REPORT',
@@ -22,14 +22,14 @@ export const NO_STUDENT_ID = 'NO_STUDENT_ID';
 const Stack = createNativeStackNavigator<ParentReportsStackParamList>();
 
 export function ParentReportsStackNavigator() {
-  const { semanticColors } = useColors();
+  const background = usePrimaryBackgroundOptions();
   return (
     <Stack.Navigator
       initialRouteName={ParentReportsStackScreens.VIEW_REPORT}
       screenOptions={{
         headerShown: true,
         header: renderParentReportsHeader,
-        contentStyle: { backgroundColor: semanticColors.background.primary },
+        ...background,
       }}>
       <Stack.Screen
         name={ParentReportsStackScreens.VIEW_REPORT}
