@@ -2,6 +2,7 @@
 // settings, parents of a child, invite codes, and the writes made to the account.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { callApi } from '../api/client';
+import { listItemsOf } from '../api/listBody';
 import { useExclusiveMutation } from '../api/exclusiveMutation';
 import {
   QueryFactory,
@@ -68,9 +69,7 @@ export const parentQueries = QueryFactory.of('parents')
       const response = await callApi('/api/student/{studentId}/parent', 'get', {
         pathParams: { studentId },
       });
-      return parentListSchema.parse(
-        (response.body as { _items?: unknown } | null)?._items,
-      );
+      return parentListSchema.parse(listItemsOf(response.body));
     },
   })
   .withQuery('studentInviteCodes')

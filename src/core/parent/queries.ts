@@ -6,6 +6,7 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 import { callApi } from '../api/client';
+import { listItemsOf } from '../api/listBody';
 import type { ApiError } from '../api/errors';
 import { useExclusiveMutation } from '../api/exclusiveMutation';
 import {
@@ -20,10 +21,6 @@ import {
 } from './reconnecting';
 import { studentsForParentSchema, type StudentForParent } from './students';
 
-type ListBody = { _items?: unknown };
-
-const itemsOf = (body: unknown): unknown => (body as ListBody | null)?._items;
-
 export const studentQueries = QueryFactory.of('students')
   .withQuery('byParentId')
   .as({
@@ -32,7 +29,7 @@ export const studentQueries = QueryFactory.of('students')
       const response = await callApi('/api/parent/{parentId}/student', 'get', {
         pathParams: { parentId },
       });
-      return studentsForParentSchema.parse(itemsOf(response.body));
+      return studentsForParentSchema.parse(listItemsOf(response.body));
     },
   })
   .build();
@@ -88,7 +85,7 @@ export const parentConnectionRequestQueries = QueryFactory.of(
     // The arguments only keep one entry per signed-in account; nothing of them is sent.
     queryFn: async (_context: QueryContext<{ sessionId?: string }>) => {
       const response = await callApi('/api/parentConnectionRequest', 'get', {});
-      return parentConnectionRequestsSchema.parse(itemsOf(response.body));
+      return parentConnectionRequestsSchema.parse(listItemsOf(response.body));
     },
   })
   .build();
@@ -139,7 +136,9 @@ export const reconnectingQueries = QueryFactory.of('reconnecting')
           includeSkippedClasses: includeSkippedClasses ? 'true' : 'false',
         },
       });
-      return parentReconnectingCollectionSchema.parse(itemsOf(response.body));
+      return parentReconnectingCollectionSchema.parse(
+        listItemsOf(response.body),
+      );
     },
   })
   .build();

@@ -3,6 +3,7 @@
 import { endOfDay, startOfDay } from 'date-fns';
 import { z } from 'zod';
 import { callApi } from '../api/client';
+import { listItemsOf } from '../api/listBody';
 import { QueryFactory, type QueryContext } from '../api/queryFactory';
 import { homeAwardSchema } from './homePoints';
 
@@ -28,9 +29,6 @@ export function endOfToday(now: Date = new Date()): string {
 
 export type AwardsArgs = { studentId: string; from: string; to?: string };
 
-const itemsOf = (body: unknown): unknown =>
-  (body as { _items?: unknown })?._items;
-
 export const schoolAwardsQueries = QueryFactory.of('schoolAwards')
   .withQuery('byStudentId')
   .as({
@@ -40,7 +38,7 @@ export const schoolAwardsQueries = QueryFactory.of('schoolAwards')
       const response = await callApi('/api/award', 'get', {
         query: { studentId, from, to: to ?? endOfToday() },
       });
-      return schoolPointAwardsSchema.parse(itemsOf(response.body));
+      return schoolPointAwardsSchema.parse(listItemsOf(response.body));
     },
   })
   .build();
@@ -53,7 +51,7 @@ export const homeAwardsQueries = QueryFactory.of('homeAwards')
       const response = await callApi('/api/homeAward', 'get', {
         query: { studentId, to: to ?? endOfToday(), from },
       });
-      return homePointAwardsSchema.parse(itemsOf(response.body));
+      return homePointAwardsSchema.parse(listItemsOf(response.body));
     },
   })
   .build();

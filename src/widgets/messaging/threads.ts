@@ -10,6 +10,7 @@ import {
 } from '@/core/api';
 import type { RealtimeMessage } from '@/core/realtime';
 import { getSearchParamsFromUrl } from '@/core/utils';
+import { listItemsOf } from '@/core/api/listBody';
 
 const participantSchema = z.looseObject({
   _id: z.string(),
@@ -119,8 +120,7 @@ export const parentThreadsQueries = QueryFactory.of('parentThreads')
         'get',
         { pathParams: { parentId } },
       );
-      const body = response.body as { _items?: unknown } | null;
-      return { items: parseThreads(body?._items) };
+      return { items: parseThreads(listItemsOf(response.body)) };
     },
   })
   .build();

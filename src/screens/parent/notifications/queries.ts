@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { callApi } from '@/core/api/client';
+import { listItemsOf } from '@/core/api/listBody';
 import { QueryFactory } from '@/core/api/queryFactory';
 import {
   notificationsResponseSchema,
@@ -15,7 +16,7 @@ export const inAppNotificationsQueries = QueryFactory.of('notifications')
   .as({
     queryFn: async () => {
       const response = await getNotifications();
-      const items = (response.body as { _items?: unknown } | null)?._items;
+      const items = listItemsOf(response.body);
       return notificationsResponseSchema.parse(items);
     },
   })

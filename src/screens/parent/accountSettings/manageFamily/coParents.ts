@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { callApi } from '@/core/api/client';
+import { listItemsOf } from '@/core/api/listBody';
 import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
 import { Result } from '@/core/result';
 import { translatedStringSchema, urlSchema } from '@/core/schemas/values';
@@ -19,7 +20,7 @@ export type CoParent = z.infer<typeof coParentSchema>;
 type RawItem = Record<string, unknown>;
 
 const itemsOf = (body: unknown): RawItem[] => {
-  const items = (body as { _items?: unknown } | null)?._items;
+  const items = listItemsOf(body);
   return Array.isArray(items) ? (items as RawItem[]) : [];
 };
 

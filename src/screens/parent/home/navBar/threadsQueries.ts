@@ -1,4 +1,5 @@
 import { callApi } from '@/core/api/client';
+import { listItemsOf } from '@/core/api/listBody';
 import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
 
 /** The one field of a message thread the unread badge reads. */
@@ -15,7 +16,7 @@ export const threadsQueries = QueryFactory.of('threads')
         'get',
         { pathParams: { parentId } },
       );
-      const items = (response.body as { _items?: unknown } | null)?._items;
+      const items = listItemsOf(response.body);
       return (Array.isArray(items) ? items : []) as MessageThreadCount[];
     },
   })

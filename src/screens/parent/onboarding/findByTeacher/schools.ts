@@ -3,6 +3,7 @@
 import { z } from 'zod';
 import { callApi, QueryFactory, type QueryContext } from '@/core/api';
 import { translatedStringSchema, urlSchema } from '@/core/schemas';
+import { listItemsOf } from '@/core/api/listBody';
 
 const optionalText = z.string().optional().catch(undefined);
 
@@ -66,10 +67,7 @@ export const schoolQueries = QueryFactory.of('schools')
       const response = await callApi('/api/kazoSchoolSearch', 'get', {
         query: { contains: query.contains },
       });
-      return validItems(
-        schoolSearchHitSchema,
-        (response.body as { _items?: unknown } | null)?._items,
-      );
+      return validItems(schoolSearchHitSchema, listItemsOf(response.body));
     },
   })
   .withQuery('byId')

@@ -2,6 +2,7 @@
 // own language.
 import { z } from 'zod';
 import { callApi, useExclusiveMutation } from '@/core/api';
+import { listItemsOf } from '@/core/api/listBody';
 
 export type SendParentMessageRequest = {
   /** As typed: not trimmed. */
@@ -21,7 +22,7 @@ const threadSchema = z.object({
 export type IntroThread = z.infer<typeof threadSchema>;
 
 function parseThreadList(body: unknown): IntroThread[] {
-  const items = (body as { _items?: unknown } | null)?._items;
+  const items = listItemsOf(body);
   if (!Array.isArray(items)) {
     throw new Error('Message threads: the list is missing');
   }
