@@ -63,6 +63,14 @@ export function hasGraduated(student: ChildFields): boolean {
   return student.graduatedAt !== undefined;
 }
 
+/** A child whose school connections there is something to manage for: not graduated, and a school or an active class. */
+export function isEligibleForSchoolConnections(student: ChildFields): boolean {
+  return (
+    !hasGraduated(student) &&
+    (activeClasses(student).length > 0 || hasSchoolConnection(student))
+  );
+}
+
 /** No active class and not yet graduated; the school connection plays no part. */
 export function canGraduate(student: ChildFields): boolean {
   return activeClasses(student).length === 0 && !hasGraduated(student);

@@ -3,9 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { RouteNames } from '@/core/navigation/routeNames';
 import {
-  activeClasses,
-  hasGraduated,
-  hasSchoolConnection,
+  isEligibleForSchoolConnections,
   studentQueries,
   type StudentForParent,
 } from '@/core/parent';
@@ -15,15 +13,6 @@ import { useToggle } from '@/core/utils/hooks/useToggle';
 import { SelectStudentBottomSheet } from './SelectStudentBottomSheet';
 import { SettingsOption } from './SettingsOption';
 import type { SettingsOptionItem } from './types';
-
-export function isEligibleForSchoolConnections(
-  student: StudentForParent,
-): boolean {
-  return (
-    !hasGraduated(student) &&
-    (activeClasses(student).length > 0 || hasSchoolConnection(student))
-  );
-}
 
 type SchoolConnectionsOptionValue = {
   showOption: boolean;

@@ -1,6 +1,6 @@
 import type { ClassForStudent, StudentForParent } from '@/core/parent';
 import { preTranslated } from '@/i18n';
-import { isEligibleForSchoolConnections } from './ManageSchoolConnectionsOption';
+import { isEligibleForSchoolConnections } from '@/core/parent';
 
 const schoolClass = (over: {
   archived?: boolean;

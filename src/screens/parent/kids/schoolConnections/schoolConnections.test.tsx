@@ -2,13 +2,13 @@ import Toast from 'react-native-toast-message';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applyKidsDemo, KIDS_IDS } from '@dev/service/kidsSeed';
 import { serveDemoService } from '@dev/service/node';
-import type { StudentForParent } from '@/core/parent';
+import {
+  isEligibleForSchoolConnections as isSelectable,
+  type StudentForParent,
+} from '@/core/parent';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderKids } from '../testing/renderKids';
-import {
-  getInitialSchoolConnectionScreenFromStudents,
-  isSelectable,
-} from './selectable';
+import { getInitialSchoolConnectionScreenFromStudents } from './selectable';
 
 const demo = serveDemoService();
 

@@ -1,17 +1,4 @@
-import {
-  activeClasses,
-  hasGraduated,
-  hasSchoolConnection,
-  type StudentForParent,
-} from '@/core/parent';
-
-/** A child with something to manage: not graduated, and a school or an active class. */
-export function isSelectable(student: StudentForParent): boolean {
-  return (
-    !hasGraduated(student) &&
-    (hasSchoolConnection(student) || activeClasses(student).length > 0)
-  );
-}
+import type { StudentForParent } from '@/core/parent';
 
 export type InitialSchoolConnectionScreen =
   | {

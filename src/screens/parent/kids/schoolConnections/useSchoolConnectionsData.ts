@@ -1,16 +1,19 @@
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { studentQueries, type StudentForParent } from '@/core/parent';
+import {
+  isEligibleForSchoolConnections,
+  studentQueries,
+  type StudentForParent,
+} from '@/core/parent';
 import { Err, Ok, fromQueryResult, type Result } from '@/core/result';
 import { useSession } from '@/core/session';
 import {
   getInitialSchoolConnectionScreenFromStudents,
-  isSelectable,
   type InitialSchoolConnectionScreen,
 } from './selectable';
 
 const selectSelectable = (students: StudentForParent[]) =>
-  students.filter(isSelectable);
+  students.filter(isEligibleForSchoolConnections);
 
 /** The parent's children that have something to manage, in the service's order. */
 export function useCurrentParentSelectableStudents() {
