@@ -103,11 +103,9 @@ export function updateCachedStoryPost(
   change: (post: StoryPost) => StoryPost,
 ): void {
   for (const [queryKey, updater] of storyPostEntries(postId, change)) {
-    if (cache.getQueryData(queryKey) !== undefined) {
-      cache.setQueryData(
-        queryKey,
-        updater(cache.getQueryData(queryKey) as never),
-      );
+    const data = cache.getQueryData(queryKey);
+    if (data !== undefined) {
+      cache.setQueryData(queryKey, updater(data as never));
     }
   }
 }
