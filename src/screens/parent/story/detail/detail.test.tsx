@@ -256,14 +256,24 @@ describe('actions on a post the feed’s loaded pages do not hold', () => {
     ],
   ] as const;
 
+  // With sign-ups off an event is drawn as a post, with its like bar.
+  async function open(
+    postId: string,
+    text: string,
+    prepare: ((client: QueryClient) => Promise<void>) | undefined,
+    signups = false,
+  ) {
+    const client = storyTestClient({ signups });
+    await prepare?.(client);
+    drawDetail({ postId }, client);
+    expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    return client;
+  }
+
   it.each(opened)(
     '%s: a like shows at once, goes out once with the post’s target, and an unlike follows',
     async (_, postId, text, prepare) => {
-      // With sign-ups off an event is drawn as a post, with its like bar.
-      const client = storyTestClient({ signups: false });
-      await prepare?.(client);
-      drawDetail({ postId }, client);
-      expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+      const client = await open(postId, text, prepare);
       const before = screen.getByTestId('like-count');
       const count = Number(String(before.props.children).split(' ')[0]);
 
@@ -295,8 +305,6 @@ describe('actions on a post the feed’s loaded pages do not hold', () => {
   it.each(opened)(
     '%s: a like the service refuses shows at once and is taken back',
     async (_, postId, text, prepare) => {
-      const client = storyTestClient({ signups: false });
-      await prepare?.(client);
       let refuse = () => {};
       demo.answer({
         'POST /api/storyBatchAction': () =>
@@ -304,8 +312,7 @@ describe('actions on a post the feed’s loaded pages do not hold', () => {
             refuse = () => resolve({ status: 500 });
           }),
       });
-      drawDetail({ postId }, client);
-      expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+      await open(postId, text, prepare);
       const shown = () =>
         String(screen.getByTestId('like-count').props.children);
       const before = shown();
@@ -321,10 +328,7 @@ describe('actions on a post the feed’s loaded pages do not hold', () => {
   it.each(opened)(
     '%s: a comment goes to the post’s own target and shows with the count raised',
     async (_, postId, text, prepare) => {
-      const client = storyTestClient({ signups: true });
-      await prepare?.(client);
-      drawDetail({ postId }, client);
-      expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+      await open(postId, text, prepare, true);
       fireEvent.changeText(
         await screen.findByTestId('comment-input'),
         'Lovely to see',
