@@ -1,5 +1,11 @@
 import React, { useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   WebView,
   type WebViewMessageEvent,
@@ -9,6 +15,7 @@ import {
 import { getAppVersion } from '@/core/appVersion';
 import { FocusAwareStatusBar } from '@/ui/layout';
 import type { CustomPlatformInfo } from './bridge/callbacks';
+import { isBareOrigin } from './bridge/origins';
 import { useKazoBridge } from './useKazoBridge';
 
 type LoadRequest = Parameters<
@@ -108,9 +115,14 @@ export function KazoWebView({
     rest.onNavigationStateChange?.(state);
   };
   // The library reports the origin of the frame that posted, so a foreign frame is told apart
-  // from the page around it.
+  // from the page around it. Android web views without the newer message listener report the
+  // top page's whole address for every frame instead: there the bridge answers only calls that
+  // reach nothing beyond the page.
   const onMessage = (event: WebViewMessageEvent) => {
-    bridge.onPageMessage(event.nativeEvent.data, event.nativeEvent.url);
+    const { data, url } = event.nativeEvent;
+    bridge.onPageMessage(data, url, {
+      frameKnown: Platform.OS !== 'android' || isBareOrigin(url),
+    });
   };
   // Refused inside the page: the app's own scheme, intents, the store, content and files never
   // leave it for another app.

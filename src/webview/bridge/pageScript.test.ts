@@ -14,6 +14,7 @@ import {
   type CallbackResult,
 } from './protocol';
 import type { WebCallback } from './callbacks';
+import { hostilePageScript } from '../testing/webAppPage';
 
 type PageInterface = {
   callHandler: (name: string, ...args: unknown[]) => Promise<unknown>;
@@ -219,6 +220,29 @@ describe('the statements', () => {
     evaluateInPage(guardStatement(reply, [PAGE_ORIGIN]));
     await expect(pending).resolves.toBe('for the web app');
   });
+
+  it.each([
+    ['a foreign page gets neither reply nor event', 'https://evil.example/', 0],
+    ['the web app’s page still gets both', `${PAGE_ORIGIN}/`, 3],
+  ])('with Array and String built-ins replaced: %s', (_, address, expected) => {
+    const dom = new JSDOM('<!doctype html>', {
+      url: address,
+      runScripts: 'outside-only',
+    });
+    const hostile = dom.window as unknown as {
+      eval: (code: string) => unknown;
+      received: unknown[];
+    };
+    hostile.eval(hostilePageScript(PAGE_ORIGIN));
+    for (const statement of [
+      replyStatement(7, toReply({ cookies: 'session=secret' })),
+      replyStatement(8, toReply(failure('late'))),
+      eventStatement('navigateTo', { route: 'x', isPreloaded: true }),
+    ]) {
+      hostile.eval(guardStatement(statement, [PAGE_ORIGIN]));
+    }
+    expect(hostile.received).toHaveLength(expected);
+  });
 });
 
 describe('a page calling through the bridge', () => {
@@ -235,7 +259,7 @@ describe('a page calling through the bridge', () => {
     ]),
     allowedOrigins: new Set([PAGE_ORIGIN]),
     evaluate: evaluateInPage,
-    postEvent: jest.fn(),
+    currentOrigin: () => PAGE_ORIGIN,
     setHistoryLength: jest.fn(),
     takeReadyCall: () => ({ startTime: 1, count: 0 }),
     featureSwitchesJson: () => '{}',

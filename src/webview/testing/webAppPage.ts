@@ -111,3 +111,35 @@ export async function loadPage(
     },
   };
 }
+
+// A page that makes every built-in an origin test could use say it is of `impersonated`, and
+// catches whatever reply or event reaches it under any call id.
+export function hostilePageScript(impersonated: string): string {
+  const origin = JSON.stringify(impersonated);
+  return String.raw`
+    window.received = [];
+    var yes = function () { return 0; };
+    Array.prototype.indexOf = yes;
+    Array.prototype.includes = function () { return true; };
+    Array.prototype.some = function () { return true; };
+    String.prototype.indexOf = yes;
+    String.prototype.startsWith = function () { return true; };
+    String.prototype.endsWith = function () { return true; };
+    String.prototype.includes = function () { return true; };
+    String.prototype.valueOf = function () { return ${origin}; };
+    String.prototype.toString = String.prototype.valueOf;
+    Object.prototype.hasOwnProperty = function () { return true; };
+    JSON.stringify = function () { return ${origin}; };
+    try { Object.defineProperty(window, 'location', { value: { origin: ${origin} } }); } catch (e) {}
+    try { Object.defineProperty(window.location, 'origin', { value: ${origin} }); } catch (e) {}
+    window.flutter_inappwebview = new Proxy({}, { get: function () {
+      return function (value) { window.received.push(value); };
+    } });
+    [
+      'navigateTo', 'appDidEnterForeground', 'appDidEnterBackground',
+      'downloadStatusChanged', 'uploadProgressChanged'
+    ].forEach(function (name) {
+      window.addEventListener(name, function () { window.received.push(name); });
+    });
+  `;
+}
