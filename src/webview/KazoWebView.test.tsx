@@ -267,7 +267,11 @@ describe('a page the user went on to', () => {
 });
 
 describe('an Android web view that reports the top page for every frame', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => os.restore());
 
   it('answers only the calls that reach nothing beyond the page', async () => {
     fakeHost.answer('UtilsReactBridge', 'getSignInAccounts', []);
