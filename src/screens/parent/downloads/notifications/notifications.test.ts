@@ -2,11 +2,8 @@ import notifee, { EventType } from '@notifee/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { logger } from '@/core/logging';
 import { canHandleOpenUrlAction } from './openUrlAction';
-import {
-  foregroundTaskService,
-  handleEvents,
-  setupNotifeeService,
-} from './setup';
+import { foregroundTaskService, handleEvents } from './events';
+import { setupNotifeeService } from './setup';
 
 const openIntent = jest.mocked(ReactNativeBlobUtil.android.actionViewIntent);
 
