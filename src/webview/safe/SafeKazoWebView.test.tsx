@@ -254,8 +254,11 @@ describe('the safe web view', () => {
       detail: { n: 1 },
     });
     const foreign = loadPage('https://evil.example/');
+    const injected = instance().injectJavaScript.mock.calls.length;
     act(() => handle.current?.postMessage('wisps:event', { n: 2 }));
     expect(foreign.events).toEqual([]);
+    // Dropped before it reaches the page at all.
+    expect(instance().injectJavaScript).toHaveBeenCalledTimes(injected);
   });
 
   it('follows the app into the background', () => {

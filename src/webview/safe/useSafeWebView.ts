@@ -93,9 +93,15 @@ export function useSafeWebView({
     return origin === undefined ? [] : [origin];
   }, [uri]);
 
+  // A late answer to a storage message, or any event, is dropped once the user has gone on to a
+  // page of another origin.
   const postMessage = useCallback(
-    (eventName: string, payload?: Json) =>
-      evaluate(guardStatement(eventStatement(eventName, payload), origins)),
+    (eventName: string, payload?: Json) => {
+      const origin = origins[0];
+      if (origin !== undefined && originOf(currentAddress.current) === origin) {
+        evaluate(guardStatement(eventStatement(eventName, payload), origins));
+      }
+    },
     [evaluate, origins],
   );
 
