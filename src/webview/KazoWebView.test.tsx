@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { AppState, Linking, Platform, StatusBar } from 'react-native';
+import { Linking, Platform, StatusBar } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
@@ -19,6 +19,7 @@ import {
   type KazoWebViewProps,
 } from './KazoWebView';
 import {
+  captureAppState,
   hostilePageScript,
   loadPage,
   PENDING,
@@ -232,13 +233,7 @@ describe('the origin gate', () => {
 
 describe('a page the user went on to', () => {
   it('gets no late reply and no event meant for the web app it replaced', async () => {
-    const listeners: Array<(state: string) => void> = [];
-    jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_, listener) => {
-        listeners.push(listener as (state: string) => void);
-        return { remove: jest.fn() };
-      });
+    const moveAppTo = captureAppState();
     fakeHost.answer('UtilsReactBridge', 'getSignInAccounts', [
       { userId: 'parent-1', cookies: 'session=secret' },
     ]);
@@ -255,7 +250,7 @@ describe('a page the user went on to', () => {
     const injected = webViewInstance().injectJavaScript.mock.calls.length;
     fakeHost.release('UtilsReactBridge', 'getSignInAccounts');
     await settle();
-    act(() => listeners.forEach(listener => listener('background')));
+    moveAppTo('background');
     handle.current?.passBackPress();
     await settle();
 
@@ -490,18 +485,12 @@ describe('the back key', () => {
 
 describe('app state and the media server', () => {
   it('tells the page when the app is active and when it goes to the background', async () => {
-    const listeners: Array<(state: string) => void> = [];
-    jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_, listener) => {
-        listeners.push(listener as (state: string) => void);
-        return { remove: jest.fn() };
-      });
+    const moveAppTo = captureAppState();
     show();
     const page = await loadPage(MESSAGING);
-    act(() => listeners.forEach(listener => listener('background')));
-    act(() => listeners.forEach(listener => listener('inactive')));
-    act(() => listeners.forEach(listener => listener('active')));
+    moveAppTo('background');
+    moveAppTo('inactive');
+    moveAppTo('active');
     expect(page.events.map(event => event.type)).toEqual([
       'appDidEnterBackground',
       'appDidEnterForeground',

@@ -6,6 +6,7 @@ import { WebView } from 'react-native-webview';
 import { logger } from '@/core/logging';
 import { SafeKazoWebView, type SafeKazoWebViewHandle } from './SafeKazoWebView';
 import type { SafeKazoWebViewProps } from './types';
+import { captureAppState } from '../testing/webAppPage';
 
 // The library's own decision on a page's navigation, fed with the props the app gives it.
 const { createOnShouldStartLoadWithRequest } = jest.requireActual(
@@ -262,15 +263,9 @@ describe('the safe web view', () => {
   });
 
   it('follows the app into the background', () => {
-    const listeners: Array<(state: string) => void> = [];
-    jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_, listener) => {
-        listeners.push(listener as (state: string) => void);
-        return { remove: jest.fn() };
-      });
+    const moveAppTo = captureAppState();
     show();
-    act(() => listeners.forEach(listener => listener('background')));
+    moveAppTo('background');
     expect(instance().injectJavaScript).toHaveBeenLastCalledWith(
       expect.stringContaining('new CustomEvent("appDidEnterBackground")'),
     );

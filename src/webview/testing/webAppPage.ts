@@ -1,6 +1,7 @@
 // A web app's page for tests of the native web view: a browser document at an address, whose
 // messages reach the web view's message handler with the sender's origin, and in which the web
 // view's injected statements are evaluated, as the native web view does.
+import { AppState } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 import { WebView } from 'react-native-webview';
@@ -33,6 +34,16 @@ type WebViewInstance = { injectJavaScript: jest.Mock; goBack: jest.Mock };
 export const webView = () => screen.UNSAFE_getByType(WebView);
 export const webViewInstance = () =>
   webView().instance as unknown as WebViewInstance;
+
+/** Hears the web view's app-state listener; the returned function moves the app to a state. */
+export function captureAppState(): (state: string) => void {
+  const listeners: Array<(state: string) => void> = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() };
+  });
+  return state => act(() => listeners.forEach(listener => listener(state)));
+}
 
 /** Waits for the bridge's host calls, timers of zero and promise chains to settle. */
 export const settle = () =>
