@@ -360,6 +360,32 @@ describe('a page calling through the bridge', () => {
     await expect(pending).rejects.toThrow(reason);
   });
 
+  it('drops the reply and the events of a call once the web view shows another origin', async () => {
+    let finish: () => void = () => undefined;
+    const slow: WebCallback = (_, postEvent) =>
+      new Promise(resolve => {
+        finish = () => {
+          postEvent('downloadStatusChanged', { downloadStatus: 'success' });
+          resolve(true);
+        };
+      });
+    let shown = PAGE_ORIGIN;
+    const evaluate = jest.fn();
+    const handled = handlePageMessage(
+      '{"_callHandlerID":4,"arguments":{"0":"slow"}}',
+      PAGE_ORIGIN,
+      context({
+        table: new Map([['slow', slow]]),
+        evaluate,
+        currentOrigin: () => shown,
+      }),
+    );
+    shown = 'https://evil.example';
+    finish();
+    await handled;
+    expect(evaluate).not.toHaveBeenCalled();
+  });
+
   it('takes a history report, whatever else the message holds', async () => {
     const setHistoryLength = jest.fn();
     await handlePageMessage(
