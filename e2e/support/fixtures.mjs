@@ -1,7 +1,9 @@
 // The journeys' test: a page at the phone size that fails the journey on an uncaught error, a
-// console error or a request that leaves the preview, and leaves a screenshot behind.
+// console error, a request that leaves the preview or a serious accessibility fault, and leaves a
+// screenshot behind.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
 
 export { expect };
@@ -47,6 +49,28 @@ function leavesPreview(url, origins) {
   return !LOCAL_SCHEMES.has(parsed.protocol) && !origins.has(parsed.origin);
 }
 
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Audits the screen as it is with axe-core: serious and critical faults go to `problems`, the
+ * lesser ones to the journey's annotations.
+ */
+async function audit(page, where, problems, testInfo) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  for (const { id, impact, help, nodes } of violations) {
+    const targets = nodes
+      .slice(0, 3)
+      .map(node => node.target.join(' '))
+      .join(' | ');
+    const line = `${where}: ${impact} ${id} (${nodes.length}): ${help} at ${targets}`;
+    if (FAILING_IMPACTS.has(impact)) {
+      problems.push(`accessibility ${line}`);
+    } else {
+      testInfo.annotations.push({ type: 'accessibility', description: line });
+    }
+  }
+}
+
 export const test = base.extend({
   baseUrl: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
@@ -85,12 +109,27 @@ export const test = base.extend({
     context.on('requestfinished', check);
     context.on('requestfailed', check);
 
+    // Every screen a journey shows in a screenshot is audited as it is drawn.
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options = {}) => {
+      const where = options.path
+        ? path.basename(options.path, '.png')
+        : 'a screenshot';
+      await audit(page, where, problems, testInfo);
+      return screenshot(options);
+    };
+
     await use(page);
 
     const name = path.basename(testInfo.file, '.mjs');
-    await page
-      .screenshot({ path: artifact(name), animations: 'disabled' })
-      .catch(() => undefined);
+    if (!page.isClosed()) {
+      await audit(page, `${name} at its end`, problems, testInfo).catch(error =>
+        problems.push(`accessibility audit failed: ${error.message}`),
+      );
+    }
+    await screenshot({ path: artifact(name), animations: 'disabled' }).catch(
+      () => undefined,
+    );
     if (outside.size) {
       problems.push(`requests left the preview for ${[...outside].join(', ')}`);
     }

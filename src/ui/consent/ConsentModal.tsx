@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logging';
 import { useToggle } from '@/core/utils';
@@ -35,6 +35,7 @@ export function ConsentModal({
   const styles = useStyles();
   // Kept while the modal is drawn, shown or hidden: a parent who ticked it finds it ticked.
   const tick = useToggle(false);
+  const confirmationId = useId();
 
   useEffect(() => {
     if (visible) logger.logEvent({ eventName: `${type}_consent.shown` });
@@ -58,8 +59,11 @@ export function ConsentModal({
           onValueChanged={tick.toggle}
           disabled={isLoading}
           testID={`consent.${testID}.checkbox`}
+          labelledBy={confirmationId}
         />
-        <View style={styles.confirmation}>{consentConfirmation}</View>
+        <View style={styles.confirmation} nativeID={confirmationId}>
+          {consentConfirmation}
+        </View>
       </View>
       <View style={styles.divider} />
       <Button

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext, useId } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { buildCompoundComponent } from '@/core/utils';
 import { IconButton } from '../icons';
@@ -19,6 +19,9 @@ export type ModalProps = {
 };
 
 const HEADER_HEIGHT = 54;
+
+// The header's id, by which the dialog is named.
+const TitleIdContext = createContext<string | undefined>(undefined);
 const CARD_MAX = 600;
 
 function ModalView({
@@ -31,8 +34,10 @@ function ModalView({
 }: ModalProps) {
   const styles = useStyles();
   const logPrefix = logId ? `${logId}.` : '';
+  const titleId = useId();
   return (
     <OverlayWindow
+      labelledBy={titleId}
       visible={visible}
       onRequestClose={onDismiss}
       backdropColor={constants.semi_transparent_modal_overlay}>
@@ -68,7 +73,7 @@ function ModalView({
           <View
             style={styles.content}
             testID={prefixedTestID(testID, 'content')}>
-            {children}
+            <TitleIdContext value={titleId}>{children}</TitleIdContext>
           </View>
         </View>
       </KeyboardAvoidingView>
@@ -80,6 +85,8 @@ function ModalView({
 function Header({ children }: { children?: AppTextContent }) {
   return (
     <AppText
+      nativeID={useContext(TitleIdContext)}
+      accessibilityRole="header"
       variant="headline2"
       style={headerStyles.title}
       textBreakStrategy="balanced">

@@ -12,6 +12,8 @@ export type OverlayWindowProps = {
   onRequestClose: () => void;
   /** The tint of the screen behind; none leaves it as it is. */
   backdropColor?: ColorValue;
+  /** The `nativeID` of the title that names the window for assistive technology. */
+  labelledBy?: string;
   children?: React.ReactNode;
 };
 
@@ -20,6 +22,7 @@ export function OverlayWindow({
   visible = true,
   onRequestClose,
   backdropColor,
+  labelledBy,
   children,
 }: OverlayWindowProps) {
   return (
@@ -28,6 +31,7 @@ export function OverlayWindow({
       transparent
       statusBarTranslucent
       animationType="fade"
+      aria-labelledby={labelledBy}
       onRequestClose={onRequestClose}>
       <View
         style={[

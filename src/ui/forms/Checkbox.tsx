@@ -7,7 +7,16 @@ const SIDE = theme.spacing.l;
 const TICK = 18;
 const HIT_SLOP = 12;
 
-export type CheckboxProps = {
+/**
+ * How a reader names the box: the `nativeID` of the text beside it, its own label, or, for a box
+ * drawn inside a row that is itself the checkbox, not at all.
+ */
+type CheckboxName =
+  | { labelledBy: string; accessibilityLabel?: never; accessible?: never }
+  | { accessibilityLabel: string; labelledBy?: never; accessible?: never }
+  | { accessible: false; labelledBy?: never; accessibilityLabel?: never };
+
+export type CheckboxProps = CheckboxName & {
   checked: boolean;
   onValueChanged: (checked: boolean) => void;
   disabled?: boolean;
@@ -20,7 +29,11 @@ export function Checkbox({
   onValueChanged,
   disabled = false,
   testID,
+  labelledBy,
+  accessibilityLabel,
+  ...name
 }: CheckboxProps) {
+  const accessible = name.accessible !== false;
   const { semanticColors } = useColors();
   const fill = disabled
     ? semanticColors.border.disabled
@@ -31,8 +44,11 @@ export function Checkbox({
     <Pressable
       kazo-log-id="checkbox"
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      accessible={accessible}
+      accessibilityRole={accessible ? 'checkbox' : undefined}
+      accessibilityState={accessible ? { checked, disabled } : undefined}
+      accessibilityLabel={accessibilityLabel}
+      aria-labelledby={labelledBy}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={() => onValueChanged(!checked)}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { preTranslated as t } from '@/i18n';
-import { Switch } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -31,6 +31,7 @@ describe('Checkbox', () => {
       <Checkbox
         checked={checked}
         onValueChanged={onValueChanged}
+        accessibilityLabel={t('Agree')}
         testID="box"
       />,
     );
@@ -47,6 +48,35 @@ describe('Checkbox', () => {
     expect(logEvent.mock.calls[0]?.[0].eventName).toBe('checkbox.tap');
   });
 
+  it('is named by the text beside it and reports its ticked state', () => {
+    function Labelled() {
+      const [checked, setChecked] = React.useState(false);
+      return (
+        <View>
+          <Checkbox
+            checked={checked}
+            onValueChanged={setChecked}
+            labelledBy="agree-label"
+          />
+          <Text nativeID="agree-label">I agree to the terms</Text>
+        </View>
+      );
+    }
+    render(<Labelled />);
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'I agree to the terms',
+        checked: false,
+      }),
+    );
+    expect(
+      screen.getByRole('checkbox', {
+        name: 'I agree to the terms',
+        checked: true,
+      }),
+    ).toBeTruthy();
+  });
+
   it('ticked and disabled shows the tick on the disabled fill and ignores presses', () => {
     const onValueChanged = jest.fn();
     render(
@@ -54,6 +84,7 @@ describe('Checkbox', () => {
         checked
         disabled
         onValueChanged={onValueChanged}
+        accessibilityLabel={t('Agree')}
         testID="box"
       />,
     );

@@ -22,7 +22,7 @@ export type IconProps = {
   style?: StyleProp<ViewStyle>;
   /** Defaults to the name. */
   testID?: string;
-  /** Defaults to the name. */
+  /** Makes the icon an image with this name; without it the icon is decoration, left unread. */
   accessibilityLabel?: string;
   /** Draws a notification dot over the icon. */
   badgeState?: boolean;
@@ -49,7 +49,9 @@ export function Icon({
     <View
       style={style}
       testID={id}
-      accessibilityLabel={accessibilityLabel ?? name}>
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
+        : { accessible: false })}>
       <IconGlyph
         name={name}
         color={color ?? semanticColors.primary}

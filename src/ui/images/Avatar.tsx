@@ -81,6 +81,7 @@ function Placeholder({
     return (
       <View
         testID={testID}
+        accessibilityRole="image"
         accessibilityLabel="Avatar Initials"
         style={[
           styles.initials,

@@ -12,6 +12,7 @@ import {
 import { useErrorBoundary } from 'react-error-boundary';
 import { automatedEvent, logger } from '@/core/logging';
 import { useColors } from '../theme';
+import { ariaStateProps } from './ariaState';
 
 export const PRESS_DEBOUNCE_MS = 400;
 
@@ -118,6 +119,10 @@ export function Pressable({
         ];
   return (
     <RNPressable
+      {...ariaStateProps(
+        rest.accessibilityState,
+        rest.role ?? rest.accessibilityRole,
+      )}
       {...rest}
       style={colouredStyle}
       onPress={debouncedPress}

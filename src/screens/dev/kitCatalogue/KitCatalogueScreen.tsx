@@ -346,9 +346,22 @@ function Forms() {
   return (
     <Section title="Form controls">
       <Row>
-        <Checkbox checked={checked} onValueChanged={setChecked} />
-        <Checkbox checked={false} onValueChanged={() => {}} />
-        <Checkbox checked disabled onValueChanged={() => {}} />
+        <Checkbox
+          checked={checked}
+          onValueChanged={setChecked}
+          accessibilityLabel={preTranslated('Ticked')}
+        />
+        <Checkbox
+          checked={false}
+          onValueChanged={() => {}}
+          accessibilityLabel={preTranslated('Unticked')}
+        />
+        <Checkbox
+          checked
+          disabled
+          onValueChanged={() => {}}
+          accessibilityLabel={preTranslated('Disabled')}
+        />
         <KazoSwitch
           kazo-log-id="kit-catalogue.switch"
           value={on}

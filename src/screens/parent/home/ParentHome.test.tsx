@@ -116,6 +116,33 @@ describe('tabs', () => {
   });
 });
 
+describe('the bar for assistive technology', () => {
+  const selectedTabs = () =>
+    within(screen.getByTestId('parent-home-nav-bar'))
+      .queryAllByRole('tab', { selected: true })
+      .map(tab => tab.props.accessibilityLabel);
+
+  it('is a tab list whose one selected tab follows the open tab', async () => {
+    renderParentHome(demo.service.state);
+    await screen.findByTestId('parent-home-tab-STORY');
+    expect(screen.getByTestId('parent-home-nav-bar')).toHaveProp(
+      'accessibilityRole',
+      'tablist',
+    );
+    expect(selectedTabs()).toEqual(['Stories']);
+
+    fireEvent.press(screen.getByTestId('parent-home-tab-KIDS'));
+    await screen.findByTestId('kids-tab-list');
+    expect(selectedTabs()).toEqual(['Kids']);
+    expect(
+      screen.getByRole('tab', { name: 'Stories', selected: false }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('parent-home-tab-DISCOVER'));
+    await waitFor(() => expect(selectedTabs()).toEqual(['Discover']));
+  });
+});
+
 describe('unread dot', () => {
   it.each([
     ['counts 0, 2 and 3', [0, 2, 3], true],

@@ -143,7 +143,7 @@ export const InviteFamilyMembersListItem = React.memo(
     const name = fullName(item);
     return (
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={name}
         accessibilityState={{ checked: isChecked }}
         kazo-log-id={InviteFamilyMembersEvents.studentItemTap}
@@ -157,6 +157,7 @@ export const InviteFamilyMembersListItem = React.memo(
           <Checkbox
             checked={isChecked}
             onValueChanged={press}
+            accessible={false}
             testID={`invite-student-${item._id}-checkbox`}
           />
         </View>

@@ -69,7 +69,10 @@ export function NavBar({ state, navigation }: NavBarProps) {
   };
 
   return (
-    <View style={styles.bar} testID="parent-home-nav-bar">
+    <View
+      accessibilityRole="tablist"
+      style={styles.bar}
+      testID="parent-home-nav-bar">
       {entries.map(entry => (
         <NavBarTab
           key={entry.name}

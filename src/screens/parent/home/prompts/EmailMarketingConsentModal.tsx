@@ -11,6 +11,7 @@ import type { marketingConsentMachine } from './marketingConsent';
 type Props = { actor: ActorRefFrom<typeof marketingConsentMachine> };
 
 const stay = () => {};
+const CHECKBOX_LABEL_ID = 'email-marketing-consent-label';
 
 export function EmailMarketingConsentModal({ actor }: Props) {
   const state = useSelector(actor, snapshot => snapshot.value);
@@ -39,8 +40,12 @@ export function EmailMarketingConsentModal({ actor }: Props) {
           onValueChanged={setChecked}
           disabled={optingIn}
           testID="consent-checkbox"
+          labelledBy={CHECKBOX_LABEL_ID}
         />
-        <AppText variant="body1" style={styles.label}>
+        <AppText
+          variant="body1"
+          style={styles.label}
+          nativeID={CHECKBOX_LABEL_ID}>
           {translate('parentHome:marketing_consent.consent_checkbox_label')}
         </AppText>
       </View>
