@@ -17,10 +17,11 @@ const strokeOrFill = () =>
     .map(path => path.props.stroke ?? path.props.fill);
 
 describe('Icon', () => {
-  it('draws in primary at its own size, named by its name', () => {
+  it('draws in primary at its own size, as decoration a reader skips', () => {
     render(<Icon name="bell" />);
     const holder = screen.getByTestId('bell');
-    expect(holder.props.accessibilityLabel).toBe('bell');
+    expect(holder.props.accessibilityLabel).toBeUndefined();
+    expect(holder.props.accessible).toBe(false);
     expect(new Set(strokeOrFill())).toEqual(new Set(['#1A192D']));
     expect(screen.queryByTestId('bell.badge')).toBeNull();
   });
@@ -71,6 +72,13 @@ describe('Icon', () => {
     },
   );
 
+  it('given a label, is an image of that name', () => {
+    render(<Icon name="silhouette" accessibilityLabel="A parent" />);
+    expect(screen.getByRole('image', { name: 'A parent' })).toBe(
+      screen.getByTestId('silhouette'),
+    );
+  });
+
   it('has 76 distinct drawings', () => {
     const drawings = Object.values(icons).map(shapes => JSON.stringify(shapes));
     expect(drawings).toHaveLength(76);
@@ -91,9 +99,7 @@ describe('IconButton', () => {
         accessibilityLabel="Notifications"
       />,
     );
-    expect(screen.getByTestId('bell-button').props.accessibilityLabel).toBe(
-      'bell',
-    );
+    expect(screen.getByTestId('bell-button').props.accessible).toBe(false);
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(logEvent.mock.calls[0]?.[0].eventName).toBe(

@@ -35,8 +35,8 @@ const row = (value: number | string) =>
 
 it('marks only the selected row', () => {
   draw(1);
-  expect(row(1).props.accessibilityState).toEqual({ selected: true });
-  expect(row(2).props.accessibilityState).toEqual({ selected: false });
+  expect(row(1).props.accessibilityState).toEqual({ checked: true });
+  expect(row(2).props.accessibilityState).toEqual({ checked: false });
   expect(row(1)).toHaveStyle({ backgroundColor: light.background.accent });
   expect(row(2)).toHaveStyle({ backgroundColor: light.background.primary });
 });
@@ -45,7 +45,7 @@ it.each([3, '1'])('tints no row when nothing matches %j', selected => {
   draw(selected);
   for (const option of speeds) {
     expect(row(option.value).props.accessibilityState).toEqual({
-      selected: false,
+      checked: false,
     });
   }
 });

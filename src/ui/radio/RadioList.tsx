@@ -66,7 +66,7 @@ export function RadioList<V extends string | number>({
           <Pressable
             key={String(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             kazo-log-id={`${logIdPrefix}.option.${option.value}`}
             testID={`${testID}-option-${option.value}`}
             unPressedColor={

@@ -74,7 +74,8 @@ const light: SemanticColors = {
   background: {
     primary: base.white,
     secondary: L.cloud[10],
-    secondaryOnBackground: L.grape[10],
+    // Grape 10 lifted a little, so branded text on it keeps 4.5:1.
+    secondaryOnBackground: '#F8F2FF',
     secondaryAlt: L.cloud[80],
     tertiary: L.cloud[20],
     media: L.cloud[80],

@@ -45,7 +45,7 @@ function RadioRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       kazo-log-id={logId}
       testID={testID}
       onPress={onPress}

@@ -33,7 +33,7 @@ describe('teacher printouts', () => {
     fireEvent.press(screen.getByTestId('select-locale'));
     expect(
       screen.getByTestId('printout-locale-en-US').props.accessibilityState,
-    ).toEqual({ selected: true });
+    ).toEqual({ checked: true });
     expect(screen.getByText('All parents')).toBeTruthy();
   });
 

@@ -19,7 +19,6 @@ export const EpisodeItem = memo(function EpisodeItemView({
     <Pressable
       kazo-log-id="discover.episode"
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`discover-episode-${item.loggingId}`}
       unPressedColor={theme.colors.full_transparent}
       style={styles.tile}

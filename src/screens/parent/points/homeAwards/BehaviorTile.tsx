@@ -49,7 +49,6 @@ export function BehaviorTile({
     <Pressable
       kazo-log-id="behavior"
       accessibilityRole="button"
-      accessibilityLabel={name}
       unPressedColor="transparent"
       onPress={onPress}
       testID={testID}

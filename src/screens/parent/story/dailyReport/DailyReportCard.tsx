@@ -54,7 +54,6 @@ export function DailyReportCard({ id }: { id: string }) {
       kazo-log-id="daily_report.view_report"
       withShadow
       accessibilityRole="button"
-      accessibilityLabel={fullName}
       onPress={navigateToReport}
       testID={`daily-report-card-${id}`}>
       <View style={styles.row}>

@@ -56,7 +56,6 @@ export function NextEvent() {
       <Pressable
         kazo-log-id="view-next-event-detail"
         accessibilityRole="link"
-        accessibilityLabel={title}
         onPress={() =>
           navigation.navigate(RouteNames.PARENT_STORY_FEED_DETAIL, {
             postId: nextEvent._id,

@@ -127,7 +127,7 @@ it('adds a needs-work behaviour with its name trimmed and its points negated; a 
   fireEvent.press(await screen.findByTestId('add-behavior-tile-NEEDS_WORK'));
   const submit = await screen.findByTestId('submit-behavior-button');
   expect(screen.getByTestId('point-1').props.accessibilityState).toMatchObject({
-    selected: true,
+    checked: true,
   });
   fireEvent.changeText(screen.getByTestId('name-input'), '   ');
   fireEvent.press(screen.getByTestId('icon-button'));
@@ -176,7 +176,7 @@ it('a behaviour whose points lie outside 1 to 5 keeps them when saved without a 
     expect(
       screen.getByTestId(`point-${value}`).props.accessibilityState,
     ).toMatchObject({
-      selected: false,
+      checked: false,
     });
   }
   expect(screen.getByTestId('selected-icon').props.source).toEqual({

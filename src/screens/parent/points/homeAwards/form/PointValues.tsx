@@ -28,7 +28,7 @@ export function PointValues({
             kazo-log-id={`home-rewards.add-reward.point-${value}`}
             accessibilityRole="radio"
             accessibilityLabel={preTranslated(String(value))}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             testID={`point-${value}`}
             onPress={() => onValueSelected(value)}
             unPressedColor={
