@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -157,7 +157,10 @@ export function RootAppContainer(props: LaunchProps) {
                                 <BottomSheetModalProvider>
                                   <DevLinkingContext.Provider
                                     value={appDevLinking}>
-                                    <RootNavigator />
+                                    {/* The screens are the main landmark of the web page. */}
+                                    <View role="main" style={styles.fill}>
+                                      <RootNavigator />
+                                    </View>
                                   </DevLinkingContext.Provider>
                                 </BottomSheetModalProvider>
                               </PortalProvider>

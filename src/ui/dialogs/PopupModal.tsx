@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
@@ -46,6 +47,7 @@ export function PopupModal({
         <View style={styles.header}>
           {showClose ? (
             <IconButton
+              accessibilityLabel={translate('common:close')}
               name="x"
               kazo-log-id="popup_modal.close_icon"
               style={styles.close}

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { preTranslated } from '@/i18n';
+import { preTranslated, translate } from '@/i18n';
 import { IconButton } from '../icons';
 import { AppText, Pressable } from '../primitives';
 import { BottomSheetModal } from '../sheets/BottomSheetModal';
@@ -140,6 +140,7 @@ export const EmojiPickerBottomSheet = memo(function EmojiPicker({
                 : semanticColors.primary
             }
             kazo-log-id={`emoji-picker-category-${slug}`}
+            accessibilityLabel={translate(`common:emoji_categories.${slug}`)}
             style={styles.category}
             onPress={() => {
               pages.current?.scrollToIndex({ index, animated: false });

@@ -4,7 +4,10 @@ import { translate } from '@/i18n';
 import { IconButton, type IconButtonProps } from '../icons/IconButton';
 import { theme, useColors } from '../theme';
 
-export type CloseButtonProps = Omit<IconButtonProps, 'name'>;
+export type CloseButtonProps = Omit<
+  IconButtonProps,
+  'name' | 'accessibilityLabel'
+> & { accessibilityLabel?: string };
 
 const SIZE = { width: 24, height: 24 };
 
@@ -24,8 +27,10 @@ export function CloseButton({
       pressedColor={semanticColors.background.tertiary}
       testID="close-button"
       accessibilityRole="button"
-      accessibilityLabel={translate('common:close')}
       {...iconButtonProps}
+      accessibilityLabel={
+        iconButtonProps.accessibilityLabel ?? translate('common:close')
+      }
       style={typeof style === 'function' ? style : [styles.button, style]}
     />
   );

@@ -15,7 +15,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { preTranslated } from '@/i18n';
+import { preTranslated, translate } from '@/i18n';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 import { IconButton } from '../icons';
 import { AppText } from '../primitives';
@@ -50,6 +50,7 @@ function BackIconButton({
 }) {
   return (
     <IconButton
+      accessibilityLabel={translate('common:actions.back')}
       name="arrow-left"
       kazo-log-id="custom_header.back_icon"
       testID="back_btn"

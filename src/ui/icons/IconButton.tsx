@@ -2,11 +2,17 @@ import React from 'react';
 import { Pressable, type PressableProps } from '../primitives/Pressable';
 import { Icon, type IconProps } from './Icon';
 
-export type IconButtonProps = Omit<PressableProps, 'children' | 'testID'> &
+export type IconButtonProps = Omit<
+  PressableProps,
+  'children' | 'testID' | 'accessibilityLabel'
+> &
   Pick<
     IconProps,
     'name' | 'color' | 'size' | 'badgeState' | 'badgePosition' | 'testID'
-  >;
+  > & {
+    /** A picture alone tells a reader nothing: every icon button says what it does. */
+    accessibilityLabel: string;
+  };
 
 /** An icon that is a logged pressable: its taps log under "icon." and the caller's id. */
 export function IconButton({
@@ -20,7 +26,10 @@ export function IconButton({
   ...pressableProps
 }: IconButtonProps) {
   return (
-    <Pressable {...pressableProps} kazo-log-id={`icon.${logId}`}>
+    <Pressable
+      accessibilityRole="button"
+      {...pressableProps}
+      kazo-log-id={`icon.${logId}`}>
       <Icon
         name={name}
         color={color}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from '../icons';
-import { preTranslated } from '@/i18n';
+import { preTranslated, translate } from '@/i18n';
 import { AppText } from '../primitives/AppText';
 import { Button } from '../primitives/Button';
 import { Pressable } from '../primitives/Pressable';
@@ -120,6 +120,7 @@ export function CustomToast({
       ) : null}
       {props?.hasCloseIcon ? (
         <IconButton
+          accessibilityLabel={translate('common:close')}
           name="x"
           size={CLOSE_SIZE}
           color={scheme.text}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { useFullscreenBehavior } from '@/core/utils';
-import { timeToMinutes } from '@/i18n';
+import { timeToMinutes, translate } from '@/i18n';
 import { IconButton, type IconName } from '../icons';
 import { AppText } from '../primitives';
 import { constants } from '../theme/colors';
@@ -15,6 +15,7 @@ type ControlProps = {
   color?: string;
   margin?: number;
   logId: string;
+  label: string;
   testID: string;
   onPress: () => void;
 };
@@ -26,6 +27,7 @@ function Control({
   color,
   margin,
   logId,
+  label,
   testID,
   onPress,
 }: ControlProps) {
@@ -39,6 +41,7 @@ function Control({
       unPressedColor={constants.full_transparent}
       pressedColor={constants.full_transparent}
       kazo-log-id={logId}
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
     />
@@ -59,6 +62,11 @@ export function FullscreenButton({
       color={constants.white}
       margin={theme.spacing.m}
       logId={value ? 'video.fullscreen_exit' : 'video.fullscreen_enter'}
+      label={translate(
+        value
+          ? 'common:actions.exit_full_screen'
+          : 'common:actions.full_screen',
+      )}
       testID="video-toggle-fullscreen"
       onPress={() => onChange(!value)}
     />
@@ -75,6 +83,7 @@ export function TopControls({ onClose }: { onClose: () => void }) {
         color={constants.white}
         margin={theme.spacing.s}
         logId="video.close"
+        label={translate('common:close')}
         testID="video-close"
         onPress={onClose}
       />
@@ -94,6 +103,7 @@ export function CenterControls() {
         size={30}
         margin={theme.spacing.s}
         logId="video.skip_back"
+        label={translate('common:actions.skip_back')}
         testID="video-skip-back"
         onPress={() => actor.send({ type: 'SKIP_BACK' })}
       />
@@ -102,6 +112,7 @@ export function CenterControls() {
           name="pause"
           size={72}
           logId="video.pause"
+          label={translate('common:actions.pause')}
           testID="video-pause"
           onPress={() => actor.send({ type: 'PAUSE' })}
         />
@@ -110,6 +121,7 @@ export function CenterControls() {
           name="play"
           size={72}
           logId="video.play"
+          label={translate('common:actions.play')}
           testID="video-play"
           onPress={() => actor.send({ type: 'PLAY' })}
         />
@@ -119,6 +131,7 @@ export function CenterControls() {
         size={30}
         margin={theme.spacing.s}
         logId="video.skip_forward"
+        label={translate('common:actions.skip_forward')}
         testID="video-skip-forward"
         onPress={() => actor.send({ type: 'SKIP_FORWARD' })}
       />
@@ -145,6 +158,9 @@ export function BottomControls() {
           size={24}
           margin={theme.spacing.s}
           logId={isVolumeEnabled ? 'video.mute' : 'video.unmute'}
+          label={translate(
+            isVolumeEnabled ? 'common:actions.mute' : 'common:actions.unmute',
+          )}
           testID="video-toggle-volume"
           onPress={() => actor.send({ type: 'TOGGLE_VOLUME' })}
         />
@@ -182,6 +198,7 @@ export function BottomControls() {
             size={24}
             margin={theme.spacing.s}
             logId="video.playback_speed"
+            label={translate('common:actions.playback_speed')}
             testID="video-playback-speed"
             onPress={() => actor.send({ type: 'START_EDIT_PLAYBACK_SPEED' })}
           />

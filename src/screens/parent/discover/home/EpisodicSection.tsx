@@ -32,6 +32,8 @@ export const EpisodicSection = memo(function EpisodicSectionView({
       </AppText>
       <FlashList
         horizontal
+        // Reachable from the keyboard on the web, to scroll it with the arrows.
+        focusable
         data={episodes}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -58,6 +58,7 @@ export const TopicCard = memo(function TopicCardView({
       <View style={styles.buttons}>
         {position !== 'first' ? (
           <IconButton
+            accessibilityLabel={translate('common:actions.previous')}
             name="chevron-right"
             size={{ width: 24, height: 24 }}
             color={semanticColors.accent}

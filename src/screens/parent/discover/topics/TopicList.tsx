@@ -86,6 +86,8 @@ export function TopicList({
       ref={list}
       testID="topic-list"
       horizontal
+      // Reachable from the keyboard on the web, to scroll it with the arrows.
+      focusable
       data={cards}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -63,6 +63,7 @@ export function createFindByTeacherHeader(context: {
     const actor = context.useActorRef();
     return (
       <IconButton
+        accessibilityLabel={translate('common:close')}
         name="x"
         size={CLOSE_SIZE}
         kazo-log-id="find_by_teacher.close"

@@ -138,6 +138,7 @@ export function StudentNameModalContent({
     <View>
       <View style={styles.row}>
         <IconButton
+          accessibilityLabel={translate('common:actions.back')}
           name="arrow-left"
           onPress={onBackPress}
           kazo-log-id={InviteTeacherEvents.studentNameBack}

@@ -22,6 +22,7 @@ export function UndoButton({ onPress }: { onPress: () => void }) {
   const { semanticColors } = useColors();
   return (
     <IconButton
+      accessibilityLabel={translate('common:actions.undo')}
       name="undo"
       size={{ width: 18, height: 18 }}
       color={semanticColors.primary}

@@ -70,6 +70,7 @@ export function EventsScreen() {
     <ScreenContainer entryPoint="PARENT_STORY_FEED_EVENTS">
       <View style={styles.header}>
         <IconButton
+          accessibilityLabel={translate('common:actions.back')}
           kazo-log-id="eventListBack"
           name="arrow-left"
           hitSlop={BACK_HIT_SLOP}

@@ -1,11 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { preTranslated, translate } from '@/i18n';
 import { Pressable } from '@/ui/kit';
-import type { FeedData } from '../data/cache';
-import { storyFeedQueries } from '../data/storyFeedQueries';
 import { StoryPostItem } from '../post';
 import type { StoryPostActionsEvent } from '../actions/storyPostActionsMachine';
 import type { StoryFeedItem } from './feedItems';
@@ -15,28 +11,10 @@ export type PostRowProps = {
   send: (event: StoryPostActionsEvent) => void;
 };
 
-/** The sender's name only, so that a like or a read mark does not draw the row again. */
-function useSenderName(postId: string): string {
-  const select = useCallback(
-    (data: FeedData) => {
-      for (const page of data.pages) {
-        const post = page._items.find(item => item._id === postId);
-        if (post) {
-          return post.senderName ?? '';
-        }
-      }
-      return '';
-    },
-    [postId],
-  );
-  return useInfiniteQuery({ ...storyFeedQueries.feed(), select }).data ?? '';
-}
-
 /** One post of the feed; the mascot's posts open no detail screen. */
 export const PostRow = memo(function FeedPostRow({ item, send }: PostRowProps) {
   const navigation = useNavigation();
   const { id, isSyntheticPost } = item;
-  const senderName = useSenderName(id);
   const openDetail = useCallback(
     (scrollToComments: boolean) => {
       if (!isSyntheticPost) {
@@ -58,13 +36,13 @@ export const PostRow = memo(function FeedPostRow({ item, send }: PostRowProps) {
     (postId: string) => send({ type: 'CONTEXT_MENU_PRESSED', postId }),
     [send],
   );
+  // The row is no accessible element of its own: one would hide its like, comment and report
+  // buttons from a screen reader. Those buttons, and the comment button's way in, stay reachable.
   return (
     <Pressable
       kazo-log-id="post"
-      accessibilityRole="link"
-      accessibilityLabel={translate('storyFeed:story_post.someones_post', {
-        name: preTranslated(senderName),
-      })}
+      accessible={false}
+      focusable={false}
       onPress={openPost}>
       <StoryPostItem
         id={id}

@@ -8,6 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { logger } from '@/core/logging';
@@ -324,6 +325,53 @@ describe('a post row', () => {
       },
       { confirmDelivery: true },
     );
+  });
+});
+
+/**
+ * What a screen reader stops on, in order: the outermost accessible elements and texts, with
+ * what lies inside an accessible element read as part of it and never reached alone.
+ */
+function readerStops(root: ReactTestInstance): string[] {
+  const stops: string[] = [];
+  const visit = (node: ReactTestInstance) => {
+    if (typeof node.type === 'string') {
+      const isText = (node.type as string) === 'Text';
+      const { accessible, accessibilityRole, role, accessibilityLabel } =
+        node.props;
+      if (accessible === true || isText) {
+        const name = accessibilityLabel ?? (isText ? textOf(node) : undefined);
+        stops.push(`${accessibilityRole ?? role ?? 'text'}: ${name ?? ''}`);
+        return;
+      }
+    }
+    node.children.forEach(child => {
+      if (typeof child !== 'string') visit(child);
+    });
+  };
+  visit(root);
+  return stops;
+}
+const textOf = (node: ReactTestInstance): string =>
+  node.children
+    .map(child => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
+
+describe('a feed row for a screen reader', () => {
+  it('is no single element: its like and report buttons are reached on their own', async () => {
+    const { client } = drawFeed();
+    await feedList();
+    await settled(client);
+    const row = screen.getByTestId('story-post-post-2');
+    expect(screen.queryByRole('link', { name: /'s post$/ })).toBeNull();
+    // The outer row, up from the post's block to the list's cell.
+    const stops = readerStops(row.parent!.parent!);
+    expect(stops).toEqual(
+      expect.arrayContaining(['button: Report', 'button: 1 like']),
+    );
+    expect(
+      stops.some(stop => stop.startsWith('link:') && stop.includes("'s post")),
+    ).toBe(false);
   });
 });
 

@@ -34,6 +34,7 @@ export function LikesSummaryModal({
       <View style={styles.screen}>
         <View style={styles.header}>
           <IconButton
+            accessibilityLabel={translate('common:close')}
             kazo-log-id="likes_summary.close"
             name="x"
             hitSlop={CLOSE_HIT_SLOP}

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, VideoPlayer } from '@/ui/kit';
@@ -22,6 +23,7 @@ export function TopVideoControls({
     <View style={styles.row}>
       {isFullscreen ? (
         <IconButton
+          accessibilityLabel={translate('common:close')}
           kazo-log-id="video.close"
           name="x"
           size={CLOSE_SIZE}
