@@ -1,4 +1,5 @@
 import reactNative from '@react-native/eslint-config/flat';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 
 // The folders of src depend one way: i18n → core → ui → screens (with webview and widgets) → app.
 // A folder imports only from the folders before it; tests and test helpers, dev/, e2e/ and
@@ -175,6 +176,18 @@ export default [
     // Playwright's fixtures hand their value on through a function named `use`, not React's.
     files: ['e2e/support/**/*.mjs'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // The accessibility rules for both platforms (the plugin ships them as an eslintrc config).
+    files: ['src/screens/parent/**/*.tsx', 'src/ui/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is optional on both platforms: a label that says what a control does is enough,
+      // and a hint for every label would be read after each one.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   ...layering,
   androidOnly,

@@ -34,6 +34,8 @@ test('audit', async ({ page, baseUrl }) => {
       if (id) await expect(page.getByTestId(id)).toBeVisible();
       else await page.waitForTimeout(3000);
     }
+    if (name === 'report-consent') console.log('MODALS', await page.evaluate(() => [...document.querySelectorAll('[aria-modal]')].map(e => e.outerHTML.slice(0, 200) + ' ... ' + e.innerText.slice(0, 200))));
+    if (name === 'discover') console.log('SCROLL', await page.evaluate(() => [...document.querySelectorAll('.r-16lk18l')].map(e => e.outerHTML.slice(0, 600))));
     const r = await new AxeBuilder({ page }).analyze();
     for (const v of r.violations)
       out.push(

@@ -98,6 +98,8 @@ export function KazoImage({
     <>
       <Image
         {...imageProps}
+        // A photo keeps its colours under the system's inverted colours.
+        accessibilityIgnoresInvertColors
         onLoad={handleLoad}
         onLoadEnd={handleLoadEnd}
         onError={handleError}

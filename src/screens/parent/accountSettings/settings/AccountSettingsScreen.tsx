@@ -47,8 +47,7 @@ export function AccountSettingsScreen() {
           style={styles.account}
           onPress={actions.handleAccountPress}
           kazo-log-id="account_settings.my_account"
-          accessibilityLabel="my-account"
-          accessibilityHint="button"
+          accessibilityRole="button"
           testID="account-settings-my-account">
           <Avatar size="medium" uri={data.avatarURL ?? ''} />
           <View style={styles.texts}>
@@ -70,6 +69,10 @@ export function AccountSettingsScreen() {
           disabled={!data.enableDebugSettings}
           onPress={actions.handleDebugPress}
           kazo-log-id="account_settings.debug"
+          // A developers' door: a picture to everyone else.
+          accessible={data.enableDebugSettings}
+          focusable={data.enableDebugSettings}
+          accessibilityRole="button"
           accessibilityLabel="debug"
           testID="account-settings-debug">
           <DroidIllustration height={150} />

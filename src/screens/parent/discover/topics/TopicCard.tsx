@@ -50,6 +50,8 @@ export const TopicCard = memo(function TopicCardView({
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
+        // A long topic scrolls: the keyboard reaches it on the web.
+        focusable
         nestedScrollEnabled>
         <AppText variant="headline1" colorVariant="light" style={styles.topic}>
           {topic}
