@@ -60,7 +60,7 @@ async function audit(page, where, problems, testInfo) {
   for (const { id, impact, help, nodes } of violations) {
     const targets = nodes
       .slice(0, 3)
-      .map(node => node.target.join(' '))
+      .map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
       .join(' | ');
     const line = `${where}: ${impact} ${id} (${nodes.length}): ${help} at ${targets}`;
     if (FAILING_IMPACTS.has(impact)) {

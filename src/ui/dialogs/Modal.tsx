@@ -2,7 +2,12 @@ import React, { createContext, useContext, useId } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { buildCompoundComponent } from '@/core/utils';
 import { IconButton } from '../icons';
-import { AppText, Pressable, type AppTextContent } from '../primitives';
+import {
+  AppText,
+  Pressable,
+  type AppTextContent,
+  type AppTextProps,
+} from '../primitives';
 import { constants } from '../theme/colors';
 import { createStyleSheetHook, theme } from '../theme';
 import { OverlayWindow } from './OverlayWindow';
@@ -81,6 +86,17 @@ function ModalView({
   );
 }
 
+/** A title in the caller's own type style, naming the modal as the header does. */
+function Title(props: AppTextProps) {
+  return (
+    <AppText
+      {...props}
+      nativeID={useContext(TitleIdContext)}
+      accessibilityRole="header"
+    />
+  );
+}
+
 /** The modal's title. */
 function Header({ children }: { children?: AppTextContent }) {
   return (
@@ -95,7 +111,7 @@ function Header({ children }: { children?: AppTextContent }) {
   );
 }
 
-export const Modal = buildCompoundComponent(ModalView, { Header });
+export const Modal = buildCompoundComponent(ModalView, { Header, Title });
 
 const headerStyles = StyleSheet.create({ title: { textAlign: 'center' } });
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
 import { Icon } from '../icons';
@@ -23,6 +23,7 @@ export function SuccessModal({
   autoClose = true,
 }: SuccessModalProps) {
   const styles = useStyles();
+  const messageId = useId();
   useEffect(() => {
     if (!autoClose) return undefined;
     const timer = setTimeout(onClose, AUTO_CLOSE_MS);
@@ -31,11 +32,15 @@ export function SuccessModal({
   return (
     <OverlayWindow
       onRequestClose={onClose}
+      labelledBy={message ? messageId : undefined}
       backdropColor={constants.semi_transparent}>
       <View style={styles.card} testID="success-modal">
         <Icon name="check" color={styles.check.color} style={styles.icon} />
         {message ? (
-          <AppText variant="minutiae" style={styles.message}>
+          <AppText
+            variant="minutiae"
+            style={styles.message}
+            nativeID={messageId}>
             {message}
           </AppText>
         ) : null}

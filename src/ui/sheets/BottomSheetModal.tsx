@@ -15,6 +15,7 @@ import {
   useBottomSheet,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps as PlatformProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
@@ -109,6 +110,11 @@ function SheetBackdrop({
 
 const takeTouch = () => true;
 
+/** The sheet's surface: a plain, unread view in place of the library's "adjustable" one. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 /**
  * The kit's modal sheet. While shown, the host is asked for full-screen presentation and the
  * back key closes the sheet; the caller owns `visible` and is told through `onDismiss`.
@@ -197,6 +203,10 @@ export function BottomSheetModal({
 
   return (
     <PlatformBottomSheetModal
+      // The library makes the whole sheet one "adjustable" element named in English, which
+      // hides its content from a screen reader: the content's own controls are reached instead.
+      accessible={false}
+      backgroundComponent={SheetBackground}
       {...passedOn}
       ref={sheet}
       index={snapPointInitialIndex}

@@ -26,7 +26,6 @@ export const ThreadRow = memo(function ThreadRowView({
     <Pressable
       kazo-log-id="thread"
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`thread-${thread._id}`}
       onPress={onPress}
       style={styles.row}>

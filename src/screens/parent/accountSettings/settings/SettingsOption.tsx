@@ -41,8 +41,6 @@ export const SettingsOption = React.memo(function SettingsOptionRow({
       // The logged identifier follows the language the title is shown in.
       kazo-log-id={`settings-option-${option.title}`}
       accessibilityRole="button"
-      accessibilityLabel={option.title}
-      accessibilityHint="button"
       testID={`settings-option-${option.id}`}>
       {content}
     </Pressable>

@@ -26,9 +26,9 @@ export function EmailMarketingConsentModal({ actor }: Props) {
       testID="email-marketing-consent-modal">
       <CommunityGroupIllustration height={150} />
       <Spacer height={theme.spacing.m} />
-      <AppText variant="headline1" style={styles.centred}>
+      <Modal.Title variant="headline1" style={styles.centred}>
         {translate('parentHome:marketing_consent.title')}
-      </AppText>
+      </Modal.Title>
       <Spacer height={theme.spacing.xs} />
       <AppText variant="body1" style={styles.centred}>
         {translate('parentHome:marketing_consent.subtitle')}

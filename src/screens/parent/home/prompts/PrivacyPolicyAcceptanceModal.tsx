@@ -41,9 +41,9 @@ export function PrivacyPolicyAcceptanceModal({ actor }: Props) {
       onDismiss={stay}
       kazo-log-id="update-privacy-policy-modal"
       testID="update-privacy-policy-modal">
-      <AppText variant="headline1" style={styles.centred}>
+      <Modal.Title variant="headline1" style={styles.centred}>
         {translate('consent:privacy_policy_updated.title')}
-      </AppText>
+      </Modal.Title>
       <AppText variant="body1" style={styles.body}>
         {pieces.map((piece, index) =>
           piece.href ? (

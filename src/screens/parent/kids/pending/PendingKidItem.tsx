@@ -38,7 +38,6 @@ export function PendingKidItem({
       style={styles.card}
       kazo-log-id="kids_tab.pending_kid"
       accessibilityRole="button"
-      accessibilityLabel={translate('kidsTab:pending_kid_card.label')}
       testID={`pending-kid-${request._id}`}
       onPress={expanded.toggle}>
       <View style={styles.row}>

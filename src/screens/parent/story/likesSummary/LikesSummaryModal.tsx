@@ -15,6 +15,8 @@ export type LikesSummaryModalProps = {
 const CLOSE_HIT_SLOP = theme.spacing.s;
 
 /** Who liked the post, newest first, in one tab for all and one per kind of liker. */
+const TITLE_ID = 'likes-summary-title';
+
 export function LikesSummaryModal({
   postId,
   onRequestClose,
@@ -30,6 +32,7 @@ export function LikesSummaryModal({
       backdropOpacity={0}
       statusBarTranslucent
       onBackButtonPress={onRequestClose}
+      aria-labelledby={TITLE_ID}
       testID="likes-summary-modal">
       <View style={styles.screen}>
         <View style={styles.header}>
@@ -42,7 +45,11 @@ export function LikesSummaryModal({
             testID="likes-summary-close"
             onPress={onRequestClose}
           />
-          <AppText variant="headline2" style={styles.title}>
+          <AppText
+            variant="headline2"
+            style={styles.title}
+            nativeID={TITLE_ID}
+            accessibilityRole="header">
             {translate('storyFeed:summary_modal.title.likes')}
           </AppText>
         </View>
