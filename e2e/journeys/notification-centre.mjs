@@ -14,7 +14,7 @@ test('from the parent home the bell opens the notification centre, and a notific
   await expect(page.getByTestId('cta-button')).toBeVisible();
   await expect(page.getByTestId('details-image')).toBeVisible();
   // Back on the list, the opened notification reads as read.
-  await page.getByRole('button', { name: 'arrow-left' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByTestId('unread-dot-notification-2')).toHaveCount(0);
   await expect(page.getByTestId('unread-dot-notification-1')).toBeVisible();
 });

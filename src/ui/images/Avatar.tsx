@@ -130,7 +130,11 @@ export function Avatar({
   const side = SIZES[size].side;
   const box = { width: side, height: side };
   return (
-    <View testID={testID} accessibilityLabel="Avatar" style={box}>
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel="Avatar"
+      style={box}>
       <KazoImage
         source={{ uri }}
         style={[

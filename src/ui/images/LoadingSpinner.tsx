@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { translate } from '@/i18n';
 import { useColors } from '../theme';
 
 /** A large spinner centred in all the space its parent gives it. */
@@ -22,6 +23,7 @@ export function LoadingSpinner({
       <ActivityIndicator
         size="large"
         color={semanticColors.accent}
+        accessibilityLabel={translate('common:actions.loading')}
         testID={testID}
       />
     </View>

@@ -110,6 +110,12 @@ function SheetBackdrop({
 
 const takeTouch = () => true;
 
+// Null, not undefined: undefined would bring back the library's defaults.
+const NO_SHEET_ROLE = {
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as unknown as Pick<PlatformProps, 'accessibilityRole' | 'accessibilityLabel'>;
+
 /** The sheet's surface: a plain, unread view in place of the library's "adjustable" one. */
 function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={style} />;
@@ -206,6 +212,7 @@ export function BottomSheetModal({
       // The library makes the whole sheet one "adjustable" element named in English, which
       // hides its content from a screen reader: the content's own controls are reached instead.
       accessible={false}
+      {...NO_SHEET_ROLE}
       backgroundComponent={SheetBackground}
       {...passedOn}
       ref={sheet}

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { StateValue } from 'xstate';
+import { translate } from '@/i18n';
 import { CustomHeader } from '@/ui/header';
 import { theme, useColors } from '@/ui/theme';
 
@@ -63,6 +64,7 @@ export function ProgressBar({ progress }: { progress: number }) {
     <View
       testID="progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('common:actions.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
       style={[
         styles.track,
