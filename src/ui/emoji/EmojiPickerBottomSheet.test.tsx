@@ -6,6 +6,9 @@ import { logger } from '@/core/logging';
 import { Icon } from '../icons';
 import { semanticColors } from '../theme/colors';
 import { EmojiPickerBottomSheet } from './EmojiPickerBottomSheet';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 beforeEach(() => installFakeHost());
 

@@ -19,6 +19,9 @@ import {
   HeaderBackButton,
   type CustomHeaderProps,
 } from './CustomHeader';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const Stack = createNativeStackNavigator();
 

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Err, Idle, Loading, Ok, type Result } from '@/core/result';
 import { ResultView } from './ResultView';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 function renderResult(result: Result<string, unknown>) {
   const onRetry = jest.fn();

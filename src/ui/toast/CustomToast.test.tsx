@@ -5,6 +5,9 @@ import { logger } from '@/core/logging';
 import { preTranslated } from '@/i18n';
 import { KAZO_TOAST_CONFIG } from './config';
 import { showToast } from './showToast';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const draw = (type: string, params: Record<string, unknown>) => {
   const hide = jest.fn();

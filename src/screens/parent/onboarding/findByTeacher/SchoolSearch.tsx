@@ -29,7 +29,6 @@ export const SchoolResultItem = memo(function SchoolResultRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       kazo-log-id={SchoolSearchEvents.schoolTap}
       testID={`school_${id}`}
       style={styles.row}

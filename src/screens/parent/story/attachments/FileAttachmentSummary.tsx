@@ -37,7 +37,6 @@ export function FileAttachmentSummary({
     <Pressable
       kazo-log-id="story.file"
       accessibilityRole="button"
-      accessibilityLabel={preTranslated(fileName)}
       onPress={onPress}
       style={styles.box}
       testID="file-attachment">

@@ -30,7 +30,6 @@ export function SignupSpotWrapper({
     <Pressable
       kazo-log-id="open_unclaimed_spot"
       accessibilityRole="button"
-      accessibilityLabel={spot.title}
       style={style}
       onPress={onPress}
       testID={`signup-spot-${spot._id}`}>
