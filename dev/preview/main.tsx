@@ -8,8 +8,7 @@ import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
-import { applyKidsDemo } from '@dev/service/kidsSeed';
-import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
+import type { DemoPrompt } from '@dev/service/demoPrompts';
 import { previewLaunchFromQuery } from './launch';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
@@ -34,19 +33,29 @@ function startDemoServiceAlongside(
     import('@dev/service'),
     import('@dev/service/browser'),
     import('@dev/service/longStory'),
-  ]).then(([{ demoService }, { startDemoWorker }, { createLongStory }]) => {
-    demoService.state.signedInUserId = signedInUserId;
-    if (demo === 'kids') {
-      applyKidsDemo(demoService.state);
-    }
-    if (prompt) {
-      applyDemoPrompt(demoService.state, prompt);
-    }
-    if (storyPosts !== undefined) {
-      demoService.state.story = createLongStory(storyPosts);
-    }
-    return startDemoWorker(demoService);
-  });
+    import('@dev/service/kidsSeed'),
+    import('@dev/service/previewPrompts'),
+  ]).then(
+    ([
+      { demoService },
+      { startDemoWorker },
+      { createLongStory },
+      { applyKidsDemo },
+      { applyDemoPrompt },
+    ]) => {
+      demoService.state.signedInUserId = signedInUserId;
+      if (demo === 'kids') {
+        applyKidsDemo(demoService.state);
+      }
+      if (prompt) {
+        applyDemoPrompt(demoService.state, prompt);
+      }
+      if (storyPosts !== undefined) {
+        demoService.state.story = createLongStory(storyPosts);
+      }
+      return startDemoWorker(demoService);
+    },
+  );
   const pageFetch = window.fetch.bind(window);
   window.fetch = (input, init) => ready.then(() => pageFetch(input, init));
   ready.then(() => {

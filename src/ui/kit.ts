@@ -27,7 +27,7 @@ export { ActionSheet } from './sheets/ActionSheet';
 export { BottomDrawer } from './sheets/BottomDrawer';
 export { EmojiPickerBottomSheet } from './emoji/EmojiPickerBottomSheet';
 export { ConsentModal } from './consent/ConsentModal';
-export { Confetti } from './confetti/Confetti';
+export { Confetti } from './confetti/LazyConfetti';
 export { RadioButton, RadioList } from './radio';
 export { AccountSwitcher } from './account';
 export { Carousel, type CarouselHandle } from './carousel/Carousel';
