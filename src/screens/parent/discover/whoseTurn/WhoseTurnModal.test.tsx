@@ -31,6 +31,8 @@ const lotties = () => screen.queryAllByTestId('lottie-view');
 
 /** One press: the shuffle animation ends, the reveal waits, then the completion ends. */
 async function shuffleOnce(): Promise<string | null> {
+  // Past the press debounce since the last press.
+  await act(async () => jest.advanceTimersByTime(400));
   fireEvent.press(screen.getByTestId('whose-turn-shuffle'));
   expect(screen.getByText('Shuffling...')).toBeTruthy();
   act(() => lotties()[0]!.props.onAnimationFinish());

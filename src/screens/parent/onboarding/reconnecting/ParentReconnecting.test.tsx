@@ -227,6 +227,7 @@ describe('the introduction message', () => {
     ).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('send-message-icon'));
     fireEvent.changeText(input, '  Hello!  ');
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('send-message-icon'));
     await screen.findByTestId('success-modal');
     const posts = demo.requests.filter(r => r.method === 'POST');

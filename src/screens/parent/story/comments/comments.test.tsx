@@ -345,6 +345,7 @@ describe('the composer', () => {
       expect.objectContaining({ eventName: 'storyPost.comment.submit' }),
     );
     fireEvent.changeText(input, '  Thank you  ');
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('comment-send'));
     expect(input.props.value).toBe('');
     await waitFor(() => expect(posts()).toHaveLength(1));

@@ -127,6 +127,7 @@ describe('MediaScreen', () => {
     );
     await waitFor(() => expect(client.isMutating()).toBe(0));
     await waitFor(() => expect(client.isFetching()).toBe(0));
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
 
     fireEvent.press(screen.getByTestId('like-button'));
     await waitFor(() => expect(batchActions()).toEqual(['like', 'unlike']));
