@@ -257,6 +257,20 @@ describe('the introduction message', () => {
     expect(demo.requests.filter(r => r.method === 'POST')).toEqual([]);
   });
 
+  it('"No thanks" moves one step: the introduction left behind takes no more presses', async () => {
+    await atTheIntroduction();
+    const noThanks = screen.getByTestId('no-thanks-button');
+    fireEvent.press(noThanks);
+    fireEvent.press(noThanks);
+    await screen.findByTestId('invite-family');
+    // Past the press debounce, on the step still mounted under the invitation.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    fireEvent.press(noThanks);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect((await stored())?.value).toBe('inviteFamily');
+    expect(screen.queryByTestId('celebration')).toBeNull();
+  });
+
   it('without notifications offers the sheet: a dismissal stays, its No thanks goes on', async () => {
     jest.mocked(checkHasNotificationsPermission).mockResolvedValue(false);
     await atTheIntroduction();
