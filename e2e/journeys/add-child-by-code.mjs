@@ -21,6 +21,8 @@ test('a parent adds a child with an invitation code and lands on the parent home
   await page.getByTestId('error-modal-ok-button').click();
   await expect(page.getByTestId('error-modal-ok-button')).toHaveCount(0);
   await field.fill('PANNA01');
+  // A person presses again later than the button's 400 ms press debounce.
+  await page.waitForTimeout(400);
   await page.getByTestId('submit_button').click();
   await expect(
     page.getByText('Code accepted, student added to your account'),
