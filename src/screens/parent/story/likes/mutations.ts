@@ -18,6 +18,7 @@ import {
   getCachedMultipleStoryPosts,
   getCachedStoryPostContext,
   getStoryPostContext,
+  storyPostEntries,
   type FeedData,
 } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
@@ -54,7 +55,7 @@ const toAction =
     postId,
   });
 
-/** The feed with each post of these ids changed by the action. */
+/** The feed with each post of these ids changed by the action (read receipts come from the feed). */
 const feedEdit = (postIds: ReadonlySet<string>, action: string) =>
   cacheEntry<FeedData | undefined>(
     STORY_FEED_KEY,
@@ -71,11 +72,11 @@ const LIKE_KEY = ['storyPostAction'];
 export function useLikeStoryPostMutation() {
   const client = useQueryClient();
   // Shown at once, rolled back on failure, and the feed reloaded either way.
+  // Every copy of the post changes, so a post opened off the feed shows the like too.
   const optimistic = optimisticUpdate(
     client,
-    ({ postId, action }: LikeVariables) => [
-      feedEdit(new Set([postId]), action),
-    ],
+    ({ postId, action }: LikeVariables) =>
+      storyPostEntries(postId, post => updatePostStateFromAction(post, action)),
   );
   return useMutation({
     mutationKey: LIKE_KEY,
