@@ -28,6 +28,7 @@ export { BottomDrawer } from './sheets/BottomDrawer';
 export { EmojiPickerBottomSheet } from './emoji/EmojiPickerBottomSheet';
 export { ConsentModal } from './consent/ConsentModal';
 export { Confetti } from './confetti/Confetti';
+export { useAnimationEnd } from './animation/useAnimationEnd';
 export { RadioButton, RadioList } from './radio';
 export { AccountSwitcher } from './account';
 export { Carousel, type CarouselHandle } from './carousel/Carousel';
