@@ -8,6 +8,7 @@ export {
   PressableCard,
   Shadow,
   UnreadBadge,
+  VerifyEmailCard,
 } from './cards';
 export {
   Button,
