@@ -571,12 +571,49 @@ describe('resuming from a saved snapshot', () => {
       "another parent's progress",
       { ...valid, context: { ...BASE, parentId: 'parent-2' } },
     ],
-    [
-      'a loading step without its load',
-      { ...valid, value: { teacherIntro: 'loading' } },
-    ],
   ])('%s is not resumed', (_, saved) => {
     expect(toResumableSnapshot(saved, 'parent-1')).toBeUndefined();
+  });
+
+  it('a failed completion runs again, and so does a load that is missing', async () => {
+    const first = bound({
+      invitation: () => Promise.resolve(atHome),
+      completeAndClear: () => Promise.reject(new Error('offline')),
+    });
+    const failing = createActor(first.logic, {
+      input: { parentId: 'parent-1', inviteCode: 'PSAM001' },
+      snapshot: first.logic.resolveState({
+        value: 'parentIntro',
+        context: { ...BASE, inviteCode: 'PSAM001' },
+      }),
+    }).start();
+    failing.send({ type: 'BACK' });
+    await waitFor(
+      failing,
+      () => first.actions.backToHome.mock.calls.length > 0,
+    );
+    const failed = JSON.parse(JSON.stringify(failing.getPersistedSnapshot()));
+    failing.stop();
+
+    const again = bound();
+    const resumed = createActor(again.logic, {
+      snapshot: toResumableSnapshot(failed, 'parent-1') as never,
+      input: BASE,
+    }).start();
+    await waitFor(
+      resumed,
+      () => again.actions.backToHome.mock.calls.length > 0,
+    );
+    expect(again.calls.completeAndClear).toEqual([{ parentId: 'parent-1' }]);
+
+    const withoutLoad = { ...valid, value: { teacherIntro: 'loading' } };
+    const loading = bound();
+    const reloaded = createActor(loading.logic, {
+      snapshot: toResumableSnapshot(withoutLoad, 'parent-1') as never,
+      input: BASE,
+    }).start();
+    await waitFor(reloaded, s => s.matches({ teacherIntro: 'loaded' }));
+    expect(loading.calls.invitation).toEqual([{ inviteCode: 'PANNA01' }]);
   });
 
   it('the valid fixture itself is resumed', () => {
