@@ -98,10 +98,12 @@ export function useParentOnboardingVm(
     () => toResumableSnapshot(savedValue, parentId),
     [savedValue, parentId],
   );
-  // The saved progress holds no invite code: a resumed flow loads it again.
+  // The saved progress holds no invite code: a resumed flow loads it again, fresh, since a child
+  // may have joined since the codes were last read.
   const codes = useQuery({
     ...parentQueries.studentInviteCodes(),
     enabled: candidate !== undefined,
+    staleTime: 0,
   });
 
   const [start, setStart] = useState<Start | undefined>(undefined);
@@ -109,7 +111,7 @@ export function useParentOnboardingVm(
     ? undefined
     : candidate === undefined
       ? { dropped: savedValue !== undefined }
-      : codes.isSuccess
+      : codes.isSuccess && codes.isFetchedAfterMount
         ? startFrom(candidate, codes.data)
         : undefined;
   if (start === undefined && decided !== undefined) {
