@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { QueryClientProvider } from '@tanstack/react-query';
 import {
@@ -23,6 +24,11 @@ import { SessionContext, sessionQueries, type Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { ParentHomeScreen } from '../ParentHomeScreen';
 import { promptsQueryClient } from './testing/helpers';
+
+// Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const demo = serveDemoService();
 const Stack = createNativeStackNavigator();
@@ -86,9 +92,14 @@ function renderHome(prompt: DemoPrompt) {
   return { routes };
 }
 
-it('confirming the reconnecting sheet replaces the home with the first student, class and new-messages flag', async () => {
+it('the back key leaves the reconnecting sheet up; confirming it replaces the home with the first student, class and new-messages flag', async () => {
+  const forceClose = jest.spyOn(PlatformSheet.prototype, 'forceClose');
   const { routes } = renderHome('reconnecting');
   expect(await screen.findByText('Leo has a new teacher!')).toBeTruthy();
+  forceClose.mockClear();
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(forceClose).not.toHaveBeenCalled();
+  expect(screen.getByText('Leo has a new teacher!')).toBeTruthy();
 
   fireEvent.press(
     await screen.findByTestId('reconnecting_bottomsheet.confirm'),
