@@ -43,8 +43,9 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-function renderHome(prompt: DemoPrompt) {
+function renderHome(prompt: DemoPrompt, stored: Record<string, unknown> = {}) {
   applyDemoPrompt(demo.service.state, prompt);
+  Object.assign(demo.service.state.userConfig, stored);
   const parent = demo.service.state.parents[0]!;
   const session: Session = {
     role: 'parent',
@@ -120,12 +121,18 @@ it('the back key leaves the reconnecting sheet up; confirming it replaces the ho
 });
 
 it.each([
-  ['onboarding', 'PARENT_ONBOARDING'],
-  ['confirmEmail', 'CONFIRM_YOUR_EMAIL_SCREEN'],
+  ['onboarding', 'PARENT_ONBOARDING', {}],
+  ['confirmEmail', 'CONFIRM_YOUR_EMAIL_SCREEN', {}],
+  // Neither true nor false: the parent has not answered yet.
+  [
+    'confirmEmail',
+    'CONFIRM_YOUR_EMAIL_SCREEN',
+    { 'parent-1': { hasConfirmedEmail: 'yes' } },
+  ],
 ] as const)(
-  'a parent due for %s leaves the home for %s',
-  async (prompt, route) => {
-    const { routes } = renderHome(prompt);
+  'a parent due for %s leaves the home for %s (stored %j)',
+  async (prompt, route, stored) => {
+    const { routes } = renderHome(prompt, stored);
     await waitFor(() =>
       expect(routes()).toEqual([{ name: route, params: undefined }]),
     );
