@@ -1,5 +1,6 @@
 // A snapshot read back from the device is outside input: it may come from an older version of
 // the flow, or be damaged. It is resumed only when the machine can take it up at a step it shows.
+import { matchesState } from 'xstate';
 import { z } from 'zod';
 import { toResumedSnapshot } from '../flow/resumeSnapshot';
 import { onboardingMachine } from './onboardingMachine';
@@ -54,4 +55,12 @@ export function toResumableSnapshot(
     return undefined;
   }
   return toResumedSnapshot(onboardingMachine, parsed.data, { parentId });
+}
+
+/** Whether the step resumed reads the invite code: the completion of a child at home does not. */
+export function needsInviteCode(snapshot: SavedOnboardingSnapshot): boolean {
+  return !matchesState(
+    { teacherIntro: 'homeStudentEarlyExiting' },
+    snapshot.value,
+  );
 }

@@ -25,6 +25,7 @@ import {
 } from './onboardingSteps';
 import { resumeInviteCode, withInviteCode } from './savedInviteCode';
 import {
+  needsInviteCode,
   toResumableSnapshot,
   type SavedOnboardingSnapshot,
 } from './savedSnapshot';
@@ -100,9 +101,10 @@ export function useParentOnboardingVm(
   );
   // The saved progress holds no invite code: a resumed flow loads it again, fresh, since a child
   // may have joined since the codes were last read.
+  const withCode = candidate !== undefined && needsInviteCode(candidate);
   const codes = useQuery({
     ...parentQueries.studentInviteCodes(),
-    enabled: candidate !== undefined,
+    enabled: withCode,
     staleTime: 0,
   });
 
@@ -111,9 +113,11 @@ export function useParentOnboardingVm(
     ? undefined
     : candidate === undefined
       ? { dropped: savedValue !== undefined }
-      : codes.isSuccess && codes.isFetchedAfterMount
-        ? startFrom(candidate, codes.data)
-        : undefined;
+      : !withCode
+        ? { snapshot: candidate, dropped: false }
+        : codes.isSuccess && codes.isFetchedAfterMount
+          ? startFrom(candidate, codes.data)
+          : undefined;
   if (start === undefined && decided !== undefined) {
     setStart(decided);
   }
