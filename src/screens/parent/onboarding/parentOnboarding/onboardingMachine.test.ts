@@ -14,6 +14,7 @@ import {
   type OnboardingEvent,
 } from './onboardingMachine';
 import type { ConnectedStudentInviteCode } from './onboardingSteps';
+import { flowRouteTable } from '../flow/flowRouteTable';
 import { getConfigFromState } from './OnboardingMachineContext';
 import { toResumableSnapshot } from './savedSnapshot';
 
@@ -619,4 +620,14 @@ describe('resuming from a saved snapshot', () => {
   it('the valid fixture itself is resumed', () => {
     expect(toResumableSnapshot(valid, 'parent-1')).toEqual(valid);
   });
+});
+
+it('a route table names only states the machine has, so a renamed state fails to compile', () => {
+  const config = { route: 'STEPS', loadedRoutes: [] };
+  const table = flowRouteTable<typeof onboardingMachine, typeof config>([
+    ['parentIntro', config],
+    // @ts-expect-error a state the machine does not have
+    ['parentIntroduction', config],
+  ]);
+  expect(table.getConfigFromState({ value: 'parentIntro' })).toBe(config);
 });
