@@ -58,6 +58,21 @@ function flowRoutes(utils: ReturnType<typeof openOnboarding>) {
   ]);
 }
 
+/** Opens onboarding and enters the code of a child at home, which ends the flow at the home. */
+async function addChildAtHomeByCode() {
+  const utils = openOnboarding();
+  fireEvent.changeText(
+    await screen.findByTestId('invite_code_input'),
+    'PSAM001',
+  );
+  fireEvent.press(screen.getByTestId('submit_button'));
+  await waitFor(
+    () => expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
+    { timeout: 4000 },
+  );
+  return utils;
+}
+
 describe('a new parent', () => {
   it('starts at the code entry, marks onboarding pending and saves nothing there', async () => {
     newParent();
@@ -149,16 +164,7 @@ describe('a new parent', () => {
 
   it('a code of a child at home completes onboarding, goes home and leaves no progress behind', async () => {
     newParent();
-    const utils = openOnboarding();
-    fireEvent.changeText(
-      await screen.findByTestId('invite_code_input'),
-      'PSAM001',
-    );
-    fireEvent.press(screen.getByTestId('submit_button'));
-    await waitFor(
-      () => expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
-      { timeout: 4000 },
-    );
+    await addChildAtHomeByCode();
     expect(stepWrites()).toEqual(['pending', 'completed']);
     // Late snapshots of the finished run do not bring the progress back.
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
@@ -221,16 +227,7 @@ describe('resuming', () => {
             ? 'offline'
             : { body: { value: 'pending' } },
     });
-    const utils = openOnboarding();
-    fireEvent.changeText(
-      await screen.findByTestId('invite_code_input'),
-      'PSAM001',
-    );
-    fireEvent.press(screen.getByTestId('submit_button'));
-    await waitFor(
-      () => expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
-      { timeout: 4000 },
-    );
+    const utils = await addChildAtHomeByCode();
     expect(failCompleted.requests.length).toBeGreaterThan(0);
     // Gone home with the progress kept, as it was when the write failed.
     await waitFor(async () =>
