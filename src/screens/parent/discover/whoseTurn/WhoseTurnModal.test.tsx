@@ -149,7 +149,8 @@ describe('WhoseTurnModal', () => {
       );
       act(() => lotties().at(-1)!.props.onAnimationFailure('no animation'));
       expect(isDisabled()).toBe(false);
-      // A second shuffle starts afresh: its own end is still awaited.
+      // A second shuffle starts afresh (past the press debounce): its own end is still awaited.
+      await act(async () => jest.advanceTimersByTime(400));
       fireEvent.press(button());
       expect(isDisabled()).toBe(true);
       expect(screen.getByText('Shuffling...')).toBeTruthy();
