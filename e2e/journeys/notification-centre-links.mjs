@@ -7,6 +7,8 @@ test('every notification in the centre opens its own screen', async ({
 }) => {
   const bell = page.getByTestId('header-notification-bell');
   const openCentre = async () => {
+    // A person comes back to the bell later than its 400 ms press debounce.
+    await page.waitForTimeout(400);
     await bell.click();
     await expect(page.getByTestId('notifications-list')).toBeVisible();
   };
