@@ -57,7 +57,7 @@ describe('the language settings screen', () => {
         locale,
       });
       await screen.findByTestId('settings-option-translation-language');
-      expect(subtitleOf('app-language')).toBe('Uses your device settings');
+      expect(subtitleOf('app-language')).toBe('Uses device settings');
       expect(subtitleOf('translation-language')).toBe(translationSubtitle);
       expect(subtitleOf('communication-language')).toBe(
         locale === 'en-US' ? 'English (US)' : locale,

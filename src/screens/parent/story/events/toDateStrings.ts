@@ -19,7 +19,7 @@ function utcWallClock(date: Date): Date {
   return parseISO(iso.slice(0, iso.indexOf('Z')));
 }
 
-/** The two lines of an event's date: the day (or "Multi-day") and the times (or dates). */
+/** The two lines of an event's date: the day (or "Multi-Day") and the times (or dates). */
 export function toDateStrings(
   start: Date,
   end: Date,
