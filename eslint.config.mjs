@@ -113,6 +113,32 @@ const layering = [
   }),
 ];
 
+// Display text comes from the catalogue. preTranslated marks text that needs no lookup (the
+// service's texts, what the user typed, values), never words or a layout written in code: a
+// literal there ships English, and a text composed in code keeps English order and separators.
+const displayTextFromCatalogue = {
+  files: ['src/**/*.{ts,tsx}'],
+  // The developer screens are English on purpose; the translation layer makes display text.
+  ignores: [...TESTS, 'src/screens/dev/**', 'src/i18n/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "CallExpression[callee.name='preTranslated'][arguments.0.type='Literal'][arguments.0.value=/./]",
+        message:
+          'A fixed text comes from the catalogue: translate a key instead of preTranslated.',
+      },
+      {
+        selector:
+          "CallExpression[callee.name='preTranslated'][arguments.0.type='TemplateLiteral']",
+        message:
+          'A text composed in code keeps English order and separators: make it a catalogue message with arguments.',
+      },
+    ],
+  },
+};
+
 export default [
   {
     ignores: [
@@ -150,4 +176,5 @@ export default [
     },
   },
   ...layering,
+  displayTextFromCatalogue,
 ];
