@@ -175,6 +175,11 @@ export default [
       'no-undef': 'off',
     },
   },
+  {
+    // Playwright's fixtures hand their value on through a function named `use`, not React's.
+    files: ['e2e/support/**/*.mjs'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   ...layering,
   displayTextFromCatalogue,
 ];
