@@ -1,52 +1,28 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
-// The project's ESLint configuration on seeded files: what it says of texts given to preTranslated.
-type Seeded = { filePath: string; code: string };
-
-function restrictedSyntax(seeded: readonly Seeded[]): string[][] {
-  const script = `
-    import { ESLint } from 'eslint';
-    const eslint = new ESLint();
-    const found = [];
-    for (const { filePath, code } of JSON.parse(process.argv[1])) {
-      const [result] = await eslint.lintText(code, { filePath });
-      found.push(result.messages.filter(m => m.ruleId === 'no-restricted-syntax').map(m => m.message));
-    }
-    console.log(JSON.stringify(found));
-  `;
-  return JSON.parse(
-    execFileSync(
-      process.execPath,
-      ['--input-type=module', '-e', script, JSON.stringify(seeded)],
-      { cwd: path.resolve(__dirname, '..'), encoding: 'utf8' },
-    ),
-  );
-}
+import { lintSeeded, type Seeded } from './testing/lintSeeded';
 
 const IMPORT = "import { preTranslated } from '@/i18n';\n";
+const TOAST = "import { ToastAndroid } from 'react-native';\n";
 
+// What lint says of texts given to preTranslated, beside the other restricted syntax it checks.
 // prettier-ignore
-const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
-  ['a fixed English text on a screen', { filePath: 'src/screens/parent/seeded.tsx', code: `${IMPORT}export const label = preTranslated('comment options');` }, /comes from the catalogue/],
-  ['a text composed in code', { filePath: 'src/ui/seeded.tsx', code: `${IMPORT}export const pill = (n: number, of: number) => preTranslated(\`\${n} / \${of}\`);` }, /catalogue message with arguments/],
-  ['a service text passed through', { filePath: 'src/screens/parent/seeded.tsx', code: `${IMPORT}export const name = (text: string) => preTranslated(text);` }, null],
-  ['the empty text', { filePath: 'src/screens/parent/seeded.tsx', code: `${IMPORT}export const none = preTranslated('');` }, null],
-  ['a developer screen in English', { filePath: 'src/screens/dev/seeded.tsx', code: `${IMPORT}export const title = preTranslated('Debug');` }, null],
+const CASES: ReadonlyArray<[string, Seeded, RegExp[]]> = [
+  ['a fixed English text on a screen', { filePath: 'src/screens/parent/seeded.tsx', code: `${IMPORT}export const label = preTranslated('comment options');` }, [/comes from the catalogue/]],
+  ['a text composed in code', { filePath: 'src/ui/seeded.tsx', code: `${IMPORT}export const pill = (n: number, of: number) => preTranslated(\`\${n} / \${of}\`);` }, [/catalogue message with arguments/]],
+  ['a service text passed through', { filePath: 'src/screens/parent/seeded.tsx', code: `${IMPORT}export const name = (text: string) => preTranslated(text);` }, []],
+  ['the empty text', { filePath: 'src/screens/parent/seeded.tsx', code: `${IMPORT}export const none = preTranslated('');` }, []],
+  ['a developer screen in English, which still keeps Android-only APIs out', { filePath: 'src/screens/dev/seeded.tsx', code: `${TOAST}${IMPORT}export const title = preTranslated('Debug');` }, [/Android-only API/]],
+  ['a native twin, which may use Android-only APIs but not fixed texts', { filePath: 'src/ui/seeded.native.tsx', code: `${TOAST}${IMPORT}export const title = preTranslated('Saved');` }, [/comes from the catalogue/]],
 ];
 
-describe('display text given to preTranslated', () => {
-  const found = restrictedSyntax(CASES.map(([, seeded]) => seeded));
-
-  it.each(CASES.map((entry, index) => [...entry, index] as const))(
-    '%s',
-    (_name, _seeded, problem, index) => {
-      const messages = found[index] ?? [];
-      if (problem === null) {
-        expect(messages).toEqual([]);
-      } else {
-        expect(messages).toEqual([expect.stringMatching(problem)]);
-      }
-    },
+it('refuses fixed and composed texts given to preTranslated outside the developer screens', () => {
+  const found = lintSeeded(
+    CASES.map(([, seeded]) => seeded),
+    'no-restricted-syntax',
   );
-});
+  CASES.forEach(([name, , problems], index) => {
+    expect([name, found[index]]).toEqual([
+      name,
+      problems.map(problem => expect.stringMatching(problem)),
+    ]);
+  });
+}, 60_000);
