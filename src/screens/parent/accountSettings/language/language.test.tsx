@@ -60,7 +60,7 @@ describe('the language settings screen', () => {
         locale,
       });
       await screen.findByTestId('settings-option-translation-language');
-      expect(subtitleOf('app-language')).toBe('Uses your device settings');
+      expect(subtitleOf('app-language')).toBe('Uses device settings');
       expect(subtitleOf('translation-language')).toBe(translationSubtitle);
       // No stored value: both rows name the parent's own language alike.
       expect(subtitleOf('communication-language')).toBe(
