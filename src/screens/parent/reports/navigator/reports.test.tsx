@@ -90,7 +90,7 @@ describe('the report', () => {
   it('without awards: the first-point card on top, the empty preview, no more insights', async () => {
     demo.service.state.reports = [];
     const { focused } = renderReportsRoute(CHILD);
-    expect(await screen.findByText('No points in this period')).toBeTruthy();
+    expect(await screen.findByText('No points during this time')).toBeTruthy();
     expect(cardOrder()[0]).toBe('firstPoint');
     expect(cardOrder()).not.toContain('moreInsights');
     fireEvent.press(
@@ -159,13 +159,63 @@ describe('the report', () => {
     ).toBeTruthy();
   });
 
+  it('a report left open past midnight into a new week offers and asks for the new week', async () => {
+    // Only the clock is faked: the demo service and the cache keep their timers.
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 10, 23, 58),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'hrtime',
+      ],
+    });
+    try {
+      renderReportsRoute(CHILD);
+      await waitFor(() =>
+        expect(screen.getByTestId('filter-by-date')).toBeEnabled(),
+      );
+      // Sunday night's week began on Monday the 4th.
+      expect(stats()[0]?.query).toContain(
+        `from=${encodeURIComponent(new Date(2027, 0, 4).toISOString())}`,
+      );
+      jest.setSystemTime(new Date(2027, 0, 11, 0, 5));
+      fireEvent.press(screen.getByTestId('filter-by-date'));
+      expect(await screen.findByText('Jan 11 - Jan 17')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('radio-This week'));
+      fireEvent.press(screen.getByTestId('button-view-results'));
+      await waitFor(() =>
+        expect(stats().at(-1)?.query).toContain(
+          `from=${encodeURIComponent(new Date(2027, 0, 11).toISOString())}`,
+        ),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
-    ['without a child', {}],
-    ['for a child not among the parent’s', { studentId: 'student-9' }],
+    ['without a child', {}, false],
+    ['for a child not among the parent’s', { studentId: 'student-9' }, false],
+    // Opened alone from a link: nothing to go back to, so home as the header's close does.
+    ['opened alone without a child', {}, true],
+    [
+      'opened alone for a child not among the parent’s',
+      { studentId: 'student-9' },
+      true,
+    ],
   ])(
     '%s: the error modal, whose dismissal leaves the report',
-    async (_case, params) => {
-      const { rootRoutes } = renderReportsRoute(params);
+    async (_case, params, alone) => {
+      const { rootRoutes } = renderReportsRoute(params, { alone });
       fireEvent.press(await screen.findByTestId('close-button'));
       await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
     },
@@ -202,6 +252,16 @@ describe('the points history', () => {
     demo.service.state.reports = [];
     renderReportsRoute({ ...CHILD, screen: 'POINTS_HISTORY' });
     expect(await screen.findByTestId('points-history-empty')).toBeTruthy();
+  });
+
+  it('a failed history opened alone: its error modal closes to the parent home', async () => {
+    demo.answer({ 'GET /api/parentReport/student-1/history': { status: 500 } });
+    const { rootRoutes } = renderReportsRoute(
+      { ...CHILD, screen: 'POINTS_HISTORY' },
+      { alone: true },
+    );
+    fireEvent.press(await screen.findByTestId('close-button'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
   });
 
   it('a failed history shows the error modal; its retry reads again', async () => {

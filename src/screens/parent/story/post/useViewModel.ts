@@ -1,11 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
 import { useIsFeatureSwitchVariant } from '@/core/featureSwitches';
-import { preTranslated, type TranslatedString } from '@/i18n';
+import {
+  preTranslated,
+  translate as translateText,
+  type TranslatedString,
+} from '@/i18n';
 import type { PostComments, PostLikes } from '../actionBar/PostActionBar';
 import { getStoryPostContext, useStoryFeedPost } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
 import { useLikeStoryPostMutation } from '../likes/mutations';
+import { useOwnSpotHolderIds } from '../signups/ownSpotHolders';
 import { renderCalendarEvent } from '../synthetic/renderCalendarEvent';
 import { cleanString, isSelfTargetedPost } from '../synthetic/synthetic';
 import { useTranslateStoryPostMutation } from '../translation/mutations';
@@ -57,13 +62,18 @@ function withoutMetadata(attachment: unknown): unknown {
 function attachmentsOf(
   post: StoryPost,
   signupsEnabled: boolean,
+  ownHolderIds: ReadonlySet<string>,
 ): readonly unknown[] {
   if (post.isCalendarEvent === true && post.calendarEvent) {
     return [
       {
         type: 'event',
         path: post.calendarEvent.bannerUrl ?? undefined,
-        metadata: renderCalendarEvent(post.calendarEvent, signupsEnabled),
+        metadata: renderCalendarEvent(
+          post.calendarEvent,
+          signupsEnabled,
+          ownHolderIds,
+        ),
       },
     ];
   }
@@ -84,6 +94,7 @@ export function useViewModel({
     PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS,
     'test',
   );
+  const ownHolderIds = useOwnSpotHolderIds();
   const [isTranslated, setIsTranslated] = useState(false);
   const like = useLikeStoryPostMutation();
   const translation = useTranslateStoryPostMutation();
@@ -119,18 +130,15 @@ export function useViewModel({
   ]);
 
   const likeButton = post?.likeButton;
-  const likePending = like.isPending;
   const { mutate: likeMutate } = like;
+  // The state shown is already the optimistic one, so a press while the last one is on its way
+  // is its own change, sent too.
   const toggleLike = useCallback(() => {
-    // The state shown is already the optimistic one; the next press waits for the answer.
-    if (likePending) {
-      return;
-    }
     likeMutate({
       postId: id,
       action: likeButton === 'liked' ? 'unlike' : 'like',
     });
-  }, [likePending, likeMutate, id, likeButton]);
+  }, [likeMutate, id, likeButton]);
   const pressSummary = useCallback(
     () => onPressSummary(id),
     [onPressSummary, id],
@@ -153,13 +161,14 @@ export function useViewModel({
       header: {
         senderName: post.senderName ?? preTranslated(''),
         avatarUrl: post.headerAvatarURL,
-        headerSubtext: preTranslated(
-          `${post.headerSubtext} · ${formatPostTime(new Date(post.time))}`,
-        ),
+        headerSubtext: translateText('storyFeed:story_post.header_subtext', {
+          subtext: post.headerSubtext,
+          time: formatPostTime(new Date(post.time)),
+        }),
       },
       content: {
         body: cleanString(shownText),
-        attachments: attachmentsOf(post, signupsEnabled),
+        attachments: attachmentsOf(post, signupsEnabled, ownHolderIds),
         isTranslated,
         canTranslate,
         translate,
@@ -187,6 +196,7 @@ export function useViewModel({
     canTranslate,
     translate,
     signupsEnabled,
+    ownHolderIds,
     toggleLike,
     pressSummary,
     onPressComment,
