@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
+import { onHardwareBackPress } from '../utils/hooks/hardwareBackPress';
 
 /**
  * Asks the handler on each hardware back press while mounted (true consumes the press). The
@@ -10,15 +10,13 @@ import { BackHandler } from 'react-native';
 export function useScreenBackHandler(handler: () => boolean): void {
   const onBackPress = useEffectEvent(handler);
   useEffect(() => {
-    let subscription: { remove(): void } | undefined;
+    let stop: (() => void) | undefined;
     const timer = setTimeout(() => {
-      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        onBackPress(),
-      );
+      stop = onHardwareBackPress(() => onBackPress());
     }, 0);
     return () => {
       clearTimeout(timer);
-      subscription?.remove();
+      stop?.();
     };
   }, []);
 }
