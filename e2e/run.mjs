@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { watchPage } from './helpers/pageGuards.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, '../dev/preview/vite.config.mjs');
@@ -61,13 +62,16 @@ for (const file of journeyFiles) {
     viewport: { width: 412, height: 860 },
   });
   const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', error => pageErrors.push(error.message));
+  const guard = watchPage(context, page, baseUrl);
+  await guard.ready;
   const shot = path.join(artifacts, file.replace(/\.mjs$/, '.png'));
   try {
     await journey.run(page, baseUrl);
-    if (pageErrors.length)
-      throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
+    const problems = guard.problems();
+    if (problems.length)
+      throw new Error(
+        `the page went wrong:\n${[...new Set(problems)].join('\n')}`,
+      );
     await page.screenshot({ path: shot });
     passed += 1;
     console.log(`ok - ${journey.name}`);

@@ -75,6 +75,11 @@ function pointWebAppsAtDemoService(): void {
   });
 }
 
+// The realtime client talks to the demo service's stand-in, on the API's host.
+function pointRealtimeAtDemoService(): void {
+  appConfig.realtime.origin = new URL(appConfig.apiBaseUrl).host;
+}
+
 async function start(): Promise<void> {
   const launch = previewLaunchFromQuery(
     window.location.search,
@@ -82,6 +87,7 @@ async function start(): Promise<void> {
   );
   registerFakeHostModules();
   pointWebAppsAtDemoService();
+  pointRealtimeAtDemoService();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
   // The demo story's photos show children, so the host finds faces in them.

@@ -10,6 +10,8 @@ import { familyHandlers } from './domains/family';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { invitationsHandlers } from './domains/invitations';
 import { kidsHandlers } from './domains/kids';
+import { mediaHandlers } from './domains/media';
+import { realtimeHandlers } from './domains/realtime';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
 import { parentAccountHandlers } from './domains/parentAccount';
@@ -73,6 +75,8 @@ export function createDemoService(
     ...kidsHandlers(context),
     ...uploadsHandlers(context),
     ...schoolsHandlers(context),
+    ...mediaHandlers(context),
+    ...realtimeHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

@@ -37,6 +37,8 @@ export type AppConfig = {
   realtime: {
     /** Subscribe key of the realtime service (vendor prefix and a UUID); the app holds no publish key. */
     subscribeKey: string;
+    /** Host the client talks to; the vendor's own when absent (a stand-in's in the preview). */
+    origin?: string;
   };
   /** The web apps of the service, and their development servers (https as well). */
   webApps: { production: WebAppBaseUrls; local: WebAppBaseUrls };

@@ -27,7 +27,12 @@ export async function createRealtimeClient(
   userId: string,
 ): Promise<RealtimeClient> {
   const Client = await loadRealtimeLibrary();
-  return new Client({ subscribeKey: appConfig.realtime.subscribeKey, userId });
+  const { subscribeKey, origin } = appConfig.realtime;
+  return new Client({
+    subscribeKey,
+    userId,
+    ...(origin === undefined ? {} : { origin }),
+  });
 }
 
 /** What the service sends on a user's channel; every message is checked against it before use. */

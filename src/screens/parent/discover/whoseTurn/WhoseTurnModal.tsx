@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/lottie/LottieView';
 import { logger } from '@/core/logging';
 import { translate } from '@/i18n';
 import { AppText, Icon, IconButton, KazoImage, Modal } from '@/ui/kit';
