@@ -149,5 +149,11 @@ export default [
       'no-undef': 'off',
     },
   },
+  {
+    // The app writes through the logger (or its development console), never to console itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/logging/**'],
+    rules: { 'no-console': 'error' },
+  },
   ...layering,
 ];

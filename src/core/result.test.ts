@@ -1,3 +1,4 @@
+import { devConsole } from '@/core/logging/devConsole';
 import {
   QueryClient,
   QueryClientProvider,
@@ -377,7 +378,7 @@ describe('sequence', () => {
 describe('mapAllOk', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = jest.spyOn(devConsole, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
 

@@ -1,3 +1,4 @@
+import { devConsole } from '@/core/logging/devConsole';
 import { BackHandler } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -39,7 +40,7 @@ beforeAll(() => bootstrapI18n('en'));
 let setItem: jest.SpyInstance;
 beforeEach(() => {
   setItem = jest.spyOn(AsyncStorage, 'setItem');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(devConsole, 'info').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -105,7 +106,7 @@ describe('the Wisps storage messages', () => {
   });
 
   it('logs the type and key of a message, never its value', async () => {
-    const log = jest.mocked(console.log);
+    const log = jest.mocked(devConsole.info);
     const { send } = messenger();
     await send({
       type: 'storeAsyncStorage',

@@ -1,3 +1,4 @@
+import { devConsole } from '@/core/logging/devConsole';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHost } from '@dev/host';
@@ -171,7 +172,7 @@ describe('feature switch overrides', () => {
   });
 
   it('a refused save stays in memory; clearing restores the loaded value and asks the host to drop all', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(devConsole, 'error').mockImplementation(() => {});
     fakeHost.fail(
       'UtilsReactBridge',
       'saveFeatureSwitchOverride',

@@ -4,6 +4,7 @@ import { openSettings } from 'react-native-permissions';
 import { QueryFactory } from '@/core/api/queryFactory';
 import { getBridge } from '@/core/host/bridges';
 import { logger } from '@/core/logging';
+import { devConsole } from '@/core/logging/devConsole';
 
 export const parentRnModuleQueries = QueryFactory.of('parentRnModule')
   .withQuery('debugSettingsValue')
@@ -44,6 +45,6 @@ export function openExperimentalSettings(): void {
 export function openLocaleSettings(): void {
   getBridge('UtilsReactBridge').openLocaleSettings(error => {
     // The user sees nothing; the developer console shows why.
-    console.log('Cannot open the language settings', error);
+    devConsole.info('Cannot open the language settings', error);
   });
 }
