@@ -11,6 +11,7 @@ import shufflingSound from '@/assets/sounds/whose_turn_shuffling.mp3';
 import finishSound from '@/assets/sounds/whose_turn_finish.mp3';
 import { AudioTrack } from '../media/AudioTrack';
 import { useShuffleStudents } from './useShuffleStudents';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 export const REVEAL_DELAY_MS = 200;
 const REVEAL_MS = 300;
@@ -57,12 +58,12 @@ export function WhoseTurnModal({
         Animated.timing(avatarValue, {
           toValue: 1,
           duration: REVEAL_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(headingValue, {
           toValue: 1,
           duration: REVEAL_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]).start();
     }, REVEAL_DELAY_MS);
