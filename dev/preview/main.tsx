@@ -61,6 +61,8 @@ function pointWebAppsAtDemoService(): void {
   const host = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   const origin = `${protocol}//${host}${port ? `:${port}` : ''}`;
   const root = `${origin}/web-app/`;
+  // The toolkit's tool pages too.
+  appConfig.toolkitBaseUrl = origin;
   appConfig.webApps.local = {
     staticUrl: `${root}#/`,
     studentUrl: root,

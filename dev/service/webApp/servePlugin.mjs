@@ -6,11 +6,14 @@ import { fileURLToPath } from 'node:url';
 
 const folder = path.dirname(fileURLToPath(import.meta.url));
 
-// The messaging and other bridge web apps at /web-app/, the Wisps web app at /wisps/.
+// The messaging and other bridge web apps at /web-app/, the Wisps web app at /wisps/, the
+// toolkit's tool pages at /afieldToolkit/<tool>.
 const PAGES = {
   '/web-app/': 'demo-web-app.html',
   '/web-app/index.html': 'demo-web-app.html',
   '/wisps/': 'demo-wisps.html',
+  '/afieldToolkit/music': 'demo-toolkit.html',
+  '/afieldToolkit/brushTeeth': 'demo-toolkit.html',
 };
 
 function serveWebApp(request, response, next) {
