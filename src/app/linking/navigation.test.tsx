@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@/testing/library';
 import {
   NavigationContainer,
   createNavigationContainerRef,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@/testing/library';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
 

@@ -1,7 +1,7 @@
 // A web app's page for tests of the native web view: a browser document at an address, whose
 // messages reach the web view's message handler with the sender's origin, and in which the web
 // view's injected statements are evaluated, as the native web view does.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '@/testing/library';
 import { JSDOM } from 'jsdom';
 import { WebView } from 'react-native-webview';
 

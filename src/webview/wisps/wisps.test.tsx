@@ -1,11 +1,14 @@
 import { devConsole } from '@/core/logging/devConsole';
 import { BackHandler } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/testing/library';
 import { WebView } from 'react-native-webview';
 import { appConfig } from '@/core/config';
 import { logger } from '@/core/logging';
-import { renderInStack } from '@/core/navigation/testing/renderInStack';
+import {
+  BlankScreen,
+  renderInStack,
+} from '@/core/navigation/testing/renderInStack';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { PhotobookWebViewScreen } from '../photobook/PhotobookWebViewScreen';
 import { PARENT_SAFE_WEB_VIEW_ROUTES } from '../routes';
@@ -192,7 +195,7 @@ describe('the web-view screens', () => {
       [
         { name: 'WISPS', component: WispsWebViewScreen },
         { name: 'PHOTOBOOK', component: PhotobookWebViewScreen },
-        { name: 'OTHER', component: () => null },
+        { name: 'OTHER', component: BlankScreen },
       ],
       { routes: [...below.map(route => ({ name: route })), { name, params }] },
     );

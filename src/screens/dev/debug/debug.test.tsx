@@ -1,6 +1,7 @@
 import { devConsole } from '@/core/logging/devConsole';
+import { BlankScreen } from '@/core/navigation/testing/renderInStack';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import {
@@ -31,13 +32,15 @@ describe('the debug screen', () => {
       [
         {
           name: 'DEBUG',
-          component: () => (
-            <ThemeProvider>
-              <DebugScreen />
-            </ThemeProvider>
-          ),
+          component: function ThemedDebugScreen() {
+            return (
+              <ThemeProvider>
+                <DebugScreen />
+              </ThemeProvider>
+            );
+          },
         },
-        { name: 'FEATURE_SWITCH_OVERRIDES', component: () => null },
+        { name: 'FEATURE_SWITCH_OVERRIDES', component: BlankScreen },
       ],
       { routes: [{ name: 'HOME' }, { name: 'DEBUG' }] },
       { ...PARENT, emailVerified: false, createdAt: '2024-01-01' },

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@/testing/library';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   NavigationContainer,

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { logger, LogDeliveryError } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
