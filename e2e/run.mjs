@@ -62,7 +62,7 @@ for (const file of journeyFiles) {
     viewport: { width: 412, height: 860 },
   });
   const page = await context.newPage();
-  const guard = watchPage(context, page, baseUrl);
+  const guard = watchPage(context, page, baseUrl, journey.allowedConsoleErrors);
   await guard.ready;
   const shot = path.join(artifacts, file.replace(/\.mjs$/, '.png'));
   try {

@@ -2,7 +2,7 @@
 // service answers its API calls through msw's service worker.
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, BackHandler } from 'react-native';
 import { APP_NAME } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
@@ -77,9 +77,18 @@ function pointWebAppsAtDemoService(): void {
   });
 }
 
-// The realtime client talks to the demo service's stand-in, on the API's host.
+// The realtime client talks to the demo service's stand-in, on the API's host, by requests the
+// service worker sees.
 function pointRealtimeAtDemoService(): void {
   appConfig.realtime.origin = new URL(appConfig.apiBaseUrl).host;
+  appConfig.realtime.browserTransport = 'xhr';
+}
+
+// react-native-web's back handler writes a console error for every listener, and libraries
+// (the slide-in modals) register one; a browser has no back key to hear, so here listening is
+// quietly nothing, as the app's own back hooks already are on the web.
+function quietBackHandler(): void {
+  BackHandler.addEventListener = () => ({ remove: () => undefined });
 }
 
 async function start(): Promise<void> {
@@ -87,6 +96,7 @@ async function start(): Promise<void> {
     window.location.search,
     navigator.language,
   );
+  quietBackHandler();
   registerFakeHostModules();
   pointWebAppsAtDemoService();
   pointRealtimeAtDemoService();

@@ -8,12 +8,13 @@ const LOCAL_SCHEMES = new Set([
   'chrome-extension:',
 ]);
 
-export function watchPage(context, page, baseUrl, extraOrigins = []) {
+/**
+ * `allowed` lists the console errors a journey expects (expressions), such as the browser's line
+ * for an answer the journey asks the demo service to refuse.
+ */
+export function watchPage(context, page, baseUrl, allowed = []) {
   const base = new URL(baseUrl);
-  const allowedHosts = new Set([
-    base.host,
-    ...extraOrigins.map(o => new URL(o).host),
-  ]);
+  const allowedHosts = new Set([base.host]);
   // The web apps are served by the same server under the other loopback name.
   for (const name of ['127.0.0.1', 'localhost', 'foreign.test']) {
     allowedHosts.add(`${name}:${base.port}`);
@@ -39,11 +40,11 @@ export function watchPage(context, page, baseUrl, extraOrigins = []) {
   );
   const listen = target => {
     target.on('console', message => {
-      if (message.type() === 'error') {
-        const where = message.location()?.url ?? '';
-        problems.push(
-          `console error: ${message.text()}${where ? ` (${where})` : ''}`,
-        );
+      if (message.type() !== 'error') return;
+      const where = message.location()?.url ?? '';
+      const line = `${message.text()}${where ? ` (${where})` : ''}`;
+      if (!allowed.some(pattern => pattern.test(line))) {
+        problems.push(`console error: ${line}`);
       }
     });
     target.on('pageerror', error =>

@@ -1,5 +1,9 @@
 export default {
   name: 'a parent adds a child with an invitation code and lands on the parent home',
+  // The journey tries a code the service does not know first.
+  allowedConsoleErrors: [
+    /status of 404 \(Not Found\).*\/api\/invitation\/PNOPE01/,
+  ],
   async run(page, baseUrl) {
     // The kids tab is not drawn yet; the add-child link is where its button leads.
     const link = encodeURIComponent('tellavo-rn://add-child');

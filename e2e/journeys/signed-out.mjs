@@ -1,5 +1,10 @@
 export default {
   name: 'a signed-out launch shows the add-account login, which refuses a wrong password',
+  // Nobody is signed in, and the password is wrong: the service answers 401, the logger records it.
+  allowedConsoleErrors: [
+    /status of 401 \(Unauthorized\)/,
+    /Unsuccessful HTTP response \(401\)/,
+  ],
   async run(page, baseUrl) {
     await page.goto(`${baseUrl}?role=signedOut`);
     await page

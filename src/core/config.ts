@@ -39,6 +39,11 @@ export type AppConfig = {
     subscribeKey: string;
     /** Host the client talks to; the vendor's own when absent (a stand-in's in the preview). */
     origin?: string;
+    /**
+     * How the browser client sends its requests; the vendor's fetch (taken from a frame of its own)
+     * when absent. The preview sends them by XMLHttpRequest, which its service worker answers.
+     */
+    browserTransport?: 'fetch' | 'xhr';
   };
   /** The web apps of the service, and their development servers (https as well). */
   webApps: { production: WebAppBaseUrls; local: WebAppBaseUrls };

@@ -27,12 +27,15 @@ export async function createRealtimeClient(
   userId: string,
 ): Promise<RealtimeClient> {
   const Client = await loadRealtimeLibrary();
-  const { subscribeKey, origin } = appConfig.realtime;
-  return new Client({
+  const { subscribeKey, origin, browserTransport } = appConfig.realtime;
+  // The browser build takes `transport`; the published types omit it.
+  const options = {
     subscribeKey,
     userId,
     ...(origin === undefined ? {} : { origin }),
-  });
+    ...(browserTransport === undefined ? {} : { transport: browserTransport }),
+  } as ConstructorParameters<typeof PubNub>[0];
+  return new Client(options);
 }
 
 /** What the service sends on a user's channel; every message is checked against it before use. */
