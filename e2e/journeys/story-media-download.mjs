@@ -13,7 +13,8 @@ export default {
     const download = page.waitForEvent('download');
     await page.getByTestId('media-download').click();
     const saved = await download;
-    if (!/^\d+\.jpg$/.test(saved.suggestedFilename())) {
+    // The demo service's story photos are drawings, named by their type.
+    if (!/^\d+\.svg$/.test(saved.suggestedFilename())) {
       throw new Error(`saved as ${saved.suggestedFilename()}`);
     }
     await page.getByText('Keep it in the family!').waitFor({ timeout: 20000 });
