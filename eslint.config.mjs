@@ -164,5 +164,10 @@ export default [
     ignores: ['src/core/logging/**', 'src/testing/**'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Playwright's fixtures hand their value on through a function named `use`, not React's.
+    files: ['e2e/support/**/*.mjs'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   ...layering,
 ];

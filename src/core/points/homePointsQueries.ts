@@ -34,7 +34,19 @@ export const runningTotalSchema = z.object({
 /** One child's home points as the service counts them. */
 export type RunningTotal = z.infer<typeof runningTotalSchema>;
 
-const runningTotalsSchema = z.record(z.string(), runningTotalSchema);
+/**
+ * Read as it comes: each child's `positive` and `negative`, whatever else the answer carries. A key
+ * whose value is no total (service bookkeeping) is left out rather than failing every child.
+ */
+function readRunningTotals(body: unknown): Record<string, RunningTotal> {
+  const entries = z.record(z.string(), z.unknown()).parse(body);
+  return Object.fromEntries(
+    Object.entries(entries).flatMap(([id, value]) => {
+      const total = runningTotalSchema.safeParse(value);
+      return total.success ? [[id, total.data]] : [];
+    }),
+  );
+}
 
 export const pointsQueries = QueryFactory.of('homePointsRunningTotal')
   .withQuery('byParentId')
@@ -80,7 +92,7 @@ export function useTotalPointsForStudents(parentId: string) {
     ...pointsQueries.byParentId({ parentId }),
     select: (body): Record<string, number> =>
       Object.fromEntries(
-        Object.entries(runningTotalsSchema.parse(body)).map(([id, total]) => [
+        Object.entries(readRunningTotals(body)).map(([id, total]) => [
           id,
           getTotalPoints(total),
         ]),

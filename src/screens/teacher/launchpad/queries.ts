@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { callApi } from '@/core/api/client';
+import { readEachItem } from '@/core/api/listBody';
 import { QueryFactory } from '@/core/api/queryFactory';
 
 export const teacherClassListItemSchema = z.object({
@@ -31,7 +32,12 @@ export const classesQueries = QueryFactory.of('teacherClassList')
           skipUnreadNotificationCounts: 'true',
         },
       });
-      return itemsOf(teacherClassListItemSchema).parse(response.body);
+      // One class that cannot be read (no name) is dropped and logged, not the whole list.
+      return readEachItem(
+        itemsOf(z.unknown()).parse(response.body),
+        teacherClassListItemSchema,
+        'teacher.launchpad.class',
+      );
     },
   })
   .build();

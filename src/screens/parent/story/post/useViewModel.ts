@@ -6,6 +6,7 @@ import type { PostComments, PostLikes } from '../actionBar/PostActionBar';
 import { getStoryPostContext, useStoryFeedPost } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
 import { useLikeStoryPostMutation } from '../likes/mutations';
+import { useOwnSpotHolderIds } from '../signups/ownSpotHolders';
 import { renderCalendarEvent } from '../synthetic/renderCalendarEvent';
 import { cleanString, isSelfTargetedPost } from '../synthetic/synthetic';
 import { useTranslateStoryPostMutation } from '../translation/mutations';
@@ -57,13 +58,18 @@ function withoutMetadata(attachment: unknown): unknown {
 function attachmentsOf(
   post: StoryPost,
   signupsEnabled: boolean,
+  ownHolderIds: ReadonlySet<string>,
 ): readonly unknown[] {
   if (post.isCalendarEvent === true && post.calendarEvent) {
     return [
       {
         type: 'event',
         path: post.calendarEvent.bannerUrl ?? undefined,
-        metadata: renderCalendarEvent(post.calendarEvent, signupsEnabled),
+        metadata: renderCalendarEvent(
+          post.calendarEvent,
+          signupsEnabled,
+          ownHolderIds,
+        ),
       },
     ];
   }
@@ -84,6 +90,7 @@ export function useViewModel({
     PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS,
     'test',
   );
+  const ownHolderIds = useOwnSpotHolderIds();
   const [isTranslated, setIsTranslated] = useState(false);
   const like = useLikeStoryPostMutation();
   const translation = useTranslateStoryPostMutation();
@@ -159,7 +166,7 @@ export function useViewModel({
       },
       content: {
         body: cleanString(shownText),
-        attachments: attachmentsOf(post, signupsEnabled),
+        attachments: attachmentsOf(post, signupsEnabled, ownHolderIds),
         isTranslated,
         canTranslate,
         translate,
@@ -187,6 +194,7 @@ export function useViewModel({
     canTranslate,
     translate,
     signupsEnabled,
+    ownHolderIds,
     toggleLike,
     pressSummary,
     onPressComment,

@@ -18,18 +18,30 @@ export type RenderedEvent = {
   hasClaimedSignupSpots: boolean;
 };
 
-function isClaimed(spot: unknown): boolean {
-  return (
-    typeof spot === 'object' &&
-    spot !== null &&
-    (spot as { state?: unknown }).state === 'claimed'
-  );
+/** A spot claimed by one of these holders; someone else's claim is not ours. */
+function isClaimedBy(ownHolderIds: ReadonlySet<string>) {
+  return (spot: unknown): boolean => {
+    if (typeof spot !== 'object' || spot === null) {
+      return false;
+    }
+    const { state, entityId } = spot as { state?: unknown; entityId?: unknown };
+    return (
+      state === 'claimed' &&
+      typeof entityId === 'string' &&
+      ownHolderIds.has(entityId)
+    );
+  };
 }
 
-/** The event as its card, attachment and detail show it; the event itself is left as it was. */
+/**
+ * The event as its card, attachment and detail show it; the event itself is left as it was.
+ * "Signed up" (`hasClaimedSignupSpots`) needs a spot held by the parent or one of the parent's
+ * children (`ownHolderIds`): spots all taken by others do not sign this family up.
+ */
 export function renderCalendarEvent(
   event: CalendarEvent,
   signupsEnabled: boolean,
+  ownHolderIds: ReadonlySet<string>,
 ): RenderedEvent {
   const { bannerUrl, ...rest } = event;
   const texts = event.translatedContents ?? event.contents;
@@ -41,6 +53,8 @@ export function renderCalendarEvent(
     ...(bannerUrl ? { bannerUrl } : {}),
     hasSignup: signupsEnabled && event.signup !== undefined,
     hasClaimedSignupSpots:
-      signupsEnabled && event.signup !== undefined && spots.some(isClaimed),
+      signupsEnabled &&
+      event.signup !== undefined &&
+      spots.some(isClaimedBy(ownHolderIds)),
   };
 }

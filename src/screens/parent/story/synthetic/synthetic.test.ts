@@ -59,6 +59,7 @@ it('tells the two kinds of service-made post apart', () => {
 });
 
 describe('renderCalendarEvent', () => {
+  const OURS = new Set(['parent-1', 'child-1']);
   const event: CalendarEvent = {
     _id: 'event-1',
     startDateTime: '2027-03-05T09:00:00.000Z',
@@ -66,7 +67,13 @@ describe('renderCalendarEvent', () => {
     allDayEvent: false,
     bannerUrl: null,
     contents: { title: 'Fair', description: 'Games' },
-    signup: { _id: 's', spots: [{ state: 'unclaimed' }, { state: 'claimed' }] },
+    signup: {
+      _id: 's',
+      spots: [
+        { state: 'unclaimed' },
+        { state: 'claimed', entityId: 'child-1' },
+      ],
+    },
     location: 'Playground',
   };
 
@@ -76,7 +83,7 @@ describe('renderCalendarEvent', () => {
   ])(
     'with sign-ups %s gives hasSignup %s and claimed %s',
     (enabled, hasSignup, claimed) => {
-      expect(renderCalendarEvent(event, enabled)).toMatchObject({
+      expect(renderCalendarEvent(event, enabled, OURS)).toMatchObject({
         hasSignup,
         hasClaimedSignupSpots: claimed,
       });
@@ -90,6 +97,7 @@ describe('renderCalendarEvent', () => {
         translatedContents: { title: 'Feria', description: 'Juegos' },
       },
       false,
+      OURS,
     );
     expect(rendered).toMatchObject({
       title: 'Feria',
@@ -104,9 +112,22 @@ describe('renderCalendarEvent', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['the parent', 'parent-1', true],
+    ['one of the children', 'child-1', true],
+    ['someone else', 'parent-2', false],
+    ['nobody named', undefined, false],
+  ])('a spot claimed by %s signs the family up: %s', (_, entityId, claimed) => {
+    const spots = [{ state: 'claimed', entityId }, { state: 'unclaimed' }];
+    expect(
+      renderCalendarEvent({ ...event, signup: { _id: 's', spots } }, true, OURS)
+        .hasClaimedSignupSpots,
+    ).toBe(claimed);
+  });
+
   it('counts no claim on an event without spots', () => {
     expect(
-      renderCalendarEvent({ ...event, signup: { _id: 's' } }, true),
+      renderCalendarEvent({ ...event, signup: { _id: 's' } }, true, OURS),
     ).toMatchObject({
       hasSignup: true,
       hasClaimedSignupSpots: false,

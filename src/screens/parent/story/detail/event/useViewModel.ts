@@ -7,6 +7,7 @@ import {
 import { translate, type TranslatedString } from '@/i18n';
 import { useStoryFeedPost } from '../../data/cache';
 import { toDateStrings } from '../../events/toDateStrings';
+import { useOwnSpotHolderIds } from '../../signups/ownSpotHolders';
 import {
   renderCalendarEvent,
   type RenderedEvent,
@@ -36,6 +37,7 @@ export function useViewModel(postId: string): EventDetailModel | undefined {
     'test',
   );
   const { data: post } = useStoryFeedPost(postId);
+  const ownHolderIds = useOwnSpotHolderIds();
   const [textShown, setTextShown] = useState(false);
   const [lengthMore, setLengthMore] = useState(false);
   const toggleNumberOfLines = useCallback(
@@ -54,14 +56,14 @@ export function useViewModel(postId: string): EventDetailModel | undefined {
       return undefined;
     }
     return {
-      ...renderCalendarEvent(event, signupsEnabled),
+      ...renderCalendarEvent(event, signupsEnabled, ownHolderIds),
       ...toDateStrings(
         new Date(event.startDateTime),
         new Date(event.endDateTime),
         event.allDayEvent,
       ),
     };
-  }, [event, signupsEnabled]);
+  }, [event, signupsEnabled, ownHolderIds]);
 
   return useMemo(() => {
     if (!rendered) {
