@@ -77,11 +77,11 @@ function pointWebAppsAtDemoService(): void {
   });
 }
 
-// The realtime client talks to the demo service's stand-in, on the API's host, by requests the
-// service worker sees.
+// The realtime client talks to the demo service's stand-in, served at the preview's own origin
+// (dev/service/webApp/servePlugin.mjs).
 function pointRealtimeAtDemoService(): void {
-  appConfig.realtime.origin = new URL(appConfig.apiBaseUrl).host;
-  appConfig.realtime.browserTransport = 'xhr';
+  appConfig.realtime.origin = window.location.host;
+  appConfig.realtime.secure = window.location.protocol === 'https:';
 }
 
 // react-native-web's back handler writes a console error for every listener, and libraries

@@ -11,7 +11,6 @@ import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { invitationsHandlers } from './domains/invitations';
 import { kidsHandlers } from './domains/kids';
 import { mediaHandlers } from './domains/media';
-import { realtimeHandlers } from './domains/realtime';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
 import { parentAccountHandlers } from './domains/parentAccount';
@@ -76,7 +75,6 @@ export function createDemoService(
     ...uploadsHandlers(context),
     ...schoolsHandlers(context),
     ...mediaHandlers(context),
-    ...realtimeHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

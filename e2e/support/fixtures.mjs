@@ -64,16 +64,17 @@ export const test = base.extend({
       }
     });
     const outside = new Set();
-    const check = async request => {
-      if (!leavesPreview(request.url(), origins)) return;
-      const response = await request.response().catch(() => null);
-      // The demo service answers in the page's service worker: that request never left.
-      if (response?.fromServiceWorker()) return;
-      const { origin } = new URL(request.url());
-      if (!known(KNOWN_OUTSIDE_HOSTS, origin)) outside.add(origin);
-    };
-    context.on('requestfinished', check);
-    context.on('requestfailed', check);
+    // Only what reaches the network is routed: the demo service answers in the page's service
+    // worker, and those requests never get here. One that would leave is refused and named
+    // (a request cut short by a navigation is no longer taken for one).
+    await context.route(
+      url => leavesPreview(url.href, origins),
+      route => {
+        const { origin } = new URL(route.request().url());
+        if (!known(KNOWN_OUTSIDE_HOSTS, origin)) outside.add(origin);
+        return route.abort('blockedbyclient');
+      },
+    );
 
     await use(page);
 

@@ -39,11 +39,8 @@ export type AppConfig = {
     subscribeKey: string;
     /** Host the client talks to; the vendor's own when absent (a stand-in's in the preview). */
     origin?: string;
-    /**
-     * How the browser client sends its requests; the vendor's fetch (taken from a frame of its own)
-     * when absent. The preview sends them by XMLHttpRequest, which its service worker answers.
-     */
-    browserTransport?: 'fetch' | 'xhr';
+    /** Whether the client talks https to its host; true when absent (plain http for the preview's stand-in). */
+    secure?: boolean;
   };
   /** The web apps of the service, and their development servers (https as well). */
   webApps: { production: WebAppBaseUrls; local: WebAppBaseUrls };

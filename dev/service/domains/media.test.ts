@@ -1,4 +1,3 @@
-import { appConfig } from '@/core/config';
 import { MASCOT_AVATAR_URL } from '@/core/parent/notifications';
 import { startDemoServer, type DemoServer } from '../node';
 import { createSeed } from '../seed';
@@ -44,24 +43,5 @@ describe('the demo media', () => {
     );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
-  });
-});
-
-describe('the realtime stand-in', () => {
-  const base = `${appConfig.apiBaseUrl}/v2`;
-  const key = appConfig.realtime.subscribeKey;
-
-  it('hands out a time token on the handshake and acknowledges heartbeats', async () => {
-    const handshake = await fetch(
-      `${base}/subscribe/${key}/parent-1/0?uuid=parent-1`,
-    );
-    expect(await handshake.json()).toEqual({
-      t: { t: expect.any(String), r: 1 },
-      m: [],
-    });
-    const heartbeat = await fetch(
-      `${base}/presence/sub-key/${key}/channel/parent-1/heartbeat?heartbeat=300`,
-    );
-    expect(await heartbeat.json()).toMatchObject({ status: 200 });
   });
 });

@@ -1,8 +1,10 @@
-// Serves the demo service's web-app pages (/web-app/, /wisps/) from the preview's servers
+// Serves the demo service's web-app pages (/web-app/, /wisps/, /afieldToolkit/) and its realtime
+// stand-in (/v2/) from the preview's servers
 // (development and built), so the web views run against pages of another origin in a browser.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serveRealtime } from './realtimeStandIn.mjs';
 
 const folder = path.dirname(fileURLToPath(import.meta.url));
 
@@ -38,9 +40,11 @@ export function demoWebAppPlugin() {
     name: 'demo-web-app',
     configureServer(server) {
       server.middlewares.use(serveWebApp);
+      server.middlewares.use(serveRealtime);
     },
     configurePreviewServer(server) {
       server.middlewares.use(serveWebApp);
+      server.middlewares.use(serveRealtime);
     },
   };
 }

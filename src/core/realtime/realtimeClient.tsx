@@ -27,14 +27,13 @@ export async function createRealtimeClient(
   userId: string,
 ): Promise<RealtimeClient> {
   const Client = await loadRealtimeLibrary();
-  const { subscribeKey, origin, browserTransport } = appConfig.realtime;
-  // The browser build takes `transport`; the published types omit it.
+  const { subscribeKey, origin, secure } = appConfig.realtime;
   const options = {
     subscribeKey,
     userId,
     ...(origin === undefined ? {} : { origin }),
-    ...(browserTransport === undefined ? {} : { transport: browserTransport }),
-  } as ConstructorParameters<typeof PubNub>[0];
+    ...(secure === undefined ? {} : { ssl: secure }),
+  };
   return new Client(options);
 }
 
