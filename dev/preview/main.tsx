@@ -52,6 +52,11 @@ function startDemoServiceAlongside(
   ready.then(() => {
     window.fetch = pageFetch;
   });
+  // A page that is leaving is let go by the worker, so a request it still starts would go to the
+  // real hosts: it waits instead, until the page is gone.
+  window.addEventListener('beforeunload', () => {
+    window.fetch = () => new Promise<Response>(() => undefined);
+  });
 }
 
 // The web apps are the demo service's page, at the other loopback name than the app's, so that
