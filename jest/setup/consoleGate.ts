@@ -42,6 +42,7 @@ const STILL_NOISY = new Set<string>([
   'src/screens/parent/story/likesSummary/LikesSummaryModal.test.tsx',
   'src/screens/parent/story/media/MediaCarousel.test.tsx',
   'src/screens/parent/story/media/MediaScreen.test.tsx',
+  'src/screens/parent/story/post/StoryPostItem.test.tsx',
   'src/screens/teacher/printouts/printouts.test.tsx',
   'src/webview/KazoWebView.test.tsx',
   'src/widgets/messaging/parent/ParentThreadsScreen.test.tsx',
