@@ -1,7 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
 import { useIsFeatureSwitchVariant } from '@/core/featureSwitches';
-import { preTranslated, type TranslatedString } from '@/i18n';
+import {
+  preTranslated,
+  translate as translateText,
+  type TranslatedString,
+} from '@/i18n';
 import type { PostComments, PostLikes } from '../actionBar/PostActionBar';
 import { getStoryPostContext, useStoryFeedPost } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
@@ -160,9 +164,10 @@ export function useViewModel({
       header: {
         senderName: post.senderName ?? preTranslated(''),
         avatarUrl: post.headerAvatarURL,
-        headerSubtext: preTranslated(
-          `${post.headerSubtext} · ${formatPostTime(new Date(post.time))}`,
-        ),
+        headerSubtext: translateText('storyFeed:story_post.header_subtext', {
+          subtext: post.headerSubtext,
+          time: formatPostTime(new Date(post.time)),
+        }),
       },
       content: {
         body: cleanString(shownText),
