@@ -130,18 +130,15 @@ export function useViewModel({
   ]);
 
   const likeButton = post?.likeButton;
-  const likePending = like.isPending;
   const { mutate: likeMutate } = like;
+  // The state shown is already the optimistic one, so a press while the last one is on its way
+  // is its own change, sent too.
   const toggleLike = useCallback(() => {
-    // The state shown is already the optimistic one; the next press waits for the answer.
-    if (likePending) {
-      return;
-    }
     likeMutate({
       postId: id,
       action: likeButton === 'liked' ? 'unlike' : 'like',
     });
-  }, [likePending, likeMutate, id, likeButton]);
+  }, [likeMutate, id, likeButton]);
   const pressSummary = useCallback(
     () => onPressSummary(id),
     [onPressSummary, id],
