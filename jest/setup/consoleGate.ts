@@ -10,7 +10,6 @@ import {
 // leaves this list when it is quiet. Their errors are printed, not failed.
 const STILL_NOISY = new Set<string>([
   'dev/preview/app.test.tsx',
-  'src/app/linking/navigation.test.tsx',
   'src/app/root/RootNavigator.test.tsx',
   'src/app/startup/RootAppContainer.test.tsx',
   'src/app/startup/launch.test.tsx',
@@ -36,7 +35,6 @@ const STILL_NOISY = new Set<string>([
   'src/screens/parent/reports/history/historyRows.test.tsx',
   'src/screens/parent/reports/navigator/reports.test.tsx',
   'src/screens/parent/story/detail/detail.test.tsx',
-  'src/screens/parent/story/events/EventsScreen.test.tsx',
   'src/screens/parent/story/feed/StoryFeedScreen.test.tsx',
   'src/screens/parent/story/feed/refreshContext.test.tsx',
   'src/screens/parent/story/likesSummary/LikesSummaryModal.test.tsx',

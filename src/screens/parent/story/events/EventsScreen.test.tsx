@@ -78,6 +78,8 @@ it('reloads the events by a pull on the error view too', async () => {
     { timeout: 5000 },
   );
   demo.server.resetHandlers();
-  act(() => failed.props.refreshControl.props.onRefresh());
+  await act(async () => {
+    await failed.props.refreshControl.props.onRefresh();
+  });
   await waitFor(() => expect(screen.getByText('On the horizon')).toBeTruthy());
 });
