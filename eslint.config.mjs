@@ -42,24 +42,16 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 // Android-only APIs are reached only from native twins (`name.native.ts`, `name.android.ts`),
 // each with a browser form beside it: in a shared file they break the preview.
 const ANDROID_ONLY = 'ToastAndroid|PermissionsAndroid|DrawerLayoutAndroid';
-const androidOnly = {
-  files: ['src/**/*.{ts,tsx}'],
-  ignores: [...TESTS, '**/*.native.{ts,tsx}', '**/*.android.{ts,tsx}'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      ...[
-        `ImportSpecifier[imported.name=/^(${ANDROID_ONLY})$/]`,
-        `MemberExpression[property.name=/^(${ANDROID_ONLY})$/]`,
-        "MemberExpression[object.name='ReactNativeBlobUtil'][property.name='android']",
-      ].map(selector => ({
-        selector,
-        message:
-          'Android-only API: use it in a native twin (name.native.ts) with a browser form (name.web.ts).',
-      })),
-    ],
-  },
-};
+const ANDROID_ONLY_SYNTAX = [
+  `ImportSpecifier[imported.name=/^(${ANDROID_ONLY})$/]`,
+  `MemberExpression[property.name=/^(${ANDROID_ONLY})$/]`,
+  "MemberExpression[object.name='ReactNativeBlobUtil'][property.name='android']",
+].map(selector => ({
+  selector,
+  message:
+    'Android-only API: use it in a native twin (name.native.ts) with a browser form (name.web.ts).',
+}));
+const NATIVE_TWINS = ['**/*.native.{ts,tsx}', '**/*.android.{ts,tsx}'];
 
 // Drawn only through the kit's primitives, which log presses and take translated text.
 const RAW_VIEWS = {
@@ -117,10 +109,19 @@ function atEachDepth(base, { ignores = [], paths = [], patterns = [] }) {
   }));
 }
 
+// Tests render through the one module that says how (its error boundary, the console gate).
+const TESTING_LIBRARY = {
+  name: '@testing-library/react-native',
+  message: "Import from '@/testing/library', which every test renders through.",
+};
+
 const layering = [
   // Tests and test helpers may import anything, through the alias.
-  ...atEachDepth('src/*', {}),
-  ...atEachDepth('dev/*', {}),
+  ...atEachDepth('src/*', {
+    ignores: ['src/testing/library.tsx'],
+    paths: [TESTING_LIBRARY],
+  }),
+  ...atEachDepth('dev/*', { paths: [TESTING_LIBRARY] }),
   ...LAYERS.flatMap(layer =>
     atEachDepth(`src/${layer.folder}`, {
       ignores: TESTS,
@@ -134,6 +135,51 @@ const layering = [
     paths: [RAW_VIEWS],
     patterns: [NO_DEV],
   }),
+];
+
+// Display text comes from the catalogue. preTranslated marks text that needs no lookup (the
+// service's texts, what the user typed, values), never words or a layout written in code: a
+// literal there ships English, and a text composed in code keeps English order and separators.
+const DISPLAY_TEXT_SYNTAX = [
+  {
+    selector:
+      "CallExpression[callee.name='preTranslated'][arguments.0.type='Literal'][arguments.0.value=/./]",
+    message:
+      'A fixed text comes from the catalogue: translate a key instead of preTranslated.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='preTranslated'][arguments.0.type='TemplateLiteral']",
+    message:
+      'A text composed in code keeps English order and separators: make it a catalogue message with arguments.',
+  },
+];
+// The developer screens are English on purpose; the translation layer makes display text.
+const ENGLISH_ON_PURPOSE = ['src/screens/dev/**', 'src/i18n/**'];
+
+// One no-restricted-syntax list per kind of file: a later block's list replaces an earlier one.
+const restrictedSyntax = (files, ignores, selectors) => ({
+  files,
+  ignores: [...TESTS, ...ignores],
+  rules: {
+    'no-restricted-syntax': selectors.length ? ['error', ...selectors] : 'off',
+  },
+});
+const restrictedSyntaxBlocks = [
+  restrictedSyntax(
+    ['src/**/*.{ts,tsx}'],
+    [],
+    [...ANDROID_ONLY_SYNTAX, ...DISPLAY_TEXT_SYNTAX],
+  ),
+  restrictedSyntax(NATIVE_TWINS, [], DISPLAY_TEXT_SYNTAX),
+  restrictedSyntax(ENGLISH_ON_PURPOSE, NATIVE_TWINS, ANDROID_ONLY_SYNTAX),
+  restrictedSyntax(
+    ENGLISH_ON_PURPOSE.flatMap(folder =>
+      NATIVE_TWINS.map(twin => `${folder}/${twin.replace('**/', '')}`),
+    ),
+    [],
+    [],
+  ),
 ];
 
 export default [
@@ -173,6 +219,12 @@ export default [
     },
   },
   {
+    // The app writes through the logger (or its development console), never to console itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/logging/**', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright's fixtures hand their value on through a function named `use`, not React's.
     files: ['e2e/support/**/*.mjs'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
@@ -190,5 +242,5 @@ export default [
     },
   },
   ...layering,
-  androidOnly,
+  ...restrictedSyntaxBlocks,
 ];

@@ -1,24 +1,28 @@
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { onHardwareBackPress } from '../utils/hooks/hardwareBackPress';
 
 /**
- * Asks the handler on each hardware back press while mounted (true consumes the press). The
- * navigation container's own back handling is registered by its mount effect, which runs after
- * those of the screens it draws at once (a launch straight into a screen); registering a turn
- * later puts this handler before the container's in every case.
+ * Asks the handler on each hardware back press while the screen is focused (true consumes the
+ * press); a screen stacked above it keeps its own back key. The navigation container's own back
+ * handling is registered by its mount effect, which runs after those of the screens it draws at
+ * once (a launch straight into a screen); registering a turn later puts this handler before the
+ * container's in every case.
  */
 export function useScreenBackHandler(handler: () => boolean): void {
+  const focused = useIsFocused();
   const onBackPress = useEffectEvent(handler);
   useEffect(() => {
-    let subscription: { remove(): void } | undefined;
+    if (!focused) {
+      return undefined;
+    }
+    let stop: (() => void) | undefined;
     const timer = setTimeout(() => {
-      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        onBackPress(),
-      );
+      stop = onHardwareBackPress(() => onBackPress());
     }, 0);
     return () => {
       clearTimeout(timer);
-      subscription?.remove();
+      stop?.();
     };
-  }, []);
+  }, [focused]);
 }

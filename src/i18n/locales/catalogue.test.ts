@@ -102,8 +102,8 @@ describe('English catalogue', () => {
     expect(files).toEqual([...NAMESPACES].sort());
   });
 
-  it('holds 814 keys in en and the same keys in en-GB', () => {
-    expect(catalogue.en.size).toBe(814);
+  it('holds 840 keys in en and the same keys in en-GB', () => {
+    expect(catalogue.en.size).toBe(840);
     expect([...catalogue['en-GB'].keys()]).toEqual([...catalogue.en.keys()]);
   });
 

@@ -11,13 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
 
@@ -86,6 +80,19 @@ describe('BottomSheetModal', () => {
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(forceClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet the back key does not close takes the key and stays', () => {
+    const onDismiss = jest.fn();
+    const exitApp = jest.fn(() => true);
+    const { BackHandler } = require('react-native');
+    const other = BackHandler.addEventListener('hardwareBackPress', exitApp);
+    render(<Sheet backKeyCloses={false} onDismiss={onDismiss} />);
+    pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(forceClose).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+    other.remove();
   });
 
   it('a hidden sheet leaves the back key to others', () => {

@@ -1,9 +1,8 @@
 // What the settings area asks of the host and of the operating system.
 import { useQuery } from '@tanstack/react-query';
-import { openSettings } from 'react-native-permissions';
 import { QueryFactory } from '@/core/api/queryFactory';
 import { getBridge } from '@/core/host/bridges';
-import { logger } from '@/core/logging';
+import { devConsole } from '@/core/logging/devConsole';
 
 export const parentRnModuleQueries = QueryFactory.of('parentRnModule')
   .withQuery('debugSettingsValue')
@@ -26,15 +25,6 @@ export function useDebugSettingsValue(): boolean {
   return query.data === true;
 }
 
-/** The operating system's notification settings of the app; a failure is only logged. */
-export async function openNotificationsSettings(): Promise<void> {
-  try {
-    await openSettings('notifications');
-  } catch (error) {
-    logger.logError(new Error(JSON.stringify(error ?? null)));
-  }
-}
-
 export function openExperimentalSettings(): void {
   getBridge('ParentRNModule').launchNativeParentSettingsScreen(
     'ExperimentalOptIn',
@@ -44,6 +34,6 @@ export function openExperimentalSettings(): void {
 export function openLocaleSettings(): void {
   getBridge('UtilsReactBridge').openLocaleSettings(error => {
     // The user sees nothing; the developer console shows why.
-    console.log('Cannot open the language settings', error);
+    devConsole.info('Cannot open the language settings', error);
   });
 }

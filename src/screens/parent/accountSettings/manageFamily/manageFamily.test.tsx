@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';
@@ -65,7 +65,7 @@ describe('manage family screen', () => {
     expect(await screen.findByText('Jordan Morgan')).toBeTruthy();
     expect(screen.getByText('Sam Okafor')).toBeTruthy();
     expect(screen.getAllByText('Jordan Morgan')).toHaveLength(1);
-    expect(screen.getByText('Connected family')).toBeTruthy();
+    expect(screen.getByText('Connected Family')).toBeTruthy();
     const rows = screen
       .getAllByTestId(/^coparent-/)
       .map(row => row.props.testID);

@@ -1,9 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/lottie/LottieView';
 import { logger } from '@/core/logging';
 import { translate } from '@/i18n';
-import { AppText, Icon, IconButton, KazoImage, Modal } from '@/ui/kit';
+import {
+  AppText,
+  Icon,
+  IconButton,
+  KazoImage,
+  Modal,
+  useAnimationEnd,
+} from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import shufflingAnimation from '@/assets/lottie/whose-turn-shuffling.lottie';
 import completedAnimation from '@/assets/lottie/whose-turn-completed.lottie';
@@ -11,9 +18,12 @@ import shufflingSound from '@/assets/sounds/whose_turn_shuffling.mp3';
 import finishSound from '@/assets/sounds/whose_turn_finish.mp3';
 import { AudioTrack } from '../media/AudioTrack';
 import { useShuffleStudents } from './useShuffleStudents';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 export const REVEAL_DELAY_MS = 200;
 const REVEAL_MS = 300;
+/** Each animation lasts about a second; one that has not ended by then is not coming. */
+export const ANIMATION_LIMIT_MS = 3000;
 
 type Stage = 'none' | 'shuffling' | 'complete';
 
@@ -57,16 +67,28 @@ export function WhoseTurnModal({
         Animated.timing(avatarValue, {
           toValue: 1,
           duration: REVEAL_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(headingValue, {
           toValue: 1,
           duration: REVEAL_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]).start();
     }, REVEAL_DELAY_MS);
   }, [avatarValue, headingValue]);
+
+  const shufflingEnded = useAnimationEnd(
+    stage === 'shuffling' ? run : null,
+    ANIMATION_LIMIT_MS,
+    performShuffleCompleted,
+  );
+  // Timed from the reveal even with no child to show, so the button comes back either way.
+  const completionEnded = useAnimationEnd(
+    stage === 'complete' ? run : null,
+    ANIMATION_LIMIT_MS,
+    () => setCompletionFinished(true),
+  );
 
   const chosen = reveal ? currentStudent : undefined;
   const notShuffled = isLoading || stage === 'none';
@@ -124,7 +146,8 @@ export function WhoseTurnModal({
             style={styles.shuffling}
             autoPlay
             loop={false}
-            onAnimationFinish={performShuffleCompleted}
+            onAnimationFinish={shufflingEnded}
+            onAnimationFailure={shufflingEnded}
           />
         ) : null}
         {chosen ? (
@@ -143,7 +166,8 @@ export function WhoseTurnModal({
               style={StyleSheet.absoluteFill}
               autoPlay
               loop={false}
-              onAnimationFinish={() => setCompletionFinished(true)}
+              onAnimationFinish={completionEnded}
+              onAnimationFailure={completionEnded}
             />
           </View>
         ) : null}

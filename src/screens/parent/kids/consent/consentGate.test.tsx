@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderScreensWithCache } from '@/screens/testing/renderScreensWithCache';
@@ -77,7 +77,7 @@ describe('premium-features consent gate', () => {
     expect(await screen.findByTestId('gated-report')).toBeTruthy();
   });
 
-  it('a failed write keeps the consent modal and stores nothing', async () => {
+  it('a failed write keeps the consent modal, unticked, and stores nothing', async () => {
     demo.answer({ [PUT]: { status: 500 } });
     renderGate();
     fireEvent.press(
@@ -89,9 +89,16 @@ describe('premium-features consent gate', () => {
     );
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('gated-report')).toBeNull();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('consent.premium-features.continue').props
+          .accessibilityState?.disabled,
+      ).toBe(true),
+    );
     expect(
-      screen.getByTestId('consent.premium-features.continue'),
-    ).toBeTruthy();
+      screen.getByTestId('consent.premium-features.checkbox').props
+        .accessibilityState?.checked,
+    ).toBe(false);
   });
 
   it('a failed first read shows the error modal; closing it reads again', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import type { AlbumItem } from '../albums/schemas';
@@ -66,6 +66,7 @@ describe('MemoriesDownloadScreen', () => {
     fireEvent.press(tile(a!.contentPath));
     fireEvent.press(tile(b!.contentPath));
     expect(screen.getByText('Download 2 items')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(tile(a!.contentPath));
     expect(screen.queryByTestId(`item-check-${a!.contentPath}`)).toBeNull();
     expect(screen.getByTestId(`item-check-${b!.contentPath}`)).toBeTruthy();

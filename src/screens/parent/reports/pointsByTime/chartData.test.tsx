@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { render, screen, fireEvent } from '@/testing/library';
 import { StyleSheet } from 'react-native';
 import { preTranslated } from '@/i18n';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -130,7 +130,7 @@ describe('selectPointsByTime', () => {
       'CURRENT_MONTH',
       new Date(2025, 2, 15),
     );
-    expect(selection?.title).toBe('Points by week');
+    expect(selection?.title).toBe('Points by Week');
     expect(selection?.isChartVertical).toBe(true);
     expect(selection?.data).toEqual([
       ['Week 1', 3],

@@ -7,7 +7,7 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
@@ -71,7 +71,7 @@ describe('the feed', () => {
       'post-5',
     ]);
     expect(screen.getByTestId('story-feed-header')).toBeTruthy();
-    expect(screen.getByText('Story')).toBeTruthy();
+    expect(screen.getByText('Stories')).toBeTruthy();
 
     // Opening an overlay draws the screen again without a change of the pages.
     fireEvent.press(

@@ -1,8 +1,6 @@
-import {
-  differenceInDays,
-  differenceInMinutes,
-  differenceInYears,
-} from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import {
   formatRelativeTime,
   shortMonthNameDay,
@@ -11,7 +9,7 @@ import {
   type TranslatedString,
 } from '@/i18n';
 
-/** "Just now", "5 minutes ago", "Mar 5" after 30 days, "Mar 5, 2025" after a year. */
+/** "just now", "5 minutes ago", "Mar 5" after 30 days, "Mar 5, 2025" after a year. */
 export function formatPostTime(
   time: Date,
   now: Date = new Date(),

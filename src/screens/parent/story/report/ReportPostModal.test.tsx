@@ -1,11 +1,12 @@
 import React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { logger, LogDeliveryError } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -104,6 +105,7 @@ it('never thanks for a report the logs backend did not take: the reasons show ag
     expect.objectContaining({ type: 'kazoError' }),
   );
 
+  await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   fireEvent.press(screen.getByText('Scam or fraud'));
   expect(await screen.findByText(THANKS)).toBeTruthy();
   expect(reportEvents()).toHaveLength(2);
