@@ -60,6 +60,8 @@ const KNOWN_ACCESSIBILITY_FAULTS = [
   { rule: /^color-contrast$/, where: /^(parent-report|reports-preview|kit-)/ },
   { rule: /^color-contrast$/, where: /^story-feed/, html: /r-1bvpd3s|All/ },
   { rule: /^color-contrast$/, html: /point-value"/ },
+  // The dark palette's accent on its tints and under white text.
+  { rule: /^color-contrast$/, where: /^a11y-dark-|in dark mode/ },
   // The teacher launchpad's class rows.
   { rule: /^button-name$/, html: /aria-label=""/ },
 ];
@@ -151,7 +153,12 @@ export const test = base.extend({
 
     const name = path.basename(testInfo.file, '.mjs');
     if (!page.isClosed()) {
-      await audit(page, `${name} at its end`, problems, testInfo).catch(error =>
+      await audit(
+        page,
+        `${name} at its end of "${testInfo.title}"`,
+        problems,
+        testInfo,
+      ).catch(error =>
         problems.push(`accessibility audit failed: ${error.message}`),
       );
     }

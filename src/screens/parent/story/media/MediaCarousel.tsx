@@ -110,6 +110,8 @@ export function MediaCarousel({ media, onClose }: MediaCarouselProps) {
           logger.logEvent({ eventName: 'story.cell.multimedia.swipe' })
         }
         scrollEnabled={!isFullscreen}
+        // Reachable from the keyboard on the web, to page it with the arrows.
+        focusable
         testID="media-carousel-list"
       />
     </View>

@@ -48,7 +48,6 @@ export const AddChildOptionCard = memo(function OptionCard({
       kazo-log-id={logId}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.card}>
       <View style={styles.row}>
         <View style={styles.drawing}>
