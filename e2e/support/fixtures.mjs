@@ -59,7 +59,14 @@ const KNOWN_ACCESSIBILITY_FAULTS = [
   // Text colours of the reports, the catalogue, the points badges and the likes tabs.
   { rule: /^color-contrast$/, where: /^(parent-report|reports-preview|kit-)/ },
   { rule: /^color-contrast$/, where: /^story-feed/, html: /r-1bvpd3s|All/ },
-  { rule: /^color-contrast$/, html: /point-value"/ },
+  { rule: /^color-contrast$/, html: /point-value"|rgb\(251, 146, 70\)/ },
+  // The demo service's own tool pages, inside their frame.
+  { rule: /^color-contrast$/, html: /<button id="start"/ },
+  // The web's modal between opening and closing: aria-modal before its dialog role is set.
+  {
+    rule: /^aria-allowed-attr$/,
+    html: /^<div [^>]*aria-modal="true"(?![^>]*role=)/,
+  },
   // The dark palette's accent on its tints and under white text.
   { rule: /^color-contrast$/, where: /^a11y-dark-|in dark mode/ },
   // The teacher launchpad's class rows.

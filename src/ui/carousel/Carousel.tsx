@@ -100,6 +100,8 @@ function CarouselView<T>({
         <CarouselPositionContext.Provider value={value}>
           <FlatList
             ref={list}
+            // Reachable from the keyboard on the web, to page it with the arrows.
+            focusable
             testID="carousel"
             data={data as T[]}
             renderItem={renderSlide}

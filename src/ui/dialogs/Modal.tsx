@@ -1,4 +1,10 @@
-import React, { createContext, useContext, useId } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { buildCompoundComponent } from '@/core/utils';
 import { IconButton } from '../icons';
@@ -25,8 +31,20 @@ export type ModalProps = {
 
 const HEADER_HEIGHT = 54;
 
-// The header's id, by which the dialog is named.
-const TitleIdContext = createContext<string | undefined>(undefined);
+// The title's id, by which the dialog is named, and how a drawn title tells the dialog it is there.
+type TitleContextValue = { id: string; shown: (isShown: boolean) => void };
+const TitleIdContext = createContext<TitleContextValue | undefined>(undefined);
+
+/** The id for the title's `nativeID`; the dialog points at it only while the title is drawn. */
+function useTitleId(): string | undefined {
+  const title = useContext(TitleIdContext);
+  const shown = title?.shown;
+  useLayoutEffect(() => {
+    shown?.(true);
+    return () => shown?.(false);
+  }, [shown]);
+  return title?.id;
+}
 const CARD_MAX = 600;
 
 function ModalView({
@@ -40,9 +58,11 @@ function ModalView({
   const styles = useStyles();
   const logPrefix = logId ? `${logId}.` : '';
   const titleId = useId();
+  const [hasTitle, setHasTitle] = useState(false);
+  const [title] = useState(() => ({ id: titleId, shown: setHasTitle }));
   return (
     <OverlayWindow
-      labelledBy={titleId}
+      labelledBy={hasTitle ? titleId : undefined}
       visible={visible}
       onRequestClose={onDismiss}
       backdropColor={constants.semi_transparent_modal_overlay}>
@@ -78,7 +98,7 @@ function ModalView({
           <View
             style={styles.content}
             testID={prefixedTestID(testID, 'content')}>
-            <TitleIdContext value={titleId}>{children}</TitleIdContext>
+            <TitleIdContext value={title}>{children}</TitleIdContext>
           </View>
         </View>
       </KeyboardAvoidingView>
@@ -89,11 +109,7 @@ function ModalView({
 /** A title in the caller's own type style, naming the modal as the header does. */
 function Title(props: AppTextProps) {
   return (
-    <AppText
-      {...props}
-      nativeID={useContext(TitleIdContext)}
-      accessibilityRole="header"
-    />
+    <AppText {...props} nativeID={useTitleId()} accessibilityRole="header" />
   );
 }
 
@@ -101,7 +117,7 @@ function Title(props: AppTextProps) {
 function Header({ children }: { children?: AppTextContent }) {
   return (
     <AppText
-      nativeID={useContext(TitleIdContext)}
+      nativeID={useTitleId()}
       accessibilityRole="header"
       variant="headline2"
       style={headerStyles.title}

@@ -5,7 +5,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
-import type { TranslatedString } from '@/i18n';
+import { translate, type TranslatedString } from '@/i18n';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/drawings';
 import {
@@ -221,6 +221,7 @@ export function Button({
         // Over the hidden title, so the button keeps its size while it waits.
         <ActivityIndicator
           testID={testID ? `${testID}-loading` : undefined}
+          accessibilityLabel={translate('common:actions.loading')}
           color={styleOverrides?.titleColor ?? colors.text}
           style={styles.spinner}
         />

@@ -18,7 +18,6 @@ export const NotificationItem = memo(function NotificationRow({
     <Pressable
       kazo-log-id="notifications.item"
       accessibilityRole="button"
-      accessibilityLabel={content.text}
       testID={`notification-${_id}`}
       style={styles.row}
       onPress={handlePress}>

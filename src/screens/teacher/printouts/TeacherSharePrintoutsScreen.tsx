@@ -137,9 +137,9 @@ export function CheckYourEmailModal({ onDismiss }: { onDismiss: () => void }) {
       kazo-log-id="check_your_email_modal"
       testID="check-your-email-modal">
       <View style={styles.modalColumn}>
-        <AppText variant="headline2" style={styles.centred}>
+        <Modal.Title variant="headline2" style={styles.centred}>
           {translate('teacherInviteParents:printouts.modal.title')}
-        </AppText>
+        </Modal.Title>
         <AppText variant="body1" style={styles.centred}>
           {translate('teacherInviteParents:printouts.modal.body', {
             email: emailAddress ?? '',

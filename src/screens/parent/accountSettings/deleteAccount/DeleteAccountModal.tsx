@@ -61,9 +61,9 @@ export function DeleteAccountModal({
       onDismiss={onDismiss}
       kazo-log-id="account_settings.delete_account_modal"
       testID="delete-account-modal">
-      <AppText variant="headline2" style={staticStyles.title}>
+      <Modal.Title variant="headline2" style={staticStyles.title}>
         {translate('accountSettings:delete_account.modal.title')}
-      </AppText>
+      </Modal.Title>
       {/* Mounted only while shown: closing discards the typed password and the error. */}
       {visible ? <DeleteAccountContent onDismiss={onDismiss} /> : null}
     </Modal>

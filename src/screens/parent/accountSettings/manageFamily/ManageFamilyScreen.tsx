@@ -169,11 +169,11 @@ export function ConnectedFamilyHelpModal({
       kazo-log-id={HELP_LOG_ID}
       testID="connected-family-help">
       <View style={styles.modal}>
-        <AppText variant="headline2" style={styles.centred}>
+        <Modal.Title variant="headline2" style={styles.centred}>
           {translate(
             'accountSettings:manage_family.connected_family_help.title',
           )}
-        </AppText>
+        </Modal.Title>
         <AppText variant="body1" style={styles.centred}>
           {translate(
             'accountSettings:manage_family.connected_family_help.description',

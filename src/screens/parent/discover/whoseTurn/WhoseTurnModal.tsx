@@ -109,9 +109,9 @@ export function WhoseTurnModal({
       kazo-log-id="discover.whose_turn"
       testID="whose-turn">
       {notShuffled ? (
-        <AppText variant="headline1" style={styles.centred}>
+        <Modal.Title variant="headline1" style={styles.centred}>
           {translate('discover:toolkit.whose_turn.title')}
-        </AppText>
+        </Modal.Title>
       ) : stage === 'shuffling' ? (
         <AppText
           variant="headline1"

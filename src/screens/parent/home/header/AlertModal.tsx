@@ -19,9 +19,9 @@ export function AlertModal() {
   return (
     <Modal visible onDismiss={close} kazo-log-id="alert" testID="alert-modal">
       {title ? (
-        <AppText variant="headline1" style={styles.centred}>
+        <Modal.Title variant="headline1" style={styles.centred}>
           {preTranslated(title)}
-        </AppText>
+        </Modal.Title>
       ) : null}
       {body ? (
         <AppText style={styles.centred}>{preTranslated(body)}</AppText>

@@ -98,11 +98,11 @@ export function RemoveConnectionModal({
       kazo-log-id="kids_tab.remove_connection"
       testID="remove-connection-modal">
       <View style={styles.body}>
-        <AppText variant="headline2" style={styles.centred}>
+        <Modal.Title variant="headline2" style={styles.centred}>
           {translate('kidsTab:remove_connection.title', {
             student: student.firstName,
           })}
-        </AppText>
+        </Modal.Title>
         <Spacer height={theme.spacing.s} />
         <AppText variant="body1" style={styles.centred}>
           {description(student)}

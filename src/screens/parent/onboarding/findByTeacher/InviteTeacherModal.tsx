@@ -5,7 +5,6 @@ import { z } from 'zod';
 import { toPromiseActor } from '@/core/statecharts';
 import { translate } from '@/i18n';
 import {
-  AppText,
   Button,
   IconButton,
   LoadingModal,
@@ -38,9 +37,9 @@ export function useInviteTeacherModal() {
 
 function Title() {
   return (
-    <AppText variant="headline2" style={styles.title}>
+    <Modal.Title variant="headline2" style={styles.title}>
       {translate('parentOnboarding:invite_teacher.title')}
-    </AppText>
+    </Modal.Title>
   );
 }
 

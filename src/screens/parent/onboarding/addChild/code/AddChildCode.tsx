@@ -91,9 +91,9 @@ export function AddChildCode({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">
       <View>
-        <AppText variant="headline1" style={styles.centred}>
+        <Modal.Title variant="headline1" style={styles.centred}>
           {translate('parentOnboarding:add_child_code.headline')}
-        </AppText>
+        </Modal.Title>
         <Spacer height={theme.spacing.xs} />
         <AppText variant="body2" style={styles.centred}>
           {translate('parentOnboarding:add_child_code.description')}
