@@ -1,3 +1,4 @@
+import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from '@react-native/eslint-config/flat';
 
 // The folders of src depend one way: i18n → core → ui → screens (with webview and widgets) → app.
@@ -113,6 +114,63 @@ const layering = [
   }),
 ];
 
+// The plugin's compiler rules (refs in render, state set in effects, impure renders…), all as
+// errors: a component that breaks them misbehaves under StrictMode and the compiler.
+const REACT_COMPILER_RULES = Object.fromEntries(
+  Object.keys(reactHooks.configs.flat.recommended.rules)
+    .filter(
+      name =>
+        name !== 'react-hooks/rules-of-hooks' &&
+        name !== 'react-hooks/exhaustive-deps',
+    )
+    .map(name => [name, 'error']),
+);
+
+// Files that still break them, each until it is mended.
+const REACT_COMPILER_EXCEPTIONS = [
+  'src/core/navigation/controlledStack.test.tsx',
+  'src/core/storage/accountSwitcher.test.tsx',
+  'src/screens/parent/discover/media/DiscoverAudio.tsx',
+  'src/screens/parent/discover/topics/TopicList.tsx',
+  'src/screens/parent/discover/whoseTurn/WhoseTurnModal.tsx',
+  'src/screens/parent/discover/whoseTurn/useShuffleStudents.ts',
+  'src/screens/parent/home/selectStudent/SelectStudentForPointsTrigger.tsx',
+  'src/screens/parent/kids/connections/RemoveConnectionModal.tsx',
+  'src/screens/parent/kids/schoolConnections/ParentSchoolConnections.tsx',
+  'src/screens/parent/memories/carousel/MemoriesList.tsx',
+  'src/screens/parent/memories/carousel/PhotoZoom.tsx',
+  'src/screens/parent/onboarding/flow/MachineFlowHeader.tsx',
+  'src/screens/parent/onboarding/flowProgress.ts',
+  'src/screens/parent/onboarding/parentOnboarding/useParentOnboardingVm.ts',
+  'src/screens/parent/onboarding/reconnecting/useParentReconnectingVm.ts',
+  'src/screens/parent/onboarding/steps/inviteFamily/useSendSms.ts',
+  'src/screens/parent/points/homeAwards/resolve/useInterval.ts',
+  'src/screens/parent/points/homeRewards/form/HomeRewardForm.tsx',
+  'src/screens/parent/points/homeRewards/give/GiveRewardScreen.tsx',
+  'src/screens/parent/points/sound/SoundPlayer.tsx',
+  'src/screens/parent/points/sound/SoundPlayer.web.tsx',
+  'src/screens/parent/reports/stats/CircularProgressIndicator.tsx',
+  'src/screens/parent/story/attachments/PhotoCarousel.tsx',
+  'src/screens/parent/story/feed/StoryFeedScreen.tsx',
+  'src/screens/parent/story/feed/useViewModel.ts',
+  'src/screens/parent/story/media/MediaCarousel.test.tsx',
+  'src/screens/parent/story/media/MediaCarousel.tsx',
+  'src/screens/parent/story/media/PinchZoomWrapper.tsx',
+  'src/screens/parent/story/media/useChromeFade.ts',
+  'src/screens/parent/story/media/useViewModel.ts',
+  'src/screens/parent/story/preview/StoryPostsPreviewScreen.tsx',
+  'src/screens/parent/verifyEmail/useParentVerifyEmailViewModel.ts',
+  'src/ui/carousel/Carousel.tsx',
+  'src/ui/video/MediaControls.tsx',
+  'src/ui/video/PlatformVideo.web.tsx',
+  'src/ui/video/VideoPlayer.tsx',
+  'src/webview/KazoWebView.test.tsx',
+  'src/webview/KazoWebView.web.tsx',
+  'src/webview/safe/useSafeWebView.ts',
+  'src/webview/useKazoBridge.ts',
+  'src/webview/wisps/WispsWebViewScreen.tsx',
+];
+
 export default [
   {
     ignores: [
@@ -130,6 +188,7 @@ export default [
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      ...REACT_COMPILER_RULES,
       'react-native/no-inline-styles': 'off',
     },
   },
@@ -148,6 +207,12 @@ export default [
       'no-shadow': 'off',
       'no-undef': 'off',
     },
+  },
+  {
+    files: REACT_COMPILER_EXCEPTIONS,
+    rules: Object.fromEntries(
+      Object.keys(REACT_COMPILER_RULES).map(name => [name, 'off']),
+    ),
   },
   ...layering,
 ];
