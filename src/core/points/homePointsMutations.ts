@@ -1,8 +1,14 @@
 // The five writes of home points. None changes the cache ahead of the answer; each success
 // refetches what it changed, without waiting for it.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 import { callApi } from '../api/client';
-import type { HomeAward, HomeBehavior } from './homePoints';
+import { listItemsOf } from '../api/listBody';
+import {
+  homeAwardSchema,
+  type HomeAward,
+  type HomeBehavior,
+} from './homePoints';
 import { homeBehaviorsQueries, pointsQueries } from './homePointsQueries';
 
 export type GiveHomeAwardVariables = {
@@ -43,6 +49,8 @@ export class EmptyAwardAnswerError extends Error {
   }
 }
 
+const givenAwardsSchema = z.tuple([homeAwardSchema], homeAwardSchema);
+
 function useInvalidate() {
   const client = useQueryClient();
   return (queryKey: readonly unknown[]) => {
@@ -66,7 +74,7 @@ export function useGiveHomeAwardMutation() {
       behavior,
       studentIds,
     }: GiveHomeAwardVariables): Promise<[HomeAward, ...HomeAward[]]> => {
-      const response = await callApi<{ _items?: unknown }>(
+      const response = await callApi(
         '/api/parent/{parentId}/behavior/{behaviorId}/awardBatch',
         'post',
         {
@@ -74,11 +82,11 @@ export function useGiveHomeAwardMutation() {
           body: { students: studentIds, awardedAt: new Date().toISOString() },
         },
       );
-      const items = response.body?._items;
+      const items = listItemsOf(response.body);
       if (!Array.isArray(items) || items.length === 0) {
         throw new EmptyAwardAnswerError();
       }
-      return items as [HomeAward, ...HomeAward[]];
+      return givenAwardsSchema.parse(items);
     },
     onSuccess: (_data, { parentId }) => invalidate(totalsOf(parentId)),
   });

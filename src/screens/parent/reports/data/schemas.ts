@@ -93,11 +93,17 @@ export type ReportHistoryItem = z.infer<
   typeof historyItemsResponseSchema
 >[number];
 
-export type ReportHistoryPage = {
-  _items: ReportHistoryItem[];
-  /** As received: only `prev.href` is read, for the next page. */
-  _links: unknown;
-};
+// Only a text `prev.href` leads to a next page; links of any other shape end the list.
+const historyLinksSchema = z
+  .object({ prev: z.object({ href: z.string() }).optional().catch(undefined) })
+  .optional()
+  .catch(undefined);
+
+export const historyPageSchema = z.object({
+  _items: historyItemsResponseSchema,
+  _links: historyLinksSchema,
+});
+export type ReportHistoryPage = z.infer<typeof historyPageSchema>;
 
 export const statsSchema = z.object({
   pointHistoryAwards: z.array(pointAwardSchema),
