@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { fromQueryResult, type Result } from '@/core/result';
-import { asMediaAttachment } from '../attachments/helpers';
+import { isMediaAttachment } from '../attachments/helpers';
 import type { MediaAttachment } from '../attachments/schemas';
 import { useStoryFeedPost } from '../data/cache';
 import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
@@ -50,11 +50,7 @@ export function useViewModel(
   const post = postState.data;
 
   const media = useMemo(
-    () =>
-      (post?.contents.attachments ?? []).flatMap(attachment => {
-        const item = asMediaAttachment(attachment);
-        return item ? [item] : [];
-      }),
+    () => (post?.contents.attachments ?? []).filter(isMediaAttachment),
     [post?.contents.attachments],
   );
 

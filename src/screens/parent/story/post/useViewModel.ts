@@ -3,6 +3,7 @@ import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
 import { useIsFeatureSwitchVariant } from '@/core/featureSwitches';
 import { preTranslated, type TranslatedString } from '@/i18n';
 import type { PostComments, PostLikes } from '../actionBar/PostActionBar';
+import type { StoryAttachment } from '../attachments/schemas';
 import { getStoryPostContext, useStoryFeedPost } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
 import { useLikeStoryPostMutation } from '../likes/mutations';
@@ -28,7 +29,7 @@ export type StoryPostItemModel = StoryPostContext & {
   };
   content: {
     body: TranslatedString;
-    attachments: readonly unknown[];
+    attachments: readonly StoryAttachment[];
     isTranslated: boolean;
     canTranslate: boolean;
     translate: () => void;
@@ -40,24 +41,18 @@ export type StoryPostItemModel = StoryPostContext & {
   };
 };
 
-function withoutMetadata(attachment: unknown): unknown {
-  if (
-    typeof attachment === 'object' &&
-    attachment !== null &&
-    (attachment as { type?: unknown }).type === 'photo'
-  ) {
-    const rest: Record<string, unknown> = { ...attachment };
-    delete rest.metadata;
-    return rest;
+function withoutMetadata(attachment: StoryAttachment): StoryAttachment {
+  if (attachment.type !== 'photo') {
+    return attachment;
   }
-  return attachment;
+  return { ...attachment, metadata: undefined };
 }
 
 /** A calendar event's one event attachment; else the post's own, private photos bare. */
 function attachmentsOf(
   post: StoryPost,
   signupsEnabled: boolean,
-): readonly unknown[] {
+): readonly StoryAttachment[] {
   if (post.isCalendarEvent === true && post.calendarEvent) {
     return [
       {

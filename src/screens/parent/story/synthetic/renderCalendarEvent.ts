@@ -18,14 +18,6 @@ export type RenderedEvent = {
   hasClaimedSignupSpots: boolean;
 };
 
-function isClaimed(spot: unknown): boolean {
-  return (
-    typeof spot === 'object' &&
-    spot !== null &&
-    (spot as { state?: unknown }).state === 'claimed'
-  );
-}
-
 /** The event as its card, attachment and detail show it; the event itself is left as it was. */
 export function renderCalendarEvent(
   event: CalendarEvent,
@@ -41,6 +33,8 @@ export function renderCalendarEvent(
     ...(bannerUrl ? { bannerUrl } : {}),
     hasSignup: signupsEnabled && event.signup !== undefined,
     hasClaimedSignupSpots:
-      signupsEnabled && event.signup !== undefined && spots.some(isClaimed),
+      signupsEnabled &&
+      event.signup !== undefined &&
+      spots.some(spot => spot.state === 'claimed'),
   };
 }

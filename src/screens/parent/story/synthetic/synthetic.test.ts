@@ -1,5 +1,6 @@
 import { eventAttachmentSchema } from '../attachments/schemas';
 import type { CalendarEvent } from '../data/schemas';
+import { signupSpotsSchema } from '../signups/spots';
 import { renderCalendarEvent } from './renderCalendarEvent';
 import { cleanString, isMascotPost, isSelfTargetedPost } from './synthetic';
 
@@ -59,6 +60,13 @@ it('tells the two kinds of service-made post apart', () => {
 });
 
 describe('renderCalendarEvent', () => {
+  const spot = {
+    _id: 'spot',
+    signupId: 's',
+    icon: '🍰',
+    createdAt: '2027-03-01T09:00:00.000Z',
+    contents: { title: 'Cake', language: 'en' },
+  };
   const event: CalendarEvent = {
     _id: 'event-1',
     startDateTime: '2027-03-05T09:00:00.000Z',
@@ -66,7 +74,20 @@ describe('renderCalendarEvent', () => {
     allDayEvent: false,
     bannerUrl: null,
     contents: { title: 'Fair', description: 'Games' },
-    signup: { _id: 's', spots: [{ state: 'unclaimed' }, { state: 'claimed' }] },
+    signup: {
+      _id: 's',
+      spots: signupSpotsSchema.parse([
+        { ...spot, state: 'unclaimed' },
+        {
+          ...spot,
+          state: 'claimed',
+          entityId: 'p',
+          entityType: 'parent',
+          firstName: 'Sam',
+          lastName: 'Lee',
+        },
+      ]),
+    },
     location: 'Playground',
   };
 
