@@ -167,7 +167,6 @@ const REACT_COMPILER_EXCEPTIONS = [
   'src/webview/KazoWebView.test.tsx',
   'src/webview/KazoWebView.web.tsx',
   'src/webview/safe/useSafeWebView.ts',
-  'src/webview/useKazoBridge.ts',
   'src/webview/wisps/WispsWebViewScreen.tsx',
 ];
 

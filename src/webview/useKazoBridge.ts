@@ -2,6 +2,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -161,8 +162,13 @@ export function useKazoBridge({
   const canGoBack = useRef(false);
   const historyLength = useRef(1);
   const currentAddress = useRef(uri);
-  const readyCalls = useRef({ startTime: Date.now(), count: 0 });
-  const mediaServer = useRef<MediaServerSession | undefined>(undefined);
+  const readyCalls = useRef({ startTime: 0, count: 0 });
+  const [mediaServer, setMediaServer] = useState<MediaServerSession>();
+
+  // Ready calls are timed from the moment the web view is shown.
+  useEffect(() => {
+    readyCalls.current = { startTime: Date.now(), count: 0 };
+  }, []);
 
   const allowed = useMemo(() => [...allowedOrigins], [allowedOrigins]);
   const postEvent = useCallback(
@@ -211,11 +217,11 @@ export function useKazoBridge({
         customPlatformInfo,
         isAppLink,
         setOrientation,
-        mediaServer: () => mediaServer.current,
+        mediaServer: () => mediaServer,
       },
       [['launchUnifiedInbox', launchUnifiedInbox]],
     );
-  }, [customPlatformInfo, isAppLink, navigation, role]);
+  }, [customPlatformInfo, isAppLink, mediaServer, navigation, role]);
 
   const bridge: BridgeContext = {
     table,
@@ -246,9 +252,11 @@ export function useKazoBridge({
     openParentMessaging: () => navigation.navigate(RouteNames.PARENT_MESSAGING),
     setStatusBarAppearance: setStatusBar,
   };
-  // Messages are handled against the web view as it is when they arrive.
+  // Messages are handled against the web view as it was last drawn.
   const latest = useRef(bridge);
-  latest.current = bridge;
+  useLayoutEffect(() => {
+    latest.current = bridge;
+  });
 
   // The app's state, at once when shown and on every change.
   const { appState } = useAppState();
@@ -267,14 +275,14 @@ export function useKazoBridge({
       running => {
         console.log('port where media server has been started', running?.port);
         if (!removed) {
-          mediaServer.current = running;
+          setMediaServer(running);
         }
       },
       error => console.log('media server has not been started', error),
     );
     return () => {
       removed = true;
-      mediaServer.current = undefined;
+      setMediaServer(undefined);
       lease.release();
     };
   }, []);
