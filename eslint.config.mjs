@@ -151,8 +151,6 @@ const REACT_COMPILER_EXCEPTIONS = [
   'src/screens/parent/points/sound/SoundPlayer.web.tsx',
   'src/screens/parent/reports/stats/CircularProgressIndicator.tsx',
   'src/screens/parent/story/attachments/PhotoCarousel.tsx',
-  'src/screens/parent/story/feed/StoryFeedScreen.tsx',
-  'src/screens/parent/story/feed/useViewModel.ts',
   'src/screens/parent/story/media/MediaCarousel.test.tsx',
   'src/screens/parent/story/media/MediaCarousel.tsx',
   'src/screens/parent/story/media/PinchZoomWrapper.tsx',
