@@ -130,10 +130,6 @@ const REACT_COMPILER_RULES = Object.fromEntries(
 const REACT_COMPILER_EXCEPTIONS = [
   'src/core/navigation/controlledStack.test.tsx',
   'src/core/storage/accountSwitcher.test.tsx',
-  'src/screens/parent/discover/media/DiscoverAudio.tsx',
-  'src/screens/parent/discover/topics/TopicList.tsx',
-  'src/screens/parent/discover/whoseTurn/WhoseTurnModal.tsx',
-  'src/screens/parent/discover/whoseTurn/useShuffleStudents.ts',
   'src/screens/parent/home/selectStudent/SelectStudentForPointsTrigger.tsx',
   'src/screens/parent/kids/connections/RemoveConnectionModal.tsx',
   'src/screens/parent/kids/schoolConnections/ParentSchoolConnections.tsx',
