@@ -130,10 +130,6 @@ const REACT_COMPILER_RULES = Object.fromEntries(
 const REACT_COMPILER_EXCEPTIONS = [
   'src/core/navigation/controlledStack.test.tsx',
   'src/core/storage/accountSwitcher.test.tsx',
-  'src/screens/parent/home/selectStudent/SelectStudentForPointsTrigger.tsx',
-  'src/screens/parent/kids/connections/RemoveConnectionModal.tsx',
-  'src/screens/parent/kids/schoolConnections/ParentSchoolConnections.tsx',
-  'src/screens/parent/memories/carousel/MemoriesList.tsx',
   'src/screens/parent/memories/carousel/PhotoZoom.tsx',
   'src/screens/parent/onboarding/flow/MachineFlowHeader.tsx',
   'src/screens/parent/onboarding/flowProgress.ts',
