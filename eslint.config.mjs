@@ -130,7 +130,6 @@ const REACT_COMPILER_RULES = Object.fromEntries(
 const REACT_COMPILER_EXCEPTIONS = [
   'src/core/navigation/controlledStack.test.tsx',
   'src/core/storage/accountSwitcher.test.tsx',
-  'src/screens/parent/memories/carousel/PhotoZoom.tsx',
   'src/screens/parent/onboarding/flow/MachineFlowHeader.tsx',
   'src/screens/parent/onboarding/flowProgress.ts',
   'src/screens/parent/onboarding/parentOnboarding/useParentOnboardingVm.ts',
@@ -145,7 +144,6 @@ const REACT_COMPILER_EXCEPTIONS = [
   'src/screens/parent/story/attachments/PhotoCarousel.tsx',
   'src/screens/parent/story/media/MediaCarousel.test.tsx',
   'src/screens/parent/story/media/MediaCarousel.tsx',
-  'src/screens/parent/story/media/PinchZoomWrapper.tsx',
   'src/screens/parent/story/media/useChromeFade.ts',
   'src/screens/parent/story/media/useViewModel.ts',
   'src/screens/parent/story/preview/StoryPostsPreviewScreen.tsx',
