@@ -4,11 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { callApi } from '../api/client';
 import { listItemsOf } from '../api/listBody';
-import {
-  homeAwardSchema,
-  type HomeAward,
-  type HomeBehavior,
-} from './homePoints';
+import { homeAwardSchema, type HomeBehavior } from './homePoints';
 import { homeBehaviorsQueries, pointsQueries } from './homePointsQueries';
 
 export type GiveHomeAwardVariables = {
@@ -49,7 +45,16 @@ export class EmptyAwardAnswerError extends Error {
   }
 }
 
-const givenAwardsSchema = z.tuple([homeAwardSchema], homeAwardSchema);
+// What the app reads of an award it has just given: the toast and its undo.
+const givenAwardSchema = homeAwardSchema.pick({
+  _id: true,
+  name: true,
+  dateAwarded: true,
+  weight: true,
+  positive: true,
+});
+export type GivenHomeAward = z.infer<typeof givenAwardSchema>;
+const givenAwardsSchema = z.tuple([givenAwardSchema], givenAwardSchema);
 
 function useInvalidate() {
   const client = useQueryClient();
@@ -73,7 +78,9 @@ export function useGiveHomeAwardMutation() {
       parentId,
       behavior,
       studentIds,
-    }: GiveHomeAwardVariables): Promise<[HomeAward, ...HomeAward[]]> => {
+    }: GiveHomeAwardVariables): Promise<
+      [GivenHomeAward, ...GivenHomeAward[]]
+    > => {
       const response = await callApi(
         '/api/parent/{parentId}/behavior/{behaviorId}/awardBatch',
         'post',

@@ -50,7 +50,14 @@ const GiveRewardCell = memo(function GiveRewardCellView({
 export function GiveRewardScreen() {
   const styles = useStyles();
   const { state, actions } = useViewModel();
-  const { result, activeReward, studentId, isAudioPlaying } = state;
+  const {
+    result,
+    activeReward,
+    studentId,
+    isAudioPlaying,
+    confettiRef,
+    audioRef,
+  } = state;
   const { handleRewardPress } = actions;
   const points = result.isOk() ? result.value.points : undefined;
 
@@ -125,9 +132,9 @@ export function GiveRewardScreen() {
   return (
     <View style={styles.screen} testID="give-reward-screen">
       {body}
-      <Confetti ref={state.confettiRef} autoPlay={false} />
+      <Confetti ref={confettiRef} autoPlay={false} />
       <SoundPlayer
-        ref={state.audioRef}
+        ref={audioRef}
         source={SOUNDS.redeem}
         paused={!isAudioPlaying}
         onEnd={actions.onAudioEnd}
