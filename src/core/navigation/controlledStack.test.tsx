@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
@@ -41,7 +41,9 @@ let setRoute: (route: ControlledRoute | undefined) => void = () => {};
 
 function FlowScreen({ first, onBack, initialNavState }: FlowProps) {
   const [route, set] = useState<ControlledRoute | undefined>(first);
-  setRoute = set;
+  useEffect(() => {
+    setRoute = set;
+  }, []);
   return (
     <Flow.Navigator
       route={route}

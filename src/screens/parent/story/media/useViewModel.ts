@@ -98,7 +98,8 @@ export function useViewModel(
           media,
           initialIndex: initialIndexOf(media, attachmentId),
           footer: {
-            timeText: formatPostTime(new Date(time ?? Date.now())),
+            timeText:
+              time === undefined ? undefined : formatPostTime(new Date(time)),
             canLike: likeButton !== 'hidden',
             isLiked: likeButton === 'liked',
             onLikePressed,
