@@ -133,10 +133,6 @@ const REACT_COMPILER_EXCEPTIONS = [
   'src/screens/parent/onboarding/parentOnboarding/useParentOnboardingVm.ts',
   'src/screens/parent/onboarding/reconnecting/useParentReconnectingVm.ts',
   'src/screens/parent/onboarding/steps/inviteFamily/useSendSms.ts',
-  'src/screens/parent/verifyEmail/useParentVerifyEmailViewModel.ts',
-  'src/webview/KazoWebView.web.tsx',
-  'src/webview/safe/useSafeWebView.ts',
-  'src/webview/wisps/WispsWebViewScreen.tsx',
 ];
 
 export default [

@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { useAppState } from '@/core/utils/hooks/useAppState';
 import { appStateEvent, logEventByUri } from '../bridge/callbacks';
 import { originOf } from '../bridge/origins';
@@ -80,14 +86,16 @@ export function useSafeWebView({
     postMessage,
     goBack,
   });
-  latest.current = {
-    uri,
-    path,
-    handleNativeBackPress,
-    onMessage,
-    postMessage,
-    goBack,
-  };
+  useLayoutEffect(() => {
+    latest.current = {
+      uri,
+      path,
+      handleNativeBackPress,
+      onMessage,
+      postMessage,
+      goBack,
+    };
+  });
 
   const passBackPress = useCallback(() => {
     const current = latest.current;
