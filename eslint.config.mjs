@@ -126,12 +126,17 @@ const REACT_COMPILER_RULES = Object.fromEntries(
     .map(name => [name, 'error']),
 );
 
-// Files that still break them, each until it is mended.
+// Files that still break them, each until it is mended. All are the guided flows' own, whose
+// resume and step handling are being reworked beside this.
 const REACT_COMPILER_EXCEPTIONS = [
+  // The progress bar's animated value is read from a ref while drawing.
   'src/screens/parent/onboarding/flow/MachineFlowHeader.tsx',
+  // The persistence options are written to a ref while drawing.
   'src/screens/parent/onboarding/flowProgress.ts',
+  // Readiness is decided in a ref while drawing, where saved progress is also logged and removed.
   'src/screens/parent/onboarding/parentOnboarding/useParentOnboardingVm.ts',
   'src/screens/parent/onboarding/reconnecting/useParentReconnectingVm.ts',
+  // The return callback is written to a ref while drawing.
   'src/screens/parent/onboarding/steps/inviteFamily/useSendSms.ts',
 ];
 
