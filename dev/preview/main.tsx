@@ -3,7 +3,7 @@
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from '@/app/startup/registerRoot';
+import { APP_NAME, inStrictMode } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
@@ -94,7 +94,9 @@ async function start(): Promise<void> {
   );
   await prepareDevice(launch.prompt).catch(() => undefined);
 
-  AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);
+  // Development runs under StrictMode, as the app's development builds do.
+  const root = inStrictMode(RootAppContainer);
+  AppRegistry.registerComponent(APP_NAME, () => root);
   AppRegistry.runApplication(APP_NAME, {
     rootTag: document.getElementById('root'),
     initialProps: launch.launchProps,
