@@ -17,10 +17,10 @@ import { PostRow } from './PostRow';
 import { RefreshContextProvider } from './refreshContext';
 import { useFirstDisplayTiming } from './useFirstDisplayTiming';
 import {
-  useViewModel,
+  useStoryFeedViewModel,
   type StoryFeedModel,
   type ViewabilityChange,
-} from './useViewModel';
+} from './useStoryFeedViewModel';
 
 const keyOf = (item: StoryFeedItem) => item.id;
 
@@ -91,7 +91,7 @@ function FeedContent({ model }: { model: StoryFeedModel }) {
 
 function FeedLoader() {
   const styles = useStyles();
-  const { result, refresh, isRefreshing } = useViewModel();
+  const { result, refresh, isRefreshing } = useStoryFeedViewModel();
   if (result.isPending()) {
     return <LoadingModal />;
   }

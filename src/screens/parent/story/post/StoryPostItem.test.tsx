@@ -15,7 +15,7 @@ import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
 import type { StoryPost } from '../data/schemas';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
 import { StoryPostItem } from './StoryPostItem';
-import { useViewModel } from './useViewModel';
+import { useStoryPostItemViewModel } from './useStoryPostItemViewModel';
 
 const demo = serveDemoService();
 beforeAll(() => bootstrapI18n('en'));
@@ -167,7 +167,7 @@ describe('the item view model', () => {
     const { Wrapper } = storyWrapper(client);
     const { result } = renderHook(
       () =>
-        useViewModel({
+        useStoryPostItemViewModel({
           id: post._id,
           onPressSummary: noop,
           onPressContext: noop,

@@ -17,7 +17,7 @@ import { HomeRewardCard } from '../HomeRewardCard';
 import { RewardList, rewardCell } from '../RewardList';
 import { AvatarHeader } from './AvatarHeader';
 import { RedeemBottomSheet } from './RedeemBottomSheet';
-import { useViewModel } from './useViewModel';
+import { useGiveRewardScreenViewModel } from './useGiveRewardScreenViewModel';
 
 const GiveRewardCell = memo(function GiveRewardCellView({
   reward,
@@ -49,7 +49,7 @@ const GiveRewardCell = memo(function GiveRewardCellView({
 /** The child's balance over the family's rewards; an affordable one can be given. */
 export function GiveRewardScreen() {
   const styles = useStyles();
-  const { state, actions } = useViewModel();
+  const { state, actions } = useGiveRewardScreenViewModel();
   const {
     result,
     activeReward,

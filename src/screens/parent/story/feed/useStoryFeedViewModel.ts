@@ -30,7 +30,7 @@ export type StoryFeedViewModel = {
   isRefreshing: boolean;
 };
 
-export function useViewModel(): StoryFeedViewModel {
+export function useStoryFeedViewModel(): StoryFeedViewModel {
   const refreshContext = useRefreshContext();
   const feed = useInfiniteQuery({
     ...storyFeedQueries.feed(),

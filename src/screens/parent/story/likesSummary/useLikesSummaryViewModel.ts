@@ -13,7 +13,7 @@ const NO_CONTEXT: StoryPostContext = {
   isCalendarEvent: false,
 };
 
-export function useViewModel(postId: string): { tabs: LikeTab[] } {
+export function useLikesSummaryViewModel(postId: string): { tabs: LikeTab[] } {
   const context = useStoryPostContext(postId);
   const { data } = useQuery({
     ...storyFeedQueries.likesByClassOrSchool(context ?? NO_CONTEXT),

@@ -25,7 +25,7 @@ export function confirmEmailStateText(values: {
   });
 }
 
-export function useDebugScreenVieModel(): {
+export function useDebugScreenViewModel(): {
   options: SettingsOptionItem[];
   actionsForDebugging: SettingsOptionItem[];
 } {

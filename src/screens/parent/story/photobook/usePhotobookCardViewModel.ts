@@ -6,7 +6,7 @@ import { usePhotobookEligibility } from './photobookQueries';
 /** The last parent who closed the card on this device: one value for the device. */
 export const DISMISSED_PHOTOBOOK_CARD = 'DISMISSED_PHOTOBOOK_CARD';
 
-export function useViewModel() {
+export function usePhotobookCardViewModel() {
   const { _id: parentId } = useSession();
   const eligibility = usePhotobookEligibility();
   const [isVisible, setIsVisible] = useState(true);

@@ -10,7 +10,7 @@ import { useStoryPostActions } from '../actions';
 import { useRefreshContext } from '../feed/refreshContext';
 import { useStoryPostDetailHeader } from './useStoryPostDetailHeader';
 
-export function useViewModel(postId: string) {
+export function usePostDetailViewModel(postId: string) {
   const { data: post, error, status } = useStoryFeedPost(postId);
   const signupsEnabled = useIsFeatureSwitchVariant(
     PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS,

@@ -39,7 +39,7 @@ export function initialIndexOf(
 }
 
 /** The photos and videos of one post, with its like, its time and the download of each item. */
-export function useViewModel(
+export function useMediaScreenViewModel(
   postId: string,
   attachmentId: string | undefined,
 ): MediaScreenModel {

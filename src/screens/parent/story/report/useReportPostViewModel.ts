@@ -4,7 +4,7 @@ import { AbuseReportTarget } from './reportReasons';
 import { useReportContentMutation } from './useReportContentMutation';
 
 /** The report of a post, or of one of its comments when a comment is named. */
-export function useViewModel(postId: string, commentId?: string) {
+export function useReportPostViewModel(postId: string, commentId?: string) {
   const target = useMemo(
     () =>
       commentId

@@ -67,7 +67,7 @@ function attachmentsOf(
     : post.contents.attachments;
 }
 
-export function useViewModel({
+export function useStoryPostItemViewModel({
   id,
   onPressSummary,
   onPressContext,

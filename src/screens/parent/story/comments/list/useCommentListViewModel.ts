@@ -15,7 +15,7 @@ export type ListedComment = ShownComment & {
   canReport: boolean;
 };
 
-export function useViewModel(postId: string) {
+export function useCommentListViewModel(postId: string) {
   const user = useSession();
   const { addRefetchKey } = useRefreshContext();
   const { data: post } = useStoryFeedPost(postId);
