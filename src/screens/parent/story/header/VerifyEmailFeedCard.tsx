@@ -7,7 +7,7 @@ import { preTranslated, translate } from '@/i18n';
 import { showToast } from '@/ui/kit';
 import { VerifyEmailCard } from './VerifyEmailCard';
 
-function useViewModel() {
+function useVerifyEmailCardViewModel() {
   const { _id, emailAddress, emailVerified } = useParentSession();
   const navigation = useNavigation();
   const { mutateAsync } = useSendEmailVerificationMutation();
@@ -40,7 +40,7 @@ function useViewModel() {
 /** The e-mail card of the feed, for a parent whose address is not verified yet. */
 export function VerifyEmailFeedCard() {
   const { isVisible, email, handleVerifyPress, handleUpdatePress } =
-    useViewModel();
+    useVerifyEmailCardViewModel();
   return isVisible ? (
     <VerifyEmailCard
       email={email}
