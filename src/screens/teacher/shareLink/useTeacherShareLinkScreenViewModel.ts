@@ -4,7 +4,7 @@ import { skipDefaultErrorHandling } from '@/core/api/queryFactory';
 import { Err, fromQueryResult, type Result } from '@/core/result';
 import { translate, type TranslatedString } from '@/i18n';
 import { classShareLink, pathSegment } from '@/webview/shells';
-import { classQueries } from './classQueries';
+import { classQueries } from './queries';
 
 export type ShareLinkError = { errorMessage?: TranslatedString };
 

@@ -17,7 +17,7 @@ import {
   ScreenContainer,
 } from '@/ui/kit';
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
-import type { CoParent } from './coParents';
+import type { CoParent } from './queries';
 import { useCoParentsListViewModel } from './useCoParentsListViewModel';
 
 const HELP_LOG_ID = 'accounts_settings.manage_family.connected_family.help';

@@ -4,7 +4,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import type { Result } from '@/core/result';
 import { useToggle } from '@/core/utils/hooks/useToggle';
 import { contactSupportUrl } from '../urls';
-import { useCoParents, type CoParent } from './coParents';
+import { useCoParents, type CoParent } from './queries';
 
 export type CoParentsListValue = {
   coparents: CoParent[];

@@ -18,7 +18,7 @@ import {
   type FeedData,
 } from '../data/cache';
 import type { PostComment, StoryPost, StoryPostContext } from '../data/schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 
 export type CommentVariables = { postId: string; commentBody: string };
 

@@ -6,7 +6,7 @@ import {
   getStoryPostContext,
 } from './cache';
 import type { CalendarEvent, StoryPost } from './schemas';
-import { STORY_FEED_KEY } from './storyFeedQueries';
+import { STORY_FEED_KEY } from './queries';
 
 const post = (id: string, extra: Partial<StoryPost> = {}) =>
   ({

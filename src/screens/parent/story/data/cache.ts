@@ -5,14 +5,14 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
-import { eventsQueries, type CalendarEventList } from '../events/eventsQueries';
+import { eventsQueries, type CalendarEventList } from '../events/queries';
 import type {
   CalendarEvent,
   StoryFeedPage,
   StoryPost,
   StoryPostContext,
 } from './schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from './storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from './queries';
 
 export type FeedData = InfiniteData<StoryFeedPage, string>;
 export const EVENTS_KEY = eventsQueries.all().queryKey;

@@ -11,5 +11,5 @@ export {
   useStoryFeedPost,
   useStoryPostContext,
 } from './cache';
-export { STORY_FEED_KEY, storyFeedQueries } from './storyFeedQueries';
+export { STORY_FEED_KEY, storyFeedQueries } from './queries';
 export * from './schemas';

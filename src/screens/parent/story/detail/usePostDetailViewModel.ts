@@ -5,7 +5,7 @@ import {
   useIsFeatureSwitchVariant,
 } from '@/core/featureSwitches';
 import { useStoryFeedPost } from '../data/cache';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import { useStoryPostActions } from '../actions';
 import { useRefreshContext } from '../feed/refreshContext';
 import { useStoryPostDetailHeader } from './useStoryPostDetailHeader';

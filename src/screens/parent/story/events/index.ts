@@ -1,4 +1,4 @@
 export { EventCard } from './EventCard';
-export { eventsQueries } from './eventsQueries';
+export { eventsQueries } from './queries';
 export { toDateStrings } from './toDateStrings';
 export { useEventScreenViewModel } from './useEventScreenViewModel';

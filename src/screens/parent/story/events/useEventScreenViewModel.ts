@@ -9,7 +9,7 @@ import {
   renderCalendarEvent,
   type RenderedEvent,
 } from '../synthetic/renderCalendarEvent';
-import { eventsQueries } from './eventsQueries';
+import { eventsQueries } from './queries';
 
 export type EventsScreenModel = {
   events: RenderedEvent[] | undefined;

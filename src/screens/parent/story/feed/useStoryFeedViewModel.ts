@@ -7,7 +7,7 @@ import {
   type InfiniteQueryState,
   type Result,
 } from '@/core/result';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import { useMarkPostsRead } from '../likes/mutations';
 import { useStoryPostActions } from '../actions/useStoryPostActions';
 import { toFeedItems, type StoryFeedItem } from './feedItems';

@@ -20,7 +20,7 @@ import {
   type FeedData,
 } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
-import { STORY_FEED_KEY } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY } from '../data/queries';
 import { updatePostStateFromAction } from './updatePostStateFromAction';
 
 export type StoryBatchAction = {

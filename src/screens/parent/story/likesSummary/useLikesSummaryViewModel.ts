@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStoryPostContext } from '../data/cache';
 import type { StoryPostContext } from '../data/schemas';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import { toLikeTabs, type LikeTab } from './toLikeTabs';
 
 // Until the post is cached there is no address to ask, and the query waits.

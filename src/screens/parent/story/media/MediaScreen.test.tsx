@@ -24,7 +24,7 @@ import { downloadAndNotify } from '@/screens/parent/downloads/service';
 import { serveDemoService } from '@dev/service/node';
 import type { FeedData } from '../data/cache';
 import type { StoryPost } from '../data/schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import { TEST_SESSION, storyTestClient } from '../testing/storyTestApp';
 import { MediaScreen } from './MediaScreen';
 

@@ -4,7 +4,7 @@ import { fromQueryResult, type Result } from '@/core/result';
 import { isMediaAttachment } from '../attachments/helpers';
 import type { MediaAttachment } from '../attachments/schemas';
 import { useStoryFeedPost } from '../data/cache';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import { useLikeStoryPostMutation } from '../likes/mutations';
 import { formatPostTime } from '../post/formatPostTime';
 import type { MediaFooterProps } from './MediaFooter';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStoredValue, setStoredValue } from '@/core/storage';
 import { useSession } from '@/core/session';
-import { usePhotobookEligibility } from './photobookQueries';
+import { usePhotobookEligibility } from './queries';
 
 /** The last parent who closed the card on this device: one value for the device. */
 export const DISMISSED_PHOTOBOOK_CARD = 'DISMISSED_PHOTOBOOK_CARD';

@@ -11,7 +11,7 @@ import {
 import type { QueryClient } from '@tanstack/react-query';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import type { StoryPost } from '../data/schemas';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
 import { StoryPostItem } from './StoryPostItem';

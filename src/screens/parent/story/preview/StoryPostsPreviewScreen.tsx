@@ -10,7 +10,7 @@ import { ResultView } from '@/ui/result';
 import { fromQueryResult } from '@/core/result';
 import { theme, useColors } from '@/ui/theme';
 import type { FeedData } from '../data/cache';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import { useMarkPostsRead } from '../likes/mutations';
 import { StoryPostItem } from '../post';
 

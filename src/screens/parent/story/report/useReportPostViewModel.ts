@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { fromMutationResult } from '@/core/result';
 import { AbuseReportTarget } from './reportReasons';
-import { useReportContentMutation } from './useReportContentMutation';
+import { useReportContentMutation } from './mutations';
 
 /** The report of a post, or of one of its comments when a comment is named. */
 export function useReportPostViewModel(postId: string, commentId?: string) {

@@ -9,7 +9,7 @@ import {
 import { useSession, type Session } from '@/core/session';
 import type { FeedData } from '../data/cache';
 import type { EventSignup, StoryPost } from '../data/schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import type { ApiSignupSpot } from './spots';
 
 export type SpotVariables = {

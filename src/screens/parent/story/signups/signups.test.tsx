@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { logger } from '@/core/logging';
 import { serveDemoService } from '@dev/service/node';
 import { useStoryFeedPost } from '../data/cache';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import {
   TEST_SESSION,
   storyTestClient,

@@ -3,7 +3,7 @@ import { callApi } from '@/core/api/client';
 import { mapInfiniteItem } from '@/core/api/queryFactory';
 import { getCachedStoryPostContext, type FeedData } from '../data/cache';
 import { storyPostSchema, type StoryPost } from '../data/schemas';
-import { STORY_FEED_KEY } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY } from '../data/queries';
 
 export type TranslateVariables = { postId: string; translateTo: string };
 

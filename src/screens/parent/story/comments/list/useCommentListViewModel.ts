@@ -5,7 +5,7 @@ import { useSession } from '@/core/session';
 import { toComment, type ShownComment } from '../../actionBar/toComment';
 import { useStoryFeedPost } from '../../data/cache';
 import type { PostComment } from '../../data/schemas';
-import { storyFeedQueries } from '../../data/storyFeedQueries';
+import { storyFeedQueries } from '../../data/queries';
 import { useRefreshContext } from '../../feed/refreshContext';
 import { useCommentListBehavior } from './useCommentListBehavior';
 
