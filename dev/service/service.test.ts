@@ -1,7 +1,10 @@
-import { optInToMarketingEmails, loginWithPassword } from '@/core/api/login';
-import { callApi } from '@/core/api/client';
-import type { ApiError } from '@/core/api/errors';
-import type { HttpMethod } from '@/core/api/types';
+import {
+  optInToMarketingEmails,
+  loginWithPassword,
+  callApi,
+  type ApiError,
+  type HttpMethod,
+} from '@/core/api';
 import { fetchFeatureSwitches } from '@/core/featureSwitches/loading';
 import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches/catalogue';
 import {

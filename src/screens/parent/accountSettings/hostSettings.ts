@@ -1,7 +1,7 @@
 // What the settings area asks of the host and of the operating system.
 import { useQuery } from '@tanstack/react-query';
 import { openSettings } from 'react-native-permissions';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { QueryFactory } from '@/core/api';
 import { getBridge } from '@/core/host/bridges';
 import { logger } from '@/core/logging';
 

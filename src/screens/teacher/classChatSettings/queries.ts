@@ -2,9 +2,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
-import { useExclusiveMutation } from '@/core/api/exclusiveMutation';
-import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
+import {
+  callApi,
+  useExclusiveMutation,
+  QueryFactory,
+  type QueryContext,
+} from '@/core/api';
 import { Err, fromQueryResult, type Result } from '@/core/result';
 import { pathSegment } from '@/webview/shells';
 

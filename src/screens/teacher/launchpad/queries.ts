@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { callApi, QueryFactory } from '@/core/api';
 
 export const teacherClassListItemSchema = z.object({
   _id: z.string(),

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { appConfig } from '@/core/config';
-import { skipDefaultErrorHandling } from '@/core/api/queryFactory';
+import { skipDefaultErrorHandling } from '@/core/api';
 import { Err, fromQueryResult, type Result } from '@/core/result';
 import { translate, type TranslatedString } from '@/i18n';
 import { classShareLink, pathSegment } from '@/webview/shells';

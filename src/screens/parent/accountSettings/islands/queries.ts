@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
-import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
+import { callApi, QueryFactory, type QueryContext } from '@/core/api';
 
 // A flag of another type reads as not allowed.
 const fablemereConfigSchema = z.object({

@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
 import {
+  callApi,
   FIRST_PAGE_PARAM,
   getNextPageParamFromLinks,
   QueryFactory,
   type InfiniteQueryContext,
   type QueryContext,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import {
   historyPageSchema,
   statsResponseSchema,

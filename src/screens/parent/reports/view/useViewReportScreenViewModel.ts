@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { skipDefaultErrorHandling } from '@/core/api/queryFactory';
+import { skipDefaultErrorHandling } from '@/core/api';
 import { useCurrentParentStudentById } from '@/core/parent/family';
 import { Result } from '@/core/result';
 import { useReportsStats } from '../cards/useSelectReportsStats';

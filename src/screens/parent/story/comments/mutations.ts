@@ -3,14 +3,14 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
 import {
+  callApi,
   cacheEntry,
   getCacheMutators,
   mapInfiniteData,
   type CacheEntry,
   type CacheSnapshot,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import { useSession, type Session } from '@/core/session';
 import {
   getCachedStoryPostContext,

@@ -1,11 +1,11 @@
-import { callApi } from '@/core/api/client';
 import {
+  callApi,
   FIRST_PAGE_PARAM,
   QueryFactory,
   getNextPageParamFromLinks,
   type InfiniteQueryContext,
   type QueryContext,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import {
   listOf,
   postCommentSchema,

@@ -1,5 +1,4 @@
-import { callApi } from '@/core/api/client';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { callApi, QueryFactory } from '@/core/api';
 import { calendarEventSchema, listOf } from '../data/schemas';
 
 const EVENTS_PATH = '/api/parentCalendarEvent';

@@ -4,14 +4,14 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
 import {
+  callApi,
   cacheEntry,
   getCacheMutators,
   mapInfiniteItem,
   optimisticUpdate,
   type CacheSnapshot,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import { logger } from '@/core/logging';
 import {
   getCachedMultipleStoryPosts,

@@ -17,7 +17,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { mapInfiniteItem } from '@/core/api/queryFactory';
+import { mapInfiniteItem } from '@/core/api';
 import { SessionContext } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { downloadAndNotify } from '@/screens/parent/downloads/service';

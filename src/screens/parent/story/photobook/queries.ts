@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { callApi, QueryFactory } from '@/core/api';
 import { fromQueryResult, type Result } from '@/core/result';
 
 // Only a text can go into the photobook's address; an odd item counts as no class.

@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
 import {
+  callApi,
   cacheEntry,
   mapInfiniteItem,
   optimisticUpdate,
   type CacheEntry,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import { useSession, type Session } from '@/core/session';
 import type { FeedData } from '../data/cache';
 import type { EventSignup, StoryPost } from '../data/schemas';

@@ -1,6 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
-import { mapInfiniteItem } from '@/core/api/queryFactory';
+import { callApi, mapInfiniteItem } from '@/core/api';
 import { getCachedStoryPostContext, type FeedData } from '../data/cache';
 import { storyPostSchema, type StoryPost } from '../data/schemas';
 import { STORY_FEED_KEY } from '../data/queries';
