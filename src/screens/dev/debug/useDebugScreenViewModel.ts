@@ -7,7 +7,7 @@ import { useParentSession } from '@/core/session';
 import {
   useDeleteUserConfigMetadataMutation,
   userConfigMetadataQueries,
-} from '@/core/userConfig/queries';
+} from '@/core/userConfig';
 import { preTranslated } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 import type { SettingsOptionItem } from '../../parent/accountSettings/settings/types';

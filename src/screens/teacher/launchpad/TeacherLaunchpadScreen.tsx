@@ -1,7 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { logger } from '@/core/logging';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ICON_HOST } from '@/core/points/iconManifest';
+import { ICON_HOST } from '@/core/points';
 import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import {
   AppText,

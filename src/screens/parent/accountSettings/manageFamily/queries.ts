@@ -8,7 +8,7 @@ import {
   type QueryContext,
 } from '@/core/api';
 import { Result } from '@/core/result';
-import { translatedStringSchema, urlSchema } from '@/core/schemas/values';
+import { translatedStringSchema, urlSchema } from '@/core/schemas';
 import { useSession } from '@/core/session';
 
 export const coParentSchema = z.object({

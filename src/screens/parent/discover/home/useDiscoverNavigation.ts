@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type { RootParamList } from '@/core/navigation/routeParams';
-import { studentQueries } from '@/core/parent/queries';
+import { studentQueries } from '@/core/parent';
 import { useSession } from '@/core/session/SessionProvider';
 import type { DiscoverEpisode, Tool } from '../data';
 

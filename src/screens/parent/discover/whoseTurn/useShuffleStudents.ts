@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { studentQueries } from '@/core/parent/queries';
-import type { StudentForParent } from '@/core/parent/students';
+import { studentQueries, type StudentForParent } from '@/core/parent';
 import { useSession } from '@/core/session/SessionProvider';
 import { shuffle } from '../data/seededShuffle';
 

@@ -1,9 +1,5 @@
 import { z } from 'zod';
-import {
-  dateSchema,
-  translatedStringSchema,
-  urlSchema,
-} from '@/core/schemas/values';
+import { dateSchema, translatedStringSchema, urlSchema } from '@/core/schemas';
 
 /** How the stats name a day: in `pointStreaks` and as the keys of `pointsByDate`. */
 export const STATS_DATE_FORMAT = 'MM/dd/yyyy';
