@@ -9,11 +9,7 @@ import {
   fetchFeatureSwitches,
   PARENT_FEATURE_SWITCHES,
 } from '@/core/featureSwitches';
-import {
-  fetchSessionFromApi,
-  logoutSession,
-} from '@/core/session/sessionQueries';
-import { NO_SESSION } from '@/core/session/types';
+import { fetchSessionFromApi, logoutSession, NO_SESSION } from '@/core/session';
 import { updateParentById } from '@/core/parent';
 import {
   parseMetadataResponse,

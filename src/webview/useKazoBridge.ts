@@ -17,7 +17,7 @@ import {
 import { useFeatureSwitches } from '@/core/featureSwitches';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { isAuthenticated, useMaybeSession } from '@/core/session';
-import { useAppState } from '@/core/utils/hooks/useAppState';
+import { useAppState } from '@/core/utils';
 import {
   appStateEvent,
   getPlatformInfo,

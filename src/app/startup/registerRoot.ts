@@ -2,7 +2,7 @@ import React, { StrictMode } from 'react';
 import { AppRegistry } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 import type { LaunchProps } from '@/core/launchOptions';
-import { env } from '@/core/utils/env';
+import { env } from '@/core/utils';
 import { RootAppContainer } from './RootAppContainer';
 import { getDeploymentKey } from './syncScriptUpdate';
 import { updateService, type UpdateService } from './updateService';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
-import { errorText } from '@/core/errorHandling';
+import { errorText } from '@/core/errorHandling/errorTexts';
 import { CentredMessage } from './CentredMessage';
 
 /** The error boundary's screen: its button resets the boundary, which reloads the app. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { errorText } from '@/core/errorHandling';
+import { errorText } from '@/core/errorHandling/errorTexts';
 import { GeneralError } from '../dialogs/GeneralError';
 
 export type ErrorViewProps = {

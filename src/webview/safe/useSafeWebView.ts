@@ -5,7 +5,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { useAppState } from '@/core/utils/hooks/useAppState';
+import { useAppState } from '@/core/utils';
 import { appStateEvent, logEventByUri } from '../bridge/callbacks';
 import { originOf } from '../bridge/origins';
 import { eventStatement, guardStatement, type Json } from '../bridge/protocol';

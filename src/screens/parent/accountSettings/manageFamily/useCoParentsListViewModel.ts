@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { Result } from '@/core/result';
-import { useToggle } from '@/core/utils/hooks/useToggle';
+import { useToggle } from '@/core/utils';
 import { contactSupportUrl } from '../urls';
 import { useCoParents, type CoParent } from './queries';
 

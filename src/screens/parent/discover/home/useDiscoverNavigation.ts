@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type { RootParamList } from '@/core/navigation/routeParams';
 import { studentQueries } from '@/core/parent';
-import { useSession } from '@/core/session/SessionProvider';
+import { useSession } from '@/core/session';
 import type { DiscoverEpisode, Tool } from '../data';
 
 /** The moves every discover section makes. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { studentQueries, type StudentForParent } from '@/core/parent';
-import { useSession } from '@/core/session/SessionProvider';
+import { useSession } from '@/core/session';
 import { shuffle } from '../data/seededShuffle';
 
 /** Next children in a random order fixed at opening: everyone once before anyone twice. */

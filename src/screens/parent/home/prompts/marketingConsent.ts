@@ -4,7 +4,7 @@ import { optInToMarketingEmails } from '@/core/api';
 import {
   GENERIC_ERROR_TOAST_PARAMS,
   networkErrorToast,
-} from '@/core/errorHandling';
+} from '@/core/errorHandling/errorToasts';
 import { logger } from '@/core/logging';
 import { currentSessionQuery, isAuthenticated } from '@/core/session';
 import { toPromiseActor } from '@/core/statecharts';
