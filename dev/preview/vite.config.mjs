@@ -2,7 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import babel from '@rolldown/plugin-babel';
+import babel from 'vite-plugin-babel';
 import { demoWebAppPlugin } from '../service/webApp/servePlugin.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -31,10 +31,14 @@ export default defineConfig({
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
     babel({
       include:
-        /[\\/]node_modules[\\/](@gorhom[\\/]bottom-sheet|react-native-animated-dots-carousel)[\\/]/,
-      exclude: [],
-      plugins: ['react-native-worklets/plugin'],
-      sourceMap: false,
+        /[\\/]node_modules[\\/](@gorhom[\\/]bottom-sheet|react-native-animated-dots-carousel)[\\/].*\.[jt]sx?$/,
+      babelConfig: {
+        babelrc: false,
+        configFile: false,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+        sourceMaps: false,
+      },
     }),
   ],
   // Animations are packaged as dotLottie files, loaded by address.

@@ -1,14 +1,23 @@
 // Opens the developer kit catalogue through its link and makes the page tall enough for the
 // journey's screenshot to hold the whole catalogue.
+import { expect } from '../support/fixtures.mjs';
+
 export async function openKitCatalogue(page, baseUrl) {
   const link = encodeURIComponent('tellavo-rn://kit-catalogue');
   await page.goto(`${baseUrl}?link=${link}`);
-  await page.getByTestId('kit-catalogue').waitFor({ timeout: 20000 });
-  const height = await page
-    .getByTestId('kit-catalogue')
-    .evaluate(node => node.scrollHeight);
+  const catalogue = page.getByTestId('kit-catalogue');
+  await expect(catalogue).toBeVisible();
+  const height = await catalogue.evaluate(node => node.scrollHeight);
   await page.setViewportSize({ width: 412, height: Math.ceil(height) + 120 });
-  await page.getByTestId('kit-catalogue-icons').waitFor();
-  // Let the pictures decode and the shimmer draw.
-  await page.waitForTimeout(800);
+  await expect(page.getByTestId('kit-catalogue-icons')).toBeVisible();
+  await expectPicturesDecoded(page);
+}
+
+/** Waits until every picture on the page has been decoded, so a screenshot shows them. */
+export async function expectPicturesDecoded(page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.images].every(image => image.complete)),
+    )
+    .toBe(true);
 }

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { test, expect } from '../support/fixtures.mjs';
 
 const locales = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -18,19 +19,16 @@ function notFoundTitle(catalogueLocale) {
 
 /** `devices`: [device locale as the host reports it, the catalogue locale it should show]. */
 export function localeJourney(name, devices) {
-  return {
-    name,
-    async run(page, baseUrl) {
-      for (const [device, catalogueLocale] of devices) {
-        const locale = `locale=${encodeURIComponent(device)}`;
-        await page.goto(`${baseUrl}?${locale}`);
-        await page.getByTestId('parent-home').waitFor({ timeout: 20000 });
-        const link = encodeURIComponent('tellavo-rn://no-such-screen');
-        await page.goto(`${baseUrl}?${locale}&link=${link}`);
-        await page
-          .getByText(notFoundTitle(catalogueLocale), { exact: true })
-          .waitFor({ timeout: 20000 });
-      }
-    },
-  };
+  test(name, async ({ page, baseUrl }) => {
+    for (const [device, catalogueLocale] of devices) {
+      const locale = `locale=${encodeURIComponent(device)}`;
+      await page.goto(`${baseUrl}?${locale}`);
+      await expect(page.getByTestId('parent-home')).toBeVisible();
+      const link = encodeURIComponent('tellavo-rn://no-such-screen');
+      await page.goto(`${baseUrl}?${locale}&link=${link}`);
+      await expect(
+        page.getByText(notFoundTitle(catalogueLocale), { exact: true }),
+      ).toBeVisible();
+    }
+  });
 }

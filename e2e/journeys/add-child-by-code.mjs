@@ -1,34 +1,34 @@
-export default {
-  name: 'a parent adds a child with an invitation code and lands on the parent home',
-  async run(page, baseUrl) {
-    // The kids tab is not drawn yet; the add-child link is where its button leads.
-    const link = encodeURIComponent('tellavo-rn://add-child');
-    await page.goto(`${baseUrl}?link=${link}`);
-    await page.getByTestId('add-by-code').waitFor({ timeout: 20000 });
-    await page.getByTestId('add-by-code').click();
-    const field = page.getByTestId('invite_code_input');
-    await field.waitFor({ timeout: 20000 });
-    // An unknown code first: its dialog, then back to the code as typed.
-    await field.fill('PNOPE01');
-    await page.getByTestId('submit_button').click();
-    await page.getByTestId('error-modal-ok-button').waitFor({ timeout: 20000 });
-    await page.getByTestId('error-modal-ok-button').click();
-    await page
-      .getByTestId('error-modal-ok-button')
-      .waitFor({ state: 'detached', timeout: 20000 });
-    await field.fill('PANNA01');
-    await page.getByTestId('submit_button').click();
-    await page
-      .getByText('Code accepted, student added to your account')
-      .waitFor({ timeout: 20000 });
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.screenshot({
-      path: 'e2e/artifacts/add-child-by-code-success.png',
-    });
-    // After the pause the flow leaves for the parent home.
-    await page
-      .getByTestId('invite_code_input')
-      .waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForTimeout(800);
-  },
-};
+import { test, expect, artifact } from '../support/fixtures.mjs';
+
+// The unknown code is answered 404, which the browser reports.
+test.use({ expectedConsoleError: /status of 404/ });
+
+test('a parent adds a child with an invitation code and lands on the parent home', async ({
+  page,
+  baseUrl,
+}) => {
+  // The kids tab is not drawn yet; the add-child link is where its button leads.
+  const link = encodeURIComponent('tellavo-rn://add-child');
+  await page.goto(`${baseUrl}?link=${link}`);
+  await expect(page.getByTestId('add-by-code')).toBeVisible();
+  await page.getByTestId('add-by-code').click();
+  const field = page.getByTestId('invite_code_input');
+  await expect(field).toBeVisible();
+  // An unknown code first: its dialog, then back to the code as typed.
+  await field.fill('PNOPE01');
+  await page.getByTestId('submit_button').click();
+  await expect(page.getByTestId('error-modal-ok-button')).toBeVisible();
+  await page.getByTestId('error-modal-ok-button').click();
+  await expect(page.getByTestId('error-modal-ok-button')).toHaveCount(0);
+  await field.fill('PANNA01');
+  await page.getByTestId('submit_button').click();
+  await expect(
+    page.getByText('Code accepted, student added to your account'),
+  ).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.screenshot({
+    path: artifact('add-child-by-code-success'),
+  });
+  // After the pause the flow leaves for the parent home.
+  await expect(page.getByTestId('invite_code_input')).toHaveCount(0);
+});

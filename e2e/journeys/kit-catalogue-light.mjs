@@ -1,8 +1,9 @@
+import { test } from '../support/fixtures.mjs';
 import { openKitCatalogue } from '../helpers/kitCatalogue.mjs';
 
-export default {
-  name: 'the kit catalogue shows every component in light mode',
-  async run(page, baseUrl) {
-    await openKitCatalogue(page, baseUrl);
-  },
-};
+test('the kit catalogue shows every component in light mode', async ({
+  page,
+  baseUrl,
+}) => {
+  await openKitCatalogue(page, baseUrl);
+});

@@ -1,10 +1,7 @@
 import { localeJourney } from '../helpers/locales.mjs';
 
-export default localeJourney(
-  'Arabic, Catalan and German devices show their own texts',
-  [
-    ['ar_SA', 'ar'],
-    ['ca_ES', 'ca'],
-    ['de_DE', 'de'],
-  ],
-);
+localeJourney('Arabic, Catalan and German devices show their own texts', [
+  ['ar_SA', 'ar'],
+  ['ca_ES', 'ca'],
+  ['de_DE', 'de'],
+]);

@@ -1,6 +1,6 @@
 import { localeJourney } from '../helpers/locales.mjs';
 
-export default localeJourney(
+localeJourney(
   'Spanish (Spain), Spanish and Filipino devices show their own texts',
   [
     ['es_ES', 'es-ES'],

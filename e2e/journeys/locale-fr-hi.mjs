@@ -1,6 +1,6 @@
 import { localeJourney } from '../helpers/locales.mjs';
 
-export default localeJourney(
+localeJourney(
   'Canadian French, French and Hindi devices show their own texts',
   [
     ['fr_CA', 'fr-CA'],

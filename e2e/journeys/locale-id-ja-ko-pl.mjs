@@ -1,6 +1,6 @@
 import { localeJourney } from '../helpers/locales.mjs';
 
-export default localeJourney(
+localeJourney(
   'Indonesian, Japanese, Korean and Polish devices show their own texts',
   [
     ['id_ID', 'id'],

@@ -1,6 +1,6 @@
 import { localeJourney } from '../helpers/locales.mjs';
 
-export default localeJourney(
+localeJourney(
   'Brazilian and European Portuguese and Russian devices show their own texts',
   [
     ['pt_BR', 'pt-BR'],

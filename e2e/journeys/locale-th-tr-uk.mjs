@@ -1,10 +1,7 @@
 import { localeJourney } from '../helpers/locales.mjs';
 
-export default localeJourney(
-  'Thai, Turkish and Ukrainian devices show their own texts',
-  [
-    ['th_TH', 'th'],
-    ['tr_TR', 'tr'],
-    ['uk_UA', 'uk'],
-  ],
-);
+localeJourney('Thai, Turkish and Ukrainian devices show their own texts', [
+  ['th_TH', 'th'],
+  ['tr_TR', 'tr'],
+  ['uk_UA', 'uk'],
+]);

@@ -1,6 +1,6 @@
 import { localeJourney } from '../helpers/locales.mjs';
 
-export default localeJourney(
+localeJourney(
   'Simplified Chinese and Vietnamese devices show their own texts',
   [
     ['zh_CN_#Hans', 'zh-Hans'],

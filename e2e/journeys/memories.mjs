@@ -1,52 +1,45 @@
-export default {
-  name: 'a parent opens the memories, an album and a photo in the carousel',
-  async run(page, baseUrl) {
-    const link = encodeURIComponent('tellavo-rn://memories-home');
-    await page.goto(`${baseUrl}?link=${link}`);
-    // The album strip above the grid of all memories.
-    await page
-      .getByTestId('album-list-item-album-1')
-      .waitFor({ timeout: 20000 });
-    await page.getByTestId('memory-card-memory-2').waitFor({ timeout: 20000 });
-    await page.getByTestId('album-list-item-album-1').click();
-    // The album's grid, titled with its name.
-    await page.getByTestId('memories-album-grid').waitFor({ timeout: 20000 });
-    await page
-      .getByTestId('headerTitle')
-      .filter({ hasText: 'Year 3 Oak 2026' })
-      .waitFor({ timeout: 20000 });
-    await page
-      .getByTestId('memories-album-grid')
-      .getByTestId('memory-card-memory-3')
-      .click();
-    // The carousel opens on that photo, its thumbnail in full.
-    await page.getByTestId('memories-carousel').waitFor({ timeout: 20000 });
-    await page.getByTestId('carousel-photo-2').waitFor({ timeout: 20000 });
-    await page.getByTestId('carousel-thumbnail-2').waitFor({ timeout: 20000 });
-    // A swipe brings the next memory to the front, its date as the title.
-    const title = page.getByTestId('headerTitle').last();
-    const opened = await title.textContent();
-    // The pager settles on its first page before it is swiped.
-    await page.waitForTimeout(1000);
+import { test, expect } from '../support/fixtures.mjs';
+test('a parent opens the memories, an album and a photo in the carousel', async ({
+  page,
+  baseUrl,
+}) => {
+  const link = encodeURIComponent('tellavo-rn://memories-home');
+  await page.goto(`${baseUrl}?link=${link}`);
+  // The album strip above the grid of all memories.
+  await expect(page.getByTestId('album-list-item-album-1')).toBeVisible();
+  await expect(page.getByTestId('memory-card-memory-2')).toBeVisible();
+  await page.getByTestId('album-list-item-album-1').click();
+  // The album's grid, titled with its name.
+  await expect(page.getByTestId('memories-album-grid')).toBeVisible();
+  await expect(
+    page.getByTestId('headerTitle').filter({ hasText: 'Year 3 Oak 2026' }),
+  ).toBeVisible();
+  await page
+    .getByTestId('memories-album-grid')
+    .getByTestId('memory-card-memory-3')
+    .click();
+  // The carousel opens on that photo, its thumbnail in full.
+  await expect(page.getByTestId('memories-carousel')).toBeVisible();
+  await expect(page.getByTestId('carousel-photo-2')).toBeVisible();
+  await expect(page.getByTestId('carousel-thumbnail-2')).toBeVisible();
+  // A swipe brings the next memory to the front, its date as the title.
+  const title = page.getByTestId('headerTitle').last();
+  const opened = await title.textContent();
+  // A swipe that lands before the pager has settled on its first page is taken again.
+  await expect(async () => {
     await page.getByTestId('carousel-pager').evaluate(list => {
       const scroller =
         list.scrollWidth > list.clientWidth ? list : list.querySelector('div');
       scroller.scrollLeft += scroller.clientWidth;
     });
-    for (let tries = 0; (await title.textContent()) === opened; tries += 1) {
-      if (tries === 40)
-        throw new Error('the swipe did not bring another memory to the front');
-      await page.waitForTimeout(250);
-    }
-    // Its neighbour on the strip turns the pager back to the photo opened.
-    await page.getByTestId('carousel-thumbnail-2').click();
-    await page
-      .getByTestId('headerTitle')
-      .filter({ hasText: opened })
-      .waitFor({ timeout: 20000 });
-    // The hidden toast host below the app makes the page itself scrollable in the browser, and
-    // the clicks above can leave it scrolled: the picture is taken from the top.
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.waitForTimeout(800);
-  },
-};
+    await expect(title).not.toHaveText(opened, { timeout: 1500 });
+  }).toPass();
+  // Its neighbour on the strip turns the pager back to the photo opened.
+  await page.getByTestId('carousel-thumbnail-2').click();
+  await expect(
+    page.getByTestId('headerTitle').filter({ hasText: opened }),
+  ).toBeVisible();
+  // The hidden toast host below the app makes the page itself scrollable in the browser, and
+  // the clicks above can leave it scrolled: the picture is taken from the top.
+  await page.evaluate(() => window.scrollTo(0, 0));
+});

@@ -1,13 +1,11 @@
-export default {
-  name: 'a parent launch reaches the parent home with its header and bottom bar',
-  async run(page, baseUrl) {
-    await page.goto(baseUrl);
-    await page.getByTestId('parent-home').waitFor({ timeout: 20000 });
-    await page.getByTestId('parent-home-tab-STORY').waitFor({ timeout: 20000 });
-    await page
-      .getByTestId('header-notification-bell')
-      .waitFor({ timeout: 20000 });
-    await page.getByTestId('story-feed-list').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(800);
-  },
-};
+import { test, expect } from '../support/fixtures.mjs';
+test('a parent launch reaches the parent home with its header and bottom bar', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('parent-home')).toBeVisible();
+  await expect(page.getByTestId('parent-home-tab-STORY')).toBeVisible();
+  await expect(page.getByTestId('header-notification-bell')).toBeVisible();
+  await expect(page.getByTestId('story-feed-list')).toBeVisible();
+});

@@ -260,6 +260,24 @@ describe('awards', () => {
     expect(countOf('GET', TOTALS_PATH)).toBe(1);
   });
 
+  it('totals with keys the app does not use still show every balance', async () => {
+    demo.answer({
+      [`GET ${TOTALS_PATH}`]: {
+        body: {
+          [MAYA]: { positive: 9, negative: 2, redeemed: 1 },
+          [LEO]: { positive: 3, negative: 0 },
+          updatedAt: '2027-01-01T09:00:00.000Z',
+        },
+      },
+    });
+    const { wrapper } = pointsTestHarness();
+    const { result } = renderHook(() => useTotalPointsForStudents(PARENT), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ [MAYA]: 7, [LEO]: 3 });
+  });
+
   it('failed totals are an error, never zero points', async () => {
     demo.answer({ [`GET ${TOTALS_PATH}`]: { status: 503 } });
     const { wrapper } = pointsTestHarness();

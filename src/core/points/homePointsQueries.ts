@@ -32,7 +32,19 @@ export const runningTotalSchema = z.object({
 /** One child's home points as the service counts them. */
 export type RunningTotal = z.infer<typeof runningTotalSchema>;
 
-const runningTotalsSchema = z.record(z.string(), runningTotalSchema);
+/**
+ * Each child's `positive` and `negative`, whatever else the answer carries. A key whose value is no
+ * total (service bookkeeping) is left out rather than failing every child.
+ */
+function readRunningTotals(body: unknown): Record<string, RunningTotal> {
+  const entries = z.record(z.string(), z.unknown()).parse(body);
+  return Object.fromEntries(
+    Object.entries(entries).flatMap(([id, value]) => {
+      const total = runningTotalSchema.safeParse(value);
+      return total.success ? [[id, total.data]] : [];
+    }),
+  );
+}
 
 export const pointsQueries = QueryFactory.of('homePointsRunningTotal')
   .withQuery('byParentId')
@@ -44,7 +56,7 @@ export const pointsQueries = QueryFactory.of('homePointsRunningTotal')
         'get',
         { pathParams: { parentId } },
       );
-      return runningTotalsSchema.parse(response.body);
+      return readRunningTotals(response.body);
     },
   })
   .build();

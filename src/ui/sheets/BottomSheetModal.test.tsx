@@ -1,7 +1,23 @@
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal as PlatformSheet,
+} from '@gorhom/bottom-sheet';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
 
@@ -67,10 +83,6 @@ describe('BottomSheetModal', () => {
         onDismiss={onDismiss}
       />,
     );
-    const backdrop = screen
-      .UNSAFE_getByType(PlatformSheet)
-      .props.backdropComponent({});
-    expect(backdrop.props.pressBehavior).toBe('none');
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(forceClose).toHaveBeenCalledTimes(1);
@@ -104,5 +116,52 @@ describe('BottomSheetModal', () => {
     act(() => screen.UNSAFE_getByType(PlatformSheet).props.onDismiss());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(forceClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closes a dismissable sheet', true, 1, 'close'],
+    ['does nothing to one that is not', false, 0, 'none'],
+  ])(
+    'a touch on the dim, before the sheet has risen too, %s',
+    (_, isDismissable, closes, pressBehavior) => {
+      const close = jest.fn();
+      jest
+        .spyOn(require('@gorhom/bottom-sheet'), 'useBottomSheet')
+        .mockReturnValue({ close });
+      render(<Sheet isDismissable={isDismissable} />);
+      const backdrop = screen
+        .UNSAFE_getByType(PlatformSheet)
+        .props.backdropComponent({ animatedIndex: { value: -1 } });
+      render(backdrop);
+      // The layer that holds the touch is there whatever the sheet's position.
+      fireEvent(screen.getByTestId('bottom-sheet-dim'), 'responderRelease');
+      expect(close).toHaveBeenCalledTimes(closes);
+      expect(
+        screen.UNSAFE_getByType(BottomSheetBackdrop).props.pressBehavior,
+      ).toBe(pressBehavior);
+    },
+  );
+
+  it('leaving the screen that shows it dismisses the sheet, so it never covers the next one', async () => {
+    const onDismiss = jest.fn();
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationIndependentTree>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="HOME">
+              {() => <Sheet onDismiss={onDismiss} />}
+            </Stack.Screen>
+            <Stack.Screen name="NEXT">{() => null}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    expect(onDismiss).not.toHaveBeenCalled();
+    act(() => ref.navigate('NEXT'));
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+    expect(forceClose).toHaveBeenCalled();
   });
 });

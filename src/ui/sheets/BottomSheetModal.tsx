@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,11 +10,14 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal as PlatformBottomSheetModal,
+  BottomSheetScrollView,
   BottomSheetView,
+  useBottomSheet,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps as PlatformProps,
 } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 import { getBridge } from '@/core/host/bridges';
 import { useBackHandler } from '@/core/utils';
@@ -74,6 +78,38 @@ function utils() {
 }
 
 /**
+ * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
+ * rise, so a tap just after opening reached the screen behind; a plain layer under it takes every
+ * touch from the first frame, and closes the sheet as the dim does.
+ */
+function SheetBackdrop({
+  isDismissable,
+  ...props
+}: BottomSheetBackdropProps & { isDismissable: boolean }) {
+  const { close } = useBottomSheet();
+  const closeOnRelease = useCallback(() => close(), [close]);
+  return (
+    <>
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={isDismissable ? closeOnRelease : undefined}
+        testID="bottom-sheet-dim"
+      />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior={isDismissable ? 'close' : 'none'}
+      />
+    </>
+  );
+}
+
+const takeTouch = () => true;
+
+/**
  * The kit's modal sheet. While shown, the host is asked for full-screen presentation and the
  * back key closes the sheet; the caller owns `visible` and is told through `onDismiss`.
  */
@@ -125,6 +161,14 @@ export function BottomSheetModal({
     return true;
   });
 
+  // Drawn at the root's sheet host, a sheet would stay over the next screen: leaving the screen
+  // that shows it dismisses it. Sheets drawn outside any screen have no screen to leave.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || !visible) return undefined;
+    return navigation.addListener('blur', dismiss);
+  }, [navigation, visible, dismiss]);
+
   // The system's reduce-motion setting wins: with it on, the stiff spring is skipped altogether.
   const reducedMotion = useReducedMotion();
   const reducedMotionSpring = useBottomSheetSpringConfigs({
@@ -137,13 +181,7 @@ export function BottomSheetModal({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.5}
-        pressBehavior={isDismissable ? 'close' : 'none'}
-      />
+      <SheetBackdrop {...props} isDismissable={isDismissable} />
     ),
     [isDismissable],
   );
@@ -174,6 +212,12 @@ export function BottomSheetModal({
       {visible ? (
         isScrollable ? (
           children
+        ) : enableDynamicSizing ? (
+          // Sized to the content up to the largest height; content taller than that scrolls
+          // instead of running off the bottom of the screen.
+          <BottomSheetScrollView bounces={false}>
+            {children}
+          </BottomSheetScrollView>
         ) : (
           <BottomSheetView>{children}</BottomSheetView>
         )

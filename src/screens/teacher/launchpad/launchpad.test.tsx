@@ -79,6 +79,22 @@ describe('the teacher launchpad', () => {
     expect(screen.getByText('Riverside Primary School')).toBeTruthy();
   });
 
+  it('leaves out a class it cannot read and lists the others', async () => {
+    demo.answer({
+      'GET /api/kazoClass': {
+        body: {
+          _items: [
+            { _id: 'c8', name: null },
+            { _id: 'c9', name: 'Year 4 Ash' },
+          ],
+        },
+      },
+    });
+    open();
+    expect(await screen.findByText('Year 4 Ash')).toBeTruthy();
+    expect(screen.getByText('Riverside Primary School')).toBeTruthy();
+  });
+
   it.each([
     [undefined, true],
     [false, true],

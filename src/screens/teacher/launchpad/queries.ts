@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { callApi, QueryFactory } from '@/core/api';
+import { callApi, QueryFactory, readEachItem } from '@/core/api';
 
 export const teacherClassListItemSchema = z.object({
   _id: z.string(),
@@ -30,7 +30,12 @@ export const classesQueries = QueryFactory.of('teacherClassList')
           skipUnreadNotificationCounts: 'true',
         },
       });
-      return itemsOf(teacherClassListItemSchema).parse(response.body);
+      // One class that cannot be read (no name) is dropped and logged, not the whole list.
+      return readEachItem(
+        itemsOf(z.unknown()).parse(response.body),
+        teacherClassListItemSchema,
+        'teacher.launchpad.class',
+      );
     },
   })
   .build();

@@ -19,6 +19,7 @@ import {
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
 import { reportsDataQueries } from '../data/queries';
 import {
+  getDateFilterOptions,
   isPointsFilter,
   PointsFilterKeys,
   type FilterOption,
@@ -181,11 +182,13 @@ export function FiltersBottomSheet() {
 type OptionPress = { handleOptionPress: (option: FilterOption) => void };
 
 export function DateFilters({ handleOptionPress }: OptionPress) {
-  const { state, dateFilters = [] } = useFilters();
+  const { state } = useFilters();
   const selected = state.localFilters.date.filter?.filterByKey;
+  // Built at each drawing, not taken from the provider: a report left open past
+  // midnight into a new week must offer the new week.
   return (
     <>
-      {dateFilters.map(option => (
+      {getDateFilterOptions().map(option => (
         <FilterOptionRadio
           key={option.title}
           option={option}

@@ -159,6 +159,49 @@ describe('the report', () => {
     ).toBeTruthy();
   });
 
+  it('a report left open past midnight into a new week offers and asks for the new week', async () => {
+    // Only the clock is faked: the demo service and the cache keep their timers.
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 10, 23, 58),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'hrtime',
+      ],
+    });
+    try {
+      renderReportsRoute(CHILD);
+      await waitFor(() =>
+        expect(screen.getByTestId('filter-by-date')).toBeEnabled(),
+      );
+      // Sunday night's week began on Monday the 4th.
+      expect(stats()[0]?.query).toContain(
+        `from=${encodeURIComponent(new Date(2027, 0, 4).toISOString())}`,
+      );
+      jest.setSystemTime(new Date(2027, 0, 11, 0, 5));
+      fireEvent.press(screen.getByTestId('filter-by-date'));
+      expect(await screen.findByText('Jan 11 - Jan 17')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('radio-This week'));
+      fireEvent.press(screen.getByTestId('button-view-results'));
+      await waitFor(() =>
+        expect(stats().at(-1)?.query).toContain(
+          `from=${encodeURIComponent(new Date(2027, 0, 11).toISOString())}`,
+        ),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['without a child', {}],
     ['for a child not among the parent’s', { studentId: 'student-9' }],

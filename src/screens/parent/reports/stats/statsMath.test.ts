@@ -8,6 +8,11 @@ describe('getPercentPositive', () => {
     [2, 1, 67],
     [1, 1, 50],
     [5, 0, 100],
+    // Halves round up, also where a division first would land just below.
+    [23, 17, 58],
+    [29, 171, 15],
+    [113, 87, 57],
+    [7, 1, 88],
     // Amounts below 0 count as none, so the ring never leaves 0 to 100.
     [-3, 4, 0],
     [3, -4, 100],

@@ -70,8 +70,8 @@ export type StoryAttachment =
   | EventAttachment;
 
 /**
- * A post's attachments: an attachment of another kind, or a broken one, is dropped alone and the
- * others are kept.
+ * A post's attachments: an attachment of another kind, or a broken one, is dropped alone (and
+ * logged) and the others are kept.
  */
 export const storyAttachmentsSchema = listOfValid(
   z.discriminatedUnion('type', [
@@ -80,4 +80,5 @@ export const storyAttachmentsSchema = listOfValid(
     fileAttachmentSchema,
     eventAttachmentSchema,
   ]),
+  'story.attachments',
 );

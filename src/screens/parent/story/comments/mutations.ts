@@ -7,41 +7,14 @@ import {
   callApi,
   cacheEntry,
   getCacheMutators,
-  mapInfiniteData,
-  type CacheEntry,
   type CacheSnapshot,
 } from '@/core/api';
 import { useSession, type Session } from '@/core/session';
-import {
-  getCachedStoryPostContext,
-  getStoryPostContext,
-  type FeedData,
-} from '../data/cache';
+import { getCachedStoryPostContext, storyPostEntries } from '../data/cache';
 import type { PostComment, StoryPost, StoryPostContext } from '../data/schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
+import { storyFeedQueries } from '../data/queries';
 
 export type CommentVariables = { postId: string; commentBody: string };
-
-/**
- * The post's address: from the cached feed or events list, else from the post fetched by itself
- * (a post opened by a link that the feed's pages do not hold). Throws when none holds it.
- */
-export function getCommentPostContext(
-  postId: string,
-  cache: QueryClient,
-): StoryPostContext {
-  try {
-    return getCachedStoryPostContext(postId, cache);
-  } catch (error) {
-    const single = cache.getQueryData(
-      storyFeedQueries.storyPost({ postId }).queryKey,
-    );
-    if (single) {
-      return getStoryPostContext(single);
-    }
-    throw error;
-  }
-}
 
 export const commentsKeyOf = ({
   postId,
@@ -53,25 +26,6 @@ export const commentsKeyOf = ({
 const ALL_COMMENTS_KEY = storyFeedQueries.getQueryKey({
   operation: 'comments',
 });
-
-/** Both cached copies of the post (the feed's and the one fetched alone), changed alike. */
-function postEntries(
-  postId: string,
-  change: (post: StoryPost) => StoryPost,
-): CacheEntry[] {
-  return [
-    cacheEntry<FeedData | undefined>(
-      STORY_FEED_KEY,
-      mapInfiniteData<StoryPost>(post =>
-        post._id === postId ? change(post) : post,
-      ),
-    ),
-    cacheEntry<StoryPost | undefined>(
-      storyFeedQueries.storyPost({ postId }).queryKey,
-      post => (post ? change(post) : post),
-    ),
-  ];
-}
 
 const withCountChange = (by: number) => (post: StoryPost) => ({
   ...post,
@@ -132,7 +86,7 @@ export function useCommentStoryPostMutation() {
       postId,
       commentBody,
     }: CommentVariables): Promise<PostingContext> => {
-      const context = getCommentPostContext(postId, client);
+      const context = getCachedStoryPostContext(postId, client);
       const commentsKey = commentsKeyOf(context);
       await client.cancelQueries({ queryKey: commentsKey, exact: true });
       if (client.getQueryData(commentsKey) === undefined) {
@@ -140,7 +94,7 @@ export function useCommentStoryPostMutation() {
       }
       const added = temporaryComment(user, commentBody, Date.now());
       const snapshot = await getCacheMutators(client, [
-        ...postEntries(postId, withCountChange(1)),
+        ...storyPostEntries(postId, withCountChange(1)),
         cacheEntry<PostComment[]>(commentsKey, comments => [
           ...comments,
           added,
@@ -149,7 +103,10 @@ export function useCommentStoryPostMutation() {
       return { snapshot };
     },
     mutationFn: ({ postId, commentBody }: CommentVariables) =>
-      postCommentRequest(getCommentPostContext(postId, client), commentBody),
+      postCommentRequest(
+        getCachedStoryPostContext(postId, client),
+        commentBody,
+      ),
     onError: (_error, _variables, context) => context?.snapshot.rollback(),
     onSettled: (_data, _error, _variables, context) => {
       context?.snapshot.invalidate();
@@ -231,7 +188,7 @@ export async function deleteComment({
   postId: string;
   commentId: string;
 }): Promise<void> {
-  const context = getCommentPostContext(postId, queryClient);
+  const context = getCachedStoryPostContext(postId, queryClient);
   if (!context.isCalendarEvent && !DELETABLE_TARGETS.has(context.targetType)) {
     throw new UndeletableCommentError(context.targetType);
   }
@@ -242,7 +199,7 @@ export async function deleteComment({
       ?.some(comment => comment._id === commentId) === true;
   const withoutComment = filterDeletedCommentFromPost({ postId, commentId });
   const snapshot = await getCacheMutators(queryClient, [
-    ...postEntries(postId, post => {
+    ...storyPostEntries(postId, post => {
       const changed = withoutComment(post);
       return listed ? withCountChange(-1)(changed) : changed;
     }),

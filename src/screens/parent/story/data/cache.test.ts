@@ -3,10 +3,11 @@ import {
   EVENTS_KEY,
   getCachedMultipleStoryPosts,
   getCachedStoryPost,
+  getCachedStoryPostContext,
   getStoryPostContext,
 } from './cache';
 import type { CalendarEvent, StoryPost } from './schemas';
-import { STORY_FEED_KEY } from './queries';
+import { STORY_FEED_KEY, storyFeedQueries } from './queries';
 
 const post = (id: string, extra: Partial<StoryPost> = {}) =>
   ({
@@ -60,6 +61,21 @@ describe('getCachedStoryPost', () => {
       'feed copy',
     );
     expect(getCachedStoryPost('only-event', client)._id).toBe('only-event');
+  });
+
+  it('takes the post fetched by itself before an events-list record, which may lack the target', () => {
+    const client = cache({
+      feed: [[post('a')]],
+      events: [event('linked')],
+    });
+    client.setQueryData(
+      storyFeedQueries.storyPost({ postId: 'linked' }).queryKey,
+      post('linked', { targetType: 'school', targetId: 'school-1' }),
+    );
+    expect(getCachedStoryPostContext('linked', client)).toMatchObject({
+      targetType: 'school',
+      targetId: 'school-1',
+    });
   });
 
   it.each([

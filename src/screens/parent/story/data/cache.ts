@@ -5,6 +5,7 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
+import { cacheEntry, mapInfiniteItem, type CacheEntry } from '@/core/api';
 import { eventsQueries, type CalendarEventList } from '../events/queries';
 import type {
   CalendarEvent,
@@ -34,7 +35,12 @@ export function getStoryPostContext(record: PostOrEvent): StoryPostContext {
 const readFeed = (cache: QueryClient) =>
   cache.getQueryData<FeedData>(STORY_FEED_KEY);
 
-/** The cached post (or event of the events list) with that id; throws when it is not cached. */
+/**
+ * The cached post with that id: from the feed's pages, else the copy fetched by itself (a post
+ * opened by a link or a notification), else the events list's record. The single copy comes
+ * before the events list because an events-list record may lack the post's target, which likes,
+ * translations and comments need. Throws when none holds it.
+ */
 export function getCachedStoryPost(
   postId: string,
   cache: QueryClient,
@@ -47,6 +53,12 @@ export function getCachedStoryPost(
   if (fromFeed) {
     return fromFeed;
   }
+  const single = cache.getQueryData(
+    storyFeedQueries.storyPost({ postId }).queryKey,
+  );
+  if (single) {
+    return single;
+  }
   const fromEvents = events?._items.find(event => event._id === postId);
   if (fromEvents) {
     return fromEvents;
@@ -58,6 +70,40 @@ export function getCachedStoryPost(
     throw new Error(`post ${postId} not cached locally`);
   }
   throw new Error('no events query snapshot');
+}
+
+/**
+ * Every cached copy of one post that a screen may be showing, the feed's pages and the copy
+ * fetched by itself, each given the same change. Absent copies are left alone.
+ */
+export function storyPostEntries(
+  postId: string,
+  change: (post: StoryPost) => StoryPost,
+): CacheEntry[] {
+  return [
+    cacheEntry<FeedData | undefined>(
+      STORY_FEED_KEY,
+      mapInfiniteItem<StoryPost>(post => post._id === postId, change),
+    ),
+    cacheEntry<StoryPost | undefined>(
+      storyFeedQueries.storyPost({ postId }).queryKey,
+      post => (post ? change(post) : post),
+    ),
+  ];
+}
+
+/** Applies the change to every cached copy of the post at once, with no snapshot to undo. */
+export function updateCachedStoryPost(
+  cache: QueryClient,
+  postId: string,
+  change: (post: StoryPost) => StoryPost,
+): void {
+  for (const [queryKey, updater] of storyPostEntries(postId, change)) {
+    const data = cache.getQueryData(queryKey);
+    if (data !== undefined) {
+      cache.setQueryData(queryKey, updater(data as never));
+    }
+  }
 }
 
 export function getCachedStoryPostContext(

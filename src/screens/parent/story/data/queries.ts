@@ -1,8 +1,10 @@
+import { z } from 'zod';
 import {
   callApi,
   FIRST_PAGE_PARAM,
   QueryFactory,
   getNextPageParamFromLinks,
+  readEachItem,
   type InfiniteQueryContext,
   type QueryContext,
 } from '@/core/api';
@@ -12,10 +14,24 @@ import {
   storyFeedPageSchema,
   storyLikeSchema,
   storyPostSchema,
+  type StoryFeedPage,
   type StoryPostContext,
 } from './schemas';
 
 const WITH_STUDENTS = { withStudentCommentsAndLikes: 'true' };
+
+// A page's posts are read one by one: a post that cannot be read is dropped, not the page.
+const feedPageEnvelopeSchema = storyFeedPageSchema.extend({
+  _items: z.array(z.unknown()),
+});
+
+function readFeedPage(body: unknown): StoryFeedPage {
+  const page = feedPageEnvelopeSchema.parse(body);
+  return {
+    ...page,
+    _items: readEachItem(page._items, storyPostSchema, 'story.feed.post'),
+  };
+}
 const isClass = (targetType: string | undefined) => targetType === 'class';
 
 export type CommentsArgs = {
@@ -34,7 +50,7 @@ export const storyFeedQueries = QueryFactory.of('storyFeed')
           ? { query: WITH_STUDENTS }
           : { queryStr: pageParam };
       const response = await callApi('/api/storyFeed', 'get', params);
-      return storyFeedPageSchema.parse(response.body);
+      return readFeedPage(response.body);
     },
     initialPageParam: FIRST_PAGE_PARAM,
     getNextPageParam: getNextPageParamFromLinks,

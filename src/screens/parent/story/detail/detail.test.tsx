@@ -18,6 +18,8 @@ import Toast from 'react-native-toast-message';
 import { SessionContext } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
+import { eventsQueries, type CalendarEventList } from '../events/queries';
+import { EVENTS_KEY } from '../data/cache';
 import { TEST_SESSION, storyTestClient } from '../testing/storyTestApp';
 import { DetailScreen } from './DetailScreen';
 import { is404Error } from './is404Error';
@@ -227,5 +229,147 @@ describe('the event page', () => {
       { timeout: 4000 },
     );
     expect(screen.getByText('1 comment')).toBeTruthy();
+  });
+});
+
+describe('actions on a post the feed’s loaded pages do not hold', () => {
+  const batches = () =>
+    demo.requests.filter(request => request.path === '/api/storyBatchAction');
+
+  // The events list as the service may send it: records without the post's target.
+  async function fromEventsList(client: QueryClient) {
+    await client.fetchQuery(eventsQueries.all());
+    client.setQueryData<CalendarEventList>(EVENTS_KEY, list => ({
+      _items: (list?._items ?? []).map(
+        ({ targetType: _type, targetId: _id, ...event }) => event,
+      ),
+    }));
+  }
+
+  const opened = [
+    ['opened by a link', 'post-12', 'Our first day together.', undefined],
+    [
+      'opened from the events list',
+      'event-3',
+      'Residential trip',
+      fromEventsList,
+    ],
+  ] as const;
+
+  // With sign-ups off an event is drawn as a post, with its like bar.
+  async function open(
+    postId: string,
+    text: string,
+    prepare: ((client: QueryClient) => Promise<void>) | undefined,
+    signups = false,
+  ) {
+    const client = storyTestClient({ signups });
+    await prepare?.(client);
+    drawDetail({ postId }, client);
+    expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    return client;
+  }
+
+  it.each(opened)(
+    '%s: a like shows at once, goes out once with the post’s target, and an unlike follows',
+    async (_, postId, text, prepare) => {
+      const client = await open(postId, text, prepare);
+      const before = screen.getByTestId('like-count');
+      const count = Number(String(before.props.children).split(' ')[0]);
+
+      fireEvent.press(screen.getByTestId('like-button'));
+      expect(
+        await screen.findByText(
+          `${count + 1} like${count + 1 === 1 ? '' : 's'}`,
+        ),
+      ).toBeTruthy();
+      await waitFor(() => expect(batches()).toHaveLength(1));
+      const post = demo.service.state.story.posts.find(p => p._id === postId)!;
+      expect(JSON.parse(batches()[0]!.body!)).toEqual({
+        actions: [
+          {
+            action: 'like',
+            targetType: post.targetType,
+            targetId: post.targetId,
+            postId,
+          },
+        ],
+      });
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      fireEvent.press(screen.getByTestId('like-button'));
+      await waitFor(() => expect(batches()).toHaveLength(2));
+      expect(JSON.parse(batches()[1]!.body!).actions[0].action).toBe('unlike');
+    },
+  );
+
+  it.each(opened)(
+    '%s: a like the service refuses shows at once and is taken back',
+    async (_, postId, text, prepare) => {
+      let refuse = () => {};
+      demo.answer({
+        'POST /api/storyBatchAction': () =>
+          new Promise(resolve => {
+            refuse = () => resolve({ status: 500 });
+          }),
+      });
+      await open(postId, text, prepare);
+      const shown = () =>
+        String(screen.getByTestId('like-count').props.children);
+      const before = shown();
+      fireEvent.press(screen.getByTestId('like-button'));
+      await waitFor(() => expect(shown()).not.toBe(before));
+      await waitFor(() => expect(batches()).toHaveLength(1));
+      refuse();
+      await waitFor(() => expect(shown()).toBe(before));
+      expect(Toast.show).toHaveBeenCalled();
+    },
+  );
+
+  it.each(opened)(
+    '%s: a comment goes to the post’s own target and shows with the count raised',
+    async (_, postId, text, prepare) => {
+      await open(postId, text, prepare, true);
+      fireEvent.changeText(
+        await screen.findByTestId('comment-input'),
+        'Lovely to see',
+      );
+      fireEvent.press(screen.getByTestId('comment-send'));
+      expect(await screen.findByText('Lovely to see')).toBeTruthy();
+      expect(screen.getByText('1 comment')).toBeTruthy();
+      const post = demo.service.state.story.posts.find(p => p._id === postId)!;
+      const kind = post.targetType === 'class' ? 'kazoClass' : 'kazoSchool';
+      await waitFor(() =>
+        expect(
+          demo.requests
+            .filter(request => request.method === 'POST')
+            .map(request => request.path),
+        ).toEqual([
+          `/api/${kind}/${post.targetId}/storyFeed/${postId}/comments`,
+        ]),
+      );
+    },
+  );
+
+  it('a translation of a post opened by a link shows, asked for once', async () => {
+    const post = demo.service.state.story.posts.find(p => p._id === 'post-12')!;
+    post.sentLanguage = 'fr';
+    post.body = 'Notre premier jour ensemble.';
+    post.translations = { en: 'Our first day together, translated.' };
+    drawDetail({ postId: 'post-12' });
+    fireEvent.press(await screen.findByText('See translation'));
+    expect(
+      await screen.findByText('Our first day together, translated.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('See original'));
+    expect(
+      await screen.findByText('Notre premier jour ensemble.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('See translation'));
+    expect(
+      await screen.findByText('Our first day together, translated.'),
+    ).toBeTruthy();
+    expect(
+      demo.requests.filter(request => request.query.includes('translateTo')),
+    ).toHaveLength(1);
   });
 });

@@ -14,8 +14,8 @@ import { EventsScreen } from './EventsScreen';
 const demo = serveDemoService();
 beforeAll(() => bootstrapI18n('en'));
 
-function drawScreen() {
-  const { Wrapper } = storyWrapper(storyTestClient());
+function drawScreen(client = storyTestClient()) {
+  const { Wrapper } = storyWrapper(client);
   render(
     <Wrapper>
       <EventsScreen />
@@ -42,6 +42,19 @@ it('lists the coming events, soonest first, each with its button', async () => {
     path: '/api/parentCalendarEvent',
     query: 'hidePastEvents=true',
   });
+});
+
+it('says "Signed up" only where the parent holds a spot, not where others took them all', async () => {
+  drawScreen(storyTestClient({ signups: true }));
+  expect(await screen.findByText('Reading café')).toBeTruthy();
+  // Spring fair (one spot the parent's), the picnic, the café (all others'), the trip (open).
+  await waitFor(() =>
+    expect(
+      screen
+        .getAllByText(/^(Signed up|Sign up|See details)$/)
+        .map(node => node.props.children),
+    ).toEqual(['Signed up', 'See details', 'Sign up', 'Sign up']),
+  );
 });
 
 it('shows only the list header without events', async () => {

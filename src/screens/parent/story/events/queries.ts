@@ -1,14 +1,24 @@
-import { callApi, QueryFactory } from '@/core/api';
-import { calendarEventSchema, listOf } from '../data/schemas';
+import { z } from 'zod';
+import { callApi, QueryFactory, readEachItem } from '@/core/api';
+import {
+  calendarEventSchema,
+  listOf,
+  type CalendarEvent,
+} from '../data/schemas';
 
 const EVENTS_PATH = '/api/parentCalendarEvent';
-const eventListSchema = listOf(calendarEventSchema);
 
-export type CalendarEventList = ReturnType<typeof eventListSchema.parse>;
+export type CalendarEventList = { _items: CalendarEvent[] };
 
-async function fetchEvents(query: Record<string, string>) {
+// One event that cannot be read is dropped and logged; the others are listed.
+async function fetchEvents(
+  query: Record<string, string>,
+): Promise<CalendarEventList> {
   const response = await callApi(EVENTS_PATH, 'get', { query });
-  return eventListSchema.parse(response.body);
+  const { _items } = listOf(z.unknown()).parse(response.body);
+  return {
+    _items: readEachItem(_items, calendarEventSchema, 'story.events.event'),
+  };
 }
 
 /** The parent's calendar events, past events left out. */

@@ -9,6 +9,7 @@ import {
   renderCalendarEvent,
   type RenderedEvent,
 } from '../synthetic/renderCalendarEvent';
+import { useOwnSpotHolderIds } from '../signups/ownSpotHolders';
 import { eventsQueries } from './queries';
 
 export type EventsScreenModel = {
@@ -22,6 +23,7 @@ export function useEventScreenViewModel(): Result<EventsScreenModel, unknown> {
     PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS,
     'test',
   );
+  const ownHolderIds = useOwnSpotHolderIds();
   const query = useQuery(eventsQueries.all());
   const { refetch, isRefetching } = query;
   const result = fromQueryResult(query);
@@ -31,7 +33,9 @@ export function useEventScreenViewModel(): Result<EventsScreenModel, unknown> {
         events:
           _items.length === 0
             ? undefined
-            : _items.map(event => renderCalendarEvent(event, signupsEnabled)),
+            : _items.map(event =>
+                renderCalendarEvent(event, signupsEnabled, ownHolderIds),
+              ),
         refresh: () => {
           refetch();
         },
@@ -45,6 +49,7 @@ export function useEventScreenViewModel(): Result<EventsScreenModel, unknown> {
       query.error,
       query.isLoading,
       signupsEnabled,
+      ownHolderIds,
       isRefetching,
       refetch,
     ],

@@ -163,6 +163,61 @@ describe('the feed', () => {
     },
   );
 
+  it.each([
+    ['without a sender', { senderName: null }],
+    ['with an unknown like state', { likeButton: 'pinned' }],
+    ['without a header sub-line', { headerSubtext: undefined }],
+    [
+      'with an event without a description',
+      {
+        isCalendarEvent: true,
+        calendarEvent: {
+          _id: 'odd',
+          startDateTime: '2027-01-05T15:00:00.000Z',
+          endDateTime: '2027-01-05T16:00:00.000Z',
+          allDayEvent: false,
+          contents: { title: 'Fair', description: null },
+        },
+      },
+    ],
+  ])('drops and logs one post %s, and lists the others', async (_, oddity) => {
+    const post = (id: string) => ({
+      _id: id,
+      time: '2027-01-01T09:00:00.000Z',
+      senderName: 'Ms Rivera',
+      senderId: 'teacher-1',
+      targetType: 'class',
+      targetId: 'class-1',
+      headerSubtext: 'Year 3 Oak',
+      headerAvatarURL: 'https://example.com/a.png',
+      contents: { body: `Body of ${id}`, sentLanguage: 'en', attachments: [] },
+      private: false,
+      likeButton: 'unliked',
+      likeCount: 0,
+      commentButton: 'enabled',
+      commentCount: 0,
+      read: true,
+    });
+    demo.answer({
+      'GET /api/storyFeed': {
+        body: {
+          _items: [post('a'), { ...post('odd'), ...oddity }, post('b')],
+          _links: {},
+        },
+      },
+    });
+    const { client } = drawFeed();
+    await feedList();
+    await settled(client);
+    expect(listedIds()).toEqual(['a', 'b']);
+    expect(screen.getByText('Body of b')).toBeTruthy();
+    expect(logger.logError).toHaveBeenCalledWith(expect.any(Error), {
+      context: 'story.feed.post',
+      index: 1,
+      paths: expect.any(Array),
+    });
+  });
+
   it('shows an error view when the feed cannot be loaded, and loads it on retry', async () => {
     demo.answer({ 'GET /api/storyFeed': { status: 500 } });
     drawFeed();

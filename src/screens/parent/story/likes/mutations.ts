@@ -17,6 +17,7 @@ import {
   getCachedMultipleStoryPosts,
   getCachedStoryPostContext,
   getStoryPostContext,
+  storyPostEntries,
   type FeedData,
 } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
@@ -53,7 +54,7 @@ const toAction =
     postId,
   });
 
-/** The feed with each post of these ids changed by the action. */
+/** The feed with each post of these ids changed by the action (read receipts come from the feed). */
 const feedEdit = (postIds: ReadonlySet<string>, action: string) =>
   cacheEntry<FeedData | undefined>(
     STORY_FEED_KEY,
@@ -74,9 +75,10 @@ export function useLikeStoryPostMutation() {
         toAction(action)(getCachedStoryPostContext(postId, client)),
       ]),
     // Shown at once, rolled back on failure, and the feed reloaded either way.
-    ...optimisticUpdate(client, ({ postId, action }: LikeVariables) => [
-      feedEdit(new Set([postId]), action),
-    ]),
+    // Every copy of the post changes, so a post opened off the feed shows the like too.
+    ...optimisticUpdate(client, ({ postId, action }: LikeVariables) =>
+      storyPostEntries(postId, post => updatePostStateFromAction(post, action)),
+    ),
   });
 }
 

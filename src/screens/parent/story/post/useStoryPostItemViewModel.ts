@@ -7,6 +7,7 @@ import type { StoryAttachment } from '../attachments/schemas';
 import { getStoryPostContext, useStoryFeedPost } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
 import { useLikeStoryPostMutation } from '../likes/mutations';
+import { useOwnSpotHolderIds } from '../signups/ownSpotHolders';
 import { renderCalendarEvent } from '../synthetic/renderCalendarEvent';
 import { cleanString, isSelfTargetedPost } from '../synthetic/synthetic';
 import { useTranslateStoryPostMutation } from '../translation/mutations';
@@ -52,13 +53,18 @@ function withoutMetadata(attachment: StoryAttachment): StoryAttachment {
 function attachmentsOf(
   post: StoryPost,
   signupsEnabled: boolean,
+  ownHolderIds: ReadonlySet<string>,
 ): readonly StoryAttachment[] {
   if (post.isCalendarEvent === true && post.calendarEvent) {
     return [
       {
         type: 'event',
         path: post.calendarEvent.bannerUrl ?? undefined,
-        metadata: renderCalendarEvent(post.calendarEvent, signupsEnabled),
+        metadata: renderCalendarEvent(
+          post.calendarEvent,
+          signupsEnabled,
+          ownHolderIds,
+        ),
       },
     ];
   }
@@ -79,6 +85,7 @@ export function useStoryPostItemViewModel({
     PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS,
     'test',
   );
+  const ownHolderIds = useOwnSpotHolderIds();
   const [isTranslated, setIsTranslated] = useState(false);
   const like = useLikeStoryPostMutation();
   const translation = useTranslateStoryPostMutation();
@@ -154,7 +161,7 @@ export function useStoryPostItemViewModel({
       },
       content: {
         body: cleanString(shownText),
-        attachments: attachmentsOf(post, signupsEnabled),
+        attachments: attachmentsOf(post, signupsEnabled, ownHolderIds),
         isTranslated,
         canTranslate,
         translate,
@@ -182,6 +189,7 @@ export function useStoryPostItemViewModel({
     canTranslate,
     translate,
     signupsEnabled,
+    ownHolderIds,
     toggleLike,
     pressSummary,
     onPressComment,

@@ -1,15 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import {
-  callApi,
-  cacheEntry,
-  mapInfiniteItem,
-  optimisticUpdate,
-  type CacheEntry,
-} from '@/core/api';
+import { callApi, optimisticUpdate, type CacheEntry } from '@/core/api';
 import { useSession, type Session } from '@/core/session';
-import type { FeedData } from '../data/cache';
+import { storyPostEntries } from '../data/cache';
 import type { EventSignup, StoryPost } from '../data/schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import type { ApiSignupSpot } from './spots';
 
 export type SpotVariables = {
@@ -33,26 +26,15 @@ function withSignup(post: StoryPost, change: SignupChange): StoryPost {
   return { ...post, calendarEvent: { ...event, signup: change(event.signup) } };
 }
 
-/** Both cached copies of the event post: the feed's and the one fetched by itself. */
+/** Every cached copy of the event post, where it still holds that sign-up. */
 function signupEntries(
   eventId: string,
   signupId: string,
   change: SignupChange,
 ): CacheEntry[] {
-  return [
-    cacheEntry<FeedData | undefined>(
-      STORY_FEED_KEY,
-      mapInfiniteItem<StoryPost>(
-        post => hasSignup(post, signupId),
-        post => withSignup(post, change),
-      ),
-    ),
-    cacheEntry<StoryPost | undefined>(
-      storyFeedQueries.storyPost({ postId: eventId }).queryKey,
-      post =>
-        post && hasSignup(post, signupId) ? withSignup(post, change) : post,
-    ),
-  ];
+  return storyPostEntries(eventId, post =>
+    hasSignup(post, signupId) ? withSignup(post, change) : post,
+  );
 }
 
 /** The members every spot has, whatever its state; the claimant's are left behind. */

@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import { logger } from '@/core/logging';
 import { dateSchema, listOfValid } from '@/core/schemas';
 import { preTranslated, type TranslatedString } from '@/i18n';
 
@@ -45,8 +44,9 @@ export const apiSignupSpotSchema = z.discriminatedUnion('state', [
 export type ApiSignupSpot = z.infer<typeof apiSignupSpotSchema>;
 
 /** An event's spots; a spot that is not a spot is left out and logged, once per answer. */
-export const signupSpotsSchema = listOfValid(apiSignupSpotSchema, error =>
-  logger.logError(error, { context: 'event.signup.spots' }),
+export const signupSpotsSchema = listOfValid(
+  apiSignupSpotSchema,
+  'event.signup.spots',
 );
 
 /** A spot as the screens show it. */

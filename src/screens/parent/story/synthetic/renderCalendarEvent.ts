@@ -18,10 +18,15 @@ export type RenderedEvent = {
   hasClaimedSignupSpots: boolean;
 };
 
-/** The event as its card, attachment and detail show it; the event itself is left as it was. */
+/**
+ * The event as its card, attachment and detail show it; the event itself is left as it was.
+ * "Signed up" (`hasClaimedSignupSpots`) needs a spot held by the parent or one of the parent's
+ * children (`ownHolderIds`): spots all taken by others do not sign this family up.
+ */
 export function renderCalendarEvent(
   event: CalendarEvent,
   signupsEnabled: boolean,
+  ownHolderIds: ReadonlySet<string>,
 ): RenderedEvent {
   const { bannerUrl, ...rest } = event;
   const texts = event.translatedContents ?? event.contents;
@@ -35,6 +40,8 @@ export function renderCalendarEvent(
     hasClaimedSignupSpots:
       signupsEnabled &&
       event.signup !== undefined &&
-      spots.some(spot => spot.state === 'claimed'),
+      spots.some(
+        spot => spot.state === 'claimed' && ownHolderIds.has(spot.entityId),
+      ),
   };
 }

@@ -60,6 +60,7 @@ it('tells the two kinds of service-made post apart', () => {
 });
 
 describe('renderCalendarEvent', () => {
+  const OURS = new Set(['parent-1', 'child-1']);
   const spot = {
     _id: 'spot',
     signupId: 's',
@@ -81,7 +82,7 @@ describe('renderCalendarEvent', () => {
         {
           ...spot,
           state: 'claimed',
-          entityId: 'p',
+          entityId: 'child-1',
           entityType: 'parent',
           firstName: 'Sam',
           lastName: 'Lee',
@@ -97,7 +98,7 @@ describe('renderCalendarEvent', () => {
   ])(
     'with sign-ups %s gives hasSignup %s and claimed %s',
     (enabled, hasSignup, claimed) => {
-      expect(renderCalendarEvent(event, enabled)).toMatchObject({
+      expect(renderCalendarEvent(event, enabled, OURS)).toMatchObject({
         hasSignup,
         hasClaimedSignupSpots: claimed,
       });
@@ -111,6 +112,7 @@ describe('renderCalendarEvent', () => {
         translatedContents: { title: 'Feria', description: 'Juegos' },
       },
       false,
+      OURS,
     );
     expect(rendered).toMatchObject({
       title: 'Feria',
@@ -125,9 +127,33 @@ describe('renderCalendarEvent', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['the parent', 'parent-1', true],
+    ['one of the children', 'child-1', true],
+    ['someone else', 'parent-2', false],
+    ['nobody named', undefined, false],
+  ])('a spot claimed by %s signs the family up: %s', (_, entityId, claimed) => {
+    // Read as the post's query reads them: a claim naming nobody is no spot.
+    const spots = signupSpotsSchema.parse([
+      {
+        ...spot,
+        state: 'claimed',
+        entityId,
+        entityType: 'parent',
+        firstName: 'Sam',
+        lastName: 'Lee',
+      },
+      { ...spot, _id: 'spot-2', state: 'unclaimed' },
+    ]);
+    expect(
+      renderCalendarEvent({ ...event, signup: { _id: 's', spots } }, true, OURS)
+        .hasClaimedSignupSpots,
+    ).toBe(claimed);
+  });
+
   it('counts no claim on an event without spots', () => {
     expect(
-      renderCalendarEvent({ ...event, signup: { _id: 's' } }, true),
+      renderCalendarEvent({ ...event, signup: { _id: 's' } }, true, OURS),
     ).toMatchObject({
       hasSignup: true,
       hasClaimedSignupSpots: false,

@@ -1,8 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { callApi, mapInfiniteItem } from '@/core/api';
-import { getCachedStoryPostContext, type FeedData } from '../data/cache';
+import { callApi } from '@/core/api';
+import {
+  getCachedStoryPostContext,
+  updateCachedStoryPost,
+} from '../data/cache';
 import { storyPostSchema, type StoryPost } from '../data/schemas';
-import { STORY_FEED_KEY } from '../data/queries';
 
 export type TranslateVariables = { postId: string; translateTo: string };
 
@@ -33,21 +35,14 @@ export function useTranslateStoryPostMutation() {
             );
       return storyPostSchema.parse(response.body);
     },
-    // Only the translation is taken into the cached post; nothing to roll back before that.
-    onSuccess: (translated: StoryPost) => {
-      client.setQueryData<FeedData>(
-        STORY_FEED_KEY,
-        mapInfiniteItem<StoryPost>(
-          post => post._id === translated._id,
-          post => ({
-            ...post,
-            contents: {
-              ...post.contents,
-              translation: translated.contents.translation,
-            },
-          }),
-        ),
-      );
-    },
+    // Only the translation is taken into every cached copy of the post; nothing to roll back.
+    onSuccess: (translated: StoryPost) =>
+      updateCachedStoryPost(client, translated._id, post => ({
+        ...post,
+        contents: {
+          ...post.contents,
+          translation: translated.contents.translation,
+        },
+      })),
   });
 }

@@ -5,6 +5,10 @@ import { preTranslated, translate } from '@/i18n';
 import { AppText, BottomSheetModal, Button, Icon } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { BehaviorCard } from '../BehaviorCard';
+import {
+  useHomeAwardsFlowContexts,
+  WithHomeAwardsFlowContexts,
+} from '../flowContexts';
 import { useResolveBehaviorContentViewModel } from './useResolveBehaviorContentViewModel';
 
 export type ResolveBehaviorActionSheetProps = {
@@ -22,18 +26,22 @@ export function ResolveBehaviorActionSheet({
   onDismiss,
   onConfirm,
 }: ResolveBehaviorActionSheetProps) {
+  // Read here, inside the flow: the sheet's content is drawn at the sheet host.
+  const flow = useHomeAwardsFlowContexts();
   return (
     <BottomSheetModal
       visible
       enableDynamicSizing
       onDismiss={onDismiss}
       testID="resolve-behavior-sheet">
-      <ResolveBehaviorContent
-        behavior={behavior}
-        isConfirming={isConfirming}
-        onDismiss={onDismiss}
-        onConfirm={onConfirm}
-      />
+      <WithHomeAwardsFlowContexts value={flow}>
+        <ResolveBehaviorContent
+          behavior={behavior}
+          isConfirming={isConfirming}
+          onDismiss={onDismiss}
+          onConfirm={onConfirm}
+        />
+      </WithHomeAwardsFlowContexts>
     </BottomSheetModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { homeBehaviorsSchema } from '@/core/points';
 import type { HomeAwardsParams } from '@/core/navigation';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -20,6 +21,21 @@ const [notListening] = homeBehaviorsSchema.parse([
   },
 ]);
 
+// As on a device, the sheet's content is drawn at the root's sheet host, outside the providers
+// of the screen that shows it (the library's own mock would draw it in place).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const ReactActual = jest.requireActual('react');
+  const { Portal } = jest.requireActual('@gorhom/portal');
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  return {
+    ...mock,
+    BottomSheetModal: ReactActual.forwardRef(
+      ({ children }: { children: React.ReactNode }, _ref: unknown) =>
+        ReactActual.createElement(Portal, { hostName: 'sheets' }, children),
+    ),
+  };
+});
+
 beforeAll(() => bootstrapI18n('en'));
 afterEach(() => jest.useRealTimers());
 
@@ -33,11 +49,14 @@ function renderSheet(
     avatars: [],
   };
   const sheet = (
-    <HomeAwardsParamsContext.Provider value={params}>
-      <AwardeeContext.Provider value={{ awardee }}>
-        <ResolveBehaviorActionSheet behavior={notListening!} {...handlers} />
-      </AwardeeContext.Provider>
-    </HomeAwardsParamsContext.Provider>
+    <PortalProvider>
+      <HomeAwardsParamsContext.Provider value={params}>
+        <AwardeeContext.Provider value={{ awardee }}>
+          <ResolveBehaviorActionSheet behavior={notListening!} {...handlers} />
+        </AwardeeContext.Provider>
+      </HomeAwardsParamsContext.Provider>
+      <PortalHost name="sheets" />
+    </PortalProvider>
   );
   return { ...render(sheet), sheet, handlers };
 }

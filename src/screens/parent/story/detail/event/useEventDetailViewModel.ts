@@ -7,6 +7,7 @@ import {
 import { translate, type TranslatedString } from '@/i18n';
 import { useStoryFeedPost } from '../../data/cache';
 import { toDateStrings } from '../../events/toDateStrings';
+import { useOwnSpotHolderIds } from '../../signups/ownSpotHolders';
 import {
   renderCalendarEvent,
   type RenderedEvent,
@@ -38,6 +39,7 @@ export function useEventDetailViewModel(
     'test',
   );
   const { data: post } = useStoryFeedPost(postId);
+  const ownHolderIds = useOwnSpotHolderIds();
   const [textShown, setTextShown] = useState(false);
   const [lengthMore, setLengthMore] = useState(false);
   const toggleNumberOfLines = useCallback(
@@ -56,14 +58,14 @@ export function useEventDetailViewModel(
       return undefined;
     }
     return {
-      ...renderCalendarEvent(event, signupsEnabled),
+      ...renderCalendarEvent(event, signupsEnabled, ownHolderIds),
       ...toDateStrings(
         new Date(event.startDateTime),
         new Date(event.endDateTime),
         event.allDayEvent,
       ),
     };
-  }, [event, signupsEnabled]);
+  }, [event, signupsEnabled, ownHolderIds]);
 
   return useMemo(() => {
     if (!rendered) {

@@ -1,0 +1,87 @@
+// Bottom sheets at the phone size: the redeem sheet shows both its buttons, one too tall for a
+// short screen scrolls to them, and a tap on the dim closes a sheet without reaching the screen
+// behind it.
+import { test, expect, artifact } from '../support/fixtures.mjs';
+
+const awardsLink = encodeURIComponent(
+  'tellavo-rn://home-awards?studentId=student-1&mode=single_kid',
+);
+
+async function openRedeemSheet(page, baseUrl) {
+  await page.goto(`${baseUrl}?link=${awardsLink}`);
+  await page.getByTestId('give-a-reward').click({ timeout: 20000 });
+  await page.getByTestId('reward-card-Ice cream').click();
+  await expect(page.getByText('Award Ice cream?')).toBeVisible();
+}
+
+test('the redeem sheet shows both its buttons whole', async ({
+  page,
+  baseUrl,
+}) => {
+  await openRedeemSheet(page, baseUrl);
+  await expect(page.getByTestId('confirm-redeem-reward')).toBeInViewport({
+    ratio: 1,
+  });
+  await expect(page.getByTestId('cancel-redeem-reward')).toBeInViewport({
+    ratio: 1,
+  });
+  await page.screenshot({ path: artifact('sheets-redeem') });
+});
+
+test('on a short screen the redeem sheet scrolls to its last button', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.setViewportSize({ width: 412, height: 420 });
+  await openRedeemSheet(page, baseUrl);
+  const cancel = page.getByTestId('cancel-redeem-reward');
+  await cancel.scrollIntoViewIfNeeded();
+  await expect(cancel).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: artifact('sheets-redeem-short') });
+  await cancel.click();
+  await expect(page.getByTestId('redeem-reward-content')).toHaveCount(0);
+});
+
+test('a tap on the dim of the kid picker closes it and opens nothing behind', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  const event = page.getByRole('link', { name: 'Spring fair' });
+  await expect(event).toBeVisible();
+  const home = page.url();
+  const box = await event.boundingBox();
+  await page.getByTestId('parent-home-tab-POINTS').click();
+  const picker = page.getByTestId('select-student-sheet-content');
+  await expect(picker).toBeVisible();
+  // At once, while the sheet still rises, on the dim over the top of the next event's card.
+  await page.mouse.click(box.x + box.width / 2, box.y + 30);
+  await expect(picker).toHaveCount(0);
+  expect(page.url()).toBe(home);
+  await expect(page.getByText('Give home points')).toHaveCount(0);
+  await page.screenshot({ path: artifact('sheets-dim-closed') });
+});
+
+test('a tap on the dim of the needs-work sheet closes it and gives nothing', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(`${baseUrl}?link=${awardsLink}`);
+  await page.getByTestId('tab-NEEDS_WORK').click({ timeout: 20000 });
+  await page.getByTestId('behavior-behavior-4').click();
+  await expect(
+    page.getByText('Take a minute to talk about it with Maya'),
+  ).toBeVisible();
+  const awards = [];
+  page.on('request', request => {
+    if (request.url().includes('/awardBatch')) awards.push(request.url());
+  });
+  await page.mouse.click(206, 120);
+  await expect(page.getByTestId('resolve-timer')).toHaveCount(0);
+  await expect(
+    page.getByTestId('awardee-points-point-value').getByText('4', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  expect(awards).toEqual([]);
+});
