@@ -8,3 +8,4 @@ export * from './queryFactory';
 export * from './login';
 export { useExclusiveMutation } from './exclusiveMutation';
 export { listItemsOf, readEachItem } from './listBody';
+export { isLastPendingWrite } from './lastWrite';

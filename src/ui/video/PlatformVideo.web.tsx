@@ -78,8 +78,9 @@ function useMediaReports(
     video.addEventListener('timeupdate', onProgressed);
     video.addEventListener('ended', onEnded);
     video.addEventListener('error', onFailed);
-    // The metadata may have arrived before these listeners did.
-    if (video.readyState >= HAVE_METADATA) onLoaded();
+    // The failure or the metadata may have arrived before these listeners did.
+    if (video.error) onFailed();
+    else if (video.readyState >= HAVE_METADATA) onLoaded();
     return () => {
       video.removeEventListener('loadedmetadata', onLoaded);
       video.removeEventListener('timeupdate', onProgressed);

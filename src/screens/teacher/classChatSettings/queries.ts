@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { z } from 'zod';
 import {
   callApi,
@@ -8,6 +7,7 @@ import {
   QueryFactory,
   type QueryContext,
 } from '@/core/api';
+import { useNavigateBack } from '@/core/navigation';
 import { Err, fromQueryResult, type Result } from '@/core/result';
 import { pathSegment } from '@/webview/shells';
 
@@ -50,7 +50,8 @@ export function useClassMessagingSettings(classId: string): {
   data: Result<ClassMessageSettings, SettingsError>;
   refetch: () => void;
 } {
-  const navigation = useNavigation();
+  // Opened alone from a link there is nothing to go back to: the home instead.
+  const onDismiss = useNavigateBack();
   // An id that cannot name a class is never sent: the screen says so instead of waiting.
   const usable = pathSegment(classId) !== undefined;
   const query = useQuery({
@@ -61,7 +62,6 @@ export function useClassMessagingSettings(classId: string): {
   const refetch = useCallback(() => {
     refetchQuery().catch(() => undefined);
   }, [refetchQuery]);
-  const onDismiss = () => navigation.goBack();
   const data: Result<ClassMessageSettings, SettingsError> = usable
     ? fromQueryResult(query).mapErr(() => ({ onDismiss, onRetry: refetch }))
     : Err({ onDismiss });

@@ -10,13 +10,24 @@ import {
   type TranslatedString,
 } from '@/i18n';
 import { showToast } from '@/ui/kit';
+import { logger } from '@/core/logging';
+import { openNotificationsSettings } from '../../downloads/notifications';
 import {
   openExperimentalSettings,
-  openNotificationsSettings,
   useDebugSettingsValue,
 } from '../hostSettings';
 import { helpUrl } from '../urls';
 import type { SettingsOptionItem } from './types';
+
+// What the device-info library answers where a platform cannot tell (the browser).
+const UNKNOWN_VERSION = 'unknown';
+
+function appVersionText(): TranslatedString {
+  const version = getAppVersion();
+  return version === UNKNOWN_VERSION
+    ? translate('accountSettings:settings_menu.links.app_version_unknown')
+    : preTranslated(version);
+}
 
 export type AccountSettingsViewModel = {
   data: {
@@ -78,8 +89,11 @@ export function useAccountSettingsViewModel(): AccountSettingsViewModel {
     {
       id: 'notifications',
       title: translate('accountSettings:settings_menu.links.notifications'),
+      // The app's own page of the system settings; the user sees nothing when it cannot open.
       onPress: () => {
-        openNotificationsSettings().catch(() => {});
+        openNotificationsSettings().catch(error => {
+          logger.logError(new Error(JSON.stringify(error ?? null)));
+        });
       },
     },
     {
@@ -110,7 +124,7 @@ export function useAccountSettingsViewModel(): AccountSettingsViewModel {
     {
       id: 'app-version',
       title: translate('accountSettings:settings_menu.links.app_version'),
-      subtitle: preTranslated(getAppVersion()),
+      subtitle: appVersionText(),
     },
   ];
 

@@ -1,15 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
-import { preTranslated, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { AppText, Button, ScreenContainer, TextInputField } from '@/ui/kit';
 import { theme } from '@/ui/theme';
 import { isAdminSessionTransferLink } from './adminLink';
 import { useLoginFlow } from './useLoginFlow';
 
 const TOP_SPACE = 60;
-// Fixed texts, not looked up.
-const EMAIL = preTranslated('Email');
-const PASSWORD = preTranslated('Password');
 
 export function AppLoginScreen() {
   const [email, setEmail] = useState('');
@@ -17,6 +15,12 @@ export function AppLoginScreen() {
   const [adminMode, setAdminMode] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const { login, adminLogin, isLoading } = useLoginFlow();
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: translate('auth:log_in.add_account'),
+    });
+  }, [navigation]);
 
   const changePassword = (text: string) => {
     setPassword(text);
@@ -46,8 +50,8 @@ export function AppLoginScreen() {
         <TextInputField
           value={email}
           onChangeText={setEmail}
-          placeholder={EMAIL}
-          accessibilityLabel={EMAIL}
+          placeholder={translate('auth:log_in.email')}
+          accessibilityLabel={translate('auth:log_in.email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -59,8 +63,8 @@ export function AppLoginScreen() {
           ref={passwordField}
           value={password}
           onChangeText={changePassword}
-          placeholder={PASSWORD}
-          accessibilityLabel={PASSWORD}
+          placeholder={translate('auth:log_in.password')}
+          accessibilityLabel={translate('auth:log_in.password')}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}

@@ -6,7 +6,10 @@ import {
   extensionToName,
   getThumbnailPath,
 } from './helpers';
+import { bootstrapI18n } from '@/i18n/runtime';
 import { storyAttachmentsSchema } from './schemas';
+
+beforeAll(() => bootstrapI18n('en'));
 
 it.each([
   [999, '999B'],

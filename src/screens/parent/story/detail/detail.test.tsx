@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -103,6 +104,36 @@ describe('the detail screen', () => {
     const { navigation } = drawDetail(params);
     await waitFor(() => expect(routeName(navigation)).toBe('TEST'));
     expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it.each([
+    ['a missing post is asked for once and left at once', 404, 1, 'TEST'],
+    [
+      'another failure is retried as the cache does',
+      500,
+      3,
+      'PARENT_STORY_FEED_DETAIL',
+    ],
+  ])('%s', async (_, status, asked, route) => {
+    // The cache's defaults with two retries and no wait between them.
+    const client = storyTestClient({ signups: true });
+    client.setDefaultOptions({
+      queries: {
+        ...client.getDefaultOptions().queries,
+        retry: 2,
+        retryDelay: 0,
+      },
+    });
+    demo.answer({ 'GET /api/storyPost/post-12': { status } });
+    const { navigation } = drawDetail({ postId: 'post-12' }, client);
+    await waitFor(() => expect(routeName(navigation)).toBe(route));
+    if (status !== 404) {
+      await screen.findByText('Try again');
+    }
+    const reads = demo.requests.filter(
+      request => request.path === '/api/storyPost/post-12',
+    );
+    expect(reads).toHaveLength(asked);
   });
 
   it('shows the error modal for another failure, and its retry fetches the post again', async () => {
@@ -296,6 +327,8 @@ describe('actions on a post the feed’s loaded pages do not hold', () => {
         ],
       });
       await waitFor(() => expect(client.isFetching()).toBe(0));
+      // Past the press debounce of the like button.
+      await act(() => new Promise(resolve => setTimeout(resolve, 450)));
       fireEvent.press(screen.getByTestId('like-button'));
       await waitFor(() => expect(batches()).toHaveLength(2));
       expect(JSON.parse(batches()[1]!.body!).actions[0].action).toBe('unlike');
@@ -360,10 +393,13 @@ describe('actions on a post the feed’s loaded pages do not hold', () => {
     expect(
       await screen.findByText('Our first day together, translated.'),
     ).toBeTruthy();
+    // The toggle each time past its press debounce.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByText('See original'));
     expect(
       await screen.findByText('Notre premier jour ensemble.'),
     ).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByText('See translation'));
     expect(
       await screen.findByText('Our first day together, translated.'),
