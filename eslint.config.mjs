@@ -140,20 +140,6 @@ const REACT_COMPILER_RULES = Object.fromEntries(
     .map(name => [name, 'error']),
 );
 
-// Files that still break them, each until it is mended. All are the guided flows' own, whose
-// resume and step handling are being reworked beside this.
-const REACT_COMPILER_EXCEPTIONS = [
-  // The progress bar's animated value is read from a ref while drawing.
-  'src/screens/parent/onboarding/flow/MachineFlowHeader.tsx',
-  // The persistence options are written to a ref while drawing.
-  'src/screens/parent/onboarding/flowProgress.ts',
-  // Readiness is decided in a ref while drawing, where saved progress is also logged and removed.
-  'src/screens/parent/onboarding/parentOnboarding/useParentOnboardingVm.ts',
-  'src/screens/parent/onboarding/reconnecting/useParentReconnectingVm.ts',
-  // The return callback is written to a ref while drawing.
-  'src/screens/parent/onboarding/steps/inviteFamily/useSendSms.ts',
-];
-
 // Display text comes from the catalogue. preTranslated marks text that needs no lookup (the
 // service's texts, what the user typed, values), never words or a layout written in code: a
 // literal there ships English, and a text composed in code keeps English order and separators.
@@ -235,12 +221,6 @@ export default [
       'no-shadow': 'off',
       'no-undef': 'off',
     },
-  },
-  {
-    files: REACT_COMPILER_EXCEPTIONS,
-    rules: Object.fromEntries(
-      Object.keys(REACT_COMPILER_RULES).map(name => [name, 'off']),
-    ),
   },
   {
     // Playwright's fixtures hand their value on through a function named `use`, not React's.
