@@ -43,6 +43,10 @@ export type WebTwinsChecked = [
     typeof import('@/core/uploads/transfer.web')
   >,
   TwinOf<
+    typeof import('@/core/utils/hooks/hardwareBackPress'),
+    typeof import('@/core/utils/hooks/hardwareBackPress.web')
+  >,
+  TwinOf<
     typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast'),
     typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast.web')
   >,
@@ -95,12 +99,20 @@ export type WebTwinsChecked = [
     typeof import('@/screens/teacher/shareLink/copyConfirmation.web')
   >,
   TwinOf<
+    typeof import('@/ui/animation/nativeDriver'),
+    typeof import('@/ui/animation/nativeDriver.web')
+  >,
+  TwinOf<
     typeof import('@/ui/confetti/playSegment'),
     typeof import('@/ui/confetti/playSegment.web')
   >,
   TwinOf<
     typeof import('@/ui/images/resolveAssetSource'),
     typeof import('@/ui/images/resolveAssetSource.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/lottie/LottieView'),
+    typeof import('@/ui/lottie/LottieView.web')
   >,
   TwinOf<
     typeof import('@/ui/video/PlatformVideo'),

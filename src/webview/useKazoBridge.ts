@@ -48,6 +48,7 @@ import {
   type Json,
 } from './bridge/protocol';
 import { useKazoWebUrl, webAppOrigins } from './webAppUrls';
+import { devConsole } from '@/core/logging/devConsole';
 
 export type KazoBridgeOptions = {
   uri: string;
@@ -297,12 +298,15 @@ export function useKazoBridge({
     let removed = false;
     lease.session.then(
       running => {
-        console.log('port where media server has been started', running?.port);
+        devConsole.info(
+          'port where media server has been started',
+          running?.port,
+        );
         if (!removed) {
           setMediaServer(running);
         }
       },
-      error => console.log('media server has not been started', error),
+      error => devConsole.info('media server has not been started', error),
     );
     return () => {
       removed = true;
