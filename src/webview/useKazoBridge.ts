@@ -14,6 +14,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import useLatestCallback from 'use-latest-callback';
 import { useFeatureSwitches } from '@/core/featureSwitches';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { isAuthenticated, useMaybeSession } from '@/core/session';
@@ -168,7 +169,8 @@ export function useKazoBridge({
   const historyLength = useRef(1);
   const currentAddress = useRef(uri);
   const readyCalls = useRef({ startTime: 0, count: 0 });
-  const [mediaServer, setMediaServer] = useState<MediaServerSession>();
+  const mediaServer = useRef<MediaServerSession | undefined>(undefined);
+  const getMediaServer = useLatestCallback(() => mediaServer.current);
 
   // Ready calls are timed from the moment the web view is shown.
   useEffect(() => {
@@ -237,11 +239,11 @@ export function useKazoBridge({
         customPlatformInfo,
         isAppLink,
         setOrientation,
-        mediaServer: () => mediaServer,
+        mediaServer: getMediaServer,
       },
       [['launchUnifiedInbox', launchUnifiedInbox]],
     );
-  }, [customPlatformInfo, isAppLink, mediaServer, navigation, role]);
+  }, [customPlatformInfo, getMediaServer, isAppLink, navigation, role]);
 
   const bridge: BridgeContext & {
     postEvent: typeof postEvent;
@@ -303,14 +305,14 @@ export function useKazoBridge({
           running?.port,
         );
         if (!removed) {
-          setMediaServer(running);
+          mediaServer.current = running;
         }
       },
       error => devConsole.info('media server has not been started', error),
     );
     return () => {
       removed = true;
-      setMediaServer(undefined);
+      mediaServer.current = undefined;
       lease.release();
     };
   }, []);
