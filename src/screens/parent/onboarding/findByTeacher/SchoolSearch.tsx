@@ -10,9 +10,9 @@ import { InviteTeacherModal } from './InviteTeacherModal';
 import {
   logSchoolSearchEvent,
   SchoolSearchEvents,
-  useSchoolSearchVm,
+  useSchoolSearchViewModel,
   type SchoolResultItemValue,
-} from './schoolSearchVm';
+} from './schoolSearchViewModel';
 
 type SchoolResultItemProps = SchoolResultItemValue & {
   onPress: (id: string) => void;
@@ -118,7 +118,7 @@ export function SchoolSearch({
 }) {
   const styles = useStyles();
   const { searchText, setSearchText, searchResults, retry } =
-    useSchoolSearchVm();
+    useSchoolSearchViewModel();
   const [inviting, setInviting] = useState(false);
   useFocusEffect(useCallback(() => logSchoolSearchEvent('screenView'), []));
   const openInvite = useCallback(() => setInviting(true), []);

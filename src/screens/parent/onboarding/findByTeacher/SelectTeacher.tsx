@@ -17,8 +17,8 @@ import {
   filterTeachers,
   logSelectTeacherEvent,
   SelectTeacherEvents,
-  useSelectTeacherVm,
-} from './selectTeacherVm';
+  useSelectTeacherViewModel,
+} from './selectTeacherViewModel';
 
 const SCHOOL_ICON = 54;
 
@@ -86,7 +86,7 @@ export function SelectTeacher({
   onTeacherSelected: (teacher: SchoolTeacher) => void;
 }) {
   const styles = useStyles();
-  const { result, retry } = useSelectTeacherVm(schoolId);
+  const { result, retry } = useSelectTeacherViewModel(schoolId);
   const [filter, setFilter] = useState('');
   useFocusEffect(useCallback(() => logSelectTeacherEvent('screenView'), []));
   const renderItem = useCallback<ListRenderItem<SchoolTeacher>>(

@@ -6,6 +6,7 @@ import {
   QueryFactory,
   type QueryContext,
   listItemsOf,
+  readEachItem,
 } from '@/core/api';
 import { translatedStringSchema, urlSchema } from '@/core/schemas';
 
@@ -48,17 +49,6 @@ export type SchoolDetails = {
   schoolTeachers: SchoolTeacher[];
 };
 
-/** The records that read as what they claim; one broken record does not take the list with it. */
-function validItems<T>(schema: z.ZodType<T>, items: unknown): T[] {
-  if (!Array.isArray(items)) {
-    return [];
-  }
-  return items.flatMap(item => {
-    const parsed = schema.safeParse(item);
-    return parsed.success ? [parsed.data] : [];
-  });
-}
-
 export type SchoolSearchQuery = { contains: string };
 
 export const schoolQueries = QueryFactory.of('schools')
@@ -71,7 +61,12 @@ export const schoolQueries = QueryFactory.of('schools')
       const response = await callApi('/api/kazoSchoolSearch', 'get', {
         query: { contains: query.contains },
       });
-      return validItems(schoolSearchHitSchema, listItemsOf(response.body));
+      const items = listItemsOf(response.body);
+      return readEachItem(
+        Array.isArray(items) ? items : [],
+        schoolSearchHitSchema,
+        'schools.search',
+      );
     },
   })
   .withQuery('byId')
@@ -87,7 +82,11 @@ export const schoolQueries = QueryFactory.of('schools')
       const school = schoolDetailsSchema.parse(response.body);
       return {
         ...school,
-        schoolTeachers: validItems(schoolTeacherSchema, school.schoolTeachers),
+        schoolTeachers: readEachItem(
+          school.schoolTeachers,
+          schoolTeacherSchema,
+          'schools.byId.schoolTeachers',
+        ),
       } satisfies SchoolDetails;
     },
   })

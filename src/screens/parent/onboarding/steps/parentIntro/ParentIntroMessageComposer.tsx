@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { IconButton, Input } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
-import { ParentIntroEvents } from './useParentIntroVm';
+import { ParentIntroEvents } from './useParentIntroViewModel';
 
 const CLEAR_SIZE = { width: 14, height: 14 };
 const nothing = () => {};

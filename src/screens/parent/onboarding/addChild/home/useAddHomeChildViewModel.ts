@@ -22,15 +22,15 @@ export function logAddChildHomeEvent(name: keyof typeof AddChildHomeEvents) {
   logger.logEvent({ eventName: AddChildHomeEvents[name] });
 }
 
-export type AddHomeChildVm = {
+export type AddHomeChildViewModel = {
   onSubmit: (name: string) => Promise<void>;
   isSubmitDisabled: boolean;
   refetchAvatar: () => void;
   avatarUrl: string;
 };
 
-export function useAddHomeChildVm(onSubmitSuccess: () => void): {
-  result: Result<AddHomeChildVm>;
+export function useAddHomeChildViewModel(onSubmitSuccess: () => void): {
+  result: Result<AddHomeChildViewModel>;
   retry: () => void;
 } {
   const { _id: parentId } = useSession();

@@ -25,7 +25,7 @@ export function logParentIntroEvent(key: keyof typeof ParentIntroEvents) {
   logger.logEvent({ eventName: ParentIntroEvents[key] });
 }
 
-export type ParentIntroVm = {
+export type ParentIntroViewModel = {
   defaultMessage: TranslatedString;
   sendMessage: (message: string) => Promise<void>;
   isSendingMessage: boolean;
@@ -40,13 +40,13 @@ const notificationsPermissionQuery = {
   gcTime: 0,
 };
 
-export function useParentIntroVm({
+export function useParentIntroViewModel({
   teacher,
   studentName,
 }: {
   teacher: FlowTeacher;
   studentName: TranslatedString;
-}): Result<ParentIntroVm> {
+}): Result<ParentIntroViewModel> {
   const session = useSession();
   const permission = useQuery(notificationsPermissionQuery);
   const { mutateAsync, isPending } = useSendParentMessage();

@@ -50,7 +50,7 @@ export function toSchoolResultItem(
 
 const toItems = (hits: SchoolSearchHit[]) => hits.map(toSchoolResultItem);
 
-export type SchoolSearchVm = {
+export type SchoolSearchViewModel = {
   searchText: string;
   setSearchText: (text: string) => void;
   searchResults: Result<SchoolResultItemValue[]>;
@@ -58,7 +58,7 @@ export type SchoolSearchVm = {
 };
 
 /** The typed text, searched as typed once typing pauses; each text searched is cached apart. */
-export function useSchoolSearchVm(): SchoolSearchVm {
+export function useSchoolSearchViewModel(): SchoolSearchViewModel {
   const [searchText, setSearchText] = useState('');
   const contains = useDebounce(searchText, SCHOOL_SEARCH_DEBOUNCE_MS);
   const search = useQuery({

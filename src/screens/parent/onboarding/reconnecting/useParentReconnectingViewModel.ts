@@ -35,7 +35,7 @@ export type ParentReconnectingParams = {
   hasNewMessages: boolean;
 };
 
-export type ParentReconnectingVm = {
+export type ParentReconnectingViewModel = {
   logic: typeof reconnectingMachine;
   input: ReconnectingInput;
   initialState?: {
@@ -45,11 +45,11 @@ export type ParentReconnectingVm = {
 };
 
 /** Reads the saved progress, then binds the machine; the first read decides how the run starts. */
-export function useParentReconnectingVm({
+export function useParentReconnectingViewModel({
   classId,
   studentId,
   hasNewMessages,
-}: ParentReconnectingParams): Result<ParentReconnectingVm> {
+}: ParentReconnectingParams): Result<ParentReconnectingViewModel> {
   const { _id: parentId } = useSession();
   const client = useQueryClient();
   const { backToHome } = useBackToHomeHandler();

@@ -23,13 +23,15 @@ import {
 import { loadRedeemCodeNextFlow } from './nextFlow';
 import { parseParams } from './params';
 
-export type AddChildFlowVm = {
+export type AddChildFlowViewModel = {
   logic: typeof addChildFlowMachine;
   input: AddChildFlowInput;
 };
 
 /** Binds the flow's machine to navigation and the service; the flow needs nothing loaded first. */
-export function useAddChildFlowVm(params: unknown): Result<AddChildFlowVm> {
+export function useAddChildFlowViewModel(
+  params: unknown,
+): Result<AddChildFlowViewModel> {
   const session = useSession();
   const client = useQueryClient();
   const navigation = useNavigation();

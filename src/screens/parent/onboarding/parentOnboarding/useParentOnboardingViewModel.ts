@@ -31,7 +31,7 @@ import {
 } from './savedSnapshot';
 import type { ControlledNavState } from '@/core/navigation';
 
-export type ParentOnboardingVm = {
+export type ParentOnboardingViewModel = {
   logic: typeof onboardingMachine;
   input: OnboardingInput;
   initialState?: {
@@ -50,9 +50,9 @@ type Start = {
 };
 
 /** Reads the saved progress, then binds the machine; how the run starts is decided once. */
-export function useParentOnboardingVm(
+export function useParentOnboardingViewModel(
   inviteCode: string | undefined,
-): Result<ParentOnboardingVm, ParentOnboardingError> {
+): Result<ParentOnboardingViewModel, ParentOnboardingError> {
   const { _id: parentId } = useSession();
   const client = useQueryClient();
   const { backToHome } = useBackToHomeHandler();

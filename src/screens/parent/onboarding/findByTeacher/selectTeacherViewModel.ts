@@ -60,7 +60,7 @@ export function toSelectTeacherValue(
   };
 }
 
-export function useSelectTeacherVm(schoolId: string | undefined): {
+export function useSelectTeacherViewModel(schoolId: string | undefined): {
   result: Result<SelectTeacherValue>;
   retry: () => void;
 } {
