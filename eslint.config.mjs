@@ -38,6 +38,28 @@ const LAYERS = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
+// Android-only APIs are reached only from native twins (`name.native.ts`, `name.android.ts`),
+// each with a browser form beside it: in a shared file they break the preview.
+const ANDROID_ONLY = 'ToastAndroid|PermissionsAndroid|DrawerLayoutAndroid';
+const androidOnly = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [...TESTS, '**/*.native.{ts,tsx}', '**/*.android.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        `ImportSpecifier[imported.name=/^(${ANDROID_ONLY})$/]`,
+        `MemberExpression[property.name=/^(${ANDROID_ONLY})$/]`,
+        "MemberExpression[object.name='ReactNativeBlobUtil'][property.name='android']",
+      ].map(selector => ({
+        selector,
+        message:
+          'Android-only API: use it in a native twin (name.native.ts) with a browser form (name.web.ts).',
+      })),
+    ],
+  },
+};
+
 // Drawn only through the kit's primitives, which log presses and take translated text.
 const RAW_VIEWS = {
   name: 'react-native',
@@ -155,4 +177,5 @@ export default [
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...layering,
+  androidOnly,
 ];

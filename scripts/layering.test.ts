@@ -1,29 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
-// The project's own ESLint configuration, run on seeded texts as if they were files of the tree.
-// ESLint's configuration is an ES module, so it runs in a node process of its own.
-type Seeded = { filePath: string; code: string };
-
-function lint(seeded: readonly Seeded[]): string[][] {
-  const script = `
-    import { ESLint } from 'eslint';
-    const eslint = new ESLint();
-    const seeded = JSON.parse(process.argv[1]);
-    const found = [];
-    for (const { filePath, code } of seeded) {
-      const [result] = await eslint.lintText(code, { filePath });
-      found.push(result.messages.filter(m => m.ruleId === 'no-restricted-imports').map(m => m.message));
-    }
-    console.log(JSON.stringify(found));
-  `;
-  const output = execFileSync(
-    process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(seeded)],
-    { cwd: path.resolve(__dirname, '..'), encoding: 'utf8' },
-  );
-  return JSON.parse(output);
-}
+import { lintSeeded, type Seeded } from './testing/lintSeeded';
 
 const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
   [
@@ -141,7 +116,10 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
 ];
 
 it('rejects an upward import in every layer and lets the allowed ones through', () => {
-  const found = lint(CASES.map(([, seeded]) => seeded));
+  const found = lintSeeded(
+    CASES.map(([, seeded]) => seeded),
+    'no-restricted-imports',
+  );
   CASES.forEach(([name, , expected], index) => {
     const messages = found[index] ?? [];
     if (expected) {

@@ -45,6 +45,8 @@ function startDemoServiceAlongside(
     if (storyPosts !== undefined) {
       demoService.state.story = createLongStory(storyPosts);
     }
+    // The journeys reach the service here, to make a request fail on demand.
+    (window as { demoService?: typeof demoService }).demoService = demoService;
     return startDemoWorker(demoService);
   });
   const pageFetch = window.fetch.bind(window);

@@ -129,6 +129,24 @@ describe('writes show on the next read', () => {
     });
   });
 
+  it('a fault asked for fails its matching requests as a lost connection, as many times as asked', async () => {
+    const PATH = '/api/userConfig/metadata/hasSeenAppReview';
+    demo.service.faults.push({
+      method: 'PUT',
+      path: PATH,
+      bodyIncludes: 'true',
+      times: 1,
+    });
+    const write = (value: boolean) =>
+      updateUserConfigMetadata({ key: 'hasSeenAppReview', value });
+    await expect(write(false)).resolves.toMatchObject({ status: 200 });
+    await expect(write(true)).rejects.toMatchObject({
+      _type: 'ConnectionError',
+    });
+    await expect(write(true)).resolves.toMatchObject({ status: 200 });
+    expect(demo.service.faults).toEqual([]);
+  });
+
   it('reset brings the seed back', async () => {
     await logoutSession();
     demo.reset();

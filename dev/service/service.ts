@@ -2,7 +2,7 @@
 // shows on the next read. A fixture: it answers plainly and keeps none of the real service's rules
 // beyond who is signed in. Each domain's handlers are a module of domains/.
 
-import { http, type HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import { createDemoContext, isBrowser } from './context';
 import { albumsHandlers } from './domains/albums';
 import { discoverHandlers } from './domains/discover';
@@ -33,10 +33,22 @@ export { loginCookieLines } from './context';
 
 export type DemoState = DemoSeed;
 
+/** A request the service fails as a lost connection, for the next `times` that match. */
+export type DemoFault = {
+  method: string;
+  /** The path, without the query. */
+  path: string;
+  /** Only requests whose body holds this text. */
+  bodyIncludes?: string;
+  times: number;
+};
+
 export type DemoService = {
   handlers: HttpHandler[];
   /** The live data: read it, or change it to set up a case. */
   state: DemoState;
+  /** Requests to fail on demand (the preview's journeys set them); emptied by `reset`. */
+  faults: DemoFault[];
   /** Back to a fresh seed, in place: `state` stays the same object. */
   reset(): void;
 };
@@ -47,8 +59,32 @@ export function createDemoService(
   const state: DemoState = makeSeed();
   const context = createDemoContext(state);
   const { api, notFound } = context;
+  const faults: DemoFault[] = [];
 
   const handlers: HttpHandler[] = [
+    // First: a fault asked for wins over the answer; anything else falls through.
+    http.all(api('/api/*'), async ({ request }) => {
+      const { pathname } = new URL(request.url);
+      const asked = faults.filter(
+        fault => fault.method === request.method && fault.path === pathname,
+      );
+      if (asked.length === 0) {
+        return undefined;
+      }
+      const body = await request.clone().text();
+      const fault = asked.find(
+        one =>
+          one.bodyIncludes === undefined || body.includes(one.bodyIncludes),
+      );
+      if (!fault) {
+        return undefined;
+      }
+      fault.times -= 1;
+      if (fault.times <= 0) {
+        faults.splice(faults.indexOf(fault), 1);
+      }
+      return HttpResponse.error();
+    }),
     ...sessionHandlers(context),
     ...featureSwitchesHandlers(context),
     ...userConfigHandlers(context),
@@ -89,9 +125,11 @@ export function createDemoService(
   return {
     handlers,
     state,
+    faults,
     reset() {
       // Every member is replaced, so nothing of the old data stays reachable from `state`.
       Object.assign(state, makeSeed());
+      faults.length = 0;
     },
   };
 }

@@ -13,6 +13,7 @@ const NAMES = [
   'PressableCard',
   'Shadow',
   'UnreadBadge',
+  'VerifyEmailCard',
   'Button',
   'buttonStyles',
   'containerPaddingBySize',
@@ -28,6 +29,7 @@ const NAMES = [
   'EmojiPickerBottomSheet',
   'ConsentModal',
   'Confetti',
+  'useAnimationEnd',
   'RadioButton',
   'RadioList',
   'AccountSwitcher',
@@ -65,8 +67,8 @@ const NAMES = [
 ];
 
 describe('the component kit', () => {
-  it('offers exactly its sixty names', () => {
-    expect(NAMES).toHaveLength(60);
+  it('offers exactly its sixty-two names', () => {
+    expect(NAMES).toHaveLength(62);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
   });
 

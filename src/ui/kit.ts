@@ -8,6 +8,7 @@ export {
   PressableCard,
   Shadow,
   UnreadBadge,
+  VerifyEmailCard,
 } from './cards';
 export {
   Button,
@@ -28,6 +29,7 @@ export { BottomDrawer } from './sheets/BottomDrawer';
 export { EmojiPickerBottomSheet } from './emoji/EmojiPickerBottomSheet';
 export { ConsentModal } from './consent/ConsentModal';
 export { Confetti } from './confetti/Confetti';
+export { useAnimationEnd } from './animation/useAnimationEnd';
 export { RadioButton, RadioList } from './radio';
 export { AccountSwitcher } from './account';
 export { Carousel, type CarouselHandle } from './carousel/Carousel';

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { AppState, Linking, StatusBar } from 'react-native';
+import { Linking, Platform, StatusBar } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
@@ -19,6 +19,8 @@ import {
   type KazoWebViewProps,
 } from './KazoWebView';
 import {
+  captureAppState,
+  hostilePageScript,
   loadPage,
   PENDING,
   settle,
@@ -229,6 +231,68 @@ describe('the origin gate', () => {
   });
 });
 
+describe('a page the user went on to', () => {
+  it('gets no late reply and no event meant for the web app it replaced', async () => {
+    const moveAppTo = captureAppState();
+    fakeHost.answer('UtilsReactBridge', 'getSignInAccounts', [
+      { userId: 'parent-1', cookies: 'session=secret' },
+    ]);
+    fakeHost.hold('UtilsReactBridge', 'getSignInAccounts');
+    show();
+    const app = await loadPage(MESSAGING);
+    expect(await app.call('collectSignedInAccounts')).toBe(PENDING);
+
+    // The user follows a link before the host answers; the new page asks nothing.
+    const foreign = await loadPage('https://evil.example/');
+    (foreign.window as unknown as { eval: (code: string) => void }).eval(
+      hostilePageScript(WEB_APP_ORIGIN),
+    );
+    const injected = webViewInstance().injectJavaScript.mock.calls.length;
+    fakeHost.release('UtilsReactBridge', 'getSignInAccounts');
+    await settle();
+    moveAppTo('background');
+    handle.current?.passBackPress();
+    await settle();
+
+    expect(
+      (foreign.window as unknown as { received: unknown[] }).received,
+    ).toEqual([]);
+    expect(webViewInstance().injectJavaScript).toHaveBeenCalledTimes(injected);
+  });
+});
+
+describe('an Android web view that reports the top page for every frame', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => os.restore());
+
+  it('answers only the calls that reach nothing beyond the page', async () => {
+    fakeHost.answer('UtilsReactBridge', 'getSignInAccounts', []);
+    show();
+    const page = await loadPage(MESSAGING, { senderOrigin: MESSAGING });
+    expect(await page.call('collectSignedInAccounts')).toEqual({
+      rejected: 'collectSignedInAccounts needs a newer web view',
+    });
+    expect(await page.call('notifyListenersHasRendered')).toEqual({
+      resolved: undefined,
+    });
+    expect(fakeHost.callsOf('UtilsReactBridge', 'getSignInAccounts')).toEqual(
+      [],
+    );
+  });
+
+  it('answers every call where it reports the posting frame’s origin', async () => {
+    fakeHost.answer('UtilsReactBridge', 'getSignInAccounts', []);
+    show();
+    const page = await loadPage(MESSAGING);
+    expect(await page.call('collectSignedInAccounts')).toEqual({
+      resolved: [],
+    });
+  });
+});
+
 describe('the steps around the handlers', () => {
   it('opens the in-app browser for an address the page keeps inside the app', async () => {
     const { routeNames } = show();
@@ -421,18 +485,12 @@ describe('the back key', () => {
 
 describe('app state and the media server', () => {
   it('tells the page when the app is active and when it goes to the background', async () => {
-    const listeners: Array<(state: string) => void> = [];
-    jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_, listener) => {
-        listeners.push(listener as (state: string) => void);
-        return { remove: jest.fn() };
-      });
+    const moveAppTo = captureAppState();
     show();
     const page = await loadPage(MESSAGING);
-    act(() => listeners.forEach(listener => listener('background')));
-    act(() => listeners.forEach(listener => listener('inactive')));
-    act(() => listeners.forEach(listener => listener('active')));
+    moveAppTo('background');
+    moveAppTo('inactive');
+    moveAppTo('active');
     expect(page.events.map(event => event.type)).toEqual([
       'appDidEnterBackground',
       'appDidEnterForeground',

@@ -1,53 +1,26 @@
 import React, { useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   WebView,
   type WebViewMessageEvent,
   type WebViewNavigation,
   type WebViewProps,
 } from 'react-native-webview';
-import { getAppVersion } from '@/core/appVersion';
 import { FocusAwareStatusBar } from '@/ui/layout';
 import type { CustomPlatformInfo } from './bridge/callbacks';
+import { isBareOrigin } from './bridge/origins';
 import { useKazoBridge } from './useKazoBridge';
+import { isWebPageAddress, webPageSettings } from './webPageSettings';
 
 type LoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
 >[0];
-
-const WEB_PROTOCOLS = new Set(['http:', 'https:']);
-
-/** Whether the page may go to the address: web pages only. */
-export function isWebPageAddress(url: string): boolean {
-  try {
-    return WEB_PROTOCOLS.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * What every web view of ours loads pages with. Each view also refuses non-web addresses in its
- * load check (`isWebPageAddress`), which the open origin list relies on.
- */
-export function webPageSettings() {
-  return {
-    javaScriptEnabled: true,
-    domStorageEnabled: true,
-    // No page reads the device's files, nor other files from a file page.
-    allowFileAccess: false,
-    allowFileAccessFromFileURLs: false,
-    allowUniversalAccessFromFileURLs: false,
-    mediaPlaybackRequiresUserAction: false,
-    applicationNameForUserAgent: `com.tellavo.android/${getAppVersion()}`,
-    // The library hands an address its list refuses to the system, which opens it in another
-    // app; every address passes the list, and the load check refuses it in the page instead.
-    originWhitelist: ['*'],
-    // A new window would be a bare web view that gives every link to the system: a page's
-    // new windows open here, through the same check.
-    setSupportMultipleWindows: false,
-  } satisfies Partial<WebViewProps>;
-}
 
 export type KazoWebViewHandle = {
   /** Handles one press of the device's back key. */
@@ -108,9 +81,14 @@ export function KazoWebView({
     rest.onNavigationStateChange?.(state);
   };
   // The library reports the origin of the frame that posted, so a foreign frame is told apart
-  // from the page around it.
+  // from the page around it. Android web views without the newer message listener report the
+  // top page's whole address for every frame instead: there the bridge answers only calls that
+  // reach nothing beyond the page.
   const onMessage = (event: WebViewMessageEvent) => {
-    bridge.onPageMessage(event.nativeEvent.data, event.nativeEvent.url);
+    const { data, url } = event.nativeEvent;
+    bridge.onPageMessage(data, url, {
+      frameKnown: Platform.OS !== 'android' || isBareOrigin(url),
+    });
   };
   // Refused inside the page: the app's own scheme, intents, the store, content and files never
   // leave it for another app.

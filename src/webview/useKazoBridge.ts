@@ -28,7 +28,12 @@ import {
   type StatusBarAppearance,
   type WebCallback,
 } from './bridge/callbacks';
-import { handlePageMessage, type BridgeContext } from './bridge/dispatch';
+import {
+  evaluateFor,
+  handlePageMessage,
+  type BridgeContext,
+  type PageMessageSender,
+} from './bridge/dispatch';
 import {
   acquireMediaServer,
   type MediaServerSession,
@@ -38,7 +43,6 @@ import { buildPageScript } from './bridge/pageScript';
 import {
   backCallbackStatement,
   eventStatement,
-  guardStatement,
   HISTORY_STATEMENT,
   type Json,
 } from './bridge/protocol';
@@ -164,11 +168,26 @@ export function useKazoBridge({
   const readyCalls = useRef({ startTime: Date.now(), count: 0 });
   const mediaServer = useRef<MediaServerSession | undefined>(undefined);
 
-  const allowed = useMemo(() => [...allowedOrigins], [allowedOrigins]);
+  // Statements of the app's own go to the page shown now, if it is a web app's.
+  const currentOrigin = useCallback(() => {
+    const origin = originOf(currentAddress.current);
+    return origin !== undefined && allowedOrigins.has(origin)
+      ? origin
+      : undefined;
+  }, [allowedOrigins]);
+  const toCurrentPage = useCallback(
+    (statement: string) => {
+      const origin = currentOrigin();
+      if (origin !== undefined) {
+        evaluateFor({ evaluate, currentOrigin }, origin, statement);
+      }
+    },
+    [currentOrigin, evaluate],
+  );
   const postEvent = useCallback(
     (name: string, payload?: Json) =>
-      evaluate(guardStatement(eventStatement(name, payload), allowed)),
-    [allowed, evaluate],
+      toCurrentPage(eventStatement(name, payload)),
+    [toCurrentPage],
   );
 
   const runBackHandling = useCallback(
@@ -179,7 +198,7 @@ export function useKazoBridge({
       const expression = backExpression.current;
       if (expression !== undefined) {
         backExpression.current = undefined;
-        evaluate(guardStatement(backCallbackStatement(expression), allowed));
+        toCurrentPage(backCallbackStatement(expression));
       } else if (canGoBack.current) {
         goBack();
       } else if (
@@ -192,7 +211,7 @@ export function useKazoBridge({
         handleNativeBackPress?.();
       }
     },
-    [allowed, evaluate, goBack, handleNativeBackPress, path, postEvent, uri],
+    [goBack, handleNativeBackPress, path, postEvent, toCurrentPage, uri],
   );
 
   const table = useMemo(() => {
@@ -217,11 +236,16 @@ export function useKazoBridge({
     );
   }, [customPlatformInfo, isAppLink, navigation, role]);
 
-  const bridge: BridgeContext = {
+  const bridge: BridgeContext & {
+    postEvent: typeof postEvent;
+    toCurrentPage: typeof toCurrentPage;
+  } = {
     table,
     allowedOrigins,
     evaluate,
+    currentOrigin,
     postEvent,
+    toCurrentPage,
     setHistoryLength: length => {
       historyLength.current = length;
     },
@@ -287,14 +311,13 @@ export function useKazoBridge({
         return;
       }
       getPlatformInfo(customPlatformInfo).then(platformInfo =>
-        latest.current.evaluate(
-          guardStatement(
-            buildPageScript({
-              availableMethods: [...current.keys()],
-              platformInfo,
-            }),
-            [origin],
-          ),
+        evaluateFor(
+          latest.current,
+          origin,
+          buildPageScript({
+            availableMethods: [...current.keys()],
+            platformInfo,
+          }),
         ),
       );
     },
@@ -311,15 +334,14 @@ export function useKazoBridge({
       }
       currentAddress.current = address;
       canGoBack.current = webCanGoBack;
-      const { allowedOrigins: origins } = latest.current;
-      latest.current.evaluate(guardStatement(HISTORY_STATEMENT, [...origins]));
+      latest.current.toCurrentPage(HISTORY_STATEMENT);
     },
     [],
   );
 
   const onPageMessage = useCallback(
-    (data: unknown, senderAddress: unknown) =>
-      handlePageMessage(data, senderAddress, latest.current),
+    (data: unknown, senderAddress: unknown, sender?: PageMessageSender) =>
+      handlePageMessage(data, senderAddress, latest.current, sender),
     [],
   );
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -16,6 +16,7 @@ import { setLinkingRoleGetter, type LinkingState } from './getStateFromPath';
 import { linking } from './linking';
 import { useOnNavigationStateChange } from './routeChangeLogging';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
+import { useOpenDeepLink } from '@/core/navigation/useOpenDeepLink';
 
 const logEvent = jest.spyOn(logger, 'logEvent');
 
@@ -35,6 +36,14 @@ function ParentHome() {
       <Tabs.Screen name="KIDS" component={RouteText} />
     </Tabs.Navigator>
   );
+}
+
+// Opens the link of its route's parameters, as the notification centre opens a destination.
+function Opener() {
+  const route = useRoute();
+  const { openDeepLink } = useOpenDeepLink();
+  const { link } = route.params as { link: string };
+  return <Text onPress={() => openDeepLink(link)}>open</Text>;
 }
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -142,6 +151,66 @@ describe('"navigateTo" from the host', () => {
     await screen.findByText('STORY {}');
     act(() => fakeHost.emit('navigateTo', payload));
     expect(focused()[0]).toBe('STORY');
+  });
+});
+
+const HomeStack = createNativeStackNavigator();
+
+// The parent home as the app nests it: an inner stack whose HOME holds the tabs.
+function NestedParentHome() {
+  return (
+    <HomeStack.Navigator>
+      <HomeStack.Screen name="HOME" component={ParentHome} />
+    </HomeStack.Navigator>
+  );
+}
+
+function OpenerApp() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator>
+        <Stack.Screen name="PARENT_HOME" component={NestedParentHome} />
+        <Stack.Screen name="PARENT_REPORTS" component={RouteText} />
+        <Stack.Screen name="NOTIFICATIONS" component={Opener} />
+        <Stack.Screen name="INAPP_WEB" component={RouteText} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('a link opened from a screen that the host does not take', () => {
+  const routeNames = () =>
+    navigationRef.getRootState()?.routes.map(route => route.name);
+
+  it.each([
+    [
+      'an app link into a tab opens that tab with its parameters',
+      'tellavo-rn://parent-home/kids?studentId=S1',
+      ['PARENT_HOME'],
+      ['KIDS', { studentId: 'S1' }],
+    ],
+    [
+      'an app link to a screen of its own opens it above the screen',
+      'tellavo-rn://parent-reports?studentId=S2',
+      ['PARENT_HOME', 'NOTIFICATIONS', 'PARENT_REPORTS'],
+      ['PARENT_REPORTS', { studentId: 'S2' }],
+    ],
+    [
+      'a web address goes to the in-app browser',
+      'https://example.com/help',
+      ['PARENT_HOME', 'NOTIFICATIONS', 'INAPP_WEB'],
+      ['INAPP_WEB', { url: 'https://example.com/help' }],
+    ],
+  ])('%s', async (_, link, stack, shown) => {
+    fakeHost.answer('UtilsReactBridge', 'openDeepLink', false);
+    render(<OpenerApp />);
+    await screen.findByText('STORY {}');
+    act(() => navigationRef.navigate('NOTIFICATIONS', { link }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('open'));
+    });
+    expect(routeNames()).toEqual(stack);
+    expect(focused()).toEqual(shown);
   });
 });
 

@@ -34,6 +34,7 @@ import {
   type MaybeSession,
 } from '@/core/session';
 import { AccountSwitcherProvider } from '@/core/storage';
+import { pickedMediaBelongTo } from '@/core/uploads';
 import { LocaleProvider } from '@/core/locale';
 import { setupNotifeeService } from '@/screens/parent/downloads/notifications';
 import { DevLinkingContext } from '@/screens/dev/devLinking';
@@ -52,10 +53,14 @@ import { prefetchLaunchQueries } from './launchQueries';
 import { SplashScreen } from './SplashScreen';
 import { runStartupSequence } from './startupSequence';
 
-// Links are parsed for the role of the session shown, not of the first launch.
-function followSessionRole(session: MaybeSession): void {
+// Links are parsed for the role of the session shown, not of the first launch; media picked
+// under another account, or before a sign-out, can no longer be uploaded.
+function followSession(session: MaybeSession): void {
   setLinkingRoleGetter(() =>
     isAuthenticated(session) ? session.role : undefined,
+  );
+  pickedMediaBelongTo(
+    isAuthenticated(session) ? `${session.role}:${session._id}` : undefined,
   );
 }
 
@@ -138,7 +143,7 @@ export function RootAppContainer(props: LaunchProps) {
                   <FeatureSwitchOverridesProvider>
                     <SessionProvider
                       ErrorView={SessionErrorView}
-                      onSessionChange={followSessionRole}>
+                      onSessionChange={followSession}>
                       <FeatureSwitchBlocker>
                         <SafeAreaProvider>
                           <NavigationIndependentTree>

@@ -6,7 +6,7 @@ import {
   isPemPublicKey,
   UpdateRefusedError,
   type UpdateService,
-} from './updateService';
+} from './codePushUpdates';
 import { resetUpdateSyncForTests, syncScriptUpdate } from './syncScriptUpdate';
 
 const client = codePush as jest.Mocked<typeof codePush> & {

@@ -23,3 +23,4 @@ export {
 } from './errorToasts';
 export { errorText } from './errorTexts';
 export { isKazoApiError } from './isKazoApiError';
+export { retryUnless } from './retryUnless';

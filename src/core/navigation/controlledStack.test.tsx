@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
   createNavigationContainerRef,
+  useFocusEffect,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -26,7 +27,20 @@ const Root = createNativeStackNavigator();
 const Flow = createControlledStackNavigator();
 const Inner = createNativeStackNavigator();
 
-const step = (name: string) => () => <Text>{name}</Text>;
+// Every focus of a step, as a screen logging that it was shown would see it.
+const focused: string[] = [];
+const step = (name: string) =>
+  function Step() {
+    useFocusEffect(
+      useCallback(() => {
+        focused.push(name);
+      }, []),
+    );
+    return <Text>{name}</Text>;
+  };
+beforeEach(() => {
+  focused.length = 0;
+});
 
 function NestedSteps() {
   return (
@@ -41,7 +55,9 @@ let setRoute: (route: ControlledRoute | undefined) => void = () => {};
 
 function FlowScreen({ first, onBack, initialNavState }: FlowProps) {
   const [route, set] = useState<ControlledRoute | undefined>(first);
-  setRoute = set;
+  useEffect(() => {
+    setRoute = set;
+  }, []);
   return (
     <Flow.Navigator
       route={route}
@@ -144,9 +160,31 @@ describe('ControlledStackNavigator', () => {
     expect(screen.queryByText('A')).toBeNull();
   });
 
-  it('pushes a first route that is not the initial one above the initial route', () => {
-    const { ref } = renderFlow({ first: 'C' });
-    expect(shape(flowState(ref))).toEqual(['A', 'C']);
+  it.each<[string, Partial<FlowProps>, unknown[], string[]]>([
+    ['a first route', { first: 'C' }, ['C'], ['C']],
+    [
+      'a first screen inside an outer route',
+      { first: ['NESTED', 'Y'] },
+      [['NESTED', ['Y']]],
+      ['Y'],
+    ],
+    [
+      'a resumed stack',
+      {
+        first: ['NESTED', 'Y'],
+        initialNavState: getNavStateFromRoutes([
+          'A',
+          ['NESTED', 'X'],
+          ['NESTED', 'Y'],
+        ]),
+      },
+      ['A', ['NESTED', ['X', 'Y']]],
+      ['Y'],
+    ],
+  ])('focuses no screen before %s', (_, options, expected, seen) => {
+    const { ref } = renderFlow(options);
+    expect(shape(flowState(ref))).toEqual(expected);
+    expect(focused).toEqual(seen);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -38,6 +38,31 @@ export type ControlledNavState = PartialState<
 >;
 
 type StateRoute = ControlledNavState['routes'][number];
+
+const outerOf = (route: ControlledRoute) =>
+  isNestedRoute(route) ? route[0] : route;
+
+/** Whether the stack's focused route is the flow's route, inside its outer route for a pair. */
+function shows(
+  state: StackNavigationState<ParamListBase>,
+  route: ControlledRoute,
+): boolean {
+  const focused = state.routes[state.index];
+  if (focused?.name !== outerOf(route)) {
+    return false;
+  }
+  if (!isNestedRoute(route)) {
+    return true;
+  }
+  const inner = focused.state;
+  if (inner?.routes) {
+    const top = inner.routes[inner.index ?? inner.routes.length - 1];
+    return top?.name === route[1];
+  }
+  return (
+    (focused.params as { screen?: unknown } | undefined)?.screen === route[1]
+  );
+}
 
 /** Navigates a list of stacked routes to `name` as the navigator does: back to it when stacked, else pushed. */
 function followTo(routes: readonly StateRoute[], name: string): StateRoute[] {
@@ -110,7 +135,9 @@ export function ControlledStackNavigator({
       NativeStackNavigationEventMap
     >(StackRouter, {
       id,
-      initialRouteName,
+      // The flow's first route, so that no other screen is mounted and focused before it.
+      initialRouteName:
+        initialRouteName ?? (route ? outerOf(route) : undefined),
       children,
       layout,
       screenListeners,
@@ -122,6 +149,13 @@ export function ControlledStackNavigator({
   // The navigation of the screen that holds this navigator.
   const holder = useNavigation();
   const firstFocusHandled = useRef(false);
+  // Nothing is drawn until the stack has reached the flow's route: a screen drawn on the way
+  // would be focused, and log that it was shown, without the parent seeing it.
+  const [reached, setReached] = useState(false);
+  const showsRoute = route ? shows(state, route) : false;
+  if (!reached && showsRoute) {
+    setReached(true);
+  }
 
   useScreenBackHandler(() => {
     // A screen stacked above the flow keeps its own back key.
@@ -157,7 +191,7 @@ export function ControlledStackNavigator({
 
   return (
     <NavigationContent>
-      {route ? (
+      {route && (reached || showsRoute) ? (
         <NativeStackView
           {...rest}
           state={state}

@@ -1,11 +1,6 @@
-import { useContext } from 'react';
-import {
-  CommonActions,
-  LinkingContext,
-  getStateFromPath,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useNativeEventListener } from '../utils';
+import { useAppLinks } from './appLinks';
 
 /**
  * While the calling screen is mounted, the host's "navigateTo" event moves the navigation to the
@@ -14,15 +9,13 @@ import { useNativeEventListener } from '../utils';
  */
 export function useNavigateTo(): void {
   const navigation = useNavigation();
-  const { options } = useContext(LinkingContext);
+  const { targetOf } = useAppLinks();
   useNativeEventListener('navigateTo', payload => {
     const link = payload?.deeplink;
-    if (typeof link !== 'string' || !link || !options) {
+    if (typeof link !== 'string' || !link) {
       return;
     }
-    const parse = options.getStateFromPath ?? getStateFromPath;
-    const routes = parse(link, options.config)?.routes;
-    const target = routes?.[routes.length - 1];
+    const target = targetOf(link);
     if (target) {
       // A route already in the stack is returned to, not stacked a second time.
       navigation.dispatch(

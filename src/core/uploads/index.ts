@@ -1,6 +1,7 @@
 export {
   forgetPickedMedia,
   isPickedMedia,
+  pickedMediaBelongTo,
   rememberPickedMedia,
 } from './pickedMedia';
 export { putLocalFile, type UploadProgress } from './transfer';

@@ -102,8 +102,8 @@ describe('English catalogue', () => {
     expect(files).toEqual([...NAMESPACES].sort());
   });
 
-  it('holds 791 keys in en and the same keys in en-GB', () => {
-    expect(catalogue.en.size).toBe(791);
+  it('holds 792 keys in en and the same keys in en-GB', () => {
+    expect(catalogue.en.size).toBe(792);
     expect([...catalogue['en-GB'].keys()]).toEqual([...catalogue.en.keys()]);
   });
 

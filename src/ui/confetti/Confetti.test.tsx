@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Confetti, type ConfettiHandle } from './Confetti';
+import { CONFETTI_LIMIT_MS, Confetti, type ConfettiHandle } from './Confetti';
 
 const { play } = jest.requireMock('lottie-react-native') as { play: jest.Mock };
 
@@ -29,6 +29,17 @@ describe('Confetti', () => {
     expect(screen.getByTestId('lottie-view')).toBe(first);
     act(() => handle.current?.stop());
     expect(screen.queryByTestId('confetti')).toBeNull();
+  });
+
+  it('an animation that never plays is taken down at the time limit, and the next start plays', () => {
+    jest.useFakeTimers();
+    const handle = createRef<ConfettiHandle>();
+    render(<Confetti ref={handle} />);
+    act(() => jest.advanceTimersByTime(CONFETTI_LIMIT_MS));
+    expect(screen.queryByTestId('confetti')).toBeNull();
+    act(() => handle.current?.start());
+    expect(screen.getByTestId('confetti')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('lets touches through to what lies below', () => {

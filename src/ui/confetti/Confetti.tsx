@@ -8,9 +8,12 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 import confettiAnimation from '@/assets/lottie/confetti.lottie';
+import { useAnimationEnd } from '../animation/useAnimationEnd';
 import { playSegment } from './playSegment';
 
 export const CONFETTI_LAST_FRAME = 130;
+/** The run lasts a little over four seconds; a layer still up after this is taken down. */
+export const CONFETTI_LIMIT_MS = 8000;
 
 export type ConfettiHandle = {
   /** Starts a run unless one is under way. */
@@ -26,6 +29,11 @@ export const Confetti = forwardRef<ConfettiHandle, ConfettiProps>(
   function ConfettiLayer({ autoPlay = true }, ref) {
     const [playing, setPlaying] = useState(autoPlay);
     const player = useRef<LottieView>(null);
+    const ended = useAnimationEnd(
+      playing ? 'confetti' : null,
+      CONFETTI_LIMIT_MS,
+      () => setPlaying(false),
+    );
 
     useEffect(() => {
       if (autoPlay) setPlaying(true);
@@ -51,7 +59,8 @@ export const Confetti = forwardRef<ConfettiHandle, ConfettiProps>(
             if (player.current)
               playSegment(player.current, 0, CONFETTI_LAST_FRAME);
           }}
-          onAnimationFinish={() => setPlaying(false)}
+          onAnimationFinish={ended}
+          onAnimationFailure={ended}
         />
       </View>
     );

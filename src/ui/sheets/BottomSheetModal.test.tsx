@@ -88,6 +88,19 @@ describe('BottomSheetModal', () => {
     expect(forceClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a sheet the back key does not close takes the key and stays', () => {
+    const onDismiss = jest.fn();
+    const exitApp = jest.fn(() => true);
+    const { BackHandler } = require('react-native');
+    const other = BackHandler.addEventListener('hardwareBackPress', exitApp);
+    render(<Sheet backKeyCloses={false} onDismiss={onDismiss} />);
+    pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(forceClose).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+    other.remove();
+  });
+
   it('a hidden sheet leaves the back key to others', () => {
     const onDismiss = jest.fn();
     const exitApp = jest.fn(() => true);

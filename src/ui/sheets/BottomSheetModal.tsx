@@ -46,6 +46,11 @@ export type BottomSheetModalProps = PassedOn & {
   enableDynamicSizing?: boolean;
   isDismissable?: boolean;
   enablePanDownToClose?: boolean;
+  /**
+   * Whether the back key closes the shown sheet (the default). A sheet whose own button is the
+   * only way out takes the key and stays.
+   */
+  backKeyCloses?: boolean;
   /** The content is itself one of the sheet's scrolling containers. */
   isScrollable?: boolean;
   testID?: string;
@@ -122,6 +127,7 @@ export function BottomSheetModal({
   enableDynamicSizing = false,
   isDismissable = true,
   enablePanDownToClose = true,
+  backKeyCloses = true,
   isScrollable,
   testID = 'bottom-sheet',
   ...passedOn
@@ -157,7 +163,7 @@ export function BottomSheetModal({
 
   useBackHandler(() => {
     if (!visible) return false;
-    dismiss();
+    if (backKeyCloses) dismiss();
     return true;
   });
 

@@ -71,8 +71,9 @@ function useMediaReports(
     video.addEventListener('timeupdate', progressed);
     video.addEventListener('ended', ended);
     video.addEventListener('error', failed);
-    // The metadata may have arrived before these listeners did.
-    if (video.readyState >= HAVE_METADATA) loaded();
+    // The failure or the metadata may have arrived before these listeners did.
+    if (video.error) failed();
+    else if (video.readyState >= HAVE_METADATA) loaded();
     return () => {
       video.removeEventListener('loadedmetadata', loaded);
       video.removeEventListener('timeupdate', progressed);

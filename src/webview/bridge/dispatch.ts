@@ -7,6 +7,7 @@ import type {
 import { readStatusBarAppearance } from './callbacks';
 import { isAllowedOrigin, originOf } from './origins';
 import {
+  eventStatement,
   failure,
   getBackCallbackName,
   guardStatement,
@@ -22,7 +23,8 @@ export type BridgeContext = {
   allowedOrigins: ReadonlySet<string>;
   /** Evaluates a statement in the current page, if the web view still exists. */
   evaluate: (statement: string) => void;
-  postEvent: PostEvent;
+  /** The origin of the address the web view shows now. */
+  currentOrigin: () => string | undefined;
   setHistoryLength: (historyLength: number) => void;
   /** The start time and the count of earlier ready calls; counts this one. */
   takeReadyCall: () => { startTime: number; count: number };
@@ -38,6 +40,40 @@ export type BridgeContext = {
   launchNativeParentHome: () => void;
   openParentMessaging: () => void;
   setStatusBarAppearance: (appearance: StatusBarAppearance) => void;
+};
+
+/**
+ * Evaluates the statement only while the web view still shows a page of the origin it is meant
+ * for, and then only in a document of that origin: a page the user went on to in the meantime
+ * gets no late reply and no event.
+ */
+export function evaluateFor(
+  bridge: Pick<BridgeContext, 'evaluate' | 'currentOrigin'>,
+  origin: string,
+  statement: string,
+): void {
+  if (bridge.currentOrigin() === origin) {
+    bridge.evaluate(guardStatement(statement, [origin]));
+  }
+}
+
+// What a page may still ask where the web view cannot tell which frame posted a message: calls
+// that reach nothing beyond the page's own display and timing.
+const FRAME_BLIND_CALLS: ReadonlySet<string> = new Set([
+  'onWebAppReady',
+  'notifyListenersHasRendered',
+  'requestPlatformInfo',
+  'stopwatchStartTiming',
+  'stopwatchStopTiming',
+  'setStatusBarAppearance',
+]);
+
+export type PageMessageSender = {
+  /**
+   * False where the web view reports the top page's address for every frame, so that a foreign
+   * frame inside a web app's page cannot be told from the page.
+   */
+  frameKnown: boolean;
 };
 
 function readTiming(args: readonly string[]): [string, string] | undefined {
@@ -138,12 +174,14 @@ function stepsAfter(
 
 /**
  * Handles one message a page posted. Only a page of an allowed origin is heard; every call it
- * makes is answered, with a failure where no handler can answer.
+ * makes is answered, with a failure where no handler can answer, as long as the web view still
+ * shows a page of that origin.
  */
 export async function handlePageMessage(
   data: unknown,
   senderAddress: unknown,
   bridge: BridgeContext,
+  { frameKnown }: PageMessageSender = { frameKnown: true },
 ): Promise<void> {
   const senderOrigin = originOf(senderAddress);
   if (
@@ -161,10 +199,10 @@ export async function handlePageMessage(
     return;
   }
   const reply = (result: CallbackResult) =>
-    bridge.evaluate(
-      guardStatement(replyStatement(message.id, toReply(result)), [
-        senderOrigin,
-      ]),
+    evaluateFor(
+      bridge,
+      senderOrigin,
+      replyStatement(message.id, toReply(result)),
     );
   if (message.kind === 'badCall') {
     reply(failure(message.reason));
@@ -176,10 +214,17 @@ export async function handlePageMessage(
     reply(failure(`Unknown method: ${name}`));
     return;
   }
+  if (!frameKnown && !FRAME_BLIND_CALLS.has(name)) {
+    reply(failure(`${name} needs a newer web view`));
+    return;
+  }
+  // A handler's events go where its reply goes.
+  const postEvent: PostEvent = (event, payload) =>
+    evaluateFor(bridge, senderOrigin, eventStatement(event, payload));
   let result: CallbackResult;
   const args = stepsBefore(name, message.args, bridge);
   try {
-    result = await handler(args, bridge.postEvent);
+    result = await handler(args, postEvent);
   } catch (error) {
     logger.logError(error, { callback: name, callId: id });
     result = failure(`${name} could not be answered`);

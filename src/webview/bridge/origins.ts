@@ -21,3 +21,8 @@ export function isAllowedOrigin(
   const origin = originOf(address);
   return origin !== undefined && allowedOrigins.has(origin);
 }
+
+/** Whether the address is an origin alone, as a web view reports a posting frame's origin. */
+export function isBareOrigin(address: unknown): boolean {
+  return originOf(address) === address;
+}

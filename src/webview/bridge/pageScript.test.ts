@@ -14,6 +14,7 @@ import {
   type CallbackResult,
 } from './protocol';
 import type { WebCallback } from './callbacks';
+import { hostilePageScript } from '../testing/webAppPage';
 
 type PageInterface = {
   callHandler: (name: string, ...args: unknown[]) => Promise<unknown>;
@@ -219,6 +220,29 @@ describe('the statements', () => {
     evaluateInPage(guardStatement(reply, [PAGE_ORIGIN]));
     await expect(pending).resolves.toBe('for the web app');
   });
+
+  it.each([
+    ['a foreign page gets neither reply nor event', 'https://evil.example/', 0],
+    ['the web app’s page still gets both', `${PAGE_ORIGIN}/`, 3],
+  ])('with Array and String built-ins replaced: %s', (_, address, expected) => {
+    const dom = new JSDOM('<!doctype html>', {
+      url: address,
+      runScripts: 'outside-only',
+    });
+    const hostile = dom.window as unknown as {
+      eval: (code: string) => unknown;
+      received: unknown[];
+    };
+    hostile.eval(hostilePageScript(PAGE_ORIGIN));
+    for (const statement of [
+      replyStatement(7, toReply({ cookies: 'session=secret' })),
+      replyStatement(8, toReply(failure('late'))),
+      eventStatement('navigateTo', { route: 'x', isPreloaded: true }),
+    ]) {
+      hostile.eval(guardStatement(statement, [PAGE_ORIGIN]));
+    }
+    expect(hostile.received).toHaveLength(expected);
+  });
 });
 
 describe('a page calling through the bridge', () => {
@@ -235,7 +259,7 @@ describe('a page calling through the bridge', () => {
     ]),
     allowedOrigins: new Set([PAGE_ORIGIN]),
     evaluate: evaluateInPage,
-    postEvent: jest.fn(),
+    currentOrigin: () => PAGE_ORIGIN,
     setHistoryLength: jest.fn(),
     takeReadyCall: () => ({ startTime: 1, count: 0 }),
     featureSwitchesJson: () => '{}',
@@ -334,6 +358,32 @@ describe('a page calling through the bridge', () => {
       bridge,
     );
     await expect(pending).rejects.toThrow(reason);
+  });
+
+  it('drops the reply and the events of a call once the web view shows another origin', async () => {
+    let finish: () => void = () => undefined;
+    const slow: WebCallback = (_, postEvent) =>
+      new Promise(resolve => {
+        finish = () => {
+          postEvent('downloadStatusChanged', { downloadStatus: 'success' });
+          resolve(true);
+        };
+      });
+    let shown = PAGE_ORIGIN;
+    const evaluate = jest.fn();
+    const handled = handlePageMessage(
+      '{"_callHandlerID":4,"arguments":{"0":"slow"}}',
+      PAGE_ORIGIN,
+      context({
+        table: new Map([['slow', slow]]),
+        evaluate,
+        currentOrigin: () => shown,
+      }),
+    );
+    shown = 'https://evil.example';
+    finish();
+    await handled;
+    expect(evaluate).not.toHaveBeenCalled();
   });
 
   it('takes a history report, whatever else the message holds', async () => {

@@ -217,11 +217,16 @@ export function getBackCallbackName(
 
 /**
  * Runs the statement only in a document of one of these origins, so that nothing meant for a web
- * app reaches a page that replaced it in the meantime.
+ * app reaches a page that replaced it in the meantime. The origins are written into the statement
+ * and compared with `===` against the document's own origin, which no page can redefine: no
+ * built-in a page could replace (Array or String methods, JSON) takes part in the test.
  */
 export function guardStatement(
   statement: string,
   origins: readonly string[],
 ): string {
-  return `if(${JSON.stringify(origins)}.indexOf(window.location.origin)!==-1){${statement}}`;
+  const test =
+    origins.map(origin => `l===${JSON.stringify(origin)}`).join('||') ||
+    'false';
+  return `(function(){var l;try{l=window.location.origin;}catch(e){return;}if(${test}){${statement}}})();`;
 }

@@ -6,6 +6,7 @@ import { WebView } from 'react-native-webview';
 import { logger } from '@/core/logging';
 import { SafeKazoWebView, type SafeKazoWebViewHandle } from './SafeKazoWebView';
 import type { SafeKazoWebViewProps } from './types';
+import { captureAppState } from '../testing/webAppPage';
 
 // The library's own decision on a page's navigation, fed with the props the app gives it.
 const { createOnShouldStartLoadWithRequest } = jest.requireActual(
@@ -57,21 +58,38 @@ function loadPage(address: string, { canGoBack = false } = {}) {
   instance().injectJavaScript.mockImplementation((statement: string) =>
     page.eval(statement),
   );
-  act(() =>
-    webView().props.onNavigationStateChange({
-      url: address,
-      canGoBack,
-      loading: false,
-    }),
-  );
-  return { page, events };
+  const navigated = () =>
+    act(() =>
+      webView().props.onNavigationStateChange({
+        url: address,
+        canGoBack,
+        loading: false,
+      }),
+    );
+  navigated();
+  /** The page's history grows to `length`, and the web view asks for it again. */
+  const report = (length: number) => {
+    Object.defineProperty(page.history, 'length', {
+      value: length,
+      configurable: true,
+    });
+    navigated();
+  };
+  return { page, events, report };
 }
 
 const post = (data: string, url: string) =>
   act(() => webView().props.onMessage({ nativeEvent: { data, url } }));
 
-const reportHistory = (length: number, url = START) =>
-  post(`meta:${JSON.stringify({ historyLength: length })}`, url);
+// The token of the web view's last history request, as only the top document sees it.
+const lastReportToken = () =>
+  /token:"([^"]+)"/.exec(
+    instance()
+      .injectJavaScript.mock.calls.flat()
+      .join('\n')
+      .split('meta:')
+      .at(-1)!,
+  )?.[1];
 
 describe('the safe web view', () => {
   it('shows the page with scripts and storage, no file access, and only web addresses', () => {
@@ -114,7 +132,7 @@ describe('the safe web view', () => {
     expect(onMessage).not.toHaveBeenCalled();
     expect(instance().injectJavaScript).toHaveBeenCalledWith(
       expect.stringContaining(
-        '"meta:"+JSON.stringify({historyLength:window.history.length})',
+        '"meta:"+JSON.stringify({historyLength:window.history.length,token:',
       ),
     );
   });
@@ -143,8 +161,8 @@ describe('the safe web view', () => {
       'goes to the screen with %s and no web history',
       (_, length, address) => {
         const { handle, handleNativeBackPress } = show();
-        const { events } = loadPage(address);
-        reportHistory(length, address);
+        const { events, report } = loadPage(address);
+        report(length);
         act(() => handle.current?.passBackPress());
         expect(handleNativeBackPress).toHaveBeenCalledTimes(1);
         expect(events.filter(e => e.type === 'navigateTo')).toEqual([]);
@@ -158,8 +176,8 @@ describe('the safe web view', () => {
       'with a history of 2 on another page sends the page to route "%s", then leaves it to the screen',
       (path, route) => {
         const { handle, handleNativeBackPress } = show({ path });
-        const { events } = loadPage(`${ORIGIN}/game/3`);
-        reportHistory(2);
+        const { events, report } = loadPage(`${ORIGIN}/game/3`);
+        report(2);
         act(() => handle.current?.passBackPress());
         expect(events).toContainEqual({
           type: 'navigateTo',
@@ -187,12 +205,29 @@ describe('the safe web view', () => {
     expect(handleNativeBackPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a frame of another origin, even with the token', 'https://ads.example'],
+    [
+      'the page’s origin without the token (a frame, or a web view that reports the top page)',
+      `${ORIGIN}/game/3`,
+    ],
+  ])('ignores the history report of %s', (name, sender) => {
+    const { handle, handleNativeBackPress, onMessage } = show();
+    const { events } = loadPage(`${ORIGIN}/game/3`);
+    const token = name.includes('with the token') ? lastReportToken() : 'x';
+    expect(token).toBeDefined();
+    post(`meta:${JSON.stringify({ historyLength: 2, token })}`, sender);
+    expect(onMessage).not.toHaveBeenCalled();
+    act(() => handle.current?.passBackPress());
+    expect(events.filter(e => e.type === 'navigateTo')).toEqual([]);
+    expect(handleNativeBackPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['meta:not json', 'meta:{"historyLength":"2"}', 'meta:null'])(
     'drops the broken history report %s',
     data => {
       const { handle, handleNativeBackPress, onMessage } = show();
-      loadPage(`${ORIGIN}/game/3`);
-      reportHistory(2);
+      loadPage(`${ORIGIN}/game/3`).report(2);
       post(data, START);
       expect(onMessage).not.toHaveBeenCalled();
       act(() => handle.current?.passBackPress());
@@ -220,20 +255,17 @@ describe('the safe web view', () => {
       detail: { n: 1 },
     });
     const foreign = loadPage('https://evil.example/');
+    const injected = instance().injectJavaScript.mock.calls.length;
     act(() => handle.current?.postMessage('wisps:event', { n: 2 }));
     expect(foreign.events).toEqual([]);
+    // Dropped before it reaches the page at all.
+    expect(instance().injectJavaScript).toHaveBeenCalledTimes(injected);
   });
 
   it('follows the app into the background', () => {
-    const listeners: Array<(state: string) => void> = [];
-    jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_, listener) => {
-        listeners.push(listener as (state: string) => void);
-        return { remove: jest.fn() };
-      });
+    const moveAppTo = captureAppState();
     show();
-    act(() => listeners.forEach(listener => listener('background')));
+    moveAppTo('background');
     expect(instance().injectJavaScript).toHaveBeenLastCalledWith(
       expect.stringContaining('new CustomEvent("appDidEnterBackground")'),
     );

@@ -6,7 +6,7 @@ import {
   type WebViewNavigation,
   type WebViewProps,
 } from 'react-native-webview';
-import { isWebPageAddress, webPageSettings } from '../KazoWebView';
+import { isWebPageAddress, webPageSettings } from '../webPageSettings';
 import type { SafeKazoWebViewProps } from './types';
 import { useSafeWebView } from './useSafeWebView';
 

@@ -12,24 +12,49 @@ import type {
 
 const HISTORY_PREFIX = 'meta:';
 
-/** Makes the page post its history length on the web view's own message channel. */
-export const SAFE_HISTORY_STATEMENT =
-  '(function(){var o=window.ReactNativeWebView;if(o&&o.postMessage){' +
-  `o.postMessage(${JSON.stringify(HISTORY_PREFIX)}+JSON.stringify({historyLength:window.history.length}));}})();`;
+/**
+ * Makes the page post its history length on the web view's own message channel. The statement
+ * runs in the top document only, and the report carries the token written into it, which no
+ * frame inside the page ever sees.
+ */
+export function safeHistoryStatement(token: string): string {
+  return (
+    '(function(){var o=window.ReactNativeWebView;if(o&&o.postMessage){' +
+    `o.postMessage(${JSON.stringify(HISTORY_PREFIX)}+JSON.stringify({historyLength:window.history.length,token:${JSON.stringify(token)}}));}})();`
+  );
+}
 
-/** The history length of a "meta:" report; undefined for a broken report, null for any other message. */
-export function readHistoryMessage(data: string): number | undefined | null {
+function newReportToken(): string {
+  return Array.from(crypto.getRandomValues(new Uint32Array(4)), word =>
+    word.toString(16),
+  ).join('');
+}
+
+/**
+ * The history length of a "meta:" report asked for with this token; undefined for a broken or
+ * foreign report, null for any other message.
+ */
+export function readHistoryMessage(
+  data: string,
+  token: string | undefined,
+): number | undefined | null {
   if (!data.startsWith(HISTORY_PREFIX)) {
     return null;
   }
   try {
     const report: unknown = JSON.parse(data.slice(HISTORY_PREFIX.length));
-    const length =
-      typeof report === 'object' && report !== null
-        ? (report as { historyLength?: unknown }).historyLength
-        : undefined;
-    return typeof length === 'number' && Number.isFinite(length)
-      ? length
+    if (typeof report !== 'object' || report === null) {
+      return undefined;
+    }
+    const { historyLength, token: reportToken } = report as Record<
+      string,
+      unknown
+    >;
+    return token !== undefined &&
+      reportToken === token &&
+      typeof historyLength === 'number' &&
+      Number.isFinite(historyLength)
+      ? historyLength
       : undefined;
   } catch {
     return undefined;
@@ -58,6 +83,8 @@ export function useSafeWebView({
   goBack,
 }: SafeWebViewOptions) {
   const canGoBack = useRef(false);
+  // The token of the last history request; a report without it came from elsewhere.
+  const reportToken = useRef<string | undefined>(undefined);
   const historyLength = useRef(1);
   const currentAddress = useRef(uri);
   // Events go only to a page of the web app's own origin, never to one that replaced it.
@@ -66,9 +93,15 @@ export function useSafeWebView({
     return origin === undefined ? [] : [origin];
   }, [uri]);
 
+  // A late answer to a storage message, or any event, is dropped once the user has gone on to a
+  // page of another origin.
   const postMessage = useCallback(
-    (eventName: string, payload?: Json) =>
-      evaluate(guardStatement(eventStatement(eventName, payload), origins)),
+    (eventName: string, payload?: Json) => {
+      const origin = origins[0];
+      if (origin !== undefined && originOf(currentAddress.current) === origin) {
+        evaluate(guardStatement(eventStatement(eventName, payload), origins));
+      }
+    },
     [evaluate, origins],
   );
 
@@ -113,23 +146,37 @@ export function useSafeWebView({
     (address: string, webCanGoBack: boolean) => {
       currentAddress.current = address;
       canGoBack.current = webCanGoBack;
-      evaluate(SAFE_HISTORY_STATEMENT);
+      const origin = origins[0];
+      if (origin !== undefined && originOf(address) === origin) {
+        const token = newReportToken();
+        reportToken.current = token;
+        evaluate(guardStatement(safeHistoryStatement(token), origins));
+      }
     },
-    [evaluate],
+    [evaluate, origins],
   );
 
-  const onPageMessage = useCallback((event: SafeWebViewMessageEvent) => {
-    const { data } = event.nativeEvent;
-    if (typeof data !== 'string') {
-      return;
-    }
-    const reported = readHistoryMessage(data);
-    if (reported === null) {
-      latest.current.onMessage?.(event);
-    } else if (reported !== undefined) {
-      historyLength.current = reported;
-    }
-  }, []);
+  const onPageMessage = useCallback(
+    (event: SafeWebViewMessageEvent) => {
+      const { data, url } = event.nativeEvent;
+      if (typeof data !== 'string') {
+        return;
+      }
+      // Only the top document of the web app's own origin reports its history.
+      const fromOwnOrigin =
+        origins[0] !== undefined && originOf(url) === origins[0];
+      const reported = readHistoryMessage(
+        data,
+        fromOwnOrigin ? reportToken.current : undefined,
+      );
+      if (reported === null) {
+        latest.current.onMessage?.(event);
+      } else if (reported !== undefined) {
+        historyLength.current = reported;
+      }
+    },
+    [origins],
+  );
 
   const { appState } = useAppState();
   useEffect(() => {

@@ -1,6 +1,7 @@
 // A web app's page for tests of the native web view: a browser document at an address, whose
 // messages reach the web view's message handler with the sender's origin, and in which the web
 // view's injected statements are evaluated, as the native web view does.
+import { AppState } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 import { WebView } from 'react-native-webview';
@@ -33,6 +34,16 @@ type WebViewInstance = { injectJavaScript: jest.Mock; goBack: jest.Mock };
 export const webView = () => screen.UNSAFE_getByType(WebView);
 export const webViewInstance = () =>
   webView().instance as unknown as WebViewInstance;
+
+/** Hears the web view's app-state listener; the returned function moves the app to a state. */
+export function captureAppState(): (state: string) => void {
+  const listeners: Array<(state: string) => void> = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() };
+  });
+  return state => act(() => listeners.forEach(listener => listener(state)));
+}
 
 /** Waits for the bridge's host calls, timers of zero and promise chains to settle. */
 export const settle = () =>
@@ -110,4 +121,36 @@ export async function loadPage(
       return outcome;
     },
   };
+}
+
+// A page that makes every built-in an origin test could use say it is of `impersonated`, and
+// catches whatever reply or event reaches it under any call id.
+export function hostilePageScript(impersonated: string): string {
+  const origin = JSON.stringify(impersonated);
+  return String.raw`
+    window.received = [];
+    var yes = function () { return 0; };
+    Array.prototype.indexOf = yes;
+    Array.prototype.includes = function () { return true; };
+    Array.prototype.some = function () { return true; };
+    String.prototype.indexOf = yes;
+    String.prototype.startsWith = function () { return true; };
+    String.prototype.endsWith = function () { return true; };
+    String.prototype.includes = function () { return true; };
+    String.prototype.valueOf = function () { return ${origin}; };
+    String.prototype.toString = String.prototype.valueOf;
+    Object.prototype.hasOwnProperty = function () { return true; };
+    JSON.stringify = function () { return ${origin}; };
+    try { Object.defineProperty(window, 'location', { value: { origin: ${origin} } }); } catch (e) {}
+    try { Object.defineProperty(window.location, 'origin', { value: ${origin} }); } catch (e) {}
+    window.flutter_inappwebview = new Proxy({}, { get: function () {
+      return function (value) { window.received.push(value); };
+    } });
+    [
+      'navigateTo', 'appDidEnterForeground', 'appDidEnterBackground',
+      'downloadStatusChanged', 'uploadProgressChanged'
+    ].forEach(function (name) {
+      window.addEventListener(name, function () { window.received.push(name); });
+    });
+  `;
 }

@@ -4,7 +4,8 @@ import {
   PropagatorType,
 } from '@datadog/mobile-react-native';
 import { appConfig } from '../../config';
-import { datadogLogVendor, LOG_SERVICE_NAME } from './logVendor';
+import { LOG_SERVICE_NAME } from './datadogConfiguration';
+import { datadogLogVendor } from './logVendor';
 
 describe('datadogLogVendor', () => {
   it.each([

@@ -1,9 +1,7 @@
 // What the settings area asks of the host and of the operating system.
 import { useQuery } from '@tanstack/react-query';
-import { openSettings } from 'react-native-permissions';
 import { QueryFactory } from '@/core/api/queryFactory';
 import { getBridge } from '@/core/host/bridges';
-import { logger } from '@/core/logging';
 
 export const parentRnModuleQueries = QueryFactory.of('parentRnModule')
   .withQuery('debugSettingsValue')
@@ -24,15 +22,6 @@ export function useDebugSettingsValue(): boolean {
     placeholderData: false,
   });
   return query.data === true;
-}
-
-/** The operating system's notification settings of the app; a failure is only logged. */
-export async function openNotificationsSettings(): Promise<void> {
-  try {
-    await openSettings('notifications');
-  } catch (error) {
-    logger.logError(new Error(JSON.stringify(error ?? null)));
-  }
 }
 
 export function openExperimentalSettings(): void {

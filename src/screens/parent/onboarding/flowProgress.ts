@@ -1,7 +1,7 @@
 // A guided flow's progress on the device: one stored snapshot per flow and parent. Every read,
 // save and removal goes through one queue, so they take effect in the order they were asked for.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { AnyActorRef } from 'xstate';
 import { logger } from '@/core/logging';
 import { Loading, Ok, type Result } from '@/core/result';
@@ -131,6 +131,22 @@ export function useMachineStateOnFocus(
   return result;
 }
 
+/**
+ * What a flow starts from: the first value `useMachineStateOnFocus` read. Later reads on focus
+ * change nothing, since the running machine is not started again.
+ */
+export function useFirstMachineState(
+  prefix: string,
+  id: string,
+): Result<unknown> {
+  const saved = useMachineStateOnFocus(prefix, id);
+  const [first, setFirst] = useState(saved);
+  if (first.isPending() && !saved.isPending()) {
+    setFirst(saved);
+  }
+  return first.isPending() ? saved : first;
+}
+
 type PersistedSnapshot = {
   hasTag(tag: string): boolean;
 };
@@ -153,37 +169,30 @@ export function useMachinePersistence(
   actorRef: AnyActorRef,
   { prefix, idOf, saveTag, completeTag, toStored }: MachinePersistenceOptions,
 ): void {
-  const options = useRef({ idOf, saveTag, completeTag, toStored });
-  options.current = { idOf, saveTag, completeTag, toStored };
+  const focused = useIsFocused();
   // A new run of the flow: what an ended run sealed may be saved again.
-  useEffect(() => {
-    reopenMachineState(
-      prefix,
-      options.current.idOf(actorRef.getSnapshot() as never),
-    );
-  }, [actorRef, prefix]);
-  useFocusEffect(
-    useCallback(() => {
-      const handle = (snapshot: PersistedSnapshot) => {
-        const {
-          idOf: id,
-          saveTag: save,
-          completeTag: complete,
-          toStored: stored = (persisted: unknown) => persisted,
-        } = options.current;
-        const parentId = id(snapshot as never);
-        if (snapshot.hasTag(save)) {
-          saveMachineState(
-            prefix,
-            parentId,
-            stored(actorRef.getPersistedSnapshot()),
-          ).catch(() => {});
-        } else if (snapshot.hasTag(complete)) {
-          removeMachineState(prefix, parentId).catch(() => {});
-        }
-      };
-      const subscription = actorRef.subscribe(snapshot => handle(snapshot));
-      return () => subscription.unsubscribe();
-    }, [actorRef, prefix]),
+  const reopen = useEffectEvent(() =>
+    reopenMachineState(prefix, idOf(actorRef.getSnapshot() as never)),
   );
+  useEffect(() => reopen(), [actorRef, prefix]);
+  const handle = useEffectEvent((snapshot: PersistedSnapshot) => {
+    const parentId = idOf(snapshot as never);
+    if (snapshot.hasTag(saveTag)) {
+      const persisted = actorRef.getPersistedSnapshot();
+      saveMachineState(
+        prefix,
+        parentId,
+        toStored ? toStored(persisted) : persisted,
+      ).catch(() => {});
+    } else if (snapshot.hasTag(completeTag)) {
+      removeMachineState(prefix, parentId).catch(() => {});
+    }
+  });
+  useEffect(() => {
+    if (!focused) {
+      return undefined;
+    }
+    const subscription = actorRef.subscribe(snapshot => handle(snapshot));
+    return () => subscription.unsubscribe();
+  }, [actorRef, focused]);
 }

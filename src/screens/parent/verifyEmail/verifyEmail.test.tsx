@@ -200,8 +200,8 @@ describe('the confirm-your-e-mail screen', () => {
     );
   });
 
-  it('"Change email address" stores the answer and opens the profile to come back home', async () => {
-    const { ref } = renderRoute('CONFIRM_YOUR_EMAIL_SCREEN');
+  it('"Change email address" stores the answer and opens the profile, whose back goes back', async () => {
+    const { ref, routes } = renderRoute('CONFIRM_YOUR_EMAIL_SCREEN');
     fireEvent.press(
       await screen.findByTestId('confirm_your_email.change_email_address'),
     );
@@ -217,6 +217,14 @@ describe('the confirm-your-e-mail screen', () => {
         hasConfirmedEmail: false,
       }),
     );
+
+    // The confirm screen below asks nothing while the profile is over it.
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    pressBack();
+    await waitFor(() =>
+      expect(routes()).toEqual(['PARENT_HOME', 'CONFIRM_YOUR_EMAIL_SCREEN']),
+    );
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
   });
 
   it('sends nothing for a parent without an address', async () => {

@@ -1,8 +1,12 @@
 import Toast from 'react-native-toast-message';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
-import { openTeacherScreen } from '../testing/renderTeacherScreens';
+import {
+  openTeacherScreen,
+  renderTeacherScreens,
+} from '../testing/renderTeacherScreens';
 import { TeacherClassChatSettingsScreen } from './TeacherClassChatSettingsScreen';
 
 const demo = serveDemoService();
@@ -151,4 +155,23 @@ describe('class chat settings', () => {
       );
     },
   );
+
+  it('opened alone from a link, the error closes out of the app rather than nowhere', async () => {
+    const exitApp = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => {});
+    renderTeacherScreens(
+      [
+        {
+          name: 'TEACHER_CLASS_CHAT_SETTINGS',
+          component: TeacherClassChatSettingsScreen,
+        },
+      ],
+      { routes: [{ name: 'TEACHER_CLASS_CHAT_SETTINGS', params: {} }] },
+    );
+    fireEvent.press(
+      await screen.findByTestId('class-chat-settings-error.close-button'),
+    );
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { callApi } from '@/core/api/client';
 import { useExclusiveMutation } from '@/core/api/exclusiveMutation';
 import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
+import { useNavigateBack } from '@/core/navigation';
 import { Err, fromQueryResult, type Result } from '@/core/result';
 import { pathSegment } from '@/webview/shells';
 
@@ -45,7 +45,8 @@ export function useClassMessagingSettings(classId: string): {
   data: Result<ClassMessageSettings, SettingsError>;
   refetch: () => void;
 } {
-  const navigation = useNavigation();
+  // Opened alone from a link there is nothing to go back to: the home instead.
+  const onDismiss = useNavigateBack();
   // An id that cannot name a class is never sent: the screen says so instead of waiting.
   const usable = pathSegment(classId) !== undefined;
   const query = useQuery({
@@ -56,7 +57,6 @@ export function useClassMessagingSettings(classId: string): {
   const refetch = useCallback(() => {
     refetchQuery().catch(() => undefined);
   }, [refetchQuery]);
-  const onDismiss = () => navigation.goBack();
   const data: Result<ClassMessageSettings, SettingsError> = usable
     ? fromQueryResult(query).mapErr(() => ({ onDismiss, onRetry: refetch }))
     : Err({ onDismiss });

@@ -1,18 +1,16 @@
-import React, { memo, useEffect } from 'react';
-import { logger } from '@/core/logging';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ICON_HOST } from '@/core/points/iconManifest';
 import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import {
   AppText,
-  Button,
-  Card,
   GeneralError,
   Icon,
   KazoImage,
   Pressable,
   RefreshControl,
   ScreenContainer,
+  VerifyEmailCard,
 } from '@/ui/kit';
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
 import type { TeacherClassListItem, TeacherSchoolListItem } from './queries';
@@ -115,47 +113,19 @@ export function TeacherVerifyEmailCard() {
   const styles = useStyles();
   const { isVisible, email, isSending, handleVerifyPress, handleUpdatePress } =
     useTeacherVerifyEmailCard();
-  useEffect(() => {
-    if (isVisible) {
-      logger
-        .logEvent({ eventName: 'email_verification.shown' })
-        .catch(() => undefined);
-    }
-  }, [isVisible]);
   if (!isVisible) {
     return null;
   }
   return (
-    <Card style={styles.card}>
-      <View testID="teacher-verify-email-card" style={styles.cardColumn}>
-        <AppText variant="headline2">
-          {translate('auth:verify_email.title')}
-        </AppText>
-        <AppText variant="body2">{preTranslated(email)}</AppText>
-        <View style={styles.cardButtons}>
-          <View style={styles.grow}>
-            <Button
-              title={translate('auth:verify_email.buttons.verify')}
-              kazo-log-id="email_verification.verify"
-              size="compact"
-              fillWidth
-              disabled={isSending}
-              onPress={handleVerifyPress}
-            />
-          </View>
-          <View style={styles.grow}>
-            <Button
-              title={translate('auth:verify_email.buttons.update')}
-              kazo-log-id="email_verification.update"
-              variant="secondary"
-              size="compact"
-              fillWidth
-              onPress={handleUpdatePress}
-            />
-          </View>
-        </View>
-      </View>
-    </Card>
+    <View style={styles.card}>
+      <VerifyEmailCard
+        testID="teacher-verify-email-card"
+        email={preTranslated(email)}
+        isSending={isSending}
+        onVerifyPress={handleVerifyPress}
+        onUpdatePress={handleUpdatePress}
+      />
+    </View>
   );
 }
 
@@ -257,7 +227,5 @@ const useStyles = createStyleSheetHook(({ semanticColors }) =>
     icon: { width: 48, height: 48, borderRadius: theme.radii[12] },
     grow: { flex: 1 },
     card: { marginBottom: theme.spacing.s },
-    cardColumn: { padding: theme.spacing.m, gap: theme.spacing.s },
-    cardButtons: { flexDirection: 'row', gap: theme.spacing.s },
   }),
 );

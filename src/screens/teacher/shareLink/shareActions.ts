@@ -1,6 +1,7 @@
-import { Platform, Share, ToastAndroid } from 'react-native';
+import { Platform, Share } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { translate } from '@/i18n';
+import { confirmCopy } from './copyConfirmation';
 
 // From Android 13 the system itself confirms what was copied.
 const SYSTEM_CONFIRMS_COPY_FROM = 33;
@@ -13,10 +14,7 @@ export function confirmsCopyItself(os: string, apiLevel: unknown): boolean {
 export function handleCopyLink(link: string): void {
   Clipboard.setString(link);
   if (confirmsCopyItself(Platform.OS, Platform.Version)) {
-    ToastAndroid.show(
-      translate('teacherInviteParents:link.copied'),
-      ToastAndroid.SHORT,
-    );
+    confirmCopy(translate('teacherInviteParents:link.copied'));
   }
 }
 

@@ -412,13 +412,18 @@ describe('the parent’s handlers', () => {
 
   it.each([
     [{ removeNotification: true }, false, []],
-    [{ hour: 8, minute: 30 }, true, [['', 8, 30]]],
+    [{ hour: 0, minute: 0 }, true, [['', 0, 0]]],
+    [{ hour: 8, minute: 0 }, true, [['', 8, 0]]],
     [
-      { removeNotification: true, hour: '8', minute: '15' },
+      { removeNotification: true, hour: 23, minute: 59 },
       true,
-      [[true, '8', '15']],
+      [[true, 23, 59]],
     ],
-    [{ hour: 8, minute: 0 }, false, []],
+    [{ hour: 24, minute: 0 }, false, []],
+    [{ hour: -1, minute: 0 }, false, []],
+    [{ hour: 7.5, minute: 0 }, false, []],
+    [{ hour: 8, minute: 60 }, false, []],
+    [{ hour: '8', minute: 0 }, false, []],
   ])('sets the reminder for %j: %s', async (record, answer, hostCalls) => {
     expect(await call('setAfieldReminderNotification', [record])).toEqual(
       resolved(answer),

@@ -6,6 +6,15 @@ import { readRecordArgument, textMember, type WebCallback } from './types';
 // web view takes, since only a parent's table holds these names.
 const BY_THE_WEB_VIEW: WebCallback = () => undefined;
 
+function isWholeIn(value: unknown, lowest: number, highest: number) {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= lowest &&
+    value <= highest
+  );
+}
+
 export function getParentWebCallbackMap(): Array<[string, WebCallback]> {
   return [
     ['launchNativeParentHome', BY_THE_WEB_VIEW],
@@ -29,12 +38,12 @@ export function getParentWebCallbackMap(): Array<[string, WebCallback]> {
         const record = readRecordArgument(args);
         const hour = record?.hour;
         const minute = record?.minute;
-        // An empty or zero time counts as missing, as the page's reminder form expects.
-        if (!hour || !minute) {
+        // Midnight and the full hour are times like any other.
+        if (!isWholeIn(hour, 0, 23) || !isWholeIn(minute, 0, 59)) {
           return false;
         }
         getBridge('ParentRNModule').setAfieldReminderNotificationFromWeb(
-          record.removeNotification ?? '',
+          record?.removeNotification ?? '',
           hour,
           minute,
         );

@@ -8,7 +8,12 @@ import {
   FAKE_MEDIA_SERVER_TOKEN,
 } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
-import { forgetPickedMedia, rememberPickedMedia } from '@/core/uploads';
+import {
+  forgetPickedMedia,
+  isPickedMedia,
+  pickedMediaBelongTo,
+  rememberPickedMedia,
+} from '@/core/uploads';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { downloadAndNotify } from '@/screens/parent/downloads/service';
 import { getWebCallbackMap } from '../callbacks';
@@ -467,6 +472,23 @@ describe('uploads', () => {
       expect(ReactNativeBlobUtil.fetch).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['an account switch', 'parent:parent-2'],
+    ['a sign-out', undefined],
+  ])('refuses a file picked before %s', async (_, account) => {
+    pickedMediaBelongTo('parent:parent-1');
+    rememberPickedMedia([PHOTO]);
+    // The same account shown again (a fresh session value) keeps its picks.
+    pickedMediaBelongTo('parent:parent-1');
+    expect(isPickedMedia(PHOTO)).toBe(true);
+    pickedMediaBelongTo(account);
+    const { reply } = await call('uploadMedia', [
+      { mediaUrl: PHOTO, contentType: 'image/jpeg' },
+    ]);
+    expect(reply).toEqual(resolved({ success: false }));
+    expect(ReactNativeBlobUtil.fetch).not.toHaveBeenCalled();
+  });
 
   it.each<[string, object, () => unknown]>([
     ['a missing content type', { mediaUrl: PHOTO }, () => undefined],

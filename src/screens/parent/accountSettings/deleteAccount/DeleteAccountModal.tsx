@@ -71,7 +71,7 @@ export function DeleteAccountModal({
 }
 
 function DeleteAccountContent({ onDismiss }: { onDismiss: () => void }) {
-  const { data, actions } = useDeleteAccountModalViewModel();
+  const { data, actions } = useDeleteAccountModalViewModel(onDismiss);
   if (data.isDeletingAccount) {
     return <LoadingSpinner />;
   }

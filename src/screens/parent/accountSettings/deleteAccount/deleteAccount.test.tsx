@@ -94,13 +94,18 @@ describe('deleting the account', () => {
     },
   );
 
-  it('the right password deletes the parent, says so and has the host log out', async () => {
+  it('the right password deletes the parent, says so, has the host log out and closes', async () => {
     await openModal();
     typePassword(DEMO_PASSWORD);
     pressDelete();
     await waitFor(() =>
       expect(fakeHost.callsOf('UtilsReactBridge', 'logOut')).toHaveLength(1),
     );
+    // No spinner left behind while the host signs out.
+    await waitFor(() =>
+      expect(screen.queryByTestId('loadingIndicator')).toBeNull(),
+    );
+    expect(screen.queryByTestId('delete-account-password')).toBeNull();
     expect(deletions()).toHaveLength(1);
     expect(ToastAndroid.show).toHaveBeenCalledWith(
       'Account deleted.',

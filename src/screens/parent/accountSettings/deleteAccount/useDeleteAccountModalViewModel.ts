@@ -41,7 +41,8 @@ export function isWrongPasswordAnswer(error: unknown): boolean {
   );
 }
 
-export function useDeleteAccountModalViewModel() {
+/** `onDeleted` closes the modal once the host has been asked to log out. */
+export function useDeleteAccountModalViewModel(onDeleted: () => void) {
   const session = useSession();
   const login = useLoginMutation(true);
   const deletion = useDeleteParentAccountMutation();
@@ -80,6 +81,8 @@ export function useDeleteAccountModalViewModel() {
       translate('accountSettings:delete_account.modal.delete_success_message'),
     );
     getBridge('UtilsReactBridge').logOut();
+    // A host that stays on this screen a while would otherwise leave the spinner up for good.
+    onDeleted();
   };
 
   const handleLearnMorePress = () => {

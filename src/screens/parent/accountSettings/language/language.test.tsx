@@ -47,6 +47,9 @@ describe('the language settings screen', () => {
     ['a stored translation language', 'fr', 'en-US', 'French', 'fr'],
     ['a stored locale code', 'en-US', 'en-US', 'English (US)', 'en-US'],
     ['a locale outside the list', undefined, 'xx-YY', 'xx-YY', 'xx-YY'],
+    // A bare language code is named as the lists name it, never shown raw.
+    ['a bare language code', undefined, 'en', 'English', 'en'],
+    ['a region the lists lack', undefined, 'fr-BE', 'French', 'fr-BE'],
   ])(
     'with %s the rows say what is set and the translation row opens the right code',
     async (_case, stored, locale, translationSubtitle, opened) => {
@@ -59,8 +62,9 @@ describe('the language settings screen', () => {
       await screen.findByTestId('settings-option-translation-language');
       expect(subtitleOf('app-language')).toBe('Uses your device settings');
       expect(subtitleOf('translation-language')).toBe(translationSubtitle);
+      // No stored value: both rows name the parent's own language alike.
       expect(subtitleOf('communication-language')).toBe(
-        locale === 'en-US' ? 'English (US)' : locale,
+        stored === undefined ? translationSubtitle : 'English (US)',
       );
       fireEvent.press(
         screen.getByTestId('settings-option-translation-language'),

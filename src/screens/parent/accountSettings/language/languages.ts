@@ -10,13 +10,30 @@ import {
 
 export type LocaleListItem = { value: string; text: TranslatedString };
 
-export const communicationLabel = (locale: string): TranslatedString =>
-  isSupportedCommunicationLocaleKey(locale)
-    ? translate(`languages:${locale}` as TranslationKey)
-    : preTranslated(locale);
-
 export const translationLabel = (code: string): TranslatedString =>
   translate(`translationLanguages:${code}` as TranslationKey);
+
+/** The list's code for a locale: the same code, else its language part, compared without case. */
+function matchingTranslationCode(languageCode: string): string | undefined {
+  const wanted = languageCode.toLowerCase();
+  const language = wanted.split('-')[0];
+  return CONTENT_TRANSLATION_LANGUAGE_CODES.find(code => {
+    const lower = code.toLowerCase();
+    return lower === wanted || lower === language;
+  });
+}
+
+/**
+ * A communication locale's own label; for another locale (such as a bare "en") the name of its
+ * language, and the code itself only when no language of the lists is its own.
+ */
+export function communicationLabel(locale: string): TranslatedString {
+  if (isSupportedCommunicationLocaleKey(locale)) {
+    return translate(`languages:${locale}` as TranslationKey);
+  }
+  const language = matchingTranslationCode(locale);
+  return language ? translationLabel(language) : preTranslated(locale);
+}
 
 /** Sorted by label code unit by code unit, so the order follows the UI language of the moment. */
 export function communicationLanguages(): LocaleListItem[] {
@@ -36,12 +53,5 @@ export function translationLanguages(): LocaleListItem[] {
 
 /** The list's code for a locale: the same code, else its language part; "en" when neither. */
 export function defaultTranslationCode(languageCode: string): string {
-  const wanted = languageCode.toLowerCase();
-  const language = wanted.split('-')[0];
-  return (
-    CONTENT_TRANSLATION_LANGUAGE_CODES.find(code => {
-      const lower = code.toLowerCase();
-      return lower === wanted || lower === language;
-    }) ?? 'en'
-  );
+  return matchingTranslationCode(languageCode) ?? 'en';
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useNavigateBack } from '@/core/navigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { fromQueryResult, type Result } from '@/core/result';
 import { useSession } from '@/core/session';
@@ -17,11 +18,13 @@ export function useLanguageSettingsViewModel(): {
   result: Result<{ options: SettingsOptionItem[] }, LanguageSettingsError>;
 } {
   const navigation = useNavigation();
+  // Opened alone from a link there is nothing to go back to: the home instead.
+  const navigateBack = useNavigateBack();
   const { locale } = useSession();
   const stored = useStoredTranslationLanguage();
   const result = fromQueryResult(stored)
     .mapErr(() => ({
-      onDismiss: () => navigation.goBack(),
+      onDismiss: navigateBack,
       onRetry: () => {
         stored.refetch().catch(() => {});
       },

@@ -1,7 +1,9 @@
+import notifee from '@notifee/react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
+import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';
 
@@ -143,6 +145,32 @@ describe('the settings rows', () => {
       }),
     );
   });
+
+  it.each([
+    ['opens', undefined],
+    ['cannot open', { code: 'no-settings' }],
+  ])(
+    'notifications opens the app’s system notification settings; a failure when it %s is only logged',
+    async (_, failure) => {
+      const opening = jest.mocked(notifee.openNotificationSettings);
+      if (failure) {
+        opening.mockRejectedValue(failure);
+      } else {
+        opening.mockResolvedValue(undefined);
+      }
+      renderSettingsRoute('ACCOUNT_SETTINGS');
+      fireEvent.press(
+        await screen.findByTestId('settings-option-notifications'),
+      );
+      expect(notifee.openNotificationSettings).toHaveBeenCalledWith(undefined);
+      await act(async () => {});
+      const logged = jest
+        .mocked(logger.logError)
+        .mock.calls.map(([error]) => (error as Error).message);
+      expect(logged).toEqual(failure ? [JSON.stringify(failure)] : []);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('the app version row shows the version and takes no press', async () => {
     renderSettingsRoute('ACCOUNT_SETTINGS');

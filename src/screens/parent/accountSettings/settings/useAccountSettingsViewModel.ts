@@ -10,9 +10,10 @@ import {
   type TranslatedString,
 } from '@/i18n';
 import { showToast } from '@/ui/kit';
+import { logger } from '@/core/logging';
+import { openNotificationsSettings } from '../../downloads/notifications';
 import {
   openExperimentalSettings,
-  openNotificationsSettings,
   useDebugSettingsValue,
 } from '../hostSettings';
 import { helpUrl } from '../urls';
@@ -78,8 +79,11 @@ export function useAccountSettingsViewModel(): AccountSettingsViewModel {
     {
       id: 'notifications',
       title: translate('accountSettings:settings_menu.links.notifications'),
+      // The app's own page of the system settings; the user sees nothing when it cannot open.
       onPress: () => {
-        openNotificationsSettings().catch(() => {});
+        openNotificationsSettings().catch(error => {
+          logger.logError(new Error(JSON.stringify(error ?? null)));
+        });
       },
     },
     {

@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { http, HttpResponse } from 'msw';
@@ -5,6 +6,7 @@ import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { DISCOVER_CONTENT_URL } from '../data';
+import { SelectStudentForPointsProvider } from '../../home/selectStudent/SelectStudentForPoints';
 import { renderDiscover } from '../testing/renderDiscover';
 import { DiscoverTab } from './DiscoverTab';
 
@@ -15,10 +17,19 @@ afterEach(() => jest.restoreAllMocks());
 
 const Next = () => null;
 
-function openDiscover() {
+// The tab as the parent home draws it, under the home's kid picker.
+function DiscoverUnderHome() {
+  return (
+    <SelectStudentForPointsProvider>
+      <DiscoverTab />
+    </SelectStudentForPointsProvider>
+  );
+}
+
+function openDiscover(home: React.ComponentType = DiscoverUnderHome) {
   return renderDiscover(
     [
-      { name: 'DISCOVER_HOME', component: DiscoverTab },
+      { name: 'DISCOVER_HOME', component: home },
       { name: 'DISCOVER_MEDIA', component: Next },
       { name: 'DISCOVER_TOOLKIT', component: Next },
       { name: 'HOME_AWARDS', component: Next },
@@ -107,23 +118,39 @@ describe('DiscoverTab', () => {
   });
 
   it.each([
-    [
-      ['student-1', 'student-2'],
-      { name: 'PARENT_HOME', params: { screen: 'SELECT_STUDENT_FOR_POINTS' } },
-    ],
+    [['student-1', 'student-2'], { name: 'DISCOVER_HOME' }, true],
     [
       ['student-1'],
-      { name: 'HOME_AWARDS', params: { studentId: 'student-1' } },
+      {
+        name: 'HOME_AWARDS',
+        params: { studentId: 'student-1', mode: 'single_kid' },
+      },
+      false,
     ],
-    [[], { name: 'ADD_CHILD_FLOW' }],
-  ])('opens home points for children %j', async (studentIds, expected) => {
-    demo.service.state.parents[0]!.studentIds = studentIds;
-    const utils = openDiscover();
-    await screen.findByTestId('discover-toolkit');
-    await act(async () => {
-      await utils.client.refetchQueries();
+    [[], { name: 'ADD_CHILD_FLOW' }, false],
+  ])(
+    'opens home points for children %j by the home’s kid picker',
+    async (studentIds, expected, sheet) => {
+      demo.service.state.parents[0]!.studentIds = studentIds;
+      const utils = openDiscover();
+      await screen.findByTestId('discover-toolkit');
+      await act(async () => {
+        await utils.client.refetchQueries();
+      });
+      fireEvent.press(screen.getByTestId('toolkit-homePoints'));
+      expect(utils.ref.getCurrentRoute()).toMatchObject(expected);
+      expect(!!screen.queryByTestId('select-student-sheet-content')).toBe(
+        sheet,
+      );
+    },
+  );
+
+  it('a discover page outside the parent home opens the home’s kid picker route', async () => {
+    const utils = openDiscover(DiscoverTab);
+    fireEvent.press(await screen.findByTestId('toolkit-homePoints'));
+    expect(utils.ref.getCurrentRoute()).toMatchObject({
+      name: 'PARENT_HOME',
+      params: { screen: 'SELECT_STUDENT_FOR_POINTS' },
     });
-    fireEvent.press(screen.getByTestId('toolkit-homePoints'));
-    expect(utils.ref.getCurrentRoute()).toMatchObject(expected);
   });
 });

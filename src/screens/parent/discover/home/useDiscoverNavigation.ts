@@ -1,16 +1,12 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import type { RootParamList } from '@/core/navigation/routeParams';
-import { studentQueries } from '@/core/parent/queries';
-import { useSession } from '@/core/session/SessionProvider';
+import { useOpenSelectStudentForPoints } from '../../home/selectStudent/SelectStudentForPoints';
 import type { DiscoverEpisode, Tool } from '../data';
 
 /** The moves every discover section makes. */
 export function useDiscoverNavigation() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const { _id: parentId } = useSession();
-  const students = useQuery(studentQueries.byParentId({ parentId }));
 
   const openMedia = useCallback(
     (episode: DiscoverEpisode) =>
@@ -21,24 +17,11 @@ export function useDiscoverNavigation() {
     (tool: Tool) => navigation.navigate('DISCOVER_TOOLKIT', { tool }),
     [navigation],
   );
-  const list = students.data;
-  // No children: add one; one child: that child's home points; several: the child picker.
-  const openHomePoints = useCallback(() => {
-    if (!list) {
-      return;
-    }
-    const [only] = list;
-    if (list.length === 0) {
-      navigation.navigate('ADD_CHILD_FLOW', undefined);
-    } else if (list.length === 1 && only) {
-      navigation.navigate('HOME_AWARDS', { studentId: only._id });
-    } else {
-      navigation.navigate('PARENT_HOME', {
-        screen: 'SELECT_STUDENT_FOR_POINTS',
-        params: {},
-      });
-    }
-  }, [list, navigation]);
+  const openSelectStudentForPoints = useOpenSelectStudentForPoints();
+  const openHomePoints = useCallback(
+    () => openSelectStudentForPoints('discover'),
+    [openSelectStudentForPoints],
+  );
 
   return { openMedia, openTool, openHomePoints };
 }

@@ -6,7 +6,11 @@ import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import * as shuffling from '../data/seededShuffle';
 import { renderDiscover } from '../testing/renderDiscover';
-import { REVEAL_DELAY_MS, WhoseTurnModal } from './WhoseTurnModal';
+import {
+  ANIMATION_LIMIT_MS,
+  REVEAL_DELAY_MS,
+  WhoseTurnModal,
+} from './WhoseTurnModal';
 
 const demo = serveDemoService();
 beforeAll(() => bootstrapI18n('en'));
@@ -100,5 +104,53 @@ describe('WhoseTurnModal', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(await shuffleOnce()).toBeNull();
+  });
+
+  describe('an animation that cannot load', () => {
+    const button = () => screen.getByLabelText('Whose Turn?');
+    const isDisabled = () => button().props.accessibilityState?.disabled;
+
+    async function openWithOneChild() {
+      jest.useFakeTimers();
+      demo.service.state.parents[0]!.studentIds = ['student-1'];
+      openPicker();
+      await screen.findByTestId('whose-turn-shuffle');
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      return demo.service.state.students.find(s => s._id === 'student-1')!
+        .firstName;
+    }
+
+    it('that never reports: the reveal and the button come when the time limit runs out', async () => {
+      const name = await openWithOneChild();
+      fireEvent.press(button());
+      await act(async () => jest.advanceTimersByTime(ANIMATION_LIMIT_MS - 1));
+      expect(screen.getByText('Shuffling...')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1 + REVEAL_DELAY_MS));
+      expect(screen.getByTestId('whose-turn-name')).toHaveTextContent(
+        `It's ${name}'s turn!`,
+      );
+      expect(isDisabled()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(ANIMATION_LIMIT_MS));
+      expect(isDisabled()).toBe(false);
+    });
+
+    it('that reports a failure: the step goes on at once, and the next shuffle waits for its own end', async () => {
+      const name = await openWithOneChild();
+      fireEvent.press(button());
+      const shuffle = lotties()[0]!;
+      act(() => shuffle.props.onAnimationFailure('no animation'));
+      await act(async () => jest.advanceTimersByTime(REVEAL_DELAY_MS));
+      expect(screen.getByTestId('whose-turn-name')).toHaveTextContent(
+        `It's ${name}'s turn!`,
+      );
+      act(() => lotties().at(-1)!.props.onAnimationFailure('no animation'));
+      expect(isDisabled()).toBe(false);
+      // A second shuffle starts afresh: its own end is still awaited.
+      fireEvent.press(button());
+      expect(isDisabled()).toBe(true);
+      expect(screen.getByText('Shuffling...')).toBeTruthy();
+    });
   });
 });

@@ -3,7 +3,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { logger } from '@/core/logging';
 import { translate } from '@/i18n';
-import { AppText, Icon, IconButton, KazoImage, Modal } from '@/ui/kit';
+import {
+  AppText,
+  Icon,
+  IconButton,
+  KazoImage,
+  Modal,
+  useAnimationEnd,
+} from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import shufflingAnimation from '@/assets/lottie/whose-turn-shuffling.lottie';
 import completedAnimation from '@/assets/lottie/whose-turn-completed.lottie';
@@ -14,6 +21,8 @@ import { useShuffleStudents } from './useShuffleStudents';
 
 export const REVEAL_DELAY_MS = 200;
 const REVEAL_MS = 300;
+/** Each animation lasts about a second; one that has not ended by then is not coming. */
+export const ANIMATION_LIMIT_MS = 3000;
 
 type Stage = 'none' | 'shuffling' | 'complete';
 
@@ -67,6 +76,18 @@ export function WhoseTurnModal({
       ]).start();
     }, REVEAL_DELAY_MS);
   }, [avatarValue, headingValue]);
+
+  const shufflingEnded = useAnimationEnd(
+    stage === 'shuffling' ? run : null,
+    ANIMATION_LIMIT_MS,
+    performShuffleCompleted,
+  );
+  // Timed from the reveal even with no child to show, so the button comes back either way.
+  const completionEnded = useAnimationEnd(
+    stage === 'complete' ? run : null,
+    ANIMATION_LIMIT_MS,
+    () => setCompletionFinished(true),
+  );
 
   const chosen = reveal ? currentStudent : undefined;
   const notShuffled = isLoading || stage === 'none';
@@ -124,7 +145,8 @@ export function WhoseTurnModal({
             style={styles.shuffling}
             autoPlay
             loop={false}
-            onAnimationFinish={performShuffleCompleted}
+            onAnimationFinish={shufflingEnded}
+            onAnimationFailure={shufflingEnded}
           />
         ) : null}
         {chosen ? (
@@ -143,7 +165,8 @@ export function WhoseTurnModal({
               style={StyleSheet.absoluteFill}
               autoPlay
               loop={false}
-              onAnimationFinish={() => setCompletionFinished(true)}
+              onAnimationFinish={completionEnded}
+              onAnimationFailure={completionEnded}
             />
           </View>
         ) : null}

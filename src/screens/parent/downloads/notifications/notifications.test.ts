@@ -2,11 +2,8 @@ import notifee, { EventType } from '@notifee/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { logger } from '@/core/logging';
 import { canHandleOpenUrlAction } from './openUrlAction';
-import {
-  foregroundTaskService,
-  handleEvents,
-  setupNotifeeService,
-} from './setup';
+import { foregroundTaskService, handleEvents } from './events';
+import { setupNotifeeService } from './setup';
 
 const openIntent = jest.mocked(ReactNativeBlobUtil.android.actionViewIntent);
 
@@ -19,13 +16,18 @@ const press = (notification: object | undefined) =>
   handleEvents({ type: EventType.PRESS, detail: { notification } });
 
 describe('download notifications', () => {
-  it('registers the task and both event handlers at start-up', () => {
+  it('registers the task and both event handlers once, however often start-up runs', () => {
     setupNotifeeService();
-    expect(notifee.registerForegroundService).toHaveBeenCalledWith(
-      foregroundTaskService,
-    );
-    expect(notifee.onBackgroundEvent).toHaveBeenCalledWith(handleEvents);
-    expect(notifee.onForegroundEvent).toHaveBeenCalledWith(handleEvents);
+    setupNotifeeService();
+    expect(jest.mocked(notifee.registerForegroundService).mock.calls).toEqual([
+      [foregroundTaskService],
+    ]);
+    expect(jest.mocked(notifee.onBackgroundEvent).mock.calls).toEqual([
+      [handleEvents],
+    ]);
+    expect(jest.mocked(notifee.onForegroundEvent).mock.calls).toEqual([
+      [handleEvents],
+    ]);
   });
 
   it.each<[string, object | undefined, boolean]>([

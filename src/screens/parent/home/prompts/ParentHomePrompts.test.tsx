@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { QueryClientProvider } from '@tanstack/react-query';
 import {
@@ -24,6 +25,11 @@ import { bootstrapI18n } from '@/i18n/runtime';
 import { ParentHomeScreen } from '../ParentHomeScreen';
 import { promptsQueryClient } from './testing/helpers';
 
+// Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
 const demo = serveDemoService();
 const Stack = createNativeStackNavigator();
 
@@ -37,8 +43,9 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-function renderHome(prompt: DemoPrompt) {
+function renderHome(prompt: DemoPrompt, stored: Record<string, unknown> = {}) {
   applyDemoPrompt(demo.service.state, prompt);
+  Object.assign(demo.service.state.userConfig, stored);
   const parent = demo.service.state.parents[0]!;
   const session: Session = {
     role: 'parent',
@@ -86,9 +93,14 @@ function renderHome(prompt: DemoPrompt) {
   return { routes };
 }
 
-it('confirming the reconnecting sheet replaces the home with the first student, class and new-messages flag', async () => {
+it('the back key leaves the reconnecting sheet up; confirming it replaces the home with the first student, class and new-messages flag', async () => {
+  const forceClose = jest.spyOn(PlatformSheet.prototype, 'forceClose');
   const { routes } = renderHome('reconnecting');
   expect(await screen.findByText('Leo has a new teacher!')).toBeTruthy();
+  forceClose.mockClear();
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(forceClose).not.toHaveBeenCalled();
+  expect(screen.getByText('Leo has a new teacher!')).toBeTruthy();
 
   fireEvent.press(
     await screen.findByTestId('reconnecting_bottomsheet.confirm'),
@@ -109,12 +121,18 @@ it('confirming the reconnecting sheet replaces the home with the first student, 
 });
 
 it.each([
-  ['onboarding', 'PARENT_ONBOARDING'],
-  ['confirmEmail', 'CONFIRM_YOUR_EMAIL_SCREEN'],
+  ['onboarding', 'PARENT_ONBOARDING', {}],
+  ['confirmEmail', 'CONFIRM_YOUR_EMAIL_SCREEN', {}],
+  // Neither true nor false: the parent has not answered yet.
+  [
+    'confirmEmail',
+    'CONFIRM_YOUR_EMAIL_SCREEN',
+    { 'parent-1': { hasConfirmedEmail: 'yes' } },
+  ],
 ] as const)(
-  'a parent due for %s leaves the home for %s',
-  async (prompt, route) => {
-    const { routes } = renderHome(prompt);
+  'a parent due for %s leaves the home for %s (stored %j)',
+  async (prompt, route, stored) => {
+    const { routes } = renderHome(prompt, stored);
     await waitFor(() =>
       expect(routes()).toEqual([{ name: route, params: undefined }]),
     );

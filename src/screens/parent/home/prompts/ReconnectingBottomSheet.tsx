@@ -24,6 +24,7 @@ export function ReconnectingBottomSheet({
       enableDynamicSizing
       isDismissable={false}
       enablePanDownToClose={false}
+      backKeyCloses={false}
       onDismiss={stay}
       testID="reconnecting-bottomsheet">
       <View style={styles.content}>

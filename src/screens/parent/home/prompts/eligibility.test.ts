@@ -178,6 +178,8 @@ describe('confirm e-mail', () => {
     ],
     ['answered false', false, sessionAged(30), false],
     ['answered true', true, sessionAged(30), false],
+    ['a stored text: no answer yet', 'yes', sessionAged(30), true],
+    ['a stored null: no answer yet', null, sessionAged(30), true],
     [
       'a creation time that is no date',
       undefined,

@@ -10,6 +10,7 @@ import {
 } from '@/core/parent';
 import type { Session } from '@/core/session';
 import {
+  MetadataParseError,
   parseMetadataResponse,
   userConfigMetadataQueries,
   type UserConfigMetadataKey,
@@ -69,7 +70,15 @@ export async function loadConfirmEmailRequired(
   if (session.emailVerified === true) {
     return false;
   }
-  const answered = await readMetadata(client, 'hasConfirmedEmail');
+  const answered = await readMetadata(client, 'hasConfirmedEmail').catch(
+    (error: unknown) => {
+      // A stored value other than true or false: no answer yet.
+      if (error instanceof MetadataParseError) {
+        return undefined;
+      }
+      throw error;
+    },
+  );
   if (answered === true || answered === false) {
     return false;
   }

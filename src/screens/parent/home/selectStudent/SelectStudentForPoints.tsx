@@ -39,6 +39,29 @@ export function useSelectStudentForPointsContext(): SelectStudentForPointsContex
   return value;
 }
 
+/**
+ * Opens home points by the kid picker's one rule. Under the parent home it asks the home's picker
+ * directly; elsewhere (a discover page of its own) it opens the home's picker route, which applies
+ * the same rule there.
+ */
+export function useOpenSelectStudentForPoints(): (source: string) => void {
+  const picker = useContext(SelectStudentForPointsContext);
+  const navigation = useNavigation();
+  return useCallback(
+    (source: string) => {
+      if (picker) {
+        picker.openSelectStudentForPoints(source);
+      } else {
+        navigation.navigate(RouteNames.PARENT_HOME, {
+          screen: 'SELECT_STUDENT_FOR_POINTS',
+          params: {},
+        });
+      }
+    },
+    [picker, navigation],
+  );
+}
+
 export function useSelectStudentForPoints() {
   const { _id: parentId } = useParentSession();
   const navigation = useNavigation();

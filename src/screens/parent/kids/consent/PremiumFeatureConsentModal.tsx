@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { ConsentModal } from '@/ui/kit';
 import {
   CONSENT_AGREEMENT_HTML,
@@ -23,12 +23,17 @@ export function PremiumFeatureConsentModal({
   onDismiss,
   onConsentGiven,
 }: PremiumFeatureConsentModalProps) {
+  // Each refused write draws the modal afresh, its box unticked: nothing was given.
+  const [refusals, setRefusals] = useState(0);
+  const refused = useCallback(() => setRefusals(count => count + 1), []);
   const { give, isPending } = useGiveConsent(
     PREMIUM_FEATURES_CONSENT_KEY,
     onConsentGiven,
+    refused,
   );
   return (
     <ConsentModal
+      key={refusals}
       type="premium_features"
       testID="premium-features"
       visible={visible}

@@ -77,7 +77,7 @@ describe('premium-features consent gate', () => {
     expect(await screen.findByTestId('gated-report')).toBeTruthy();
   });
 
-  it('a failed write keeps the consent modal and stores nothing', async () => {
+  it('a failed write keeps the consent modal, unticked, and stores nothing', async () => {
     demo.answer({ [PUT]: { status: 500 } });
     renderGate();
     fireEvent.press(
@@ -89,9 +89,16 @@ describe('premium-features consent gate', () => {
     );
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('gated-report')).toBeNull();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('consent.premium-features.continue').props
+          .accessibilityState?.disabled,
+      ).toBe(true),
+    );
     expect(
-      screen.getByTestId('consent.premium-features.continue'),
-    ).toBeTruthy();
+      screen.getByTestId('consent.premium-features.checkbox').props
+        .accessibilityState?.checked,
+    ).toBe(false);
   });
 
   it('a failed first read shows the error modal; closing it reads again', async () => {

@@ -101,9 +101,13 @@ type ConsentKey =
 
 /**
  * Stores a consent (true, never false). `onStored` runs only once the service has accepted it:
- * the optimistic copy in the cache is not a consent yet.
+ * the optimistic copy in the cache is not a consent yet; `onRefused` when the write failed.
  */
-export function useGiveConsent(key: ConsentKey, onStored?: () => void) {
+export function useGiveConsent(
+  key: ConsentKey,
+  onStored?: () => void,
+  onRefused?: () => void,
+) {
   const mutation = useUpdateUserConfigMetadataMutation();
   const { mutate, isPending } = mutation;
   // Set before the pending state is drawn, so a second press in the same frame is refused too.
@@ -125,8 +129,9 @@ export function useGiveConsent(key: ConsentKey, onStored?: () => void) {
           }
           onStored?.();
         },
+        onError: () => onRefused?.(),
       },
     );
-  }, [mutate, key, onStored]);
+  }, [mutate, key, onStored, onRefused]);
   return { give, isPending };
 }

@@ -82,6 +82,22 @@ describe('the list', () => {
 });
 
 describe('a pending request', () => {
+  it('names the missing address in the parent’s own language', async () => {
+    await bootstrapI18n('de');
+    try {
+      demo.service.state.parents[0]!.emailVerified = false;
+      renderKids('KIDS', undefined, { session: { emailAddress: undefined } });
+      fireEvent.press(await screen.findByTestId('pending-kid-verify-email'));
+      expect(
+        await screen.findByText(
+          'Wir haben eine E-Mail an Ihre E-Mail-Adresse gesendet, um die Bestätigung abzuschließen.',
+        ),
+      ).toBeTruthy();
+    } finally {
+      await bootstrapI18n('en');
+    }
+  });
+
   it('a tap shows and hides the description; verify sends the mail and names the address', async () => {
     demo.service.state.parents[0]!.emailVerified = false;
     renderKids('KIDS', undefined, { session: { emailAddress: undefined } });

@@ -9,6 +9,7 @@ import {
 } from '@/core/parent';
 import { fromQueryResult, mapAllOk } from '@/core/result';
 import { useSession } from '@/core/session';
+import { translate } from '@/i18n';
 import { homeAwardsQueries, schoolAwardsQueries } from '../data/awards';
 import { useDeepLinkStudentLogin } from '../login/useDeepLinkStudentLogin';
 import {
@@ -19,9 +20,6 @@ import {
 import { useKidsTabScreenNavigation } from './useKidsTabScreenNavigation';
 
 export type KidsTabParams = { target?: string; studentId?: string };
-
-/** Named in the verification modal when the session has no address. */
-const NO_EMAIL_ADDRESS = 'your email address';
 
 export function useKidsTabViewModel(params: KidsTabParams | undefined) {
   const session = useSession();
@@ -102,7 +100,10 @@ export function useKidsTabViewModel(params: KidsTabParams | undefined) {
       handleStudentActionPress,
       clearActiveStudentForActions,
     },
-    parentEmailAddress: session.emailAddress || NO_EMAIL_ADDRESS,
+    // Named in the verification modal, in the parent's language when the session has no address.
+    parentEmailAddress:
+      session.emailAddress ||
+      translate('kidsTab:verify_email.your_email_address'),
     isEmailVerificationModalOpen,
     handleSendEmailVerification,
     handleCloseEmailVerificationModal,

@@ -124,6 +124,28 @@ describe('adding a child by code', () => {
   });
 });
 
+describe('a flow started with a method', () => {
+  it.each([
+    ['by-code', 'invite_code_input', 'add_child_code.shown'],
+    ['at-home', 'add_home_child_name', 'add_home_child.shown'],
+    ['find-by-teacher', 'school_school-oakwood', 'find_your_school.shown'],
+  ])(
+    '%s opens on its own step, and the choice screen is never shown',
+    async (addMethod, testID, shown) => {
+      const utils = openFlow({ addMethod });
+      await screen.findByTestId(testID);
+      await waitFor(() => expect(events()).toContain(shown));
+      expect(events()).not.toContain('add_child_options.shown');
+      const flow = utils.ref
+        .getRootState()
+        ?.routes.find(r => r.name === 'ADD_CHILD_FLOW');
+      expect(flow?.state?.routes.map(r => r.name)).not.toContain(
+        'ADD_CHILD_SELECT',
+      );
+    },
+  );
+});
+
 describe('a child at home', () => {
   it('creates the child with the trimmed name split and the avatar shown, then goes home', async () => {
     const utils = openFlow({ addMethod: 'at-home' });

@@ -1,6 +1,7 @@
 import { createActorContext } from '@xstate/react';
 import type { SnapshotFrom } from 'xstate';
 import type { ControlledRoute } from '@/core/navigation';
+import type { TopStateName } from '../flow/flowRouteTable';
 import { addChildFlowMachine } from './addChildFlowMachine';
 
 /** The running add-child machine: started when the flow mounts, stopped when it leaves. */
@@ -21,7 +22,9 @@ export const AddChildFlowRoutes = {
 
 const R = AddChildFlowRoutes;
 
-const STATE_ROUTES: ReadonlyArray<readonly [string, ControlledRoute]> = [
+const STATE_ROUTES: ReadonlyArray<
+  readonly [TopStateName<typeof addChildFlowMachine>, ControlledRoute]
+> = [
   ['addChildSelect', R.ADD_CHILD_SELECT],
   ['addChildCode', R.ADD_CHILD_CODE],
   ['addHomeChild', R.ADD_HOME_CHILD],
@@ -34,5 +37,5 @@ const STATE_ROUTES: ReadonlyArray<readonly [string, ControlledRoute]> = [
 export function getConfigFromState(
   state: Pick<AddChildFlowSnapshot, 'matches'>,
 ): ControlledRoute | undefined {
-  return STATE_ROUTES.find(([name]) => state.matches(name as never))?.[1];
+  return STATE_ROUTES.find(([name]) => state.matches(name))?.[1];
 }

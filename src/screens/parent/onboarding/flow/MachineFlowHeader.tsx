@@ -1,6 +1,6 @@
 // The header and the progress bar of the guided flows: both reach the flow's running machine
 // only through its actor context.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { StateValue } from 'xstate';
@@ -45,7 +45,7 @@ const FILL_MS = 300;
 export function ProgressBar({ progress }: { progress: number }) {
   const { semanticColors } = useColors();
   const clamped = Math.min(Math.max(progress, 0), 1);
-  const fill = useRef(new Animated.Value(clamped)).current;
+  const [fill] = useState(() => new Animated.Value(clamped));
   useEffect(() => {
     const animation = Animated.timing(fill, {
       toValue: clamped,

@@ -1,6 +1,6 @@
 // What a guided flow's table of states gives its stack: each state's route, the routes below it,
 // and the progress bar's share. Onboarding and reconnecting each have their own table.
-import type { StateValue } from 'xstate';
+import type { AnyStateMachine, SnapshotFrom, StateValue } from 'xstate';
 import {
   getNavStateFromRoutes,
   type ControlledNavState,
@@ -17,15 +17,24 @@ export type FlowStateConfig = {
 
 type Snapshot = { value: StateValue };
 
+/** The names of a machine's top-level states, so that a table row names a state the machine has. */
+export type TopStateName<M extends AnyStateMachine> =
+  SnapshotFrom<M>['value'] extends infer V
+    ? V extends string
+      ? V
+      : keyof V & string
+    : never;
+
 /** The top-level state a state value is in: the state itself or the parent of a nested one. */
 function topStateOf(value: StateValue): string {
   return typeof value === 'string' ? value : (Object.keys(value)[0] ?? '');
 }
 
 /** The readers of one flow's table. Only a snapshot's state value is read, so live and saved serve. */
-export function flowRouteTable<C extends FlowStateConfig>(
-  configs: readonly (readonly [string, C])[],
-) {
+export function flowRouteTable<
+  M extends AnyStateMachine,
+  C extends FlowStateConfig,
+>(configs: readonly (readonly [TopStateName<M>, C])[]) {
   const getConfigFromState = (state: Snapshot): C | undefined => {
     const top = topStateOf(state.value);
     return configs.find(([name]) => name === top)?.[1];

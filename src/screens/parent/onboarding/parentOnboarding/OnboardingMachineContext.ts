@@ -3,7 +3,7 @@
 import { createActorContext } from '@xstate/react';
 import type { SnapshotFrom } from 'xstate';
 import type { ControlledRoute } from '@/core/navigation';
-import { flowRouteTable } from '../flow/flowRouteTable';
+import { flowRouteTable, type TopStateName } from '../flow/flowRouteTable';
 import { onboardingMachine } from './onboardingMachine';
 
 /** The running onboarding machine: started when the flow mounts, stopped when it leaves. */
@@ -43,7 +43,10 @@ const SELECT_TEACHER = [R.FIND_BY_TEACHER, R.SELECT_TEACHER] as const;
 
 /** Looked up in this order; `initializing` has no row, so nothing is shown while it runs. */
 export const ONBOARDING_STATE_CONFIGS: ReadonlyArray<
-  readonly [state: string, config: OnboardingStateConfig]
+  readonly [
+    state: TopStateName<typeof onboardingMachine>,
+    config: OnboardingStateConfig,
+  ]
 > = [
   ['addChildCode', { route: CODE, loadedRoutes: [], progress: 0.2 }],
   [
@@ -89,4 +92,6 @@ export const {
   getRouteFromState,
   getProgressFromState,
   getInitialNavStateFromState,
-} = flowRouteTable(ONBOARDING_STATE_CONFIGS);
+} = flowRouteTable<typeof onboardingMachine, OnboardingStateConfig>(
+  ONBOARDING_STATE_CONFIGS,
+);

@@ -58,6 +58,21 @@ function flowRoutes(utils: ReturnType<typeof openOnboarding>) {
   ]);
 }
 
+/** Opens onboarding and enters the code of a child at home, which ends the flow at the home. */
+async function addChildAtHomeByCode() {
+  const utils = openOnboarding();
+  fireEvent.changeText(
+    await screen.findByTestId('invite_code_input'),
+    'PSAM001',
+  );
+  fireEvent.press(screen.getByTestId('submit_button'));
+  await waitFor(
+    () => expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
+    { timeout: 4000 },
+  );
+  return utils;
+}
+
 describe('a new parent', () => {
   it('starts at the code entry, marks onboarding pending and saves nothing there', async () => {
     newParent();
@@ -149,16 +164,7 @@ describe('a new parent', () => {
 
   it('a code of a child at home completes onboarding, goes home and leaves no progress behind', async () => {
     newParent();
-    const utils = openOnboarding();
-    fireEvent.changeText(
-      await screen.findByTestId('invite_code_input'),
-      'PSAM001',
-    );
-    fireEvent.press(screen.getByTestId('submit_button'));
-    await waitFor(
-      () => expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
-      { timeout: 4000 },
-    );
+    await addChildAtHomeByCode();
     expect(stepWrites()).toEqual(['pending', 'completed']);
     // Late snapshots of the finished run do not bring the progress back.
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
@@ -170,15 +176,15 @@ describe('a parent with a connected child', () => {
   it('starts at the teacher introduction of the first child, whatever the link carried', async () => {
     const utils = openOnboarding({ inviteCode: 'PSAM001' });
     await waitFor(() =>
-      expect(flowRoutes(utils)).toEqual([
-        ['STEPS', ['ADD_CHILD_CODE', 'TEACHER_INTRO']],
-      ]),
+      expect(flowRoutes(utils)).toEqual([['STEPS', ['TEACHER_INTRO']]]),
     );
     await waitFor(async () =>
       expect((await stored())?.context).toMatchObject({
         studentName: 'Maya',
       }),
     );
+    // The code entry was never before the parent's eyes.
+    expect(events()).not.toContain('add_child_code.shown');
     expect(JSON.stringify(await stored())).not.toContain('PARENT-STUDENT-1');
   });
 });
@@ -208,6 +214,69 @@ describe('resuming', () => {
       ]),
     );
     expect(stepWrites()).toEqual([]);
+    expect(events()).toContain('invite_family.shown');
+    expect(events()).not.toContain('add_child_code.shown');
+  });
+
+  it('a completion that failed runs again on the next visit, and the parent goes home', async () => {
+    newParent();
+    const failCompleted = demo.answer({
+      'PUT /api/userConfig/metadata/iOS_parentEnhancedOnboardingCompletedStep':
+        request =>
+          request.body?.includes('completed')
+            ? 'offline'
+            : { body: { value: 'pending' } },
+    });
+    const utils = await addChildAtHomeByCode();
+    expect(failCompleted.requests.length).toBeGreaterThan(0);
+    // Gone home with the progress kept, as it was when the write failed.
+    await waitFor(async () =>
+      expect((await stored())?.value).toEqual({
+        teacherIntro: 'homeStudentEarlyExiting',
+      }),
+    );
+
+    demo.server.resetHandlers();
+    act(() => utils.ref.navigate('PARENT_ONBOARDING'));
+    await waitFor(
+      () => expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
+      { timeout: 4000 },
+    );
+    await waitFor(() => expect(stepWrites()).toContain('completed'));
+    await waitFor(async () => expect(await stored()).toBeNull());
+  }, 15000);
+
+  it('keeps the saved step when the invite codes cannot be read, and goes on once they can', async () => {
+    // As it is stored: without the code.
+    const saved = snapshotAt('inviteFamily');
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        ...saved,
+        context: { ...saved.context, inviteCode: undefined },
+      }),
+    );
+    demo.answer({ 'GET /api/codesForParent': 'offline' });
+    const utils = openOnboarding();
+    await screen.findByTestId('onboarding-error.content');
+    expect(await stored()).not.toBeNull();
+
+    demo.server.resetHandlers();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await waitFor(() =>
+      expect(flowRoutes(utils)[0]?.[1]).toContain('INVITE_FAMILY'),
+    );
+  });
+
+  it('the error of a resume that cannot load the codes closes to the parent home', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(snapshotAt('parentIntro')));
+    demo.answer({ 'GET /api/codesForParent': 'offline' });
+    const utils = openOnboarding();
+    fireEvent.press(await screen.findByTestId('onboarding-error.close-button'));
+    await waitFor(() =>
+      expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
+    );
+    expect(await stored()).not.toBeNull();
   });
 
   it('BACK from a step saves the step it returns to', async () => {

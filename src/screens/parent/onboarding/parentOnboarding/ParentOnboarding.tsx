@@ -6,7 +6,7 @@ import {
   type ScreenProps,
 } from '@/core/navigation';
 import { usePrimaryBackgroundOptions } from '@/ui/header';
-import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
+import { ErrorModal, LoadingSpinner, ScreenContainer } from '@/ui/kit';
 import {
   FlowStepsStack,
   useControlledFlowStack,
@@ -155,7 +155,14 @@ export function ParentOnboardingContent({
       </OnboardingMachineContext.Provider>
     ),
     Pending: () => <LoadingSpinner testID="onboarding-loading" />,
-    Err: () => null,
+    Err: ({ retry, leave }) => (
+      <ErrorModal
+        modalLogId="onboarding"
+        onRetry={retry}
+        onDismiss={leave}
+        testID="onboarding-error"
+      />
+    ),
   });
 }
 

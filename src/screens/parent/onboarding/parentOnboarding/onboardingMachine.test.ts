@@ -14,6 +14,7 @@ import {
   type OnboardingEvent,
 } from './onboardingMachine';
 import type { ConnectedStudentInviteCode } from './onboardingSteps';
+import { flowRouteTable } from '../flow/flowRouteTable';
 import { getConfigFromState } from './OnboardingMachineContext';
 import { toResumableSnapshot } from './savedSnapshot';
 
@@ -571,15 +572,62 @@ describe('resuming from a saved snapshot', () => {
       "another parent's progress",
       { ...valid, context: { ...BASE, parentId: 'parent-2' } },
     ],
-    [
-      'a loading step without its load',
-      { ...valid, value: { teacherIntro: 'loading' } },
-    ],
   ])('%s is not resumed', (_, saved) => {
     expect(toResumableSnapshot(saved, 'parent-1')).toBeUndefined();
+  });
+
+  it('a failed completion runs again, and so does a load that is missing', async () => {
+    const first = bound({
+      invitation: () => Promise.resolve(atHome),
+      completeAndClear: () => Promise.reject(new Error('offline')),
+    });
+    const failing = createActor(first.logic, {
+      input: { parentId: 'parent-1', inviteCode: 'PSAM001' },
+      snapshot: first.logic.resolveState({
+        value: 'parentIntro',
+        context: { ...BASE, inviteCode: 'PSAM001' },
+      }),
+    }).start();
+    failing.send({ type: 'BACK' });
+    await waitFor(
+      failing,
+      () => first.actions.backToHome.mock.calls.length > 0,
+    );
+    const failed = JSON.parse(JSON.stringify(failing.getPersistedSnapshot()));
+    failing.stop();
+
+    const again = bound();
+    const resumed = createActor(again.logic, {
+      snapshot: toResumableSnapshot(failed, 'parent-1') as never,
+      input: BASE,
+    }).start();
+    await waitFor(
+      resumed,
+      () => again.actions.backToHome.mock.calls.length > 0,
+    );
+    expect(again.calls.completeAndClear).toEqual([{ parentId: 'parent-1' }]);
+
+    const withoutLoad = { ...valid, value: { teacherIntro: 'loading' } };
+    const loading = bound();
+    const reloaded = createActor(loading.logic, {
+      snapshot: toResumableSnapshot(withoutLoad, 'parent-1') as never,
+      input: BASE,
+    }).start();
+    await waitFor(reloaded, s => s.matches({ teacherIntro: 'loaded' }));
+    expect(loading.calls.invitation).toEqual([{ inviteCode: 'PANNA01' }]);
   });
 
   it('the valid fixture itself is resumed', () => {
     expect(toResumableSnapshot(valid, 'parent-1')).toEqual(valid);
   });
+});
+
+it('a route table names only states the machine has, so a renamed state fails to compile', () => {
+  const config = { route: 'STEPS', loadedRoutes: [] };
+  const table = flowRouteTable<typeof onboardingMachine, typeof config>([
+    ['parentIntro', config],
+    // @ts-expect-error a state the machine does not have
+    ['parentIntroduction', config],
+  ]);
+  expect(table.getConfigFromState({ value: 'parentIntro' })).toBe(config);
 });

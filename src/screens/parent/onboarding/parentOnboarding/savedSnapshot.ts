@@ -1,7 +1,8 @@
 // A snapshot read back from the device is outside input: it may come from an older version of
 // the flow, or be damaged. It is resumed only when the machine can take it up at a step it shows.
-import { createActor } from 'xstate';
+import { matchesState } from 'xstate';
 import { z } from 'zod';
+import { toResumedSnapshot } from '../flow/resumeSnapshot';
 import { onboardingMachine } from './onboardingMachine';
 import { getConfigFromState } from './OnboardingMachineContext';
 
@@ -41,7 +42,7 @@ const persistedSnapshotSchema = z.object({
 
 export type SavedOnboardingSnapshot = z.infer<typeof persistedSnapshotSchema>;
 
-/** The saved snapshot when this parent's flow can resume from it; otherwise nothing. */
+/** The saved snapshot as this parent's flow resumes from it; nothing when it cannot. */
 export function toResumableSnapshot(
   saved: unknown,
   parentId: string,
@@ -53,20 +54,13 @@ export function toResumableSnapshot(
   if (getConfigFromState(parsed.data) === undefined) {
     return undefined;
   }
-  // The runtime takes a snapshot up without starting it; a state or invocation it does not
-  // know leaves the actor in error.
-  const probe = createActor(onboardingMachine, {
-    snapshot: parsed.data as never,
-    input: { parentId },
-  });
-  const restored = probe.getSnapshot();
-  if (restored.status !== 'active') {
-    return undefined;
-  }
-  // A step that was loading must have its load to run again, or it would wait for ever.
-  const invoked = restored._nodes.flatMap(node => node.invoke.map(i => i.id));
-  if (!invoked.every(id => restored.children[id as never] !== undefined)) {
-    return undefined;
-  }
-  return parsed.data;
+  return toResumedSnapshot(onboardingMachine, parsed.data, { parentId });
+}
+
+/** Whether the step resumed reads the invite code: the completion of a child at home does not. */
+export function needsInviteCode(snapshot: SavedOnboardingSnapshot): boolean {
+  return !matchesState(
+    { teacherIntro: 'homeStudentEarlyExiting' },
+    snapshot.value,
+  );
 }

@@ -1,16 +1,16 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { parentQueries } from '@/core/parent';
+import { parentQueries, type StudentInviteCodes } from '@/core/parent';
 import { logger } from '@/core/logging';
 import { useBackToHomeHandler } from '@/core/navigation';
-import { Loading, Ok, type Result } from '@/core/result';
+import { Err, Loading, Ok, type Result } from '@/core/result';
 import { useSession } from '@/core/session';
 import { toPromiseActor } from '@/core/statecharts';
 import {
   clearMachineStateForId,
   ONBOARDING_MACHINE_STATE,
   removeMachineState,
-  useMachineStateOnFocus,
+  useFirstMachineState,
 } from '../flowProgress';
 import {
   loadBaseParentCodeInvitation,
@@ -25,6 +25,7 @@ import {
 } from './onboardingSteps';
 import { resumeInviteCode, withInviteCode } from './savedInviteCode';
 import {
+  needsInviteCode,
   toResumableSnapshot,
   type SavedOnboardingSnapshot,
 } from './savedSnapshot';
@@ -39,15 +40,23 @@ export type ParentOnboardingVm = {
   };
 };
 
-/** Reads the saved progress, then binds the machine; the first ready value is kept for the run. */
+/** A resume that could not load what it needs: try again, or leave with the progress kept. */
+export type ParentOnboardingError = { retry: () => void; leave: () => void };
+
+type Start = {
+  snapshot?: SavedOnboardingSnapshot;
+  /** Saved progress this flow cannot take up: forgotten once the flow starts afresh. */
+  dropped: boolean;
+};
+
+/** Reads the saved progress, then binds the machine; how the run starts is decided once. */
 export function useParentOnboardingVm(
   inviteCode: string | undefined,
-): Result<ParentOnboardingVm> {
+): Result<ParentOnboardingVm, ParentOnboardingError> {
   const { _id: parentId } = useSession();
   const client = useQueryClient();
   const { backToHome } = useBackToHomeHandler();
-  const saved = useMachineStateOnFocus(ONBOARDING_MACHINE_STATE, parentId);
-  const ready = useRef<ParentOnboardingVm | undefined>(undefined);
+  const saved = useFirstMachineState(ONBOARDING_MACHINE_STATE, parentId);
 
   const logic = useMemo(
     () =>
@@ -85,45 +94,83 @@ export function useParentOnboardingVm(
     [backToHome, client],
   );
 
+  const savedValue = saved.isOk() ? saved.value : undefined;
   const candidate = useMemo(
-    () =>
-      saved.isOk() ? toResumableSnapshot(saved.value, parentId) : undefined,
-    [saved, parentId],
+    () => toResumableSnapshot(savedValue, parentId),
+    [savedValue, parentId],
   );
-  // The saved progress holds no invite code: a resumed flow loads it again.
+  // The saved progress holds no invite code: a resumed flow loads it again, fresh, since a child
+  // may have joined since the codes were last read.
+  const withCode = candidate !== undefined && needsInviteCode(candidate);
   const codes = useQuery({
     ...parentQueries.studentInviteCodes(),
-    enabled: candidate !== undefined && ready.current === undefined,
+    enabled: withCode,
+    staleTime: 0,
   });
 
-  if (ready.current) {
-    return Ok(ready.current);
+  const [start, setStart] = useState<Start | undefined>(undefined);
+  const decided: Start | undefined = !saved.isOk()
+    ? undefined
+    : candidate === undefined
+      ? { dropped: savedValue !== undefined }
+      : !withCode
+        ? { snapshot: candidate, dropped: false }
+        : codes.isSuccess && codes.isFetchedAfterMount
+          ? startFrom(candidate, codes.data)
+          : undefined;
+  if (start === undefined && decided !== undefined) {
+    setStart(decided);
   }
-  if (!saved.isOk() || (candidate && codes.isPending)) {
+  const current = start ?? decided;
+
+  const dropped = current?.dropped ?? false;
+  useEffect(() => {
+    if (dropped) {
+      logger.logInfo('Saved onboarding progress was dropped');
+      removeMachineState(ONBOARDING_MACHINE_STATE, parentId).catch(() => {});
+    }
+  }, [dropped, parentId]);
+
+  const { refetch } = codes;
+  const failed = current === undefined && codes.isError;
+  return useMemo(() => {
+    if (current) {
+      const { snapshot } = current;
+      return Ok({
+        logic,
+        input: { inviteCode, parentId },
+        ...(snapshot
+          ? {
+              initialState: {
+                navState: getInitialNavStateFromState(snapshot),
+                snapshot,
+              },
+            }
+          : {}),
+      });
+    }
+    if (failed) {
+      // The progress stays on the device for the next try.
+      return Err({
+        retry: () => {
+          refetch().catch(() => {});
+        },
+        leave: backToHome,
+      });
+    }
     return Loading;
-  }
-  const code = candidate
-    ? (resumeInviteCode(codes.data, candidate.context.studentId) ??
-      candidate.context.inviteCode)
-    : undefined;
-  const snapshot =
-    candidate && code ? withInviteCode(candidate, code) : undefined;
-  if (saved.value !== undefined && snapshot === undefined) {
-    // Not something this flow can resume: forgotten, and the flow starts afresh.
-    logger.logInfo('Saved onboarding progress was dropped');
-    removeMachineState(ONBOARDING_MACHINE_STATE, parentId).catch(() => {});
-  }
-  ready.current = {
-    logic,
-    input: { inviteCode, parentId },
-    ...(snapshot
-      ? {
-          initialState: {
-            navState: getInitialNavStateFromState(snapshot),
-            snapshot,
-          },
-        }
-      : {}),
-  };
-  return Ok(ready.current);
+  }, [current, failed, logic, inviteCode, parentId, refetch, backToHome]);
+}
+
+/** How a resumable snapshot starts, with its child's code put back; without a code, afresh. */
+function startFrom(
+  candidate: SavedOnboardingSnapshot,
+  codes: StudentInviteCodes | undefined,
+): Start {
+  const code =
+    resumeInviteCode(codes, candidate.context.studentId) ??
+    candidate.context.inviteCode;
+  return code
+    ? { snapshot: withInviteCode(candidate, code), dropped: false }
+    : { dropped: true };
 }

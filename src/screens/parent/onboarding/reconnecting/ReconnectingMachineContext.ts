@@ -1,10 +1,11 @@
 // The running reconnecting machine shared by the flow's screens, the table that shows each of its
 // states as a route of the flow's stack, and which saved snapshots may be taken up again.
 import { createActorContext } from '@xstate/react';
-import { createActor, type SnapshotFrom } from 'xstate';
+import type { SnapshotFrom } from 'xstate';
 import { z } from 'zod';
 import type { ControlledRoute } from '@/core/navigation';
-import { flowRouteTable } from '../flow/flowRouteTable';
+import { flowRouteTable, type TopStateName } from '../flow/flowRouteTable';
+import { toResumedSnapshot } from '../flow/resumeSnapshot';
 import {
   RECONNECTING_MACHINE_STATE,
   useMachinePersistence,
@@ -44,7 +45,10 @@ const INVITE_FAMILY = [R.STEPS, R.INVITE_FAMILY] as const;
 
 /** Looked up in this order. A parent who skipped the introduction still has it beneath. */
 export const RECONNECTING_STATE_CONFIGS: ReadonlyArray<
-  readonly [state: string, config: ReconnectingStateConfig]
+  readonly [
+    state: TopStateName<typeof reconnectingMachine>,
+    config: ReconnectingStateConfig,
+  ]
 > = [
   ['teacherIntro', { route: TEACHER_INTRO, loadedRoutes: [], progress: 0.25 }],
   [
@@ -74,7 +78,9 @@ export const {
   getRouteFromState,
   getProgressFromState,
   getInitialNavStateFromState,
-} = flowRouteTable(RECONNECTING_STATE_CONFIGS);
+} = flowRouteTable<typeof reconnectingMachine, ReconnectingStateConfig>(
+  RECONNECTING_STATE_CONFIGS,
+);
 
 // ---- Saved progress ----
 
@@ -113,37 +119,38 @@ const savedSnapshotSchema = z.object({
 export type SavedReconnectingSnapshot = z.infer<typeof savedSnapshotSchema>;
 
 /**
- * The saved snapshot when the flow can be taken up from it for this parent and this class: it
- * has the shape of this version's snapshots, a teacher, and a state the machine knows and
- * shows. Anything else (an older shape, a damaged value, another class) starts the flow afresh.
+ * The saved snapshot as the flow takes it up for this parent and this class: it has the shape
+ * of this version's snapshots, a teacher, and a state the machine knows and shows. Anything else
+ * (an older shape, a damaged value, another class) gives nothing, and the flow starts afresh.
  */
-export function canParseState(
+export function toResumableState(
   saved: unknown,
   { classId, parentId }: { classId: string; parentId: string },
-): saved is SavedReconnectingSnapshot {
+): SavedReconnectingSnapshot | undefined {
   const parsed = savedSnapshotSchema.safeParse(saved);
   if (!parsed.success) {
-    return false;
+    return undefined;
   }
   const { context } = parsed.data;
   if (context.classId !== classId || context.parentId !== parentId) {
-    return false;
+    return undefined;
   }
   if (getConfigFromState(parsed.data) === undefined) {
-    return false;
+    return undefined;
   }
-  // The runtime takes the snapshot up without starting it; a state it does not know leaves the
-  // actor in error, and a load that was running must run again or the step would wait for ever.
-  const probe = createActor(reconnectingMachine, {
-    snapshot: parsed.data as never,
-    input: { classId, parentId, hasNewMessages: false },
+  return toResumedSnapshot(reconnectingMachine, parsed.data, {
+    classId,
+    parentId,
+    hasNewMessages: false,
   });
-  const restored = probe.getSnapshot();
-  if (restored.status !== 'active') {
-    return false;
-  }
-  const invoked = restored._nodes.flatMap(node => node.invoke.map(i => i.id));
-  return invoked.every(id => restored.children[id as never] !== undefined);
+}
+
+/** Whether the flow can be taken up from the saved snapshot. */
+export function canParseState(
+  saved: unknown,
+  who: { classId: string; parentId: string },
+): boolean {
+  return toResumableState(saved, who) !== undefined;
 }
 
 const parentIdOf = (snapshot: ReconnectingSnapshot) =>

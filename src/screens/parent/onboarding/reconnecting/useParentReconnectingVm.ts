@@ -1,18 +1,18 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { logger } from '@/core/logging';
 import {
   useBackToHomeHandler,
   type ControlledNavState,
 } from '@/core/navigation';
-import { Loading, Ok, type Result } from '@/core/result';
+import type { Result } from '@/core/result';
 import { useSession } from '@/core/session';
 import { toPromiseActor } from '@/core/statecharts';
 import { translate } from '@/i18n';
 import { showToast } from '@/ui/kit';
 import {
   RECONNECTING_MACHINE_STATE,
-  useMachineStateOnFocus,
+  useFirstMachineState,
 } from '../flowProgress';
 import {
   reconnectingMachine,
@@ -20,8 +20,8 @@ import {
   type ReconnectingInput,
 } from './reconnectingMachine';
 import {
-  canParseState,
   getInitialNavStateFromState,
+  toResumableState,
   type SavedReconnectingSnapshot,
 } from './ReconnectingMachineContext';
 import {
@@ -44,7 +44,7 @@ export type ParentReconnectingVm = {
   };
 };
 
-/** Reads the saved progress, then binds the machine; the first ready value is kept for the run. */
+/** Reads the saved progress, then binds the machine; the first read decides how the run starts. */
 export function useParentReconnectingVm({
   classId,
   studentId,
@@ -53,8 +53,7 @@ export function useParentReconnectingVm({
   const { _id: parentId } = useSession();
   const client = useQueryClient();
   const { backToHome } = useBackToHomeHandler();
-  const saved = useMachineStateOnFocus(RECONNECTING_MACHINE_STATE, parentId);
-  const ready = useRef<ParentReconnectingVm | undefined>(undefined);
+  const saved = useFirstMachineState(RECONNECTING_MACHINE_STATE, parentId);
 
   const logic = useMemo(
     () =>
@@ -84,29 +83,32 @@ export function useParentReconnectingVm({
     [backToHome, client],
   );
 
-  if (ready.current) {
-    return Ok(ready.current);
-  }
-  if (!saved.isOk()) {
-    return Loading;
-  }
-  const resumable = canParseState(saved.value, { classId, parentId })
-    ? saved.value
-    : undefined;
-  if (saved.value !== undefined && !resumable) {
-    logger.logInfo('Saved reconnecting progress was not taken up');
-  }
-  ready.current = {
-    logic,
-    input: { classId, studentId, hasNewMessages, parentId },
-    ...(resumable
-      ? {
-          initialState: {
-            navState: getInitialNavStateFromState(resumable),
-            snapshot: resumable,
-          },
-        }
-      : {}),
-  };
-  return Ok(ready.current);
+  const savedValue = saved.isOk() ? saved.value : undefined;
+  const resumable = useMemo(
+    () => toResumableState(savedValue, { classId, parentId }),
+    [savedValue, classId, parentId],
+  );
+  const notTakenUp = savedValue !== undefined && resumable === undefined;
+  useEffect(() => {
+    if (notTakenUp) {
+      logger.logInfo('Saved reconnecting progress was not taken up');
+    }
+  }, [notTakenUp]);
+
+  return useMemo(
+    () =>
+      saved.mapOk(() => ({
+        logic,
+        input: { classId, studentId, hasNewMessages, parentId },
+        ...(resumable
+          ? {
+              initialState: {
+                navState: getInitialNavStateFromState(resumable),
+                snapshot: resumable,
+              },
+            }
+          : {}),
+      })),
+    [saved, logic, classId, studentId, hasNewMessages, parentId, resumable],
+  );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
+import { useNavigateBack } from '@/core/navigation';
 import { Result } from '@/core/result';
 import { HISTORY_PAGE_SIZE, reportsDataQueries } from '../data/queries';
 import type { ReportQueryOptions } from '../data/schemas';
@@ -27,7 +27,6 @@ export function usePointsHistoryScreenViewModel(
   refetch: () => void;
 } {
   const { studentId } = useFilters().state;
-  const navigation = useNavigation();
   const filterKey = originFilter?.filterByKey;
   const filterValue = originFilter?.filterByValue;
   // One record per origin, so the cache key stays put between draws.
@@ -62,7 +61,8 @@ export function usePointsHistoryScreenViewModel(
       fetchNext().catch(() => {});
     }
   }, [fetchNext, hasNextPage, isFetchingNextPage]);
-  const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
+  // As the header's close: back to the report, or home when the history was opened alone.
+  const onDismiss = useNavigateBack();
   const pages = query.data?.pages;
   const items = useMemo(
     () => insertHistoryItemSections((pages ?? []).flatMap(page => page._items)),

@@ -12,14 +12,8 @@ const CLOSE = { width: theme.spacing.l, height: theme.spacing.l };
 /** One header for both report screens, with a close button where the back arrow would be. */
 export function ParentReportsHeader(props: NativeStackHeaderProps) {
   const { navigation, options } = props;
-  const navigateBack = useNavigateBack(navigation);
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigateBack();
-    }
-  }, [navigation, navigateBack]);
+  // Back a step, or home when the report was opened alone.
+  const close = useNavigateBack(navigation);
   const headerLeft = useCallback(
     () => (
       <IconButton

@@ -203,12 +203,19 @@ describe('the report', () => {
   });
 
   it.each([
-    ['without a child', {}],
-    ['for a child not among the parent’s', { studentId: 'student-9' }],
+    ['without a child', {}, false],
+    ['for a child not among the parent’s', { studentId: 'student-9' }, false],
+    // Opened alone from a link: nothing to go back to, so home as the header's close does.
+    ['opened alone without a child', {}, true],
+    [
+      'opened alone for a child not among the parent’s',
+      { studentId: 'student-9' },
+      true,
+    ],
   ])(
     '%s: the error modal, whose dismissal leaves the report',
-    async (_case, params) => {
-      const { rootRoutes } = renderReportsRoute(params);
+    async (_case, params, alone) => {
+      const { rootRoutes } = renderReportsRoute(params, { alone });
       fireEvent.press(await screen.findByTestId('close-button'));
       await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
     },
@@ -245,6 +252,16 @@ describe('the points history', () => {
     demo.service.state.reports = [];
     renderReportsRoute({ ...CHILD, screen: 'POINTS_HISTORY' });
     expect(await screen.findByTestId('points-history-empty')).toBeTruthy();
+  });
+
+  it('a failed history opened alone: its error modal closes to the parent home', async () => {
+    demo.answer({ 'GET /api/parentReport/student-1/history': { status: 500 } });
+    const { rootRoutes } = renderReportsRoute(
+      { ...CHILD, screen: 'POINTS_HISTORY' },
+      { alone: true },
+    );
+    fireEvent.press(await screen.findByTestId('close-button'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
   });
 
   it('a failed history shows the error modal; its retry reads again', async () => {

@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { skipDefaultErrorHandling } from '@/core/api/queryFactory';
+import { useNavigateBack } from '@/core/navigation';
 import { useCurrentParentStudentById } from '@/core/parent/family';
 import { Result } from '@/core/result';
 import { useReportsStats } from '../cards/useSelectReportsStats';
@@ -19,7 +16,6 @@ export function useViewReportScreenViewModel() {
   const { studentId } = useFilters().state;
   const isFocused = useIsFocused();
   const client = useQueryClient();
-  const navigation = useNavigation();
   const { onboardingVisible, handleDismissOnboarding } =
     useReportsOnboarding(isFocused);
   const child = useCurrentParentStudentById(
@@ -33,7 +29,8 @@ export function useViewReportScreenViewModel() {
       .invalidateQueries({ queryKey: reportsDataQueries.getQueryKey() })
       .catch(() => {});
   }, [client]);
-  const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
+  // As the header's close: the home when the report was opened alone.
+  const onDismiss = useNavigateBack();
   // Each return (from the history, from giving points) shows fresh figures.
   useFocusEffect(refetchScreen);
 

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   useInfiniteQuery,
   useQuery,
+  useQueryClient,
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
@@ -10,7 +11,9 @@ import {
   mapInfiniteItem,
   type CacheEntry,
 } from '@/core/api/queryFactory';
+import { retryUnless } from '@/core/errorHandling/retryUnless';
 import { eventsQueries, type CalendarEventList } from '../events/eventsQueries';
+import { is404Error } from '../detail/is404Error';
 import type {
   CalendarEvent,
   StoryFeedPage,
@@ -170,9 +173,13 @@ export function useStoryFeedPost(postId: string): StoryFeedPostState {
   );
   const feed = useInfiniteQuery({ ...storyFeedQueries.feed(), select });
   const fromFeed = feed.data;
+  const client = useQueryClient();
+  // A post that does not exist will not exist on the next try either.
+  const retry = useMemo(() => retryUnless(client, is404Error), [client]);
   const single = useQuery({
     ...storyFeedQueries.storyPost({ postId }),
     enabled: fromFeed === undefined,
+    retry,
   });
   if (fromFeed !== undefined) {
     return {

@@ -105,6 +105,36 @@ describe('the detail screen', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
+  it.each([
+    ['a missing post is asked for once and left at once', 404, 1, 'TEST'],
+    [
+      'another failure is retried as the cache does',
+      500,
+      3,
+      'PARENT_STORY_FEED_DETAIL',
+    ],
+  ])('%s', async (_, status, asked, route) => {
+    // The cache's defaults with two retries and no wait between them.
+    const client = storyTestClient({ signups: true });
+    client.setDefaultOptions({
+      queries: {
+        ...client.getDefaultOptions().queries,
+        retry: 2,
+        retryDelay: 0,
+      },
+    });
+    demo.answer({ 'GET /api/storyPost/post-12': { status } });
+    const { navigation } = drawDetail({ postId: 'post-12' }, client);
+    await waitFor(() => expect(routeName(navigation)).toBe(route));
+    if (status !== 404) {
+      await screen.findByText('Try again');
+    }
+    const reads = demo.requests.filter(
+      request => request.path === '/api/storyPost/post-12',
+    );
+    expect(reads).toHaveLength(asked);
+  });
+
   it('shows the error modal for another failure, and its retry fetches the post again', async () => {
     // The oldest post: not on the feed's first page, so read by itself.
     demo.answer({ 'GET /api/storyPost/post-12': { status: 500 } });

@@ -4,8 +4,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { useSendEmailVerificationMutation } from '@/core/parent';
 import { useParentSession } from '@/core/session';
 import { preTranslated, translate } from '@/i18n';
-import { showToast } from '@/ui/kit';
-import { VerifyEmailCard } from './VerifyEmailCard';
+import { VerifyEmailCard, showToast } from '@/ui/kit';
 
 function useViewModel() {
   const { _id, emailAddress, emailVerified } = useParentSession();

@@ -75,36 +75,3 @@ export function EmptyClassStory() {
     </Svg>
   );
 }
-
-/** An envelope with a tick, at the start of the e-mail card. */
-export function VerifyEmailIllustration({ size = 64 }: { size?: number }) {
-  const { semanticColors } = useColors();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 64 64">
-      <Circle cx={32} cy={32} r={30} fill={semanticColors.background.accent} />
-      <Rect
-        x={14}
-        y={20}
-        width={36}
-        height={26}
-        rx={4}
-        fill={semanticColors.light}
-      />
-      <Path
-        d="M15 22l17 13 17-13"
-        stroke={semanticColors.kazoBranding}
-        strokeWidth={2.5}
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Circle cx={47} cy={44} r={8} fill={semanticColors.success} />
-      <Path
-        d="M43 44l3 3 5-6"
-        stroke={semanticColors.light}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}

@@ -1,6 +1,6 @@
 // Hands a text to the device's message composer through the host, and moves on when the parent
 // comes back to the app from it (whether or not anything was sent: the app cannot see).
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Linking } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { getBridge } from '@/core/host/bridges';
@@ -16,8 +16,7 @@ export function useSendSms(onReturn: () => void): (text: string) => void {
   const pending = useRef(false);
   const focused = useIsFocused();
   const { appState, previousAppState } = useAppState();
-  const latestOnReturn = useRef(onReturn);
-  latestOnReturn.current = onReturn;
+  const returned = useEffectEvent(onReturn);
 
   useEffect(() => {
     if (
@@ -27,7 +26,7 @@ export function useSendSms(onReturn: () => void): (text: string) => void {
       appState === 'active'
     ) {
       pending.current = false;
-      latestOnReturn.current();
+      returned();
     }
   }, [appState, focused, previousAppState]);
 

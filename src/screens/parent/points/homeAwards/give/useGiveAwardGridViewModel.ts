@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import {
   useBehaviors,
   type BehaviorType,
   type HomeBehavior,
 } from '@/core/points';
+import { useNavigateBack } from '@/core/navigation';
 import { Result } from '@/core/result';
 import { useGiveAward } from '../useGiveAward';
 import type { ScreenFailure } from './useGiveHomeAwardScreenViewModel';
@@ -19,7 +19,8 @@ export function isEditBehaviorTile(
 }
 
 export function useGiveAwardGridViewModel(behaviorType: BehaviorType) {
-  const navigation = useNavigation();
+  // Opened alone from a link there is nothing to go back to: the home instead.
+  const navigateBack = useNavigateBack();
   const behaviors = useBehaviors(behaviorType);
   const { giveAward, soundPlayer, paused, onAudioEnd, isGiving } =
     useGiveAward();
@@ -60,7 +61,7 @@ export function useGiveAwardGridViewModel(behaviorType: BehaviorType) {
       Result.fromQueryResult({ status, data, error, isLoading })
         .mapErr(
           (): ScreenFailure => ({
-            onDismiss: () => navigation.goBack(),
+            onDismiss: navigateBack,
             onRetry: () => {
               refetch().catch(() => {});
             },
@@ -83,7 +84,7 @@ export function useGiveAwardGridViewModel(behaviorType: BehaviorType) {
       error,
       isLoading,
       refetch,
-      navigation,
+      navigateBack,
       soundPlayer,
       paused,
       onAudioEnd,

@@ -1,0 +1,32 @@
+import { test, expect } from '../support/fixtures.mjs';
+
+// The demo media host has no file behind the memories' videos: each one fails to load.
+test.use({
+  expectedConsoleError:
+    /status of 404|VideoPlayer onError|Unsuccessful HTTP response/,
+});
+
+test('a memory video that cannot play shows its error card, which closes back to the memories', async ({
+  page,
+  baseUrl,
+}) => {
+  const link = encodeURIComponent('tellavo-rn://memories-home');
+  await page.goto(`${baseUrl}?link=${link}`);
+  await page.getByTestId('album-list-item-album-1').click();
+  await page
+    .getByTestId('memories-album-grid')
+    .getByTestId('memory-card-memory-6')
+    .click();
+  await expect(page.getByTestId('memories-carousel')).toBeVisible();
+  await page.getByTestId('carousel-video-5').click();
+
+  await expect(page.getByTestId('memories-media')).toBeVisible();
+  await expect(
+    page.getByRole('dialog').getByText('Something went wrong.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('video-loading')).toHaveCount(0);
+  await page.getByTestId('video-error-modal.close-button').click();
+
+  await expect(page.getByTestId('memories-media')).toHaveCount(0);
+  await expect(page.getByTestId('memories-carousel')).toBeVisible();
+});

@@ -1,0 +1,167 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { compareWebTwin, findWebTwins, valueExportNames } from './webTwins';
+
+const ROOT = path.resolve(__dirname, '..');
+const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+
+/** Compiles only where the browser twin has every value of its native file, of a usable type. */
+type TwinOf<Native, Web extends Native> = [Native, Web];
+
+// Each twin's exports checked against its native file's by the compiler; a new twin adds its line.
+export type WebTwinsChecked = [
+  TwinOf<
+    typeof import('@/app/startup/updateService'),
+    typeof import('@/app/startup/updateService.web')
+  >,
+  TwinOf<
+    typeof import('@/core/api/cookieManager'),
+    typeof import('@/core/api/cookieManager.web')
+  >,
+  TwinOf<
+    typeof import('@/core/errorHandling/crashReporter'),
+    typeof import('@/core/errorHandling/crashReporter.web')
+  >,
+  TwinOf<
+    typeof import('@/core/errorHandling/networkState'),
+    typeof import('@/core/errorHandling/networkState.web')
+  >,
+  TwinOf<
+    typeof import('@/core/logging/vendors/logVendor'),
+    typeof import('@/core/logging/vendors/logVendor.web')
+  >,
+  TwinOf<
+    typeof import('@/core/notificationsPermission'),
+    typeof import('@/core/notificationsPermission.web')
+  >,
+  TwinOf<
+    typeof import('@/core/storage/cookieVault'),
+    typeof import('@/core/storage/cookieVault.web')
+  >,
+  TwinOf<
+    typeof import('@/core/uploads/transfer'),
+    typeof import('@/core/uploads/transfer.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast'),
+    typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/discover/media/AudioTrack'),
+    typeof import('@/screens/parent/discover/media/AudioTrack.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/discover/toolkit/ToolkitWebView'),
+    typeof import('@/screens/parent/discover/toolkit/ToolkitWebView.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/downloads/notifications/displays'),
+    typeof import('@/screens/parent/downloads/notifications/displays.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/downloads/notifications/setup'),
+    typeof import('@/screens/parent/downloads/notifications/setup.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/downloads/service/feedback'),
+    typeof import('@/screens/parent/downloads/service/feedback.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/downloads/service/platform'),
+    typeof import('@/screens/parent/downloads/service/platform.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/downloads/service/storageAccess'),
+    typeof import('@/screens/parent/downloads/service/storageAccess.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/memories/carousel/PhotoZoom'),
+    typeof import('@/screens/parent/memories/carousel/PhotoZoom.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/points/sound/SoundPlayer'),
+    typeof import('@/screens/parent/points/sound/SoundPlayer.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/reports/stats/setRingLabel'),
+    typeof import('@/screens/parent/reports/stats/setRingLabel.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/story/media/PinchZoomWrapper'),
+    typeof import('@/screens/parent/story/media/PinchZoomWrapper.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/teacher/shareLink/copyConfirmation'),
+    typeof import('@/screens/teacher/shareLink/copyConfirmation.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/confetti/playSegment'),
+    typeof import('@/ui/confetti/playSegment.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/images/resolveAssetSource'),
+    typeof import('@/ui/images/resolveAssetSource.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/video/PlatformVideo'),
+    typeof import('@/ui/video/PlatformVideo.web')
+  >,
+  TwinOf<
+    typeof import('@/webview/KazoWebView'),
+    typeof import('@/webview/KazoWebView.web')
+  >,
+  TwinOf<
+    typeof import('@/webview/bridge/media/deviceFiles'),
+    typeof import('@/webview/bridge/media/deviceFiles.web')
+  >,
+  TwinOf<
+    typeof import('@/webview/safe/SafeKazoWebView'),
+    typeof import('@/webview/safe/SafeKazoWebView.web')
+  >,
+];
+
+const twins = findWebTwins(path.join(ROOT, 'src'), ROOT);
+
+describe('browser twins', () => {
+  it.each(twins.map(twin => [twin.web, twin]))(
+    '%s exports the values of its native file',
+    (_, twin) => {
+      expect(compareWebTwin(read(twin.native), read(twin.web))).toEqual({
+        onlyNative: [],
+        onlyWeb: [],
+      });
+    },
+  );
+
+  it('are all checked by the compiler too', () => {
+    const source = read('scripts/webTwins.test.ts');
+    const unchecked = twins.filter(
+      twin =>
+        !source.includes(
+          `typeof import('@/${twin.web.replace(/^src\//, '').replace(/\.tsx?$/, '')}')`,
+        ),
+    );
+    expect(unchecked).toEqual([]);
+  });
+
+  it('that drifted are reported by name, values only', () => {
+    const [pair] = findWebTwins(
+      path.join(__dirname, 'fixtures/webTwins'),
+      ROOT,
+    );
+    expect(pair).toEqual({
+      native: 'scripts/fixtures/webTwins/player.ts',
+      web: 'scripts/fixtures/webTwins/player.web.ts',
+    });
+    expect(valueExportNames(read(pair!.native))).toEqual([
+      'DEFAULT_VOLUME',
+      'play',
+      'start',
+      'stop',
+    ]);
+    expect(compareWebTwin(read(pair!.native), read(pair!.web))).toEqual({
+      onlyNative: ['stop'],
+      onlyWeb: ['seek'],
+    });
+  });
+});
