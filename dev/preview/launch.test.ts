@@ -1,4 +1,4 @@
-import { previewLaunchFromQuery } from './launch';
+import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
 describe('preview launch', () => {
   it.each([
@@ -51,4 +51,15 @@ describe('preview launch', () => {
       );
     },
   );
+
+  it.each([
+    ['ar_SA', 'rtl'],
+    ['he_IL', 'rtl'],
+    ['fa-IR', 'rtl'],
+    ['en_US', 'ltr'],
+    ['zh_CN_#Hans', 'ltr'],
+    ['#', 'ltr'],
+  ])('a device in %s lays the app out %s', (locale, direction) => {
+    expect(layoutDirectionOf(locale)).toBe(direction);
+  });
 });

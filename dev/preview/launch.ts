@@ -110,3 +110,24 @@ export function previewLaunchFromQuery(
     },
   };
 }
+
+type TextInfo = { direction?: string };
+type LocaleWithTextInfo = Intl.Locale & {
+  getTextInfo?: () => TextInfo;
+  textInfo?: TextInfo;
+};
+
+/**
+ * The layout direction a device in this locale gives the app, as Android does for a
+ * right-to-left language (ar_SA, he_IL).
+ */
+export function layoutDirectionOf(deviceLocale: string): 'rtl' | 'ltr' {
+  const language = deviceLocale.split(/[_-]/)[0] ?? '';
+  try {
+    const locale = new Intl.Locale(language) as LocaleWithTextInfo;
+    const info = locale.getTextInfo?.() ?? locale.textInfo;
+    return info?.direction === 'rtl' ? 'rtl' : 'ltr';
+  } catch {
+    return 'ltr';
+  }
+}

@@ -2,7 +2,8 @@
 // service answers its API calls through msw's service worker.
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppRegistry } from 'react-native';
+import type React from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
@@ -10,7 +11,7 @@ import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enable
 import { fakeHost, registerFakeHostModules } from '@dev/host';
 import { applyKidsDemo } from '@dev/service/kidsSeed';
 import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
-import { previewLaunchFromQuery } from './launch';
+import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
 // every other screen; `?prompt=notifications` makes it a device that never has.
@@ -82,6 +83,20 @@ async function start(): Promise<void> {
     window.location.search,
     navigator.language,
   );
+  // The device's language sets the layout's direction before the first draw, as on Android:
+  // react-native-web lays out and mirrors styles by the `dir` of the view around the app.
+  const direction = layoutDirectionOf(launch.deviceLocale);
+  document.documentElement.dir = direction;
+  AppRegistry.setWrapperComponentProvider(
+    () =>
+      function Direction({ children }: { children?: React.ReactNode }) {
+        return (
+          <View {...({ dir: direction } as object)} style={styles.fill}>
+            {children}
+          </View>
+        );
+      },
+  );
   registerFakeHostModules();
   pointWebAppsAtDemoService();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
@@ -104,3 +119,5 @@ async function start(): Promise<void> {
 }
 
 start();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
