@@ -5,6 +5,7 @@ import { AppText, Button, ScreenContainer, TextInputField } from '@/ui/kit';
 import { theme } from '@/ui/theme';
 import { isAdminSessionTransferLink } from './adminLink';
 import { useLoginFlow } from './useLoginFlow';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const TOP_SPACE = 60;
 // Fixed texts, not looked up.
@@ -49,6 +50,7 @@ export function AppLoginScreen() {
           placeholder={EMAIL}
           accessibilityLabel={EMAIL}
           keyboardType="email-address"
+          maxLength={TEXT_LIMITS.email}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -62,6 +64,7 @@ export function AppLoginScreen() {
           placeholder={PASSWORD}
           accessibilityLabel={PASSWORD}
           secureTextEntry
+          maxLength={TEXT_LIMITS.password}
           autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={submit}
