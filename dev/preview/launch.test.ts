@@ -25,6 +25,12 @@ describe('preview launch', () => {
     ).not.toHaveProperty('deepLink');
   });
 
+  it('opens a teacher on the messaging of the teacher’s class, as the host does', () => {
+    expect(previewLaunchFromQuery('?role=teacher').launchProps.deepLink).toBe(
+      'tellavo-rn://teacher-messaging?classId=class-1',
+    );
+  });
+
   it.each([
     ['?storyPosts=1000', 1000],
     ['?storyPosts=100000', 100000],

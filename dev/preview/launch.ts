@@ -67,6 +67,9 @@ const HOST_SESSIONS: Record<
   },
 };
 
+// The host opens a teacher's app on the messaging of one of the teacher's classes.
+const TEACHER_LAUNCH_LINK = `tellavo-rn://teacher-messaging?classId=${DEMO_IDS.firstClass}`;
+
 const ENTITY_TYPES: Record<PreviewRole, string | undefined> = {
   parent: 'parent',
   teacher: 'teacher',
@@ -106,7 +109,11 @@ export function previewLaunchFromQuery(
       bridges: {},
       entityType: ENTITY_TYPES[role],
       options: { deviceId: 'preview-device', focusedOnLaunch: true },
-      ...(link ? { deepLink: link } : {}),
+      ...(link
+        ? { deepLink: link }
+        : role === 'teacher'
+          ? { deepLink: TEACHER_LAUNCH_LINK }
+          : {}),
     },
   };
 }
