@@ -41,24 +41,16 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 // Android-only APIs are reached only from native twins (`name.native.ts`, `name.android.ts`),
 // each with a browser form beside it: in a shared file they break the preview.
 const ANDROID_ONLY = 'ToastAndroid|PermissionsAndroid|DrawerLayoutAndroid';
-const androidOnly = {
-  files: ['src/**/*.{ts,tsx}'],
-  ignores: [...TESTS, '**/*.native.{ts,tsx}', '**/*.android.{ts,tsx}'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      ...[
-        `ImportSpecifier[imported.name=/^(${ANDROID_ONLY})$/]`,
-        `MemberExpression[property.name=/^(${ANDROID_ONLY})$/]`,
-        "MemberExpression[object.name='ReactNativeBlobUtil'][property.name='android']",
-      ].map(selector => ({
-        selector,
-        message:
-          'Android-only API: use it in a native twin (name.native.ts) with a browser form (name.web.ts).',
-      })),
-    ],
-  },
-};
+const ANDROID_ONLY_SYNTAX = [
+  `ImportSpecifier[imported.name=/^(${ANDROID_ONLY})$/]`,
+  `MemberExpression[property.name=/^(${ANDROID_ONLY})$/]`,
+  "MemberExpression[object.name='ReactNativeBlobUtil'][property.name='android']",
+].map(selector => ({
+  selector,
+  message:
+    'Android-only API: use it in a native twin (name.native.ts) with a browser form (name.web.ts).',
+}));
+const NATIVE_TWINS = ['**/*.native.{ts,tsx}', '**/*.android.{ts,tsx}'];
 
 // Drawn only through the kit's primitives, which log presses and take translated text.
 const RAW_VIEWS = {
@@ -135,6 +127,51 @@ const layering = [
   }),
 ];
 
+// Display text comes from the catalogue. preTranslated marks text that needs no lookup (the
+// service's texts, what the user typed, values), never words or a layout written in code: a
+// literal there ships English, and a text composed in code keeps English order and separators.
+const DISPLAY_TEXT_SYNTAX = [
+  {
+    selector:
+      "CallExpression[callee.name='preTranslated'][arguments.0.type='Literal'][arguments.0.value=/./]",
+    message:
+      'A fixed text comes from the catalogue: translate a key instead of preTranslated.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='preTranslated'][arguments.0.type='TemplateLiteral']",
+    message:
+      'A text composed in code keeps English order and separators: make it a catalogue message with arguments.',
+  },
+];
+// The developer screens are English on purpose; the translation layer makes display text.
+const ENGLISH_ON_PURPOSE = ['src/screens/dev/**', 'src/i18n/**'];
+
+// One no-restricted-syntax list per kind of file: a later block's list replaces an earlier one.
+const restrictedSyntax = (files, ignores, selectors) => ({
+  files,
+  ignores: [...TESTS, ...ignores],
+  rules: {
+    'no-restricted-syntax': selectors.length ? ['error', ...selectors] : 'off',
+  },
+});
+const restrictedSyntaxBlocks = [
+  restrictedSyntax(
+    ['src/**/*.{ts,tsx}'],
+    [],
+    [...ANDROID_ONLY_SYNTAX, ...DISPLAY_TEXT_SYNTAX],
+  ),
+  restrictedSyntax(NATIVE_TWINS, [], DISPLAY_TEXT_SYNTAX),
+  restrictedSyntax(ENGLISH_ON_PURPOSE, NATIVE_TWINS, ANDROID_ONLY_SYNTAX),
+  restrictedSyntax(
+    ENGLISH_ON_PURPOSE.flatMap(folder =>
+      NATIVE_TWINS.map(twin => `${folder}/${twin.replace('**/', '')}`),
+    ),
+    [],
+    [],
+  ),
+];
+
 export default [
   {
     ignores: [
@@ -177,5 +214,5 @@ export default [
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...layering,
-  androidOnly,
+  ...restrictedSyntaxBlocks,
 ];

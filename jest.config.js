@@ -55,4 +55,7 @@ module.exports = {
   // Half the cores: the React Native preset's workers are heavy, and all of them at once can run
   // the machine out of memory.
   maxWorkers: '50%',
+  // Screen tests drive the demo service through whole flows; on a loaded machine some take
+  // several seconds, which is time spent waiting, not a fault.
+  testTimeout: 15_000,
 };

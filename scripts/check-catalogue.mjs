@@ -1,7 +1,7 @@
 // Checks the translation catalogue in src/i18n/locales against its English source and each
 // locale's data file in scripts/catalogue/locales (see the README there): key sets, ICU
 // syntax, arguments, branches, "#", markup, addresses, apostrophes, outer white space,
-// translator notes, pinned texts, texts that stay as in English; then formats each present
+// translator notes, pinned texts (English's too), texts that stay as in English; then formats each present
 // locale's expected messages through the app's runtime. A locale joins with its folder.
 // Exits 1 with a list of problems.
 //
@@ -17,6 +17,7 @@ import {
   namespaceFiles,
 } from './catalogue/catalogue.mjs';
 import {
+  checkPins,
   checkReference,
   checkTextForm,
   checkTranslation,
@@ -87,6 +88,8 @@ async function main() {
   for (const [id, leaf] of english.leaves) {
     checkTextForm(REFERENCE, id, leaf, englishData.whitespace?.[id], report);
   }
+  // English pins are the texts the screens are quoted with; a reworded one fails here.
+  checkPins(REFERENCE, english, englishData.pins, report);
 
   const dataFiles = existsSync(options.data)
     ? readdirSync(options.data).filter(name => name.endsWith('.json'))

@@ -9,14 +9,14 @@ test('a parent opens the settings, picks a translation language, changes the app
   await page.goto(`${baseUrl}?link=${link('account-settings')}`);
   await expect(page.getByText('Alex Morgan')).toBeVisible();
   // The rows that need the parent's children and capabilities join the list.
-  await expect(page.getByText('School connections')).toBeVisible();
+  await expect(page.getByText('Manage school connection')).toBeVisible();
   await expect(page.getByText('Messaging')).toBeVisible();
   await page.screenshot({
     path: artifact('account-settings-rows'),
   });
 
   await page.getByTestId('settings-option-language').click();
-  await expect(page.getByText('Uses your device settings')).toBeVisible();
+  await expect(page.getByText('Uses device settings')).toBeVisible();
   await page.getByTestId('settings-option-translation-language').click();
   await page.getByTestId('language-sq').click();
   await expect(

@@ -21,10 +21,15 @@ test('a parent adds a child with an invitation code and lands on the parent home
   await page.getByTestId('error-modal-ok-button').click();
   await expect(page.getByTestId('error-modal-ok-button')).toHaveCount(0);
   await field.fill('PANNA01');
-  await page.getByTestId('submit_button').click();
-  await expect(
-    page.getByText('Code accepted, student added to your account'),
-  ).toBeVisible();
+  // A press within 400 ms of the last one is dropped: a person presses again later, so the
+  // press is taken again until the code is accepted.
+  const accepted = page.getByText(
+    'Code accepted, student added to your account',
+  );
+  await expect(async () => {
+    await page.getByTestId('submit_button').click();
+    await expect(accepted).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({
     path: artifact('add-child-by-code-success'),

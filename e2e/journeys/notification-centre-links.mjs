@@ -7,8 +7,14 @@ test('every notification in the centre opens its own screen', async ({
 }) => {
   const bell = page.getByTestId('header-notification-bell');
   const openCentre = async () => {
-    await bell.click();
-    await expect(page.getByTestId('notifications-list')).toBeVisible();
+    // A press within 400 ms of the bell's last one is dropped: a person comes back later, so
+    // the press is taken again until the centre opens.
+    await expect(async () => {
+      await bell.click();
+      await expect(page.getByTestId('notifications-list')).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass();
   };
   // The in-app browser would refuse these links with its error toast.
   const noBrowser = () =>

@@ -22,7 +22,7 @@ test('from the kids tab a parent opens a child’s report, gives the data consen
   });
   await page.mouse.click(200, 60);
   await expect(page.getByTestId('filter-by-date')).toBeVisible();
-  await expect(page.getByText('Points total', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total Points', { exact: true })).toBeVisible();
 
   await page.getByTestId('filter-by-date').click();
   await page.getByTestId('radio-This month').click();
@@ -30,7 +30,7 @@ test('from the kids tab a parent opens a child’s report, gives the data consen
   await expect(
     page.getByTestId('filter-by-date').getByText('This month'),
   ).toBeVisible();
-  await expect(page.getByText('Points by week', { exact: true })).toBeVisible();
+  await expect(page.getByText('Points by Week', { exact: true })).toBeVisible();
   await page.screenshot({ path: artifact('parent-report') });
 
   await page.getByTestId('point-history-see-more').first().click();

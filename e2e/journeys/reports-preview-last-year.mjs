@@ -9,10 +9,10 @@ test('the second demo child last year: points by month as rows, no streak card',
   await page.getByTestId('reports-preview-child-student-2').click();
   await page.getByTestId('reports-preview-date-LAST_YEAR').click();
   await expect(
-    page.getByText('Points by month', { exact: true }),
+    page.getByText('Points by Month', { exact: true }),
   ).toBeVisible();
   await expect(
-    page.getByText('Point streaks', { exact: true }),
+    page.getByText('Point Streaks', { exact: true }),
     'the streak card for a year',
   ).toHaveCount(0);
   await fitToCards(page);

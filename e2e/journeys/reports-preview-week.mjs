@@ -6,8 +6,8 @@ test('the report cards and history rows of this week for the first demo child', 
   baseUrl,
 }) => {
   await openReportsPreview(page, baseUrl);
-  await expect(page.getByText('Point streaks', { exact: true })).toBeVisible();
-  await expect(page.getByText('Points by day', { exact: true })).toBeVisible();
-  await expect(page.getByText('Point history', { exact: true })).toBeVisible();
+  await expect(page.getByText('Point Streaks', { exact: true })).toBeVisible();
+  await expect(page.getByText('Points by Day', { exact: true })).toBeVisible();
+  await expect(page.getByText('Point History', { exact: true })).toBeVisible();
   await fitToCards(page);
 });

@@ -6,7 +6,7 @@ test('a parent opens the story, likes a post, opens its likes and reports a post
 }) => {
   await page.goto(baseUrl);
   await expect(page.getByTestId('story-feed-list')).toBeVisible();
-  await expect(page.getByText('Daily report')).toBeVisible();
+  await expect(page.getByText('Daily Report')).toBeVisible();
 
   const post = page.getByTestId('story-post-post-2');
   await post.scrollIntoViewIfNeeded();

@@ -23,5 +23,5 @@ test('a developer opens the story posts, likes one, translates one and opens the
   await expect(page.getByText('On the horizon')).toBeVisible();
   const list = page.getByTestId('events-list');
   await expect(list.getByText('Spring fair')).toBeVisible();
-  await expect(list.getByText('Multi-day')).toBeVisible();
+  await expect(list.getByText('Multi-Day')).toBeVisible();
 });

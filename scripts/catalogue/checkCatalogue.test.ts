@@ -121,10 +121,11 @@ const RULES: Array<[string, Seed, RegExp]> = [
   ['a translator note translated', f => f.setLeaf(NOTED, { text: '{points, plural, one {# pt for {reward}} other {# pts for {reward}}}', crowdinContext: 'Nota' }), /translator note differs from the en note/],
   ['a translator note dropped', f => f.setLeaf(NOTED, '{points, plural, one {# pt for {reward}} other {# pts for {reward}}}'), /lacks the translator note of en/],
   ['a pinned text changed', f => f.writeData('xx', { pins: { 'names:you': 'Du' } }), /xx names:you: is "You", the pinned text is "Du"/],
+  ['an English text reworded from its quote', f => { f.writeData('en', { pins: { 'accountSettings:settings_menu.title': 'Account settings' } }); f.setText('accountSettings:settings_menu.title', 'Settings', 'en'); }, /en accountSettings:settings_menu\.title: is "Settings", the pinned text is "Account settings"/],
   ['pinned words missing', f => f.writeData('xx', { contains: { 'auth:log_in.title': ['Anmelden'] } }), /lacks the pinned words "Anmelden"/],
   ['a text that stays as in English translated', f => { f.writeData('xx', { sameAsEnglish: { keys: ['parentHome:tabs.wisps'] } }); f.setText('parentHome:tabs.wisps', 'Irrlichter'); }, /xx parentHome:tabs\.wisps: stays as in en/],
   ['a text left in English', f => { f.writeData('xx', { sameAsEnglish: { keys: [], only: true, open: namespacesBut('auth') } }); f.setText('auth:log_in.title', 'Anmelden'); }, /xx auth:[\w.]+: is left in English/],
-  ['more texts as in English than its Part counts', f => f.writeData('xx', { sameAsEnglish: { counts: { auth: 0 } } }), /xx\/auth\.json: has 7 texts as in en, 0 stay so/],
+  ['more texts as in English than its Part counts', f => f.writeData('xx', { sameAsEnglish: { counts: { auth: 0 } } }), /xx\/auth\.json: has 12 texts as in en, 0 stay so/],
   ['a shared namespace that differs', f => { f.addLocale('xy'); f.writeData('xx', { sameAsLocale: { xy: ['names'] } }); f.setText('names:you', 'Sie', 'xy'); }, /xx names:you: differs from xy/],
   ['a data file naming no key', f => f.writeData('xx', { pins: { 'auth:no_such_key': 'x' } }), /names auth:no_such_key, which is not a key of en/],
   ['a message the runtime shows other than its Part says', f => {
@@ -142,6 +143,33 @@ function namespacesBut(kept: string): string[] {
     .map(name => path.basename(name, '.json'))
     .filter(name => name !== kept);
 }
+
+// The English pins are the texts the screens are quoted with, key by key.
+function englishQuoteDifferences(): string[] {
+  const data = readTree(
+    path.join(root, 'scripts', 'catalogue', 'locales', 'en.json'),
+  );
+  const pins = data.pins as Record<string, string>;
+  return Object.entries(pins).flatMap(([key, quoted]) => {
+    const [namespace, dotted] = key.split(':') as [string, string];
+    const [parent, last] = leafParent(
+      readTree(path.join(localesDir, 'en', `${namespace}.json`)),
+      dotted,
+    );
+    const leaf = parent?.[last];
+    const text =
+      typeof leaf === 'object' && leaf !== null ? (leaf as Tree).text : leaf;
+    return text === quoted
+      ? []
+      : [`${key}: ${JSON.stringify(text)}, quoted ${JSON.stringify(quoted)}`];
+  });
+}
+
+describe('the English texts', () => {
+  it('are the quoted texts of their keys', () => {
+    expect(englishQuoteDifferences()).toEqual([]);
+  });
+});
 
 describe('the catalogue check', () => {
   it('passes on the English and British English catalogues', () => {

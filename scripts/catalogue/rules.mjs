@@ -4,7 +4,7 @@
 import { TYPE } from '@formatjs/icu-messageformat-parser';
 import { REFERENCE } from './catalogue.mjs';
 
-export const EXPECTED_KEY_COUNT = 792;
+export const EXPECTED_KEY_COUNT = 817;
 
 // The only leaves of the English catalogue that carry a note for translators.
 export const NOTE_KEYS = [
@@ -249,18 +249,35 @@ export function checkTranslation({
   checkPinned(locale, catalogue, english, data, others, report);
 }
 
+/** The pinned texts of `pins` ({ key: text }) that a loaded locale holds otherwise. */
+export function pinDifferences(catalogue, pins) {
+  return Object.entries(pins ?? {})
+    .filter(
+      ([id, pinned]) =>
+        catalogue.leaves.has(id) && catalogue.leaves.get(id).text !== pinned,
+    )
+    .map(([id, pinned]) => ({
+      id,
+      text: catalogue.leaves.get(id).text,
+      pinned,
+    }));
+}
+
+/** Pinned texts, English's included: the texts the screens quote, word for word. */
+export function checkPins(locale, catalogue, pins, report) {
+  for (const { id, text, pinned } of pinDifferences(catalogue, pins)) {
+    report(
+      `${locale} ${id}`,
+      `is ${JSON.stringify(text)}, the pinned text is ${JSON.stringify(pinned)}`,
+    );
+  }
+}
+
 function checkPinned(locale, catalogue, english, data, others, report) {
   const textOf = id => catalogue.leaves.get(id)?.text;
   const present = id => catalogue.leaves.has(id);
 
-  for (const [id, pinned] of Object.entries(data.pins ?? {})) {
-    if (present(id) && textOf(id) !== pinned) {
-      report(
-        `${locale} ${id}`,
-        `is ${JSON.stringify(textOf(id))}, the pinned text is ${JSON.stringify(pinned)}`,
-      );
-    }
-  }
+  checkPins(locale, catalogue, data.pins, report);
   for (const [id, fragments] of Object.entries(data.contains ?? {})) {
     for (const fragment of present(id) ? fragments : []) {
       if (!textOf(id).includes(fragment)) {

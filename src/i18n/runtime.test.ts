@@ -119,6 +119,59 @@ describe('messages of the English catalogue', () => {
   });
 });
 
+describe('a message formatted without one of its arguments', () => {
+  const ARABIC = require('./locales/ar/accountSettings.json');
+  const TURKISH = require('./locales/tr/accountSettings.json');
+
+  it.each([
+    ['en', 'storyFeed:story_post.actions.like_count', {}, ''],
+    ['en', 'accountSettings:home_islands.kid_friends', {}, "'s friends"],
+    [
+      'tr',
+      'storyFeed:story_post.attachments.download_in_progress.title',
+      {},
+      '',
+    ],
+    [
+      'tr',
+      'accountSettings:home_islands.kid_friends',
+      {},
+      TURKISH.home_islands.kid_friends.replace('{firstName}', '').trim(),
+    ],
+    ['ar', 'kidsTab:kid_card.points.school_points', {}, ''],
+    [
+      'ar',
+      'accountSettings:home_islands.kid_friends',
+      {},
+      ARABIC.home_islands.kid_friends.replace('{firstName}', '').trim(),
+    ],
+    // A plural whose count is given still shows, with the missing name left out.
+    ['en', 'parentReports:rewards.points_for', { points: 2 }, '2 pts for'],
+  ] as const)(
+    'in %s, %s %j shows %j, never its syntax',
+    async (code, key, values, text) => {
+      const runtime = await startedWith(code);
+      runtime.onMissingArgument(() => undefined);
+      const shown = runtime.translate(key as TranslationKey, values);
+      expect(shown).toBe(text);
+      expect(shown).not.toMatch(/[{}]/);
+    },
+  );
+
+  it('reports each missing argument once per key', async () => {
+    const runtime = await startedWith('tr');
+    const reporter = jest.fn();
+    runtime.onMissingArgument(reporter);
+    runtime.translate('storyFeed:story_post.actions.like_count');
+    runtime.translate('storyFeed:story_post.actions.like_count');
+    runtime.translate('parentReports:rewards.points_for', { points: 1 });
+    expect(reporter.mock.calls).toEqual([
+      ['storyFeed:story_post.actions.like_count', 'count'],
+      ['parentReports:rewards.points_for', 'reward'],
+    ]);
+  });
+});
+
 describe('stripCrowdinContext', () => {
   it('keeps only the message of each note and leaves the input as it was', () => {
     const { stripCrowdinContext } = loadRuntime();

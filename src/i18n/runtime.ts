@@ -1,7 +1,13 @@
+import {
+  TYPE,
+  type MessageFormatElement,
+} from '@formatjs/icu-messageformat-parser';
 import i18next, { type Resource } from 'i18next';
 import ICU from 'i18next-icu';
+import { ErrorCode, IntlMessageFormat } from 'intl-messageformat';
 import { initReactI18next } from 'react-i18next';
 import { fallbackRowFor } from './fallbacks';
+import { ICU_PARSE_OPTIONS } from './icuOptions';
 import {
   CATALOGUE_LOCALES,
   isCatalogueLocale,
@@ -114,6 +120,88 @@ export function localesConsultedBy(code: string): CatalogueLocale[] {
   );
 }
 
+/** Told once per key and argument name when a message is formatted without that argument. */
+export type MissingArgumentReporter = (key: string, argument: string) => void;
+
+let reportMissingArgument: MissingArgumentReporter = () => undefined;
+const reportedMissing = new Set<string>();
+// The arguments found missing while `translate` formats its message (the library's error
+// hook is not told the namespace, so the full key is known only there).
+const missingInFormat: string[] = [];
+
+/** Where missing message arguments are reported (the app's logger; this layer has none). */
+export function onMissingArgument(reporter: MissingArgumentReporter): void {
+  reportMissingArgument = reporter;
+}
+
+// Argument names of a message: `choosing` for plural and select arguments, `plain` otherwise.
+function argumentsOf(
+  elements: readonly MessageFormatElement[],
+  into = { choosing: new Set<string>(), plain: new Set<string>() },
+): typeof into {
+  for (const element of elements) {
+    switch (element.type) {
+      case TYPE.plural:
+      case TYPE.select:
+        into.choosing.add(element.value);
+        for (const option of Object.values(element.options)) {
+          argumentsOf(option.value, into);
+        }
+        break;
+      case TYPE.tag:
+        argumentsOf(element.children, into);
+        break;
+      case TYPE.argument:
+      case TYPE.number:
+      case TYPE.date:
+      case TYPE.time:
+        into.plain.add(element.value);
+        break;
+      default:
+        break;
+    }
+  }
+  return into;
+}
+
+/**
+ * A message called without one of its arguments never shows its raw syntax: without the
+ * count or choice of a plural or select it is the empty text; without a plain argument it is
+ * the text with that argument left out.
+ */
+function formatWithoutMissing(
+  message: string,
+  values: object | undefined,
+): string {
+  const format = new IntlMessageFormat(
+    message,
+    icuLocaleFor(runtime.language ?? 'en'),
+    undefined,
+    ICU_PARSE_OPTIONS,
+  );
+  const given = { ...values } as Record<string, unknown>;
+  const { choosing, plain } = argumentsOf(format.getAst());
+  const missing = [...choosing, ...plain].filter(name => !(name in given));
+  missingInFormat.push(...missing);
+  if (missing.some(name => choosing.has(name))) {
+    return '';
+  }
+  const filled = Object.fromEntries(missing.map(name => [name, '']));
+  return String(format.format({ ...given, ...filled })).trim();
+}
+
+function onFormatError(
+  error: Error,
+  _key: string,
+  message: string,
+  values: object | undefined,
+): string {
+  if ((error as { code?: unknown }).code === ErrorCode.MISSING_VALUE) {
+    return formatWithoutMissing(message, values);
+  }
+  return message;
+}
+
 const runtime = i18next.createInstance();
 const added = new Set<CatalogueLocale>();
 
@@ -165,6 +253,7 @@ async function startOrChange(code: string): Promise<void> {
     .use(
       new ICU({
         parseLngForICU: icuLocaleFor,
+        parseErrorHandler: onFormatError,
         // Formatted messages are kept per locale: tables added later must not be hidden by them.
         bindI18nStore: 'added',
       }),
@@ -184,7 +273,10 @@ async function startOrChange(code: string): Promise<void> {
     });
 }
 
-/** The message of the key in the runtime's locale, formatted with the arguments. */
+/**
+ * The message of the key in the runtime's locale, formatted with the arguments; an argument the
+ * message needs and was not given is reported once per key.
+ */
 export function translate(
   key: TranslationKey,
   args?: MessageArguments,
@@ -192,7 +284,16 @@ export function translate(
   if (!runtime.isInitialized) {
     throw new Error('i18n is not yet initialized');
   }
-  return preTranslated(String(runtime.t(key, args)));
+  missingInFormat.length = 0;
+  const text = String(runtime.t(key, args));
+  for (const name of missingInFormat.splice(0)) {
+    const id = `${key}|${name}`;
+    if (!reportedMissing.has(id)) {
+      reportedMissing.add(id);
+      reportMissingArgument(key, name);
+    }
+  }
+  return preTranslated(text);
 }
 
 /** Marks text that needs no lookup (server texts, user input, built texts) as display text. */

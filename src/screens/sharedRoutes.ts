@@ -1,7 +1,7 @@
-import { preTranslated } from '@/i18n';
 import { createRouteConfig } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { DeepLinkParamsScreen, FeatureSelector } from './dev/screens';
+import { DEV_TITLES } from './dev/titles';
 import { lazyScreen } from './lazyScreen';
 
 // Routes every role's set holds with the same screen and options.
@@ -29,8 +29,7 @@ export const FEATURE_SELECTOR_ROUTE = createRouteConfig({
 export const DEEP_LINK_PARAMS_ROUTE = createRouteConfig({
   name: RouteNames.DEEP_LINK_PARAMS,
   component: DeepLinkParamsScreen,
-  // A fixed text, not looked up.
-  screenOptions: { headerTitle: preTranslated('Deep Link Params') },
+  screenOptions: { headerTitle: DEV_TITLES.deepLinkParams },
 });
 
 export const KIT_CATALOGUE_ROUTE = createRouteConfig({
@@ -39,7 +38,7 @@ export const KIT_CATALOGUE_ROUTE = createRouteConfig({
     () => import('./dev/kitCatalogue/KitCatalogueScreen'),
     'KitCatalogueScreen',
   ),
-  screenOptions: { headerTitle: preTranslated('Kit catalogue') },
+  screenOptions: { headerTitle: DEV_TITLES.kitCatalogue },
 });
 
 // Parent only: the report cards of a demo child.

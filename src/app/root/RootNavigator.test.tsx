@@ -182,7 +182,7 @@ describe('stacks', () => {
     const options = ref.getCurrentOptions() as Record<string, unknown>;
     expect(options.header).toBeUndefined();
     expect(options).toMatchObject({
-      headerTitle: 'Add Account',
+      headerTitle: 'Add account',
       orientation: 'portrait',
     });
   });

@@ -1,4 +1,4 @@
-import { preTranslated } from '@/i18n';
+import { DEV_TITLES } from '@/screens/dev/titles';
 import {
   createRouteConfig,
   joinRouteTables,
@@ -75,7 +75,7 @@ export function getDevRoutes({
       createRouteConfig({
         name: RouteNames.DEEP_LINK_PARAMS,
         component: DeepLinkParamsScreen,
-        screenOptions: { headerTitle: preTranslated('Deep Link Params') },
+        screenOptions: { headerTitle: DEV_TITLES.deepLinkParams },
       }),
     ),
   );

@@ -169,9 +169,6 @@ describe('route tables', () => {
 
   it('show only the add-account login without a session', () => {
     expect(Object.keys(UNAUTHENTICATED_ROUTES)).toEqual(['APP_LOGIN']);
-    expect(UNAUTHENTICATED_ROUTES.APP_LOGIN?.screenOptions?.headerTitle).toBe(
-      'Add Account',
-    );
   });
 
   it('look titles up in the language of each build, fixed titles aside', async () => {

@@ -18,7 +18,15 @@ import {
   mapLocaleToI18nLocale,
   setCurrentLocale,
 } from '@/i18n/locale';
-import { bootstrapI18n, i18nRuntime } from '@/i18n/runtime';
+import { bootstrapI18n, i18nRuntime, onMissingArgument } from '@/i18n/runtime';
+
+// A screen that formats a message without one of its arguments is a bug worth knowing of.
+onMissingArgument((key, argument) =>
+  logger.logError(new Error('Message formatted without an argument'), {
+    key,
+    argument,
+  }),
+);
 
 /** The locale code the translation runtime was started with; "" outside a provider. */
 export const LocaleContext = createContext<string>('');

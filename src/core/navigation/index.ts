@@ -43,3 +43,4 @@ export type {
   ControlledStackTypeBag,
 } from './controlledStack';
 export { useOpenDeepLink } from './useOpenDeepLink';
+export { useSendWhileFocused } from './useSendWhileFocused';

@@ -1,9 +1,10 @@
 // The parent's own account on the service: translation language, capabilities, messaging
 // settings, parents of a child, invite codes, and the writes made to the account.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { callApi } from '../api/client';
 import { listItemsOf } from '../api/listBody';
 import { useExclusiveMutation } from '../api/exclusiveMutation';
+import { isLastPendingWrite } from '../api/lastWrite';
 import {
   QueryFactory,
   cacheEntry,
@@ -153,21 +154,31 @@ async function storeFreshSession(
   client.setQueryData<MaybeSession>(SESSION_KEY, fresh);
 }
 
+const UPDATE_PARENT_KEY = ['updateCurrentParent'];
+
+/**
+ * Every change is sent, one after the other (a second choice waits for the first answer), each
+ * built on the profile as the changes before it left it. The service's copy is read once the
+ * last of them is answered.
+ */
 export function useUpdateCurrentParentMutation() {
   const client = useQueryClient();
   const session = useSession();
-  return useExclusiveMutation({
-    mutationKey: ['updateCurrentParent'],
+  return useMutation({
+    mutationKey: UPDATE_PARENT_KEY,
+    scope: { id: 'updateCurrentParent' },
     mutationFn: async (change: ParentProfileChange) => {
+      const cached = client.getQueryData<MaybeSession>(SESSION_KEY);
+      const current = isAuthenticated(cached) ? cached : session;
       const response = await updateParentById(
-        { id: session._id },
+        { id: current._id },
         {
-          _id: session._id,
-          avatarURL: session.avatarURL ?? '',
-          emailAddress: session.emailAddress ?? '',
-          firstName: session.firstName,
-          lastName: session.lastName,
-          locale: session.locale,
+          _id: current._id,
+          avatarURL: current.avatarURL ?? '',
+          emailAddress: current.emailAddress ?? '',
+          firstName: current.firstName,
+          lastName: current.lastName,
+          locale: current.locale,
           ...change,
         },
       );
@@ -180,7 +191,10 @@ export function useUpdateCurrentParentMutation() {
         ),
       ]).snapshotAndUpdate(),
     onError: (_error, _change, snapshot) => snapshot?.rollback(),
-    onSettled: () => storeFreshSession(client),
+    onSettled: () =>
+      isLastPendingWrite(client, UPDATE_PARENT_KEY)
+        ? storeFreshSession(client)
+        : undefined,
   });
 }
 
@@ -198,35 +212,55 @@ const messageSettingsKey = (parentId: string) =>
 
 export type UpdateParentMessageSettingsVariables = {
   parentId: string;
-  body: ParentMessageSettings;
+  /** The settings the change was made on, as the screen showed them. */
+  current: ParentMessageSettings;
+  /** The field changed; the other is sent as the cache holds it when the request goes. */
+  change: Partial<ParentMessageSettings>;
 };
 
+const MESSAGE_SETTINGS_KEY = ['updateParentMessageSettings'];
+
+/**
+ * Each change shows at once and is sent with both fields, one request after the other, so a
+ * change made before the previous answer carries that one too. The settings are read again after
+ * the last answer.
+ */
 export function useUpdateParentMessageSettingsMutation() {
   const client = useQueryClient();
-  return useExclusiveMutation({
-    mutationKey: ['updateParentMessageSettings'],
+  return useMutation({
+    mutationKey: MESSAGE_SETTINGS_KEY,
+    scope: { id: 'updateParentMessageSettings' },
     mutationFn: async ({
       parentId,
-      body,
-    }: UpdateParentMessageSettingsVariables) =>
-      (
+      current,
+      change,
+    }: UpdateParentMessageSettingsVariables) => {
+      const cached = client.getQueryData<ParentMessageSettings>(
+        messageSettingsKey(parentId),
+      );
+      const { hideReadReceipts, startChat } = {
+        ...current,
+        ...cached,
+        ...change,
+      };
+      const body = { hideReadReceipts, startChat };
+      return (
         await callApi('/api/parent/{parentId}/message_settings', 'put', {
           pathParams: { parentId },
           body,
         })
-      ).body,
+      ).body;
+    },
     onMutate: async ({
       parentId,
-      body,
+      current,
+      change,
     }: UpdateParentMessageSettingsVariables) => {
       const queryKey = messageSettingsKey(parentId);
       await client.cancelQueries({ queryKey, exact: true });
       const previous = client.getQueryData<ParentMessageSettings>(queryKey);
-      // With nothing cached the sent record stands alone until the refetch.
-      client.setQueryData<ParentMessageSettings>(queryKey, {
-        ...previous,
-        ...body,
-      });
+      // With nothing cached the change on the shown settings stands alone until the refetch.
+      client.setQueryData(queryKey, { ...(previous ?? current), ...change });
       return { previous };
     },
     onError: (_error, { parentId }, snapshot) => {
@@ -238,7 +272,9 @@ export function useUpdateParentMessageSettingsMutation() {
       }
     },
     onSettled: (_data, _error, { parentId }) =>
-      client.invalidateQueries({ queryKey: messageSettingsKey(parentId) }),
+      isLastPendingWrite(client, MESSAGE_SETTINGS_KEY)
+        ? client.invalidateQueries({ queryKey: messageSettingsKey(parentId) })
+        : undefined,
   });
 }
 

@@ -224,7 +224,6 @@ describe('account data', () => {
 
     act(() => result.current.mutate({ locale: 'de' }));
     await waitFor(() => expect(cached()?.locale).toBe('de'));
-    act(() => result.current.mutate({ locale: 'es' }));
     release();
     await waitFor(() => expect(result.current.isError).toBe(true));
 
@@ -272,7 +271,13 @@ describe('account data', () => {
       () => useUpdateParentMessageSettingsMutation(),
       { wrapper },
     );
-    act(() => result.current.mutate({ parentId: PARENT, body }));
+    act(() =>
+      result.current.mutate({
+        parentId: PARENT,
+        current: { hideReadReceipts: true, startChat: 'school' },
+        change: { startChat: 'teachers' },
+      }),
+    );
     await waitFor(() => expect(client.getQueryData(key)).toEqual(body));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(demo.service.state.messageSettings[PARENT]).toEqual(body);
@@ -295,7 +300,8 @@ describe('account data', () => {
     act(() =>
       result.current.mutate({
         parentId: PARENT,
-        body: { hideReadReceipts: true, startChat: 'school' },
+        current: before,
+        change: { hideReadReceipts: true },
       }),
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -356,30 +362,11 @@ describe('each mutation refuses a second submit while pending', () => {
       }),
     ],
     [
-      'profile',
-      () => ({
-        use: useUpdateCurrentParentMutation as never,
-        variables: { firstName: 'A' },
-        route: 'PUT /api/parent/parent-1',
-      }),
-    ],
-    [
       'password reset',
       () => ({
         use: usePasswordResetMutation as never,
         variables: { emailAddress: 'a@example.com' },
         route: 'POST /api/passwordReset',
-      }),
-    ],
-    [
-      'message settings',
-      () => ({
-        use: useUpdateParentMessageSettingsMutation as never,
-        variables: {
-          parentId: PARENT,
-          body: { hideReadReceipts: true, startChat: 'school' },
-        },
-        route: 'PUT /api/parent/parent-1/message_settings',
       }),
     ],
     [

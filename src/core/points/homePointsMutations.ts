@@ -137,10 +137,13 @@ export function useEditBehaviorMutation() {
   });
 }
 
+/** Names every behaviour deletion, so a screen can tell which ones are on their way. */
+export const deleteBehaviorMutationKey = ['deleteHomeBehavior'] as const;
+
 export function useDeleteBehaviorMutation() {
   const invalidate = useInvalidate();
   return useMutation({
-    mutationKey: ['deleteHomeBehavior'],
+    mutationKey: deleteBehaviorMutationKey,
     mutationFn: async ({ parentId, behaviorId }: DeleteBehaviorVariables) =>
       (
         await callApi('/api/parent/{parentId}/behavior/{id}', 'delete', {

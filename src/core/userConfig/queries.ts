@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { callApi } from '../api/client';
+import { isLastPendingWrite } from '../api/lastWrite';
 import {
   QueryFactory,
   cacheEntry,
@@ -55,18 +56,33 @@ const MUTATION_KEY = ['updateUserConfigMetadata'];
 const byKey = (key: UserConfigMetadataKey) =>
   userConfigMetadataQueries.getQueryKey({ operation: 'byKey', key });
 
+/**
+ * Every write is sent, one after the other, so the service ends with the last value chosen; a
+ * key is read again once its last write is answered.
+ */
 export function useUpdateUserConfigMetadataMutation() {
   const client = useQueryClient();
+  const optimistic = optimisticUpdate(
+    client,
+    ({ key, value }: UpdateUserConfigMetadataVariables) => [
+      cacheEntry(byKey(key), () => ({ value })),
+    ],
+  );
   return useMutation({
     mutationKey: MUTATION_KEY,
+    scope: { id: 'updateUserConfigMetadata' },
     mutationFn: updateUserConfigMetadata,
     // Every reader of the key sees the new value at once.
-    ...optimisticUpdate(
-      client,
-      ({ key, value }: UpdateUserConfigMetadataVariables) => [
-        cacheEntry(byKey(key), () => ({ value })),
-      ],
-    ),
+    onMutate: optimistic.onMutate,
+    onError: optimistic.onError,
+    onSettled: (data, error, variables, snapshot) => {
+      const sameKey = (mutation: { state: { variables?: unknown } }) =>
+        (mutation.state.variables as UpdateUserConfigMetadataVariables).key ===
+        variables.key;
+      if (isLastPendingWrite(client, MUTATION_KEY, sameKey)) {
+        optimistic.onSettled(data, error, variables, snapshot);
+      }
+    },
   });
 }
 

@@ -102,8 +102,8 @@ describe('English catalogue', () => {
     expect(files).toEqual([...NAMESPACES].sort());
   });
 
-  it('holds 792 keys in en and the same keys in en-GB', () => {
-    expect(catalogue.en.size).toBe(792);
+  it('holds 817 keys in en and the same keys in en-GB', () => {
+    expect(catalogue.en.size).toBe(817);
     expect([...catalogue['en-GB'].keys()]).toEqual([...catalogue.en.keys()]);
   });
 

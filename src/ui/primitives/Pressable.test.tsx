@@ -88,7 +88,7 @@ it('a failing handler reaches the error boundary, and the press is still logged'
 });
 
 describe('the press debounce', () => {
-  // Presses at the given times; `redraw` draws the pressable again before the second press.
+  // Presses at the given times; `redraw` draws the pressable again before each later press.
   function pressAt(times: number[], redraw = false) {
     jest.useFakeTimers({ now: 0 });
     const runs: number[] = [];
@@ -119,23 +119,49 @@ describe('the press debounce', () => {
   }
 
   it.each([
+    ['a quick double press runs once, at the first', [0, 100], false, [0]],
+    ['presses 400 ms apart each run at once', [0, 400], false, [0, 400]],
+    ['a press just under 400 ms later is dropped', [0, 399], false, [0]],
     [
-      'two quick presses run at the first and 400 ms after the second',
-      [0, 100],
+      'a dropped press still counts as the previous press',
+      [0, 300, 600],
+      false,
+      [0],
+    ],
+    [
+      'a press after a dropped one and a pause runs',
+      [0, 100, 500],
       false,
       [0, 500],
     ],
-    ['three quick presses still run twice', [0, 100, 200], false, [0, 600]],
-    ['presses 500 ms apart each run at once', [0, 500], false, [0, 500]],
-    [
-      'a redraw between quick presses starts a fresh wait',
-      [0, 100],
-      true,
-      [0, 100],
-    ],
+    ['a redraw between quick presses keeps the wait', [0, 100], true, [0]],
   ])('%s', (_, times, redraw, expected) => {
     expect(pressAt(times, redraw)).toEqual(expected);
     expect(eventNames()).toHaveLength(expected.length);
+  });
+
+  it('a press that changes the screen cannot be followed by a quick press on the old one', () => {
+    jest.useFakeTimers({ now: 0 });
+    // The old step stays mounted under the new one, as in a stack.
+    function Steps() {
+      const [step, setStep] = useState(0);
+      return (
+        <>
+          <Pressable
+            kazo-log-id="step.next"
+            testID="old-step"
+            onPress={() => setStep(current => current + 1)}
+          />
+          <Text>{`step ${step}`}</Text>
+        </>
+      );
+    }
+    render(<Steps />);
+    fireEvent.press(screen.getByTestId('old-step'));
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByTestId('old-step'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('step 1')).toBeTruthy();
   });
 
   it('leaves long presses alone', () => {

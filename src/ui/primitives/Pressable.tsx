@@ -1,5 +1,4 @@
-import debounce from 'lodash.debounce';
-import React, { createContext } from 'react';
+import React, { createContext, useRef } from 'react';
 import {
   Pressable as RNPressable,
   type ColorValue,
@@ -80,7 +79,8 @@ export const PressableLoggingContext = createContext(usePressableLogging);
 
 /**
  * The app's one touchable surface: themed pressed colours, press logging, and a
- * 400 ms debounce of presses that fires on both edges.
+ * press debounce: a press less than 400 ms after this pressable's previous press
+ * is dropped, so a double tap never submits, spends or moves twice.
  */
 export function Pressable({
   onPress,
@@ -99,12 +99,18 @@ export function Pressable({
     'kazo-log-id': logId,
     'kazo-log-metadata': logMetadata,
   });
-  // A fresh wait for each drawing: after a redraw the next press runs at once,
-  // while a press held by the previous drawing still runs when its wait ends.
-  const debouncedPress = debounce(handlers.onPress, PRESS_DEBOUNCE_MS, {
-    leading: true,
-    trailing: true,
-  });
+  // Kept for as long as the pressable is mounted, not per drawing: a press that
+  // redraws the screen must not let a quick second press through.
+  const lastPressAt = useRef<number | null>(null);
+  const onDebouncedPress = (event: GestureResponderEvent) => {
+    const now = Date.now();
+    const previous = lastPressAt.current;
+    lastPressAt.current = now;
+    if (previous !== null && now - previous < PRESS_DEBOUNCE_MS) {
+      return;
+    }
+    handlers.onPress(event);
+  };
   const colouredStyle =
     typeof style === 'function'
       ? style
@@ -120,7 +126,7 @@ export function Pressable({
     <RNPressable
       {...rest}
       style={colouredStyle}
-      onPress={debouncedPress}
+      onPress={onDebouncedPress}
       onLongPress={handlers.onLongPress}
     />
   );

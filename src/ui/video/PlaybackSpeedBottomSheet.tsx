@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { preTranslated, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { AppText } from '../primitives';
 import { RadioList, type RadioOption } from '../radio';
 import { BottomSheetModal } from '../sheets/BottomSheetModal';
@@ -19,16 +19,21 @@ export const PLAYBACK_SPEEDS = [0.5, 1, 1.25, 1.5, 2] as const;
 /** "1.3x" for 1.25: one decimal, rounded half up. */
 export function toRadioOption(speed: number): RadioOption<number> {
   const rounded = Math.floor(speed * 10 + 0.5) / 10;
-  return { label: preTranslated(`${rounded.toFixed(1)}x`), value: speed };
+  return {
+    label: translate('components:video.speed_option', {
+      speed: rounded.toFixed(1),
+    }),
+    value: speed,
+  };
 }
-
-const OPTIONS = PLAYBACK_SPEEDS.map(toRadioOption);
 
 export function PlaybackSpeedBottomSheet() {
   const actor = usePlayerActor();
   const { isEditing, playbackSpeed } = usePlayerSelector(getPlaybackSpeedState);
   const { width, height } = useWindowDimensions();
   const opacity = useFade(isEditing);
+  // In the language of this draw, so built here rather than once at load.
+  const options = PLAYBACK_SPEEDS.map(toRadioOption);
   return (
     <Animated.View
       pointerEvents={isEditing ? 'auto' : 'none'}
@@ -46,7 +51,7 @@ export function PlaybackSpeedBottomSheet() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.options}>
           <RadioList
-            data={OPTIONS}
+            data={options}
             selectedValue={playbackSpeed}
             onSelected={value =>
               actor.send({ type: 'UPDATE_PLAYBACK_SPEED', value })

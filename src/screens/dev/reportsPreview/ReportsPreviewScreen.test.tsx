@@ -47,19 +47,19 @@ function draw() {
 it("shows the first child's cards under the child's name, and a new child starts afresh", async () => {
   const { setOptions } = draw();
   await screen.findByTestId('reports-preview-cards');
-  expect(screen.getByText('Point streaks')).toBeTruthy();
+  expect(screen.getByText('Point Streaks')).toBeTruthy();
   await waitFor(() =>
     expect(setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Maya' }),
   );
 
   fireEvent.press(screen.getByTestId('reports-preview-date-CURRENT_YEAR'));
-  await screen.findByText('Points by month');
-  expect(screen.queryByText('Point streaks')).toBeNull();
+  await screen.findByText('Points by Month');
+  expect(screen.queryByText('Point Streaks')).toBeNull();
 
   fireEvent.press(
     screen.getByTestId(`reports-preview-child-${DEMO_IDS.secondChild}`),
   );
-  await screen.findByText('Points by day');
+  await screen.findByText('Points by Day');
   await waitFor(() =>
     expect(setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Leo' }),
   );

@@ -1,6 +1,5 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
-import { preTranslated } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
 
 // Loaded the first time a parent is guided through onboarding.
@@ -21,8 +20,7 @@ export const APP_LOGIN_ROUTES = routeTable(
       () => import('./login/AppLoginScreen'),
       'AppLoginScreen',
     ),
-    // A fixed text, not looked up.
-    screenOptions: { headerTitle: preTranslated('Add Account') },
+    // The screen sets its title, in the language of the moment it opens.
   }),
 );
 

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
-import { preTranslated } from '@/i18n';
+import { DEV_TITLES } from '@/screens/dev/titles';
 import { lazyScreen } from '../../lazyScreen';
 import { HEADER_HIDDEN } from '../../screenOptions';
 
@@ -33,7 +33,6 @@ export const STORY_DEVELOPER_ROUTES = routeTable(
       () => import('./preview/StoryPostsPreviewScreen'),
       'StoryPostsPreviewScreen',
     ),
-    // A fixed text, not looked up: the screen is for developers.
-    screenOptions: { headerTitle: preTranslated('Story posts') },
+    screenOptions: { headerTitle: DEV_TITLES.storyPosts },
   }),
 );

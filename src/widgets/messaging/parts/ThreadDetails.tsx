@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { preTranslated, type TranslatedString } from '@/i18n';
+import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import { AppText } from '@/ui/kit';
 
 /** Title, and the newest message with its date when there is one. */
@@ -42,7 +42,7 @@ export function ThreadDetails({
             numberOfLines={1}
             style={styles.date}
             testID="thread-date">
-            {preTranslated(` • ${date}`)}
+            {translate('messaging:threads_list.date', { date })}
           </AppText>
         </View>
       )}
@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, maxWidth: '80%', gap: 2 },
   line: { flexDirection: 'row', maxWidth: '80%' },
   message: { flexShrink: 1 },
-  date: { flexShrink: 0 },
+  // Apart from the message before it, as a space would keep it.
+  date: { flexShrink: 0, marginStart: 4 },
 });

@@ -4,6 +4,9 @@ import { preTranslated } from '@/i18n';
 import { ThreadDetails } from './ThreadDetails';
 import { ThreadStatus } from './ThreadStatus';
 import { cleanSrc, toAvatarSources } from './threadFaces';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const USER = 'me';
 const person = (id: string, lastName: string, avatarURL?: string) => ({
@@ -106,7 +109,7 @@ describe('ThreadStatus', () => {
 describe('ThreadDetails', () => {
   it.each([
     ['no last message: no second line', '', 'Mar 5', null],
-    ['no date: the text and the separator', 'Hello', '', ' • '],
+    ['no date: the text and the separator', 'Hello', '', '• '],
   ])('%s', (_, lastMessage, date, dateText) => {
     render(
       <ThreadDetails

@@ -147,7 +147,8 @@ describe('deleting the account', () => {
     );
 
     fireEvent.press(screen.getByTestId('delete-account-cancel'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    // Past the press debounce of the button that opened it.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('delete-account-button'));
     const input = await screen.findByTestId('delete-account-password');
     expect(input.props.value).toBe('');

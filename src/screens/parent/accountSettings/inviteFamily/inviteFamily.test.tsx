@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';
@@ -97,6 +97,7 @@ describe('invite family members screen', () => {
       expect(demo.requests.filter(r => r.path === CODES)).toHaveLength(2),
     );
     demo.server.resetHandlers();
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByTestId('invite-send-codes')).toBeTruthy();
     expect(current()?.name).toBe('INVITE_FAMILY_MEMBERS');

@@ -1,9 +1,10 @@
 import React from 'react';
-import { preTranslated, translate, type TranslatedString } from '@/i18n';
+import { translate, type TranslatedString } from '@/i18n';
 import { AppText } from '@/ui/kit';
 import type { ColorVariant } from '@/ui/primitives/AppText';
 
-const bullet = (text: TranslatedString) => preTranslated(`•  ${text}`);
+const bullet = (text: TranslatedString) =>
+  translate('accountSettings:home_islands.bullet', { text });
 
 export function HomeIslandsBullets({ color }: { color: ColorVariant }) {
   return (

@@ -10,7 +10,8 @@ import { HomeIslandsAccessInfoBottomSheet } from './HomeIslandsAccessInfoBottomS
 import { HomeIslandsBullets } from './HomeIslandsBullets';
 import { useHomeIslandsSectionViewModel } from './useHomeIslandsSectionViewModel';
 
-// A name that stays in English in every language.
+// The feature's name, which the enabling text takes in English in every language.
+// eslint-disable-next-line no-restricted-syntax -- a name, not English wording
 const HOME_ISLANDS = preTranslated('Home Islands');
 
 export function HomeIslandsSection() {

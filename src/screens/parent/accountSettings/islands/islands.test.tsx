@@ -132,7 +132,7 @@ describe('the islands switch', () => {
 describe('home islands', () => {
   beforeEach(() => config('parent', true, true));
 
-  it('while off, "See who" is plain text and the home-islands texts are disabled', async () => {
+  it('while off, "See exactly who" is plain text and the home-islands texts are disabled', async () => {
     renderSettingsRoute('KAZO_ISLANDS_OPT_IN');
     expect(await screen.findByTestId('home-islands-see-who-off')).toBeTruthy();
     expect(screen.queryByTestId('home-islands-see-who')).toBeNull();
@@ -141,7 +141,7 @@ describe('home islands', () => {
     await waitFor(() => expect(puts(HOME_KEY)).toEqual([{ value: true }]));
   });
 
-  it('with two children "See who" opens the picker; a pick opens that child’s friends', async () => {
+  it('with two children "See exactly who" opens the picker; a pick opens that child’s friends', async () => {
     store('parentHasEnabledHomeIslands', true);
     renderSettingsRoute('KAZO_ISLANDS_OPT_IN');
     fireEvent.press(await screen.findByTestId('home-islands-see-who'));
@@ -164,7 +164,7 @@ describe('home islands', () => {
     ['a failed list', { status: 500 }],
     ['an empty one', { body: {} }],
   ])(
-    'with one child "See who" opens the friends directly; %s shows nobody',
+    'with one child "See exactly who" opens the friends directly; %s shows nobody',
     async (_case, reply) => {
       demo.service.state.parents[0]!.studentIds = ['student-1'];
       store('parentHasEnabledHomeIslands', true);

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { getApiConfig, setApiConfig } from '@/core/api/apiConfig';
@@ -60,7 +60,7 @@ describe('the language settings screen', () => {
         locale,
       });
       await screen.findByTestId('settings-option-translation-language');
-      expect(subtitleOf('app-language')).toBe('Uses your device settings');
+      expect(subtitleOf('app-language')).toBe('Uses device settings');
       expect(subtitleOf('translation-language')).toBe(translationSubtitle);
       // No stored value: both rows name the parent's own language alike.
       expect(subtitleOf('communication-language')).toBe(
@@ -138,7 +138,8 @@ describe('the translation language screen', () => {
     });
     expect(getApiConfig().contentLanguageCode).toBe('sq');
 
-    // Choosing the marked entry sends the update again.
+    // Choosing the marked entry sends the update again (past the press debounce).
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('language-sq'));
     await waitFor(() => expect(successToasts()).toHaveLength(2));
   });
@@ -166,6 +167,26 @@ describe('the translation language screen', () => {
     );
     await waitFor(() => expect(selected()).toEqual(['am']));
     expect(successToasts()).toEqual([]);
+  });
+
+  it('two languages chosen at once: both are sent in order, and the service and the screen end with the second', async () => {
+    renderSettingsRoute('LANGUAGE_SETTINGS_TRANSLATION', {
+      languageCode: 'ar-EG',
+    });
+    await waitFor(() => expect(selected()).toEqual(['ar']));
+    fireEvent.press(screen.getByTestId('language-sq'));
+    fireEvent.press(screen.getByTestId('language-hy'));
+    await waitFor(() => expect(successToasts()).toHaveLength(2));
+    expect(
+      demo.requests
+        .filter(r => r.method === 'PUT')
+        .map(r => JSON.parse(r.body ?? '{}').value),
+    ).toEqual(['sq', 'hy']);
+    expect(demo.service.state.userConfig['parent-1']).toEqual({
+      contentLanguageCode: 'hy',
+    });
+    await waitFor(() => expect(selected()).toEqual(['hy']));
+    expect(getApiConfig().contentLanguageCode).toBe('hy');
   });
 
   it('a stored value outside the list marks nothing; no parameter means "en"', async () => {
@@ -224,6 +245,31 @@ describe('the communication language screen', () => {
       ),
     );
     await waitFor(() => expect(selected()).toEqual(['en-US']));
+  });
+
+  it('German then French at once: the second is sent after the first, and the service and the mark end with French', async () => {
+    demo.service.state.parents[0]!.locale = 'en-US';
+    const { client } = renderSettingsRoute(
+      'LANGUAGE_SETTINGS_COMMUNICATION',
+      undefined,
+      { locale: 'en-US' },
+    );
+    await waitFor(() => expect(selected()).toEqual(['en-US']));
+    fireEvent.press(screen.getByTestId('language-de-DE'));
+    fireEvent.press(screen.getByTestId('language-fr-FR'));
+    await waitFor(() => expect(successToasts()).toHaveLength(2));
+    expect(
+      demo.requests
+        .filter(r => r.method === 'PUT' && r.path === '/api/parent/parent-1')
+        .map(r => JSON.parse(r.body ?? '{}').locale),
+    ).toEqual(['de-DE', 'fr-FR']);
+    expect(demo.service.state.parents[0]?.locale).toBe('fr-FR');
+    await waitFor(() =>
+      expect(
+        client.getQueryData<Session>(sessionQueries.current().queryKey)?.locale,
+      ).toBe('fr-FR'),
+    );
+    expect(selected()).toEqual(['fr-FR']);
   });
 
   it('sorts by label code unit by code unit', () => {

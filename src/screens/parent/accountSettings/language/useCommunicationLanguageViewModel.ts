@@ -10,29 +10,29 @@ export function useCommunicationLanguageViewModel() {
   const { locale } = useSession();
   const uiLanguage = useLocale();
   const update = useUpdateCurrentParentMutation();
-  const { mutate } = update;
+  const { mutateAsync } = update;
   // Recomputed when the UI language changes: the order follows the labels.
   const allowedLanguages = useMemo(
     () => communicationLanguages(),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [uiLanguage],
   );
+  // Each answer shows its own toast: a second choice made before the first answer is its own.
   const updateCommunicationLanguage = useCallback(
     (code: string) =>
-      mutate(
-        { locale: code },
-        {
-          onSuccess: () =>
-            showToast({
-              type: 'kazoSuccess',
-              text2: translate(
-                'accountSettings:edit_profile.saved_changes.default',
-              ),
-              props: { leadingIcon: 'check' },
-            }),
-        },
+      mutateAsync({ locale: code }).then(
+        () =>
+          showToast({
+            type: 'kazoSuccess',
+            text2: translate(
+              'accountSettings:edit_profile.saved_changes.default',
+            ),
+            props: { leadingIcon: 'check' },
+          }),
+        // The app-wide handling has shown the failure, and the mark went back.
+        () => {},
       ),
-    [mutate],
+    [mutateAsync],
   );
   return {
     data: {

@@ -26,7 +26,7 @@ export function useTranslationLanguageViewModel(languageCode = 'en'): {
 } {
   const navigation = useNavigation();
   const stored = useStoredTranslationLanguage();
-  const { mutate } = useUpdateUserConfigMetadataMutation();
+  const { mutateAsync } = useUpdateUserConfigMetadataMutation();
   const allLanguages = useMemo(() => translationLanguages(), []);
   const fallback = defaultTranslationCode(languageCode);
 
@@ -40,25 +40,26 @@ export function useTranslationLanguageViewModel(languageCode = 'en'): {
       };
     });
 
+  // Each answer has its own success: a second choice made before the first answer must not
+  // take the first one's toast and language switch with it.
   const updateTranslationLanguage = useCallback(
     (code: string) =>
-      mutate(
-        { key: 'contentLanguageCode', value: code },
-        {
-          onSuccess: () => {
-            // Translated content is asked for in the new language from now on.
-            setApiConfig({ contentLanguageCode: code });
-            showToast({
-              type: 'kazoSuccess',
-              text2: translate(
-                'accountSettings:language.options.translation_language.translation_language_updated',
-              ),
-              props: { leadingIcon: 'check' },
-            });
-          },
+      mutateAsync({ key: 'contentLanguageCode', value: code }).then(
+        () => {
+          // Translated content is asked for in the new language from now on.
+          setApiConfig({ contentLanguageCode: code });
+          showToast({
+            type: 'kazoSuccess',
+            text2: translate(
+              'accountSettings:language.options.translation_language.translation_language_updated',
+            ),
+            props: { leadingIcon: 'check' },
+          });
         },
+        // The app-wide handling has shown the failure, and the mark went back.
+        () => {},
       ),
-    [mutate],
+    [mutateAsync],
   );
   const { refetch } = stored;
   const retry = useCallback(() => {

@@ -65,7 +65,7 @@ describe('manage family screen', () => {
     expect(await screen.findByText('Jordan Morgan')).toBeTruthy();
     expect(screen.getByText('Sam Okafor')).toBeTruthy();
     expect(screen.getAllByText('Jordan Morgan')).toHaveLength(1);
-    expect(screen.getByText('Connected family')).toBeTruthy();
+    expect(screen.getByText('Connected Family')).toBeTruthy();
     const rows = screen
       .getAllByTestId(/^coparent-/)
       .map(row => row.props.testID);

@@ -59,6 +59,36 @@ describe('messaging settings', () => {
     );
   });
 
+  it('read status off and at once "Teachers and leaders only": both are sent, the second keeping the first, and both stay', async () => {
+    storeSettings(false, 'school');
+    renderSettingsRoute('MESSAGING_SETTINGS');
+    await screen.findByTestId('messaging-settings-read-status');
+    fireEvent(readStatus(), 'valueChange', false);
+    fireEvent.press(screen.getByText('Teachers and leaders only'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    // Both fields each time; the second is built on the first.
+    expect(sent()[0]).toMatchObject({ hideReadReceipts: true });
+    expect(sent()[1]).toEqual({
+      hideReadReceipts: true,
+      startChat: 'teachers',
+    });
+    await waitFor(() =>
+      expect(demo.service.state.messageSettings['parent-1']).toEqual({
+        hideReadReceipts: true,
+        startChat: 'teachers',
+      }),
+    );
+    await waitFor(() =>
+      expect(
+        demo.requests.filter(r => r.method === 'GET' && r.path === PATH),
+      ).toHaveLength(2),
+    );
+    expect(readStatus().props.value).toBe(false);
+    expect(
+      screen.getByTestId('messaging-settings-start-chat-option-teachers'),
+    ).toBeSelected();
+  });
+
   it('a failed change flips the switch back', async () => {
     storeSettings(false, 'school');
     demo.answer({ [`PUT ${PATH}`]: { status: 500 } } as never);

@@ -41,18 +41,16 @@ export function useMessagingSettingsViewModel(): Result<
     .mapOk(settings => ({
       readStatusEnabled: !settings.hideReadReceipts,
       startChat: settings.startChat,
-      // Each change sends both fields: the changed one and the other's current value.
+      // The mutation sends the other field as the cache holds it, earlier changes included.
       toggleReadReceipts: (enabled: boolean) =>
         mutate({
           parentId,
-          body: { hideReadReceipts: !enabled, startChat: settings.startChat },
+          current: settings,
+          change: { hideReadReceipts: !enabled },
         }),
       toggleStartChat: (startChat: string) => {
         if (startChat !== settings.startChat) {
-          mutate({
-            parentId,
-            body: { hideReadReceipts: settings.hideReadReceipts, startChat },
-          });
+          mutate({ parentId, current: settings, change: { startChat } });
         }
       },
       onYouCanBlockThemPress: () =>

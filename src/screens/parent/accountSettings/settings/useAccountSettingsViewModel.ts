@@ -19,6 +19,16 @@ import {
 import { helpUrl } from '../urls';
 import type { SettingsOptionItem } from './types';
 
+// What the device-info library answers where a platform cannot tell (the browser).
+const UNKNOWN_VERSION = 'unknown';
+
+function appVersionText(): TranslatedString {
+  const version = getAppVersion();
+  return version === UNKNOWN_VERSION
+    ? translate('accountSettings:settings_menu.links.app_version_unknown')
+    : preTranslated(version);
+}
+
 export type AccountSettingsViewModel = {
   data: {
     name: TranslatedString;
@@ -114,7 +124,7 @@ export function useAccountSettingsViewModel(): AccountSettingsViewModel {
     {
       id: 'app-version',
       title: translate('accountSettings:settings_menu.links.app_version'),
-      subtitle: preTranslated(getAppVersion()),
+      subtitle: appVersionText(),
     },
   ];
 

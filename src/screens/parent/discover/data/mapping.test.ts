@@ -11,6 +11,9 @@ import {
   type DiscoverContent,
 } from '.';
 import { preTranslated } from '@/i18n';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const episode = {
   title: 'Hello world',

@@ -1,7 +1,7 @@
 // Turns the validated content file into the rows of the discover home. Built anew on each run of
 // the view model, so the question order always follows the current day.
 import { formatDuration, startOfDay } from 'date-fns';
-import { preTranslated, type TranslatedString } from '@/i18n';
+import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import type {
   DiscoverContent,
   DiscoverEpisode,
@@ -14,8 +14,6 @@ import type {
 } from './schemas';
 import { seededShuffle } from './seededShuffle';
 
-export const SUBTITLE_SEPARATOR = ' \u00b7 ';
-
 /** "12 minutes · Episode 3": the length in minutes (never hours) and the episode label. */
 export function getSubTitle(
   duration: string,
@@ -24,11 +22,10 @@ export function getSubTitle(
   const minutes = parseInt(duration, 10);
   const length =
     Number.isFinite(minutes) && minutes > 0 ? formatDuration({ minutes }) : '';
-  return preTranslated(
-    [length, episode ?? '']
-      .filter(part => part !== '')
-      .join(SUBTITLE_SEPARATOR),
-  );
+  if (length !== '' && episode) {
+    return translate('discover:episodes.subtitle', { length, episode });
+  }
+  return preTranslated(length || (episode ?? ''));
 }
 
 const LINK_KEYS = [

@@ -35,6 +35,8 @@ const lotties = () => screen.queryAllByTestId('lottie-view');
 
 /** One press: the shuffle animation ends, the reveal waits, then the completion ends. */
 async function shuffleOnce(): Promise<string | null> {
+  // Past the press debounce since the last press.
+  await act(async () => jest.advanceTimersByTime(400));
   fireEvent.press(screen.getByTestId('whose-turn-shuffle'));
   expect(screen.getByText('Shuffling...')).toBeTruthy();
   act(() => lotties()[0]!.props.onAnimationFinish());
@@ -147,7 +149,8 @@ describe('WhoseTurnModal', () => {
       );
       act(() => lotties().at(-1)!.props.onAnimationFailure('no animation'));
       expect(isDisabled()).toBe(false);
-      // A second shuffle starts afresh: its own end is still awaited.
+      // A second shuffle starts afresh (past the press debounce): its own end is still awaited.
+      await act(async () => jest.advanceTimersByTime(400));
       fireEvent.press(button());
       expect(isDisabled()).toBe(true);
       expect(screen.getByText('Shuffling...')).toBeTruthy();

@@ -169,6 +169,7 @@ it('the marketing "Continue" waits for the consent box, and unticking disables i
   expect(button).toBeDisabled();
   fireEvent.press(screen.getByTestId('consent-checkbox'));
   expect(screen.getByTestId('marketing_consent_modal.continue')).toBeEnabled();
+  await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   fireEvent.press(screen.getByTestId('consent-checkbox'));
   expect(screen.getByTestId('marketing_consent_modal.continue')).toBeDisabled();
 });

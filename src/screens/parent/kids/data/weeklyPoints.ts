@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { fromQueryResult, mapAllOk, Err, type Result } from '@/core/result';
-import { translate, preTranslated, type TranslatedString } from '@/i18n';
+import { translate, type TranslatedString } from '@/i18n';
 import {
   homeAwardsQueries,
   schoolAwardsQueries,
@@ -91,8 +91,14 @@ export function useKidCardStudentPoints(
       mapAllOk(
         [school, home] as const,
         ({ schoolPoints }, { homePoints }) => ({
-          inline: preTranslated(`${schoolPoints} \u2022 ${homePoints}`),
-          multiline: preTranslated(`${schoolPoints}\n${homePoints}`),
+          inline: translate('kidsTab:kid_card.points.inline', {
+            schoolPoints,
+            homePoints,
+          }),
+          multiline: translate('kidsTab:kid_card.points.multiline', {
+            schoolPoints,
+            homePoints,
+          }),
         }),
         { warnOnIdle: false },
       ).mapErr(({ refetch }) => ({ refetch })),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StudentForParent } from '@/core/parent';
-import { preTranslated } from '@/i18n';
+import { fullName, preTranslated } from '@/i18n';
 import { AppText, Icon, KazoImage, Pressable } from '@/ui/kit';
 import { theme } from '@/ui/theme';
 
@@ -18,7 +18,7 @@ export const StudentListItem = React.memo(function StudentListItemRow({
   student,
   onPress,
 }: StudentListItemProps) {
-  const name = preTranslated(`${student.firstName} ${student.lastName}`);
+  const name = fullName(student);
   return (
     <Pressable
       accessibilityRole="button"

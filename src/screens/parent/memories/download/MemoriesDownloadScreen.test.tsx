@@ -66,6 +66,7 @@ describe('MemoriesDownloadScreen', () => {
     fireEvent.press(tile(a!.contentPath));
     fireEvent.press(tile(b!.contentPath));
     expect(screen.getByText('Download 2 items')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(tile(a!.contentPath));
     expect(screen.queryByTestId(`item-check-${a!.contentPath}`)).toBeNull();
     expect(screen.getByTestId(`item-check-${b!.contentPath}`)).toBeTruthy();

@@ -262,12 +262,15 @@ describe('teacher invitation', () => {
     expect(email().props.value).toBe('');
 
     fireEvent.changeText(email(), 'ms.lee@school.org');
+    // Each control again only past its press debounce.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(next());
     await screen.findByTestId('invite_teacher_student_name');
     fireEvent.press(screen.getByTestId('invite_teacher_cancel'));
     await waitFor(() =>
       expect(screen.queryByTestId('invite_teacher_modal')).toBeNull(),
     );
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('invite_teacher_link'));
     expect(
       (await screen.findByTestId('invite_teacher_email')).props.value,

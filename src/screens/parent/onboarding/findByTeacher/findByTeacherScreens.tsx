@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
 import { SchoolSearch } from './SchoolSearch';
 import { SelectTeacher } from './SelectTeacher';
+import { useSendWhileFocused } from '@/core/navigation';
 
 type FindByTeacherEvent =
   | { type: 'BACK' }
@@ -22,25 +23,21 @@ const selectSchoolId = (snapshot: { context: { schoolId?: string } }) =>
 
 export function createFindByTeacherScreens(context: FindByTeacherActorContext) {
   function SchoolSearchScreen() {
-    const actor = context.useActorRef();
+    const send = useSendWhileFocused(context.useActorRef());
     const onNext = useCallback(
-      (schoolId: string) => actor.send({ type: 'SCHOOL_SELECTED', schoolId }),
-      [actor],
+      (schoolId: string) => send({ type: 'SCHOOL_SELECTED', schoolId }),
+      [send],
     );
-    const onFinishInvite = useCallback(
-      () => actor.send({ type: 'BACK' }),
-      [actor],
-    );
+    const onFinishInvite = useCallback(() => send({ type: 'BACK' }), [send]);
     return <SchoolSearch onNext={onNext} onFinishInvite={onFinishInvite} />;
   }
 
   function SelectTeacherScreen() {
-    const actor = context.useActorRef();
+    const send = useSendWhileFocused(context.useActorRef());
     const schoolId = context.useSelector(selectSchoolId);
     const onTeacherSelected = useCallback(
-      (teacher: FlowTeacher) =>
-        actor.send({ type: 'TEACHER_SELECTED', teacher }),
-      [actor],
+      (teacher: FlowTeacher) => send({ type: 'TEACHER_SELECTED', teacher }),
+      [send],
     );
     return (
       <SelectTeacher

@@ -34,7 +34,7 @@ describe('school search', () => {
     const utils = openFlow({ addMethod: 'find-by-teacher' });
     expect(await screen.findByText('Riverside Primary School')).toBeTruthy();
     expect(searches()).toEqual(['']);
-    expect(screen.getByText('Suggested schools')).toBeTruthy();
+    expect(screen.getByText('Suggested schools near you')).toBeTruthy();
 
     const field = screen.getByTestId('school_search_input');
     for (const text of ['o', 'oa', 'oak']) {
@@ -44,7 +44,7 @@ describe('school search', () => {
       );
     }
     // The header follows the typed text at once, the search only the pause.
-    expect(screen.queryByText('Suggested schools')).toBeNull();
+    expect(screen.queryByText('Suggested schools near you')).toBeNull();
     expect(searches()).toEqual(['']);
     await act(() => jest.advanceTimersByTimeAsync(50));
     await screen.findByText('Oakwood Elementary School');
@@ -52,7 +52,7 @@ describe('school search', () => {
 
     // Back to the empty text: the header at once, the suggestions from the cache.
     fireEvent.changeText(field, '');
-    expect(screen.getByText('Suggested schools')).toBeTruthy();
+    expect(screen.getByText('Suggested schools near you')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(SCHOOL_SEARCH_DEBOUNCE_MS));
     await screen.findByText('Hillcrest Academy');
     expect(searches()).toEqual(['', 'oak']);

@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
-import { preTranslated, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { AppText, Button, ScreenContainer, TextInputField } from '@/ui/kit';
 import { theme } from '@/ui/theme';
 import { isAdminSessionTransferLink } from './adminLink';
@@ -8,9 +9,6 @@ import { useLoginFlow } from './useLoginFlow';
 import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const TOP_SPACE = 60;
-// Fixed texts, not looked up.
-const EMAIL = preTranslated('Email');
-const PASSWORD = preTranslated('Password');
 
 export function AppLoginScreen() {
   const [email, setEmail] = useState('');
@@ -18,6 +16,12 @@ export function AppLoginScreen() {
   const [adminMode, setAdminMode] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const { login, adminLogin, isLoading } = useLoginFlow();
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: translate('auth:log_in.add_account'),
+    });
+  }, [navigation]);
 
   const changePassword = (text: string) => {
     setPassword(text);
@@ -47,8 +51,8 @@ export function AppLoginScreen() {
         <TextInputField
           value={email}
           onChangeText={setEmail}
-          placeholder={EMAIL}
-          accessibilityLabel={EMAIL}
+          placeholder={translate('auth:log_in.email')}
+          accessibilityLabel={translate('auth:log_in.email')}
           keyboardType="email-address"
           maxLength={TEXT_LIMITS.email}
           autoCapitalize="none"
@@ -61,8 +65,8 @@ export function AppLoginScreen() {
           ref={passwordField}
           value={password}
           onChangeText={changePassword}
-          placeholder={PASSWORD}
-          accessibilityLabel={PASSWORD}
+          placeholder={translate('auth:log_in.password')}
+          accessibilityLabel={translate('auth:log_in.password')}
           secureTextEntry
           maxLength={TEXT_LIMITS.password}
           autoCapitalize="none"

@@ -7,16 +7,15 @@ import {
 } from '@/core/api/login';
 import { currentSessionQuery, isAuthenticated } from '@/core/session';
 import { useAccountSwitcher } from '@/core/storage';
-import { preTranslated } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { showToast } from '@/ui/kit';
 import { readAdminLoginParams } from './adminLink';
 
-// Fixed texts, not looked up.
-const LOGIN_FAILED = preTranslated('Login failed');
-const ADMIN_LOGIN_FAILED = preTranslated('Admin login failed');
+const LOGIN_FAILED: TranslationKey = 'auth:log_in.errors.failed';
+const ADMIN_LOGIN_FAILED: TranslationKey = 'auth:log_in.errors.admin_failed';
 
-const failed = (text: typeof LOGIN_FAILED) =>
-  showToast({ type: 'kazoError', text1: text });
+const failed = (key: TranslationKey) =>
+  showToast({ type: 'kazoError', text1: translate(key) });
 
 export type LoginFlow = {
   login: (email: string, password: string) => void;

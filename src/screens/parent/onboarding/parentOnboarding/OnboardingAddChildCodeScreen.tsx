@@ -7,6 +7,7 @@ import {
   OnboardingMachineContext,
   type OnboardingSnapshot,
 } from './OnboardingMachineContext';
+import { useSendWhileFocused } from '@/core/navigation';
 
 const SUCCESS: Result<unknown, RedeemCodeError> = Ok(undefined);
 
@@ -41,28 +42,27 @@ function toResult({
 }
 
 export function OnboardingAddChildCodeScreen() {
-  const actor = OnboardingMachineContext.useActorRef();
+  const send = useSendWhileFocused(OnboardingMachineContext.useActorRef());
   const selected = OnboardingMachineContext.useSelector(
     selectOnboardingCodeEntry,
     shallowEqual,
   );
   const onSubmit = useCallback(
-    (inviteCode: string) =>
-      actor.send({ type: 'INVITE_CODE_SUBMITTED', inviteCode }),
-    [actor],
+    (inviteCode: string) => send({ type: 'INVITE_CODE_SUBMITTED', inviteCode }),
+    [send],
   );
   const findTeacher = useCallback(
-    () => actor.send({ type: 'FIND_BY_TEACHER_OPENED' }),
-    [actor],
+    () => send({ type: 'FIND_BY_TEACHER_OPENED' }),
+    [send],
   );
-  const back = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  const back = useCallback(() => send({ type: 'BACK' }), [send]);
   const confirmLogout = useCallback(
-    () => actor.send({ type: 'LOGOUT_CONFIRMED' }),
-    [actor],
+    () => send({ type: 'LOGOUT_CONFIRMED' }),
+    [send],
   );
   const cancelLogout = useCallback(
-    () => actor.send({ type: 'LOGOUT_CANCELLED' }),
-    [actor],
+    () => send({ type: 'LOGOUT_CANCELLED' }),
+    [send],
   );
   return (
     <AddChildCode

@@ -142,6 +142,8 @@ describe('a new parent', () => {
       expect(flowRoutes(utils)).toEqual([['STEPS', ['ADD_CHILD_CODE']]]),
     );
 
+    // The same link again, past its press debounce.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(await screen.findByTestId('find_your_teacher'));
     fireEvent.press(await screen.findByTestId('invite_teacher_link'));
     fireEvent.changeText(

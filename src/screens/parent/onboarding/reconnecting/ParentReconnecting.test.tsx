@@ -227,6 +227,7 @@ describe('the introduction message', () => {
     ).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('send-message-icon'));
     fireEvent.changeText(input, '  Hello!  ');
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('send-message-icon'));
     await screen.findByTestId('success-modal');
     const posts = demo.requests.filter(r => r.method === 'POST');
@@ -254,6 +255,20 @@ describe('the introduction message', () => {
     expect(screen.getByDisplayValue('Hello Mr Baker')).toBeTruthy();
     expect(screen.queryByTestId('success-modal')).toBeNull();
     expect(demo.requests.filter(r => r.method === 'POST')).toEqual([]);
+  });
+
+  it('"No thanks" moves one step: the introduction left behind takes no more presses', async () => {
+    await atTheIntroduction();
+    const noThanks = screen.getByTestId('no-thanks-button');
+    fireEvent.press(noThanks);
+    fireEvent.press(noThanks);
+    await screen.findByTestId('invite-family');
+    // Past the press debounce, on the step still mounted under the invitation.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    fireEvent.press(noThanks);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect((await stored())?.value).toBe('inviteFamily');
+    expect(screen.queryByTestId('celebration')).toBeNull();
   });
 
   it('without notifications offers the sheet: a dismissal stays, its No thanks goes on', async () => {

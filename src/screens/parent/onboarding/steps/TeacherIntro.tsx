@@ -24,7 +24,8 @@ export function logTeacherIntroEvent(key: keyof typeof TeacherIntroEvents) {
   logger.logEvent({ eventName: TeacherIntroEvents[key] });
 }
 
-// Not translated: the product's own name.
+// The product's own name, the same in every language.
+// eslint-disable-next-line no-restricted-syntax -- a name, not English wording
 const PRODUCT_NAME = preTranslated('Tellavo');
 
 export type TeacherIntroProps = {
@@ -93,7 +94,9 @@ export function TeacherIntroMessage({
             {PRODUCT_NAME}
           </AppText>
           <AppText variant="body2" style={styles.secondary}>
-            {preTranslated(` • ${format(new Date(), 'p')}`)}
+            {translate('parentOnboarding:classroom_update.time', {
+              time: format(new Date(), 'p'),
+            })}
           </AppText>
         </View>
       ) : null}
@@ -168,7 +171,11 @@ const useStyles = createStyleSheetHook(({ semanticColors }) =>
       gap: theme.spacing.xxs,
     },
     gap: { height: theme.spacing.l },
-    timeRow: { flexDirection: 'row', marginBottom: theme.spacing.xxs },
+    timeRow: {
+      flexDirection: 'row',
+      columnGap: 4,
+      marginBottom: theme.spacing.xxs,
+    },
     bubble: {
       backgroundColor: semanticColors.background.secondary,
       padding: theme.spacing.m,

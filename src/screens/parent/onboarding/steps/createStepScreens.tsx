@@ -12,6 +12,7 @@ import { InviteFamily } from './inviteFamily/InviteFamily';
 import { ParentIntro } from './parentIntro/ParentIntro';
 import type { StepActorContext, StepSnapshot } from './stepContext';
 import { TeacherIntro } from './TeacherIntro';
+import { useSendWhileFocused } from '@/core/navigation';
 
 const EMPTY = preTranslated('');
 
@@ -54,9 +55,9 @@ const selectCelebration = ({ context }: StepSnapshot) => ({
 });
 
 function useSend(context: StepActorContext) {
-  const actor = context.useActorRef();
-  const next = useCallback(() => actor.send({ type: 'NEXT' }), [actor]);
-  const retry = useCallback(() => actor.send({ type: 'RETRY' }), [actor]);
+  const send = useSendWhileFocused(context.useActorRef());
+  const next = useCallback(() => send({ type: 'NEXT' }), [send]);
+  const retry = useCallback(() => send({ type: 'RETRY' }), [send]);
   return { next, retry };
 }
 

@@ -12,7 +12,7 @@ import { showAwardSuccessToast } from './awardToast';
 
 /**
  * Gives one behaviour's points to the awardee, then plays the grid's sound from its start and
- * shows the toast with its undo. A press while an award of this grid is on its way is refused.
+ * shows the toast with its undo. Every press is its own award, also while another is on its way.
  */
 export function useGiveAward() {
   const { awardee } = useAwardee();
@@ -21,35 +21,26 @@ export function useGiveAward() {
   const { mutate: undo } = useUndoHomeAwardMutation();
   const soundPlayer = useRef<SoundPlayerHandle>(null);
   const [paused, setPaused] = useState(true);
-  const running = useRef(false);
   const { mutateAsync } = give;
 
   const giveAward = useCallback(
     async (behavior: HomeBehavior): Promise<void> => {
-      if (running.current) {
-        return;
-      }
-      running.current = true;
-      try {
-        const [award] = await mutateAsync({
-          parentId,
-          behavior,
-          studentIds: awardee.ids,
-        });
-        soundPlayer.current?.seekToStart();
-        setPaused(false);
-        const { ids } = awardee;
-        showAwardSuccessToast({
-          behaviorPositive: award.positive,
-          behaviorPoints: award.weight,
-          behaviorName: preTranslated(award.name),
-          nameToAward: awardee.nameToAward,
-          onUndoPress: () =>
-            undo({ parentId, studentIds: ids, dateAwarded: award.dateAwarded }),
-        });
-      } finally {
-        running.current = false;
-      }
+      const [award] = await mutateAsync({
+        parentId,
+        behavior,
+        studentIds: awardee.ids,
+      });
+      soundPlayer.current?.seekToStart();
+      setPaused(false);
+      const { ids } = awardee;
+      showAwardSuccessToast({
+        behaviorPositive: award.positive,
+        behaviorPoints: award.weight,
+        behaviorName: preTranslated(award.name),
+        nameToAward: awardee.nameToAward,
+        onUndoPress: () =>
+          undo({ parentId, studentIds: ids, dateAwarded: award.dateAwarded }),
+      });
     },
     [mutateAsync, undo, parentId, awardee],
   );

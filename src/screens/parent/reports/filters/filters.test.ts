@@ -110,7 +110,7 @@ describe('points options', () => {
     });
     expect(Object.keys(groups)).toEqual(['ALL', 'SCHOOL', 'HOME']);
     expect(groups.SCHOOL.items.map(i => [i.title, i.filterByValue])).toEqual([
-      ['All school points', 'all_school'],
+      ['All School Points', 'all_school'],
       ['Year 3 Oak', 'class-1'],
     ]);
     expect(groups.HOME.items.map(i => i.filterByValue)).toEqual([

@@ -90,7 +90,7 @@ describe('the report', () => {
   it('without awards: the first-point card on top, the empty preview, no more insights', async () => {
     demo.service.state.reports = [];
     const { focused } = renderReportsRoute(CHILD);
-    expect(await screen.findByText('No points in this period')).toBeTruthy();
+    expect(await screen.findByText('No points during this time')).toBeTruthy();
     expect(cardOrder()[0]).toBe('firstPoint');
     expect(cardOrder()).not.toContain('moreInsights');
     fireEvent.press(

@@ -130,7 +130,7 @@ describe('selectPointsByTime', () => {
       'CURRENT_MONTH',
       new Date(2025, 2, 15),
     );
-    expect(selection?.title).toBe('Points by week');
+    expect(selection?.title).toBe('Points by Week');
     expect(selection?.isChartVertical).toBe(true);
     expect(selection?.data).toEqual([
       ['Week 1', 3],

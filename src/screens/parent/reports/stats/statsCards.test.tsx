@@ -68,11 +68,11 @@ it('the cards read one stats request, and applying the same filter asks nothing 
       <ReapplyPoints />
     </Wrapper>,
   );
-  await screen.findByText('Points total');
-  expect(screen.getByText('Point streaks')).toBeTruthy();
-  expect(screen.getByText('Percent positive')).toBeTruthy();
-  expect(screen.getByText('Top skills')).toBeTruthy();
-  expect(screen.getByText('Points by day')).toBeTruthy();
+  await screen.findByText('Total Points');
+  expect(screen.getByText('Point Streaks')).toBeTruthy();
+  expect(screen.getByText('Percent Positive')).toBeTruthy();
+  expect(screen.getByText('Top Skills')).toBeTruthy();
+  expect(screen.getByText('Points by Day')).toBeTruthy();
   expect(statsRequests()).toHaveLength(1);
   expect(statsRequests()[0]?.query).toMatch(/^from=[^&]+&type=all$/);
 
@@ -109,7 +109,7 @@ it('draws a negative total in the brand colour and an empty skills list as the t
       <TopSkillsCard />
     </Wrapper>,
   );
-  await screen.findByText('Points total');
+  await screen.findByText('Total Points');
   const colorOf = (text: string) =>
     [screen.getAllByText(text)[0]?.props.style]
       .flat(3)
@@ -176,7 +176,7 @@ it('waits for its stats: no card is drawn while they load or when they fail', as
     </Wrapper>,
   );
   await waitFor(() => expect(statsRequests()).toHaveLength(1));
-  expect(screen.queryByText('Points total')).toBeNull();
+  expect(screen.queryByText('Total Points')).toBeNull();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { preTranslated, type TranslatedString } from '@/i18n';
+import { translate, type TranslatedString } from '@/i18n';
 import { AppText, Avatar, Pressable } from '@/ui/kit';
 import { formatPostTime } from '../post/formatPostTime';
 
@@ -22,8 +22,7 @@ export function CommentItem({
   return (
     <Pressable
       kazo-log-id="storyfeed.comment"
-      // A fixed label: the catalogue has no text for it.
-      accessibilityLabel={preTranslated('comment options')}
+      accessibilityLabel={translate('storyFeed:story_post.comments.options')}
       style={styles.row}
       onPress={onPress}>
       <Avatar uri={avatarURL} name={author} size="small" />

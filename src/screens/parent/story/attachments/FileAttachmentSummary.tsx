@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { preTranslated } from '@/i18n';
+import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import { AppText, Icon, KazoImage, Pressable } from '@/ui/kit';
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
 import { displayFileSize, extensionToName } from './helpers';
@@ -16,9 +16,14 @@ export type FileAttachmentSummaryProps = {
 export function fileDescription(
   fileName: string,
   fileSizeBytes?: number,
-): string {
+): TranslatedString {
   const kind = extensionToName(fileName);
-  return fileSizeBytes ? `${kind} • ${displayFileSize(fileSizeBytes)}` : kind;
+  return fileSizeBytes
+    ? translate('storyFeed:story_post.attachments.file_description', {
+        kind,
+        size: displayFileSize(fileSizeBytes),
+      })
+    : kind;
 }
 
 export function FileAttachmentSummary({
@@ -58,7 +63,7 @@ export function FileAttachmentSummary({
             {preTranslated(fileName)}
           </AppText>
           <AppText variant="body2" colorVariant="secondary">
-            {preTranslated(fileDescription(fileName, fileSizeBytes))}
+            {fileDescription(fileName, fileSizeBytes)}
           </AppText>
         </View>
       </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { preTranslated } from '@/i18n';
+import { translate } from '@/i18n';
 import { AppText } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 
@@ -22,7 +22,10 @@ export function SlideNumbers({ number, of, darkMode }: SlideNumbersProps) {
         variant="label2"
         colorVariant={darkMode ? 'dark' : 'light'}
         testID="slide-numbers">
-        {preTranslated(`${number} / ${of}`)}
+        {translate('storyFeed:story_post.attachments.slide_number', {
+          number,
+          total: of,
+        })}
       </AppText>
     </View>
   );

@@ -7,6 +7,9 @@ import {
   isMedia,
   asMediaAttachment,
 } from './helpers';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 it.each([
   [999, '999B'],

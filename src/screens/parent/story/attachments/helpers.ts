@@ -1,3 +1,4 @@
+import { translate, type TranslatedString, type TranslationKey } from '@/i18n';
 import {
   eventAttachmentSchema,
   fileAttachmentSchema,
@@ -79,19 +80,21 @@ export function displayFileSize(bytes: number): string {
   return `${String(Number(value.toFixed(2)))}${unit}`;
 }
 
-const EXTENSION_NAMES: Readonly<Record<string, string>> = {
-  pdf: 'PDF Document',
-  csv: 'Spreadsheet',
-  xls: 'Spreadsheet',
-  xlsx: 'Spreadsheet',
-  doc: 'Document',
-  docx: 'Document',
+const EXTENSION_NAMES: Readonly<Record<string, TranslationKey>> = {
+  pdf: 'storyFeed:story_post.attachments.file_kinds.pdf',
+  csv: 'storyFeed:story_post.attachments.file_kinds.spreadsheet',
+  xls: 'storyFeed:story_post.attachments.file_kinds.spreadsheet',
+  xlsx: 'storyFeed:story_post.attachments.file_kinds.spreadsheet',
+  doc: 'storyFeed:story_post.attachments.file_kinds.document',
+  docx: 'storyFeed:story_post.attachments.file_kinds.document',
 };
 
 /** What kind of file the name's last extension says, case included. */
-export function extensionToName(fileName: string): string {
+export function extensionToName(fileName: string): TranslatedString {
   const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
-  return Object.hasOwn(EXTENSION_NAMES, extension)
-    ? EXTENSION_NAMES[extension]!
-    : 'File';
+  return translate(
+    Object.hasOwn(EXTENSION_NAMES, extension)
+      ? EXTENSION_NAMES[extension]!
+      : 'storyFeed:story_post.attachments.file_kinds.file',
+  );
 }

@@ -10,6 +10,8 @@ import {
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { createActor, fromPromise } from 'xstate';
+import { http, HttpResponse } from 'msw';
+import { appConfig } from '@/core/config';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import {
@@ -345,6 +347,7 @@ describe('the composer', () => {
       expect.objectContaining({ eventName: 'storyPost.comment.submit' }),
     );
     fireEvent.changeText(input, '  Thank you  ');
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('comment-send'));
     expect(input.props.value).toBe('');
     await waitFor(() => expect(posts()).toHaveLength(1));
@@ -360,6 +363,44 @@ describe('the composer', () => {
     const input = await screen.findByTestId('comment-input');
     fireEvent.changeText(input, 'See you there');
     fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() =>
+      expect(screen.getByTestId('comment-input').props.value).toBe(
+        'See you there',
+      ),
+    );
+  });
+
+  it('sends a second comment while the first is on its way, and gives the first one’s text back when it fails', async () => {
+    let release: () => void = () => {};
+    const firstAnswer = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let first = true;
+    demo.server.use(
+      http.post(
+        `${appConfig.apiBaseUrl}/api/kazoClass/class-1/storyFeed/post-1/comments`,
+        async () => {
+          if (first) {
+            first = false;
+            await firstAnswer;
+            return HttpResponse.json({}, { status: 500 });
+          }
+          return undefined;
+        },
+      ),
+    );
+    const { client } = await loaded();
+    drawComposer(client);
+    const input = await screen.findByTestId('comment-input');
+    fireEvent.changeText(input, 'See you there');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    fireEvent.changeText(input, 'Thanks!');
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(JSON.parse(posts()[1]!.body!)).toEqual({ body: 'Thanks!' });
+    await act(async () => release());
     await waitFor(() =>
       expect(screen.getByTestId('comment-input').props.value).toBe(
         'See you there',

@@ -4,6 +4,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import { callApi } from '@/core/api/client';
+import { isLastPendingWrite } from '@/core/api/lastWrite';
 import {
   cacheEntry,
   getCacheMutators,
@@ -76,11 +77,13 @@ function postCommentRequest(
 
 type PostingContext = { snapshot: CacheSnapshot };
 
+const COMMENT_KEY = ['storyPostComment'];
+
 export function useCommentStoryPostMutation() {
   const client = useQueryClient();
   const user = useSession();
   return useMutation({
-    mutationKey: ['storyPostComment'],
+    mutationKey: COMMENT_KEY,
     // Runs first: a post found nowhere fails here, before any change or request.
     onMutate: async ({
       postId,
@@ -109,6 +112,10 @@ export function useCommentStoryPostMutation() {
       ),
     onError: (_error, _variables, context) => context?.snapshot.rollback(),
     onSettled: (_data, _error, _variables, context) => {
+      // After the last comment on its way: a refetch before it would hide it for a moment.
+      if (!isLastPendingWrite(client, COMMENT_KEY)) {
+        return;
+      }
       context?.snapshot.invalidate();
       client.invalidateQueries({ queryKey: ALL_COMMENTS_KEY }).catch(() => {});
     },

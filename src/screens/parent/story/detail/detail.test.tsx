@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -326,6 +327,8 @@ describe('actions on a post the feed’s loaded pages do not hold', () => {
         ],
       });
       await waitFor(() => expect(client.isFetching()).toBe(0));
+      // Past the press debounce of the like button.
+      await act(() => new Promise(resolve => setTimeout(resolve, 450)));
       fireEvent.press(screen.getByTestId('like-button'));
       await waitFor(() => expect(batches()).toHaveLength(2));
       expect(JSON.parse(batches()[1]!.body!).actions[0].action).toBe('unlike');
@@ -390,10 +393,13 @@ describe('actions on a post the feed’s loaded pages do not hold', () => {
     expect(
       await screen.findByText('Our first day together, translated.'),
     ).toBeTruthy();
+    // The toggle each time past its press debounce.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByText('See original'));
     expect(
       await screen.findByText('Notre premier jour ensemble.'),
     ).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByText('See translation'));
     expect(
       await screen.findByText('Our first day together, translated.'),

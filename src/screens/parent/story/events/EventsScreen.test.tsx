@@ -36,7 +36,7 @@ it('lists the coming events, soonest first, each with its button', async () => {
     'Residential trip',
   ]);
   expect(screen.getAllByText('See details')).toHaveLength(4);
-  expect(screen.getByText('Multi-day')).toBeTruthy();
+  expect(screen.getByText('Multi-Day')).toBeTruthy();
   expect(screen.getByText('All day')).toBeTruthy();
   expect(demo.requests.at(-1)).toMatchObject({
     path: '/api/parentCalendarEvent',

@@ -16,7 +16,7 @@ it.each([
     'Monday, March 1',
     '8:00 PM - 7:59 PM',
   ],
-  ['exactly 24 hours', at(1, 9), at(2, 9), 'Multi-day', 'Mar 1 - Mar 2'],
+  ['exactly 24 hours', at(1, 9), at(2, 9), 'Multi-Day', 'Mar 1 - Mar 2'],
 ])('%s', (_, start, end, date, range) => {
   expect(toDateStrings(start, end, false)).toEqual({ date, range });
 });

@@ -1,6 +1,5 @@
 import { differenceInHours, parseISO } from 'date-fns';
 import {
-  preTranslated,
   shortMonthNameDay,
   shortTime,
   translate,
@@ -19,7 +18,7 @@ function utcWallClock(date: Date): Date {
   return parseISO(iso.slice(0, iso.indexOf('Z')));
 }
 
-/** The two lines of an event's date: the day (or "Multi-day") and the times (or dates). */
+/** The two lines of an event's date: the day (or "Multi-Day") and the times (or dates). */
 export function toDateStrings(
   start: Date,
   end: Date,
@@ -34,13 +33,17 @@ export function toDateStrings(
   if (differenceInHours(end, start) < 24) {
     return {
       date: weekdayMonthDate(start),
-      range: preTranslated(`${shortTime(start)} - ${shortTime(end)}`),
+      range: translate('storyFeed:story_post.event.time_range', {
+        start: shortTime(start),
+        end: shortTime(end),
+      }),
     };
   }
   return {
     date: translate('storyFeed:story_post.event.multi_day'),
-    range: preTranslated(
-      `${shortMonthNameDay(start)} - ${shortMonthNameDay(end)}`,
-    ),
+    range: translate('storyFeed:story_post.event.time_range', {
+      start: shortMonthNameDay(start),
+      end: shortMonthNameDay(end),
+    }),
   };
 }

@@ -70,7 +70,7 @@ describe('the feed', () => {
       'post-5',
     ]);
     expect(screen.getByTestId('story-feed-header')).toBeTruthy();
-    expect(screen.getByText('Story')).toBeTruthy();
+    expect(screen.getByText('Stories')).toBeTruthy();
 
     // Opening an overlay draws the screen again without a change of the pages.
     fireEvent.press(

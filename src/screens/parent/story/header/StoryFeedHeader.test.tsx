@@ -79,7 +79,7 @@ it('stacks e-mail, photobook, daily report, next event and the title, in that or
     'photobook-card',
     'daily-report',
     'next-event',
-    '"Story"',
+    '"Stories"',
   ].map(mark => tree.indexOf(mark));
   expect(places.every(place => place >= 0)).toBe(true);
   expect([...places].sort((a, b) => a - b)).toEqual(places);
@@ -166,7 +166,7 @@ describe('the daily report', () => {
   it("shows each child with points today in the children's order, a zero total in its own colours, and opens the report", async () => {
     const { openedWith } = drawHeader();
     await screen.findByTestId('daily-report', {}, { timeout: 5000 });
-    expect(screen.getByText('Daily report')).toBeTruthy();
+    expect(screen.getByText('Daily Report')).toBeTruthy();
     const maya = await screen.findByTestId(
       `daily-report-card-${DEMO_IDS.firstChild}`,
     );
@@ -188,7 +188,7 @@ describe('the daily report', () => {
     demo.service.state.schoolAwards = [];
     drawHeader();
     await settled();
-    expect(screen.queryByText('Daily report')).toBeNull();
+    expect(screen.queryByText('Daily Report')).toBeNull();
   });
 
   it("asks for each child's points from the start of the local day", async () => {

@@ -5,6 +5,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import { callApi } from '@/core/api/client';
+import { isLastPendingWrite } from '@/core/api/lastWrite';
 import {
   cacheEntry,
   getCacheMutators,
@@ -66,19 +67,33 @@ const feedEdit = (postIds: ReadonlySet<string>, action: string) =>
 
 export type LikeVariables = { postId: string; action: 'like' | 'unlike' };
 
+const LIKE_KEY = ['storyPostAction'];
+
 export function useLikeStoryPostMutation() {
   const client = useQueryClient();
+  // Shown at once, rolled back on failure, and the feed reloaded either way.
+  // Every copy of the post changes, so a post opened off the feed shows the like too.
+  const optimistic = optimisticUpdate(
+    client,
+    ({ postId, action }: LikeVariables) =>
+      storyPostEntries(postId, post => updatePostStateFromAction(post, action)),
+  );
   return useMutation({
-    mutationKey: ['storyPostAction'],
+    mutationKey: LIKE_KEY,
+    // One after the other: an unlike pressed while its like is on its way reaches the service
+    // after it.
+    scope: { id: 'storyPostLike' },
     mutationFn: ({ postId, action }: LikeVariables) =>
       sendStoryBatchActions([
         toAction(action)(getCachedStoryPostContext(postId, client)),
       ]),
-    // Shown at once, rolled back on failure, and the feed reloaded either way.
-    // Every copy of the post changes, so a post opened off the feed shows the like too.
-    ...optimisticUpdate(client, ({ postId, action }: LikeVariables) =>
-      storyPostEntries(postId, post => updatePostStateFromAction(post, action)),
-    ),
+    onMutate: optimistic.onMutate,
+    onError: optimistic.onError,
+    // After the last of them: a reload between two would show the older state for a moment.
+    onSettled: (data, error, variables, snapshot) =>
+      isLastPendingWrite(client, LIKE_KEY)
+        ? optimistic.onSettled(data, error, variables, snapshot)
+        : undefined,
   });
 }
 

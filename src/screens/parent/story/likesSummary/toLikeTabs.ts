@@ -67,7 +67,10 @@ function tabName(id: string): TranslatedString {
 
 const tab = (id: string, content: LikeReceipt[]): LikeTab => ({
   id,
-  label: preTranslated(`${tabName(id)} ${content.length}`),
+  label: translate('storyFeed:summary_modal.tab_label', {
+    tab: tabName(id),
+    count: content.length,
+  }),
   content,
 });
 

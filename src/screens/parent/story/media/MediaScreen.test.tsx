@@ -17,7 +17,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { http } from 'msw';
 import { mapInfiniteItem } from '@/core/api/queryFactory';
+import { appConfig } from '@/core/config';
 import { SessionContext } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { downloadAndNotify } from '@/screens/parent/downloads/service';
@@ -113,7 +115,21 @@ describe('MediaScreen', () => {
     expect(screen.getByTestId('media-time').props.children).toMatch(/, \d{4}$/);
   });
 
-  it('likes and unlikes the post from the footer, shown at once', async () => {
+  it('likes and unlikes the post from the footer, shown at once; an unlike pressed while the like is on its way follows it', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // Holds the first action, then lets the demo service answer it.
+    let first = true;
+    demo.server.use(
+      http.post(`${appConfig.apiBaseUrl}/api/storyBatchAction`, async () => {
+        if (first) {
+          first = false;
+          await held;
+        }
+      }),
+    );
     const client = await feedClient();
     open(client, { postId: 'post-10' });
     const like = await screen.findByTestId('like-button');
@@ -125,11 +141,24 @@ describe('MediaScreen', () => {
         screen.getByTestId('like-button').props.accessibilityState,
       ).toMatchObject({ selected: true }),
     );
-    await waitFor(() => expect(client.isMutating()).toBe(0));
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // Past the press debounce; the like is still on its way.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
 
     fireEvent.press(screen.getByTestId('like-button'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('like-button').props.accessibilityState,
+      ).toMatchObject({ selected: false }),
+    );
+    // Sent once the like is answered, so the service ends unliked.
+    expect(batchActions()).toEqual(['like']);
+    await act(async () => release());
     await waitFor(() => expect(batchActions()).toEqual(['like', 'unlike']));
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(
+      screen.getByTestId('like-button').props.accessibilityState,
+    ).toMatchObject({ selected: false });
   });
 
   it('shows no like button on a post whose likes are hidden, the download still there', async () => {

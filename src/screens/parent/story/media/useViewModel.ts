@@ -59,18 +59,15 @@ export function useViewModel(
   );
 
   const likeButton = post?.likeButton;
-  const likePending = like.isPending;
   const { mutate: likeMutate } = like;
+  // The state shown is already the optimistic one, so a press while the last one is on its way
+  // is its own change, sent too.
   const onLikePressed = useCallback(() => {
-    // One like at a time: a second press while one is sent would undo the first.
-    if (likePending) {
-      return;
-    }
     likeMutate({
       postId,
       action: likeButton === 'liked' ? 'unlike' : 'like',
     });
-  }, [likePending, likeMutate, postId, likeButton]);
+  }, [likeMutate, postId, likeButton]);
 
   const { downloadAttachment } = download;
   const onDownloadPressed = useCallback(

@@ -223,7 +223,7 @@ describe('the item view model', () => {
   it('gives an empty author and still the sub-line with the time', () => {
     const { header } = modelOf(base);
     expect(header.senderName).toBe('');
-    expect(header.headerSubtext).toBe('Year 3 Oak · Just now');
+    expect(header.headerSubtext).toBe('Year 3 Oak · just now');
   });
 });
 

@@ -11,8 +11,8 @@ const seconds = (n: number) => new Date(NOW.getTime() + n * 1000);
 const days = (n: number) => seconds(n * 86400);
 
 it.each([
-  ['30 seconds ago', seconds(-30), 'Just now'],
-  ['30 seconds ahead', seconds(30), 'Just now'],
+  ['30 seconds ago', seconds(-30), 'just now'],
+  ['30 seconds ahead', seconds(30), 'just now'],
   ['one minute ago', seconds(-60), '1 minute ago'],
   ['45 minutes ago', seconds(-45 * 60), '45 minutes ago'],
   ['five minutes ahead', seconds(5 * 60), 'in 5 minutes'],

@@ -11,7 +11,7 @@ import {
   type TranslatedString,
 } from '@/i18n';
 
-/** "Just now", "5 minutes ago", "Mar 5" after 30 days, "Mar 5, 2025" after a year. */
+/** "just now", "5 minutes ago", "Mar 5" after 30 days, "Mar 5, 2025" after a year. */
 export function formatPostTime(
   time: Date,
   now: Date = new Date(),

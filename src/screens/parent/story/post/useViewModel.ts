@@ -1,7 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
 import { useIsFeatureSwitchVariant } from '@/core/featureSwitches';
-import { preTranslated, type TranslatedString } from '@/i18n';
+import {
+  preTranslated,
+  translate as translateText,
+  type TranslatedString,
+} from '@/i18n';
 import type { PostComments, PostLikes } from '../actionBar/PostActionBar';
 import { getStoryPostContext, useStoryFeedPost } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
@@ -126,18 +130,15 @@ export function useViewModel({
   ]);
 
   const likeButton = post?.likeButton;
-  const likePending = like.isPending;
   const { mutate: likeMutate } = like;
+  // The state shown is already the optimistic one, so a press while the last one is on its way
+  // is its own change, sent too.
   const toggleLike = useCallback(() => {
-    // The state shown is already the optimistic one; the next press waits for the answer.
-    if (likePending) {
-      return;
-    }
     likeMutate({
       postId: id,
       action: likeButton === 'liked' ? 'unlike' : 'like',
     });
-  }, [likePending, likeMutate, id, likeButton]);
+  }, [likeMutate, id, likeButton]);
   const pressSummary = useCallback(
     () => onPressSummary(id),
     [onPressSummary, id],
@@ -160,9 +161,10 @@ export function useViewModel({
       header: {
         senderName: post.senderName ?? preTranslated(''),
         avatarUrl: post.headerAvatarURL,
-        headerSubtext: preTranslated(
-          `${post.headerSubtext} · ${formatPostTime(new Date(post.time))}`,
-        ),
+        headerSubtext: translateText('storyFeed:story_post.header_subtext', {
+          subtext: post.headerSubtext,
+          time: formatPostTime(new Date(post.time)),
+        }),
       },
       content: {
         body: cleanString(shownText),

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -104,6 +105,7 @@ it('never thanks for a report the logs backend did not take: the reasons show ag
     expect.objectContaining({ type: 'kazoError' }),
   );
 
+  await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   fireEvent.press(screen.getByText('Scam or fraud'));
   expect(await screen.findByText(THANKS)).toBeTruthy();
   expect(reportEvents()).toHaveLength(2);

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { preTranslated, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { AppText } from '@/ui/kit';
 import type { ConfettiHandle } from '@/ui/confetti/Confetti';
 import { createStyleSheetHook, theme } from '@/ui/theme';
@@ -36,7 +36,9 @@ export function Signup({ eventId, confettiRef }: SignupProps) {
             />
           </View>
           <AppText variant="body2Heavy" testID="signup-percent">
-            {preTranslated(`${model.percent}%`)}
+            {translate('storyFeed:events.signups.progress', {
+              percent: model.percent,
+            })}
           </AppText>
         </View>
       </View>

@@ -30,7 +30,10 @@ export function Claimant({ spot }: { spot: Spot }) {
       />
       <AppText variant="label1">
         {spot.isUser
-          ? preTranslated(`${name} (${translate('names:you')})`)
+          ? translate('storyFeed:events.signups.your_spot', {
+              name,
+              you: translate('names:you'),
+            })
           : name}
       </AppText>
     </View>

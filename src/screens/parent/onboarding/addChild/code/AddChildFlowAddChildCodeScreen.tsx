@@ -7,6 +7,7 @@ import {
   type AddChildFlowSnapshot,
 } from '../AddChildFlowMachineContext';
 import { AddChildCode } from './AddChildCode';
+import { useSendWhileFocused } from '@/core/navigation';
 
 type CodeState = 'success' | 'pending' | 'errored' | 'none';
 
@@ -54,7 +55,7 @@ function toResult({
 }
 
 export function AddChildFlowAddChildCodeScreen() {
-  const actor = AddChildFlowMachineContext.useActorRef();
+  const send = useSendWhileFocused(AddChildFlowMachineContext.useActorRef());
   const selected = AddChildFlowMachineContext.useSelector(
     selectAddChildByCodeResult,
     shallowEqual,
@@ -64,15 +65,14 @@ export function AddChildFlowAddChildCodeScreen() {
     return start?.addMethod === 'by-code' ? start.inviteCode : undefined;
   });
   const onSubmit = useCallback(
-    (inviteCode: string) =>
-      actor.send({ type: 'INVITE_CODE_SUBMITTED', inviteCode }),
-    [actor],
+    (inviteCode: string) => send({ type: 'INVITE_CODE_SUBMITTED', inviteCode }),
+    [send],
   );
   const findTeacher = useCallback(
-    () => actor.send({ type: 'FIND_BY_TEACHER_OPENED' }),
-    [actor],
+    () => send({ type: 'FIND_BY_TEACHER_OPENED' }),
+    [send],
   );
-  const back = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  const back = useCallback(() => send({ type: 'BACK' }), [send]);
   const nothing = useCallback(() => {}, []);
   return (
     <AddChildCode

@@ -6,6 +6,7 @@ import { translate, type TranslatedString } from '@/i18n';
 import { AppText, Icon, PressableCard } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { AddChildFlowMachineContext } from '../AddChildFlowMachineContext';
+import { useSendWhileFocused } from '@/core/navigation';
 
 export const AddChildSelectEvents = {
   screenView: 'add_child_options.shown',
@@ -111,19 +112,19 @@ export function AddChildSelect({
 }
 
 export function AddChildSelectScreen() {
-  const actor = AddChildFlowMachineContext.useActorRef();
+  const send = useSendWhileFocused(AddChildFlowMachineContext.useActorRef());
   useFocusEffect(useCallback(() => logAddChildSelectEvent('screenView'), []));
   const byCode = useCallback(
-    () => actor.send({ type: 'ADD_BY_CODE_SELECTED' }),
-    [actor],
+    () => send({ type: 'ADD_BY_CODE_SELECTED' }),
+    [send],
   );
   const byTeacher = useCallback(
-    () => actor.send({ type: 'ADD_BY_TEACHER_SELECTED' }),
-    [actor],
+    () => send({ type: 'ADD_BY_TEACHER_SELECTED' }),
+    [send],
   );
   const atHome = useCallback(
-    () => actor.send({ type: 'ADD_HOME_CHILD_SELECTED' }),
-    [actor],
+    () => send({ type: 'ADD_HOME_CHILD_SELECTED' }),
+    [send],
   );
   return (
     <AddChildSelect

@@ -22,7 +22,7 @@ export function EditBehaviorsGrid({
   behaviorType: BehaviorType;
 }) {
   const result = useViewModel(behaviorType);
-  const { deleteBehavior, deletingId } = useDeleteBehavior();
+  const { deleteBehavior, deletingIds } = useDeleteBehavior();
   const handlers = result.isOk() ? result.value : undefined;
   const onBehaviorPress = handlers?.onBehaviorPress;
   const onDeleteBehaviorPress = handlers?.onDeleteBehaviorPress;
@@ -36,10 +36,10 @@ export function EditBehaviorsGrid({
           behavior={item}
           onBehaviorPress={onBehaviorPress}
           onDeleteBehaviorPress={onDeleteBehaviorPress}
-          isDeleting={deletingId === item._id}
+          isDeleting={deletingIds.includes(item._id)}
         />
       ) : null,
-    [behaviorType, onBehaviorPress, onDeleteBehaviorPress, deletingId],
+    [behaviorType, onBehaviorPress, onDeleteBehaviorPress, deletingIds],
   );
 
   if (result.isErr()) {
@@ -65,7 +65,7 @@ export function EditBehaviorsGrid({
         numColumns={getMaxColumns()}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={deletingId}
+        extraData={deletingIds}
       />
       {behaviorForDelete ? (
         <DeleteBehaviorBottomSheet

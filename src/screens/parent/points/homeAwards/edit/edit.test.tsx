@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { http } from 'msw';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { DEMO_IDS } from '@dev/service/seed';
+import { appConfig } from '@/core/config';
 import { logger } from '@/core/logging';
 import { homeBehaviorsSchema } from '@/core/points';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -24,8 +26,6 @@ const requestsTo = (method: string, path: string) =>
   demo.requests.filter(entry => entry.method === method && entry.path === path);
 const bodyOf = (method: string, path: string) =>
   JSON.parse(requestsTo(method, path)[0]?.body ?? 'null');
-const wait = (ms: number) =>
-  act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 function openEditor(initialRouteName: 'POSITIVE' | 'NEEDS_WORK') {
   return renderHomeAwards({
@@ -58,38 +58,39 @@ it('the Edit link opens the editor on the positive tab, and Done comes back to t
   });
 });
 
-it('deletes a behaviour once, however often it is asked while the first is on its way', async () => {
+it('a second behaviour deleted while the first is on its way is sent too, and the first cannot be asked again', async () => {
   let release: () => void = () => {};
-  const path = `${BEHAVIORS}/behavior-4`;
-  demo.answer({
-    [`DELETE ${path}`]: () =>
-      new Promise<DemoReply>(resolve => {
-        release = () => {
-          demo.service.state.homeBehaviors =
-            demo.service.state.homeBehaviors.filter(
-              item => item._id !== 'behavior-4',
-            );
-          resolve({ body: {} });
-        };
-      }),
+  const held = new Promise<void>(resolve => {
+    release = resolve;
   });
+  const first = `${BEHAVIORS}/behavior-4`;
+  const second = `${BEHAVIORS}/behavior-5`;
+  // Holds the first deletion, then lets the demo service answer it.
+  demo.server.use(
+    http.delete(`${appConfig.apiBaseUrl}${first}`, async () => {
+      await held;
+    }),
+  );
   openEditor('NEEDS_WORK');
   fireEvent.press(await screen.findByTestId('delete-behavior-behavior-4'));
   fireEvent.press(await screen.findByTestId('confirm-delete-behavior'));
-  await waitFor(() => expect(requestsTo('DELETE', path)).toHaveLength(1));
+  await waitFor(() => expect(requestsTo('DELETE', first)).toHaveLength(1));
   expect(screen.queryByTestId('confirm-delete-behavior')).toBeNull();
   await waitFor(() =>
     expect(screen.getByTestId('delete-behavior-behavior-4')).toBeDisabled(),
   );
-  await wait(450);
-  fireEvent.press(screen.getByTestId('delete-behavior-behavior-4'));
-  await wait(50);
+
+  fireEvent.press(screen.getByTestId('delete-behavior-behavior-5'));
+  fireEvent.press(await screen.findByTestId('confirm-delete-behavior'));
+  await waitFor(() => expect(requestsTo('DELETE', second)).toHaveLength(1));
   expect(screen.queryByTestId('confirm-delete-behavior')).toBeNull();
-  act(() => release());
-  await waitFor(() =>
-    expect(screen.queryByTestId('edit-behavior-behavior-4')).toBeNull(),
-  );
-  expect(requestsTo('DELETE', path)).toHaveLength(1);
+
+  await act(async () => release());
+  await waitFor(() => {
+    expect(screen.queryByTestId('edit-behavior-behavior-4')).toBeNull();
+    expect(screen.queryByTestId('edit-behavior-behavior-5')).toBeNull();
+  });
+  expect(requestsTo('DELETE', first)).toHaveLength(1);
 });
 
 it('the deduction switch shows the new value at once, is locked while saving, and returns on a refusal', async () => {

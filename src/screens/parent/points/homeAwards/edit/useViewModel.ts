@@ -1,9 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useMutationState } from '@tanstack/react-query';
 import {
+  deleteBehaviorMutationKey,
   useBehaviors,
   useDeleteBehaviorMutation,
   type BehaviorType,
+  type DeleteBehaviorVariables,
   type HomeBehavior,
 } from '@/core/points';
 import { Result } from '@/core/result';
@@ -76,23 +79,26 @@ export function useViewModel(behaviorType: BehaviorType) {
 }
 
 /**
- * Deletes a behaviour, not waiting for the answer. While one deletion is on its way a second is
- * refused, so a quick second press cannot send the same DELETE twice.
+ * Deletes a behaviour, not waiting for the answer. Each behaviour's deletion is its own request;
+ * only a second deletion of a behaviour already on its way is refused, and its tile shows it.
  */
 export function useDeleteBehavior() {
   const { _id: parentId } = useSession();
-  const { mutate, isPending, variables } = useDeleteBehaviorMutation();
+  const { mutate } = useDeleteBehaviorMutation();
+  // Every pending deletion, not only the latest: one mutation hook runs them all.
+  const deletingIds = useMutationState({
+    filters: { mutationKey: deleteBehaviorMutationKey, status: 'pending' },
+    select: mutation =>
+      (mutation.state.variables as DeleteBehaviorVariables).behaviorId,
+  });
   const deleteBehavior = useCallback(
     (behavior: HomeBehavior) => {
-      if (isPending) {
+      if (deletingIds.includes(behavior._id)) {
         return;
       }
       mutate({ parentId, behaviorId: behavior._id });
     },
-    [isPending, mutate, parentId],
+    [deletingIds, mutate, parentId],
   );
-  return {
-    deleteBehavior,
-    deletingId: isPending ? variables?.behaviorId : undefined,
-  };
+  return { deleteBehavior, deletingIds };
 }

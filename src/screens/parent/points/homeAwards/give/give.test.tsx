@@ -117,40 +117,24 @@ it('one child shows the reward button, which opens that child’s rewards', asyn
   expect(ref.getCurrentRoute()?.params).toEqual({ studentId: LEO });
 });
 
-it('a press while the award is on its way sends nothing more', async () => {
-  let release: () => void = () => {};
-  demo.answer({
-    [`POST ${awardPath(READING)}`]: () =>
-      new Promise<DemoReply>(resolve => {
-        release = () =>
-          resolve({
-            body: {
-              _items: [
-                {
-                  _id: 'a1',
-                  name: 'Reading time',
-                  weight: 2,
-                  positive: true,
-                  dateAwarded: 'd1',
-                },
-              ],
-            },
-          });
-      }),
-  });
+it('two behaviours pressed in quick succession are two awards, each with its own toast, and the total is the service’s', async () => {
+  const TIDIED = 'behavior-1';
   renderHomeAwards({ studentId: MAYA });
-  const tile = await screen.findByTestId(`behavior-${READING}`);
-  fireEvent.press(tile);
-  await waitFor(() =>
-    expect(requestsTo('POST', awardPath(READING))).toHaveLength(1),
+  await waitFor(() => expect(points()).toHaveTextContent('4'));
+  fireEvent.press(await screen.findByTestId(`behavior-${TIDIED}`));
+  fireEvent.press(screen.getByTestId(`behavior-${READING}`));
+  await waitFor(() => expect(successToasts()).toHaveLength(2));
+  const bodies = [TIDIED, READING].map(id => {
+    const sent = requestsTo('POST', awardPath(id));
+    expect(sent).toHaveLength(1);
+    return JSON.parse(sent[0]?.body ?? '{}');
+  });
+  bodies.forEach(body => expect(body.students).toEqual([MAYA]));
+  expect(bodies[0].awardedAt).toEqual(expect.any(String));
+  expect(successToasts().map(options => options.text2)).toEqual(
+    expect.arrayContaining(['+1 for Tidied up', '+2 for Reading time']),
   );
-  // Past the pressable's debounce, so only the pending guard can refuse it.
-  await act(() => new Promise(resolve => setTimeout(resolve, 450)));
-  fireEvent.press(tile);
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  expect(requestsTo('POST', awardPath(READING))).toHaveLength(1);
-  act(() => release());
-  await waitFor(() => expect(successToasts()).toHaveLength(1));
+  await waitFor(() => expect(points()).toHaveTextContent('7'));
 });
 
 it('an award answer without awards shows the generic error and no success toast', async () => {

@@ -14,8 +14,8 @@ export function DeleteRewardBottomSheet({
   activeReward: HomeReward;
   onDismiss: () => void;
 }) {
-  // One deletion at a time: a second press while it runs sends nothing.
-  const { mutate: deleteReward } = useDeleteRewardMutation();
+  // The same deletion is not sent twice: its button shows it is on its way.
+  const { mutate: deleteReward, isPending } = useDeleteRewardMutation();
   return (
     <BottomSheetModal
       visible
@@ -38,6 +38,7 @@ export function DeleteRewardBottomSheet({
           title={translate('homeRewards:delete_reward.buttons.delete')}
           variant="destructive"
           fillWidth
+          disabled={isPending}
           kazo-log-id="home_rewards.delete_reward_bottomsheet.delete"
           testID="confirm-delete-reward"
           onPress={() =>

@@ -35,7 +35,8 @@ export type HomeRewardFormProps = {
   mode: 'create' | 'update';
 };
 
-// Not looked up: a number reads the same in every language.
+// A sample amount, not wording.
+// eslint-disable-next-line no-restricted-syntax -- a number, not English wording
 const AMOUNT_PLACEHOLDER = preTranslated('1');
 
 /** A reward's emoji, name and cost in points. */

@@ -10,36 +10,35 @@ import { useCommentStoryPostMutation } from '../mutations';
 export function useViewModel(postId: string) {
   const { data: post } = useStoryFeedPost(postId);
   const [text, setText] = useState('');
-  const { mutate, isPending } = useCommentStoryPostMutation();
+  const { mutateAsync } = useCommentStoryPostMutation();
   const enabled = post?.commentButton === 'enabled';
   const sentPostId = post?._id;
 
   const handleSubmit = useCallback(() => {
-    if (sentPostId === undefined || text.trim() === '' || isPending) {
+    // A comment sent while the last is on its way is a comment of its own, sent too.
+    if (sentPostId === undefined || text.trim() === '') {
       return;
     }
     logger.logEvent({ eventName: 'storyPost.comment.submit' });
     const sent = text;
-    mutate(
-      { postId: sentPostId, commentBody: sent },
-      {
-        onError: error => {
-          // What was typed comes back, unless something new was typed meanwhile.
-          setText(current => (current === '' ? sent : current));
-          // Failed requests have the app-wide toast; anything else is told here.
-          if (!isKazoApiError(error)) {
-            showToast({
-              type: 'kazoError',
-              text1: translate('error:toast.generic.title'),
-              text2: translate('error:toast.generic.body'),
-            });
-          }
-        },
+    // Each comment's own failure, also while a later one is on its way.
+    mutateAsync({ postId: sentPostId, commentBody: sent }).catch(
+      (error: unknown) => {
+        // What was typed comes back, unless something new was typed meanwhile.
+        setText(current => (current === '' ? sent : current));
+        // Failed requests have the app-wide toast; anything else is told here.
+        if (!isKazoApiError(error)) {
+          showToast({
+            type: 'kazoError',
+            text1: translate('error:toast.generic.title'),
+            text2: translate('error:toast.generic.body'),
+          });
+        }
       },
     );
     setText('');
     Keyboard.dismiss();
-  }, [sentPostId, text, isPending, mutate]);
+  }, [sentPostId, text, mutateAsync]);
 
   return { enabled, text, setText, handleSubmit };
 }
