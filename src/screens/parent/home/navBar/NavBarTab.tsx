@@ -21,7 +21,7 @@ const ICON = { width: 24, height: 24 };
 const LABEL_SIZE = 12;
 const LABEL_SIZE_MIN = 8;
 // A generous average advance of a bold letter, and of a wide (CJK) one, in font sizes.
-const NARROW_ADVANCE = 0.64;
+const NARROW_ADVANCE = 0.7;
 const WIDE_ADVANCE = 1.05;
 const WIDE =
   /[\u1100-\u11ff\u2e80-\ua4cf\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/u;
