@@ -24,6 +24,7 @@ test('a reload on the address of any screen reaches a usable screen', async ({
     await page.reload();
     await expect(page.getByTestId(shown), address).toBeVisible();
     await expect(page.getByText(NOT_FOUND, { exact: true })).toHaveCount(0);
+    await expect(page.getByText(/error on our end/)).toHaveCount(0);
   }
 });
 

@@ -373,7 +373,10 @@ describe('addresses the app wrote for screens without a path', () => {
         '/parent-onboarding/FIND_BY_TEACHER/SCHOOL_SEARCH',
         ['PARENT_ONBOARDING'],
       ],
-      ['/parent-reconnecting/STEPS/TEACHER_INTRO', ['PARENT_RECONNECTING']],
+      [
+        '/parent-reconnecting/STEPS/TEACHER_INTRO',
+        [...HOME, 'STORY', 'STORY_FEED'],
+      ],
       ['/NO_SUCH_ROUTE', ['NOT_FOUND']],
       ['/nowhere/GIVE_REWARD', ['NOT_FOUND']],
     ]),

@@ -261,6 +261,10 @@ export const ROUTE_NEEDS: Readonly<
     params: ['studentId'],
     fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
   },
+  [RouteNames.PARENT_RECONNECTING]: {
+    params: ['studentId', 'classId'],
+    fallback: PARENT_LINKING_PATHS.PARENT_STORY_FEED,
+  },
   [RouteNames.MEMORIES_ALBUM]: {
     params: ['albumId'],
     fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
