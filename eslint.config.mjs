@@ -108,10 +108,19 @@ function atEachDepth(base, { ignores = [], paths = [], patterns = [] }) {
   }));
 }
 
+// Tests render through the one module that says how (its error boundary, the console gate).
+const TESTING_LIBRARY = {
+  name: '@testing-library/react-native',
+  message: "Import from '@/testing/library', which every test renders through.",
+};
+
 const layering = [
   // Tests and test helpers may import anything, through the alias.
-  ...atEachDepth('src/*', {}),
-  ...atEachDepth('dev/*', {}),
+  ...atEachDepth('src/*', {
+    ignores: ['src/testing/library.tsx'],
+    paths: [TESTING_LIBRARY],
+  }),
+  ...atEachDepth('dev/*', { paths: [TESTING_LIBRARY] }),
   ...LAYERS.flatMap(layer =>
     atEachDepth(`src/${layer.folder}`, {
       ignores: TESTS,
@@ -207,6 +216,12 @@ export default [
       'no-shadow': 'off',
       'no-undef': 'off',
     },
+  },
+  {
+    // The app writes through the logger (or its development console), never to console itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/logging/**', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Playwright's fixtures hand their value on through a function named `use`, not React's.

@@ -17,7 +17,6 @@ const esmPackages = [
   '@gorhom',
   '@shopify/flash-list',
   '@notifee',
-  '@native-html',
   '@jsamr',
   'stringify-entities',
   'character-entities-[a-z0-9]+',

@@ -1,10 +1,61 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const defaults = getDefaultConfig(__dirname);
 
+// Packages that ship an ES module build and a CommonJS one resolve to the ES build whether they
+// are imported or required, so the bundle holds one copy of each.
+const ONE_BUILD = /^(zod|react-hook-form)(\/|$)/;
+// The error reporter's browser session replay and feedback widget: the app uses neither.
+const SENTRY_UNUSED = new Set([
+  '@sentry/replay',
+  '@sentry/replay-canvas',
+  '@sentry/feedback',
+]);
+const SENTRY_STAND_IN = path.join(__dirname, 'scripts/bundle/sentry-unused.js');
+// The QR code's SVG logo (which needs a CSS parser): the app's QR codes have no logo.
+const QR_LOGO_CSS = {
+  origin: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/,
+  name: 'react-native-svg/css',
+};
+const ZOD_ENGLISH = path.join(__dirname, 'scripts/bundle/zod-english.js');
+
+function resolveRequest(context, moduleName, platform) {
+  if (SENTRY_UNUSED.has(moduleName)) {
+    return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
+  }
+  if (
+    moduleName === QR_LOGO_CSS.name &&
+    QR_LOGO_CSS.origin.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) &&
+    /[\\/]locales[\\/]index\.c?js$/.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: ZOD_ENGLISH };
+  }
+  if (ONE_BUILD.test(moduleName)) {
+    return context.resolveRequest(
+      {
+        ...context,
+        isESMImport: true,
+        mainFields: ['react-native', 'module', ...context.mainFields],
+      },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+}
+
 module.exports = mergeConfig(defaults, {
-  // Animations are packaged as dotLottie files.
-  resolver: { assetExts: [...defaults.resolver.assetExts, 'lottie'] },
+  resolver: {
+    // Animations are packaged as dotLottie files.
+    assetExts: [...defaults.resolver.assetExts, 'lottie'],
+    resolveRequest,
+  },
   transformer: {
     getTransformOptions: async () => ({
       // A module runs when its export is first used, not when the bundle starts: the start-up

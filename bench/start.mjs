@@ -6,11 +6,11 @@
 /* global MutationObserver, performance -- used inside the page */
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { firstLoad, kb, mb } from './sizes.mjs';
 
 process.env.NODE_ENV = 'production';
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -44,30 +44,6 @@ function findChromium() {
   );
 }
 
-// The entry script and every chunk it imports statically (Vite lists them as module preloads):
-// what the browser must load and run before the first screen can draw.
-function firstLoad(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
-  const preloads = [
-    ...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map(match => match[1]);
-  const sizeOf = file => {
-    const bytes = fs.readFileSync(path.join(dist, file));
-    return { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
-  };
-  const entrySize = sizeOf(entry);
-  const all = [entry, ...preloads].map(sizeOf);
-  return {
-    entry: entrySize,
-    total: {
-      raw: all.reduce((sum, size) => sum + size.raw, 0),
-      gzip: all.reduce((sum, size) => sum + size.gzip, 0),
-    },
-    files: all.length,
-  };
-}
-
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -75,8 +51,6 @@ const median = values => {
     ? sorted[middle]
     : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const mb = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
-const kb = bytes => `${(bytes / 1e3).toFixed(0)} kB`;
 
 // One launch in a fresh context (no cache, no service worker left over): the time from the start
 // of navigation until the parent home is in the page.

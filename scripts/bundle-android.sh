@@ -16,5 +16,5 @@ case "$(uname -s)" in
   Darwin) hermesc=node_modules/hermes-compiler/hermesc/osx-bin/hermesc ;;
   *) hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc ;;
 esac
-"$hermesc" -w -emit-binary -O -out "$out/index.android.bundle" "$out/index.android.js"
+"$hermesc" -w -emit-binary -O -output-source-map -out "$out/index.android.bundle" "$out/index.android.js"
 echo "Hermes bundle: $out/index.android.bundle ($(wc -c < "$out/index.android.bundle") bytes)"

@@ -47,6 +47,10 @@ export type WebTwinsChecked = [
     typeof import('@/core/uploads/transfer.web')
   >,
   TwinOf<
+    typeof import('@/core/utils/hooks/hardwareBackPress'),
+    typeof import('@/core/utils/hooks/hardwareBackPress.web')
+  >,
+  TwinOf<
     typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast'),
     typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast.web')
   >,
@@ -99,6 +103,10 @@ export type WebTwinsChecked = [
     typeof import('@/screens/teacher/shareLink/copyConfirmation.web')
   >,
   TwinOf<
+    typeof import('@/ui/animation/nativeDriver'),
+    typeof import('@/ui/animation/nativeDriver.web')
+  >,
+  TwinOf<
     typeof import('@/ui/confetti/playSegment'),
     typeof import('@/ui/confetti/playSegment.web')
   >,
@@ -109,6 +117,10 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/ui/layout/direction'),
     typeof import('@/ui/layout/direction.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/lottie/LottieView'),
+    typeof import('@/ui/lottie/LottieView.web')
   >,
   TwinOf<
     typeof import('@/ui/video/PlatformVideo'),

@@ -27,3 +27,9 @@ declare module '*.mp3' {
   const source: number | string;
   export default source;
 }
+
+// A file's address under Vite (`?url`), for the browser's own loaders.
+declare module '*.wasm?url' {
+  const address: string;
+  export default address;
+}

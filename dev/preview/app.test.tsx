@@ -1,7 +1,7 @@
 // The preview's own start: the fake host launches the app as the real host would, and the demo
 // service answers the real API client through msw's node server.
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@/testing/library';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { fakeHost } from '@dev/host';
 import { startDemoServer, type DemoServer } from '@dev/service/node';

@@ -3,14 +3,13 @@
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type React from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, BackHandler, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
-import { applyKidsDemo } from '@dev/service/kidsSeed';
-import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
+import type { DemoPrompt } from '@dev/service/demoPrompts';
 import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
@@ -35,25 +34,41 @@ function startDemoServiceAlongside(
     import('@dev/service'),
     import('@dev/service/browser'),
     import('@dev/service/longStory'),
-  ]).then(([{ demoService }, { startDemoWorker }, { createLongStory }]) => {
-    demoService.state.signedInUserId = signedInUserId;
-    if (demo === 'kids') {
-      applyKidsDemo(demoService.state);
-    }
-    if (prompt) {
-      applyDemoPrompt(demoService.state, prompt);
-    }
-    if (storyPosts !== undefined) {
-      demoService.state.story = createLongStory(storyPosts);
-    }
-    // The journeys reach the service here, to make a request fail on demand.
-    (window as { demoService?: typeof demoService }).demoService = demoService;
-    return startDemoWorker(demoService);
-  });
+    import('@dev/service/kidsSeed'),
+    import('@dev/service/previewPrompts'),
+  ]).then(
+    ([
+      { demoService },
+      { startDemoWorker },
+      { createLongStory },
+      { applyKidsDemo },
+      { applyDemoPrompt },
+    ]) => {
+      demoService.state.signedInUserId = signedInUserId;
+      if (demo === 'kids') {
+        applyKidsDemo(demoService.state);
+      }
+      if (prompt) {
+        applyDemoPrompt(demoService.state, prompt);
+      }
+      if (storyPosts !== undefined) {
+        demoService.state.story = createLongStory(storyPosts);
+      }
+      // The journeys reach the service here, to make a request fail on demand.
+      (window as { demoService?: typeof demoService }).demoService =
+        demoService;
+      return startDemoWorker(demoService);
+    },
+  );
   const pageFetch = window.fetch.bind(window);
   window.fetch = (input, init) => ready.then(() => pageFetch(input, init));
   ready.then(() => {
     window.fetch = pageFetch;
+  });
+  // A page that is leaving is let go by the worker, so a request it still starts would go to the
+  // real hosts: it waits instead, until the page is gone.
+  window.addEventListener('beforeunload', () => {
+    window.fetch = () => new Promise<Response>(() => undefined);
   });
 }
 
@@ -64,6 +79,8 @@ function pointWebAppsAtDemoService(): void {
   const host = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   const origin = `${protocol}//${host}${port ? `:${port}` : ''}`;
   const root = `${origin}/web-app/`;
+  // The toolkit's tool pages too.
+  appConfig.toolkitBaseUrl = origin;
   appConfig.webApps.local = {
     staticUrl: `${root}#/`,
     studentUrl: root,
@@ -78,11 +95,26 @@ function pointWebAppsAtDemoService(): void {
   });
 }
 
+// The realtime client talks to the demo service's stand-in, served at the preview's own origin
+// (dev/service/webApp/servePlugin.mjs).
+function pointRealtimeAtDemoService(): void {
+  appConfig.realtime.origin = window.location.host;
+  appConfig.realtime.secure = window.location.protocol === 'https:';
+}
+
+// react-native-web's back handler writes a console error for every listener, and libraries
+// (the slide-in modals) register one; a browser has no back key to hear, so here listening is
+// quietly nothing, as the app's own back hooks already are on the web.
+function quietBackHandler(): void {
+  BackHandler.addEventListener = () => ({ remove: () => undefined });
+}
+
 async function start(): Promise<void> {
   const launch = previewLaunchFromQuery(
     window.location.search,
     navigator.language,
   );
+  quietBackHandler();
   // The device's language sets the layout's direction before the first draw, as on Android:
   // react-native-web lays out and mirrors styles by the `dir` of the view around the app.
   const direction = layoutDirectionOf(launch.deviceLocale);
@@ -99,6 +131,7 @@ async function start(): Promise<void> {
   );
   registerFakeHostModules();
   pointWebAppsAtDemoService();
+  pointRealtimeAtDemoService();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
   // The demo story's photos show children, so the host finds faces in them.

@@ -3,22 +3,10 @@
 import type { DemoSeed } from './seed';
 import { DEMO_IDS } from './seed';
 
-export const DEMO_PROMPTS = [
-  'privacyPolicy',
-  'marketingConsent',
-  'onboarding',
-  'reconnecting',
-  'confirmEmail',
-  'notifications',
-] as const;
-
-export type DemoPrompt = (typeof DEMO_PROMPTS)[number];
+export { DEMO_PROMPTS, isDemoPrompt, type DemoPrompt } from './demoPrompts';
+import type { DemoPrompt } from './demoPrompts';
 
 const DAY_MS = 86_400_000;
-
-export function isDemoPrompt(value: unknown): value is DemoPrompt {
-  return DEMO_PROMPTS.includes(value as DemoPrompt);
-}
 
 /** Changes the seeded state so that the signed-in demo parent meets this prompt. */
 export function applyDemoPrompt(

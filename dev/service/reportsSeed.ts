@@ -2,7 +2,10 @@
 // both parents at home, teachers' comments and rewards redeemed at home. Dates count back from
 // the moment the seed is made, so "this week" always has something to show.
 
-import { addDays, setHours, setMinutes, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 import { REPORT_BADGES } from './reportBadges';
 
 type Base = { _id: string; studentId: string; date: string };

@@ -3,6 +3,7 @@
 // beyond who is signed in. Each domain's handlers are a module of domains/.
 
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { DEMO_MEDIA_HOST } from './albumsSeed';
 import { createDemoContext, isBrowser } from './context';
 import { albumsHandlers } from './domains/albums';
 import { discoverHandlers } from './domains/discover';
@@ -10,6 +11,7 @@ import { familyHandlers } from './domains/family';
 import { featureSwitchesHandlers } from './domains/featureSwitches';
 import { invitationsHandlers } from './domains/invitations';
 import { kidsHandlers } from './domains/kids';
+import { mediaHandlers } from './domains/media';
 import { notificationsHandlers } from './domains/notifications';
 import { parentHandlers } from './domains/parent';
 import { parentAccountHandlers } from './domains/parentAccount';
@@ -61,30 +63,33 @@ export function createDemoService(
   const { api, notFound } = context;
   const faults: DemoFault[] = [];
 
+  // A fault asked for wins over the answer; anything else falls through.
+  const failOnDemand = async ({ request }: { request: Request }) => {
+    const { pathname } = new URL(request.url);
+    const asked = faults.filter(
+      fault => fault.method === request.method && fault.path === pathname,
+    );
+    if (asked.length === 0) {
+      return undefined;
+    }
+    const body = await request.clone().text();
+    const fault = asked.find(
+      one => one.bodyIncludes === undefined || body.includes(one.bodyIncludes),
+    );
+    if (!fault) {
+      return undefined;
+    }
+    fault.times -= 1;
+    if (fault.times <= 0) {
+      faults.splice(faults.indexOf(fault), 1);
+    }
+    return HttpResponse.error();
+  };
+
   const handlers: HttpHandler[] = [
-    // First: a fault asked for wins over the answer; anything else falls through.
-    http.all(api('/api/*'), async ({ request }) => {
-      const { pathname } = new URL(request.url);
-      const asked = faults.filter(
-        fault => fault.method === request.method && fault.path === pathname,
-      );
-      if (asked.length === 0) {
-        return undefined;
-      }
-      const body = await request.clone().text();
-      const fault = asked.find(
-        one =>
-          one.bodyIncludes === undefined || body.includes(one.bodyIncludes),
-      );
-      if (!fault) {
-        return undefined;
-      }
-      fault.times -= 1;
-      if (fault.times <= 0) {
-        faults.splice(faults.indexOf(fault), 1);
-      }
-      return HttpResponse.error();
-    }),
+    // First, on the API and on the media host (a video that cannot load).
+    http.all(api('/api/*'), failOnDemand),
+    http.all(`${DEMO_MEDIA_HOST}/*`, failOnDemand),
     ...sessionHandlers(context),
     ...featureSwitchesHandlers(context),
     ...userConfigHandlers(context),
@@ -109,6 +114,7 @@ export function createDemoService(
     ...kidsHandlers(context),
     ...uploadsHandlers(context),
     ...schoolsHandlers(context),
+    ...mediaHandlers(context),
 
     // Last: any other API path is one the demo service does not know.
     http.all(api('/api/*'), ({ request }) => {

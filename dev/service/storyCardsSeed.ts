@@ -1,7 +1,7 @@
 // What the story feed's header cards read: the points each child got at school (today's among
 // them, so the daily report shows, and one child's adding up to nothing), and the classes the
 // photobook is offered for. Times count back from the moment the seed is made.
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export type DemoSchoolAward = {
   _id: string;

@@ -1,9 +1,9 @@
 import { test, expect } from '../support/fixtures.mjs';
 
-// The demo media host has no file behind the memories' videos: each one fails to load.
+// The demo media host is asked to fail this memory's video, as a lost connection would.
 test.use({
   expectedConsoleError:
-    /status of 404|VideoPlayer onError|Unsuccessful HTTP response/,
+    /net::ERR_FAILED|VideoPlayer onError|Unsuccessful HTTP response/,
 });
 
 test('a memory video that cannot play shows its error card, which closes back to the memories', async ({
@@ -13,6 +13,13 @@ test('a memory video that cannot play shows its error card, which closes back to
   const link = encodeURIComponent('tellavo-rn://memories-home');
   await page.goto(`${baseUrl}?link=${link}`);
   await page.getByTestId('album-list-item-album-1').click();
+  await page.evaluate(() =>
+    window.demoService.faults.push({
+      method: 'GET',
+      path: '/videos/memory-6.mp4',
+      times: 1000,
+    }),
+  );
   await page
     .getByTestId('memories-album-grid')
     .getByTestId('memory-card-memory-6')

@@ -1,5 +1,5 @@
-import { test, expect } from '../support/fixtures.mjs';
-test('a parent opens Messages and opens a thread in the messaging web app', async ({
+import { test, expect, artifact } from '../support/fixtures.mjs';
+test('a parent opens Messages, opens a thread in the messaging web app and comes back through its back button', async ({
   page,
   baseUrl,
 }) => {
@@ -9,8 +9,16 @@ test('a parent opens Messages and opens a thread in the messaging web app', asyn
   await page.getByTestId('thread-thread-priya').click();
   // The messaging screen opens on the thread: the web view's address names its channel.
   await expect(page.getByTestId('kazoWebView')).toBeVisible();
+  const frame = page.locator('iframe[title*="/message/thread-priya"]');
+  await expect(frame).toBeVisible();
+  const webApp = page.frameLocator('iframe[title*="/message/thread-priya"]');
+  await expect(webApp.getByText(/^Bridge ready/)).toBeVisible();
   await expect(
-    page.locator('iframe[title*="/message/thread-priya"]'),
+    webApp.getByRole('heading', { name: 'Conversation' }),
   ).toBeVisible();
   await page.evaluate(() => window.scrollTo(0, 0));
+  await page.screenshot({ path: artifact('message-thread-conversation') });
+  // The page's back goes through the bridge: the app leaves the messaging screen.
+  await webApp.getByTestId('web-app-back').click();
+  await expect(page.getByTestId('parent-threads-list')).toBeVisible();
 });

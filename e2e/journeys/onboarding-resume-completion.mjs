@@ -3,7 +3,10 @@
 // again, instead of spinning for ever, and the parent ends on the home.
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
-test.use({ expectedConsoleError: /Request has been terminated/ });
+// The completion's write is failed as a lost connection: the browser reports it, and the app.
+test.use({
+  expectedConsoleError: /Request has been terminated|net::ERR_FAILED/,
+});
 
 const STEP_PATH =
   '/api/userConfig/metadata/iOS_parentEnhancedOnboardingCompletedStep';
@@ -11,7 +14,7 @@ const SAVED = 'ONBOARDING_MACHINE_STATE-parent-1';
 const storedStep = page =>
   page.evaluate(
     () =>
-      window.demoService.state.userConfig['parent-1']
+      window.demoService?.state.userConfig['parent-1']
         ?.iOS_parentEnhancedOnboardingCompletedStep,
   );
 const saved = page =>

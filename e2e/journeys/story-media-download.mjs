@@ -15,7 +15,8 @@ test('a parent saves a photo from the media screen and is reminded about faces',
   const download = page.waitForEvent('download');
   await page.getByTestId('media-download').click();
   const saved = await download;
-  expect(saved.suggestedFilename()).toMatch(/^\d+\.jpg$/);
+  // The demo service's story photos are drawings, named by their type.
+  expect(saved.suggestedFilename()).toMatch(/^\d+\.svg$/);
   await expect(page.getByText('Keep it in the family!')).toBeVisible();
   await expect(page.getByText('Got it')).toBeVisible();
   await expect(page.getByText('Saved 1 item', { exact: false })).toBeVisible();

@@ -26,20 +26,10 @@ function localOrigins(baseUrl) {
 
 const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
 
-// Noise the preview still makes today, each kind to be mended at its cause and then struck off:
-// pictures and runtimes on outside hosts, the realtime vendor, and BackHandler on the web.
-const KNOWN_CONSOLE_NOISE = [
-  /^BackHandler is not supported on web/,
-  /^Failed to load resource: net::ERR_(FAILED|NAME_NOT_RESOLVED)$/,
-  /^(Primary|Backup) WASM URL failed/,
-];
-const KNOWN_OUTSIDE_HOSTS = [
-  /^https:\/\/static\.example\.com$/,
-  /^https:\/\/api\.tellavo\.com$/,
-  /^https:\/\/(cdn\.jsdelivr\.net|unpkg\.com)$/,
-  /^https:\/\/(toolkit|static)\.tellavo\.com$/,
-  /^https:\/\/ps\d*\.pndsn\.com$/,
-];
+// What the preview may still write or ask for beyond itself: nothing. A kind of noise that turns
+// up is mended at its cause, not listed here.
+const KNOWN_CONSOLE_NOISE = [];
+const KNOWN_OUTSIDE_HOSTS = [];
 const known = (patterns, text) => patterns.some(pattern => pattern.test(text));
 
 function leavesPreview(url, origins) {
@@ -74,16 +64,17 @@ export const test = base.extend({
       }
     });
     const outside = new Set();
-    const check = async request => {
-      if (!leavesPreview(request.url(), origins)) return;
-      const response = await request.response().catch(() => null);
-      // The demo service answers in the page's service worker: that request never left.
-      if (response?.fromServiceWorker()) return;
-      const { origin } = new URL(request.url());
-      if (!known(KNOWN_OUTSIDE_HOSTS, origin)) outside.add(origin);
-    };
-    context.on('requestfinished', check);
-    context.on('requestfailed', check);
+    // Only what reaches the network is routed: the demo service answers in the page's service
+    // worker, and those requests never get here. One that would leave is refused and named
+    // (a request cut short by a navigation is no longer taken for one).
+    await context.route(
+      url => leavesPreview(url.href, origins),
+      route => {
+        const { origin } = new URL(route.request().url());
+        if (!known(KNOWN_OUTSIDE_HOSTS, origin)) outside.add(origin);
+        return route.abort('blockedbyclient');
+      },
+    );
 
     await use(page);
 

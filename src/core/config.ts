@@ -32,11 +32,15 @@ export type AppConfig = {
   helpCentreBaseUrl: string;
   /** Origin of the service's static host (images, icons): scheme and host, no trailing slash. */
   staticBaseUrl: string;
-  /** Host of the family toolkit's pages (no scheme); the tool pages stay on it. */
-  toolkitHost: string;
+  /** Origin of the family toolkit's pages (https, no trailing slash); the tool pages stay on it. */
+  toolkitBaseUrl: string;
   realtime: {
     /** Subscribe key of the realtime service (vendor prefix and a UUID); the app holds no publish key. */
     subscribeKey: string;
+    /** Host the client talks to; the vendor's own when absent (a stand-in's in the preview). */
+    origin?: string;
+    /** Whether the client talks https to its host; true when absent (plain http for the preview's stand-in). */
+    secure?: boolean;
   };
   /** The web apps of the service, and their development servers (https as well). */
   webApps: { production: WebAppBaseUrls; local: WebAppBaseUrls };
@@ -67,7 +71,7 @@ export const appConfig: AppConfig = {
   webHost: 'tellavo.com',
   helpCentreBaseUrl: 'https://help.tellavo.com',
   staticBaseUrl: 'https://static.tellavo.com',
-  toolkitHost: 'toolkit.tellavo.com',
+  toolkitBaseUrl: 'https://toolkit.tellavo.com',
   realtime: {
     subscribeKey: 'sub-c-5f1e2d3c-7a4b-4c9d-8e6f-0a1b2c3d4e5f',
   },

@@ -1,3 +1,4 @@
+import { devConsole } from '@/core/logging/devConsole';
 import DeviceInfo from 'react-native-device-info';
 import {
   check,
@@ -170,7 +171,7 @@ describe('openPermissionSettings', () => {
   it('keeps a failure to open them from the caller', async () => {
     const failure = new Error('no settings activity');
     jest.mocked(openSettings).mockRejectedValue(failure);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(devConsole, 'info').mockImplementation(() => {});
 
     await expect(openPermissionSettings()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Cannot open settings: ', failure);

@@ -13,6 +13,7 @@ import {
   type Permission,
   type PermissionStatus,
 } from 'react-native-permissions';
+import { devConsole } from './logging/devConsole';
 
 // One rule throughout: read the status, and ask the user only while asking is still possible
 // ("denied"). Every other status ("blocked", "unavailable", ...) is passed on unchanged.
@@ -67,6 +68,6 @@ export async function openPermissionSettings(): Promise<void> {
   try {
     await openSettings();
   } catch (error) {
-    console.log('Cannot open settings: ', error);
+    devConsole.info('Cannot open settings: ', error);
   }
 }

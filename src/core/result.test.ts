@@ -1,10 +1,11 @@
+import { devConsole } from '@/core/logging/devConsole';
 import {
   QueryClient,
   QueryClientProvider,
   useMutation,
   useQuery,
 } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/testing/library';
 import React from 'react';
 import { z } from 'zod';
 import {
@@ -377,7 +378,7 @@ describe('sequence', () => {
 describe('mapAllOk', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = jest.spyOn(devConsole, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
 

@@ -4,6 +4,7 @@ import type {
   UseMutateFunction,
 } from '@tanstack/react-query';
 import type { ZodError, ZodType } from 'zod';
+import { devConsole } from './logging/devConsole';
 
 type Kind = 'Ok' | 'Err' | '<Loading>' | '<Idle>';
 
@@ -303,7 +304,7 @@ export function mapAllOk<const R extends readonly AnyResult[], U>(
   // No options at all means warn; an options record without the flag means silence.
   const warnOnIdle = options === undefined || options.warnOnIdle === true;
   if (warnOnIdle && joined.isIdle()) {
-    console.warn(MAP_ALL_OK_IDLE_WARNING);
+    devConsole.warn(MAP_ALL_OK_IDLE_WARNING);
   }
   return joined.mapOk(values => f(...values));
 }

@@ -1,4 +1,6 @@
-import { differenceInDays, format, formatDistanceToNowStrict } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { defaultDateLocale } from './locale';
 import {
   preTranslated,

@@ -1,4 +1,5 @@
-import { getDefaultOptions, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 import { I18nManager } from 'react-native';
 import { DATE_LOCALE_LOADERS } from './dateLocales';

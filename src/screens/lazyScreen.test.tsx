@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { allowConsoleError, fireEvent, screen } from '@/testing/library';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { lazyScreen } from './lazyScreen';
 
@@ -12,7 +12,9 @@ function Story() {
 const openedOn = (name: string) => ({ routes: [{ name }] });
 
 // React reports each error a boundary catches; here they are the point.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(() =>
+  allowConsoleError('The screen could not be loaded', 'draw failure'),
+);
 
 it('offers a retry in the screen’s place when its code fails to load, and loads it on retry', async () => {
   const load = jest

@@ -28,7 +28,7 @@ export { ActionSheet } from './sheets/ActionSheet';
 export { BottomDrawer } from './sheets/BottomDrawer';
 export { EmojiPickerBottomSheet } from './emoji/EmojiPickerBottomSheet';
 export { ConsentModal } from './consent/ConsentModal';
-export { Confetti } from './confetti/Confetti';
+export { Confetti } from './confetti/LazyConfetti';
 export { useAnimationEnd } from './animation/useAnimationEnd';
 export { RadioButton, RadioList } from './radio';
 export { AccountSwitcher } from './account';

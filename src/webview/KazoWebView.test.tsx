@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Linking, Platform, StatusBar } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '@/testing/library';
 import { useNavigation } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
 import {
@@ -10,7 +10,10 @@ import {
 } from '@dev/host';
 import { appConfig } from '@/core/config';
 import { logger } from '@/core/logging';
-import { renderInStack } from '@/core/navigation/testing/renderInStack';
+import {
+  BlankScreen,
+  renderInStack,
+} from '@/core/navigation/testing/renderInStack';
 import type { SessionRole } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import {
@@ -63,14 +66,19 @@ function show(
 ) {
   return renderInStack(
     [
-      { name: 'WEB', component: () => <Screen {...props} /> },
+      {
+        name: 'WEB',
+        component: function WebScreen() {
+          return <Screen {...props} />;
+        },
+      },
       ...[
         'INAPP_WEB',
         'WEB_VIDEO_PLAYER',
         'ADD_CHILD_FLOW',
         'PARENT_MESSAGING',
         ...extraScreens,
-      ].map(name => ({ name, component: () => null })),
+      ].map(name => ({ name, component: BlankScreen })),
     ],
     { routes: [{ name: 'PARENT_HOME' }, { name: 'WEB' }] },
     role,
@@ -215,9 +223,9 @@ describe('the origin gate', () => {
       [
         {
           name: 'WEB',
-          component: () => (
-            <Screen uri={`${appConfig.webApps.local.staticUrl}x`} />
-          ),
+          component: function LocalWebScreen() {
+            return <Screen uri={`${appConfig.webApps.local.staticUrl}x`} />;
+          },
         },
       ],
       { routes: [{ name: 'WEB' }] },

@@ -47,6 +47,7 @@ import {
   type Json,
 } from './bridge/protocol';
 import { useKazoWebUrl, webAppOrigins } from './webAppUrls';
+import { devConsole } from '@/core/logging/devConsole';
 
 export type KazoBridgeOptions = {
   uri: string;
@@ -289,12 +290,15 @@ export function useKazoBridge({
     let removed = false;
     lease.session.then(
       running => {
-        console.log('port where media server has been started', running?.port);
+        devConsole.info(
+          'port where media server has been started',
+          running?.port,
+        );
         if (!removed) {
           mediaServer.current = running;
         }
       },
-      error => console.log('media server has not been started', error),
+      error => devConsole.info('media server has not been started', error),
     );
     return () => {
       removed = true;

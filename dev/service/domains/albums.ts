@@ -2,7 +2,9 @@
 // demo media host that draws their photos.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { DEMO_MEDIA_HOST, type DemoAlbumItem } from '../albumsSeed';
+import demoVideo from '@/assets/video/demo.mp4';
 import type { DemoContext } from '../context';
+import { packaged } from './media';
 
 /** Items per page; the service decides it, the app sends no page size. */
 export const ALBUM_PAGE_SIZE = 12;
@@ -108,6 +110,9 @@ export function albumsHandlers({
     http.get<{ kind: string; name: string }>(
       `${DEMO_MEDIA_HOST}/:kind/:name`,
       ({ request, params }) => {
+        if (params.kind === 'videos' && /^[\w-]+\.mp4$/.test(params.name)) {
+          return packaged(demoVideo, 'video/mp4');
+        }
         const match = /^([\w-]+)\.svg$/.exec(params.name);
         if (!match || (params.kind !== 'photos' && params.kind !== 'thumbs')) {
           return new HttpResponse(null, { status: 404 });

@@ -5,6 +5,7 @@ import demoVideo from '@/assets/video/demo.mp4';
 import demoAudio from '../media/discover-audio.mp3';
 import { DISCOVER_MEDIA_BASE } from '../discoverSeed';
 import type { DemoContext } from '../context';
+import { packaged } from './media';
 import { appConfig } from '@/core/config';
 
 export const DISCOVER_CONTENT_PATH = '/discover/content_v8.json';
@@ -21,17 +22,6 @@ function thumbnail(name: string): string {
     `<text x="150" y="160" font-family="sans-serif" font-size="72" text-anchor="middle" fill="#fff">${number}</text>`,
     '</svg>',
   ].join('');
-}
-
-/** The bundled file behind a packaged asset's address (only under the preview's bundler). */
-async function packaged(source: number | string, type: string) {
-  if (typeof source !== 'string') {
-    return new HttpResponse(null, { status: 404 });
-  }
-  const response = await fetch(source);
-  return new HttpResponse(await response.arrayBuffer(), {
-    headers: { 'Content-Type': type },
-  });
 }
 
 export function discoverHandlers({ state }: DemoContext): HttpHandler[] {

@@ -1,6 +1,6 @@
 // The per-child points report: statistics of a period and origin, the paged history, and
 // deleting the parent's own home awards and redemptions.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoContext } from '../context';
 import type { DemoReportEntry } from '../reportsSeed';

@@ -3,7 +3,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoContext } from '../context';
 import type { DemoParent } from '../seed';
-import { STORY_IMAGES, type DemoStoryPost } from '../storySeed';
+import type { DemoStoryPost } from '../storySeed';
 
 const WITH_STUDENTS = 'withStudentCommentsAndLikes';
 type TP = { targetId: string; postId: string };
@@ -65,16 +65,6 @@ function postAnswer(
 
 const newestFirst = (posts: readonly DemoStoryPost[]) =>
   [...posts].sort((a, b) => Date.parse(b.time) - Date.parse(a.time));
-
-/** A tiny picture for each demo image name, so the preview shows the story's photos. */
-function demoPicture(name: string): string {
-  let hash = 0;
-  for (const char of name) {
-    hash = (hash * 31 + char.charCodeAt(0)) % 360;
-  }
-  const hue = hash;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="1200" viewBox="0 0 120 120"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,72%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},65%,48%)"/></linearGradient></defs><rect width="120" height="120" fill="url(#g)"/><circle cx="88" cy="32" r="12" fill="hsl(${(hue + 30) % 360},90%,88%)"/><path d="M0 96 34 58l22 24 16-14 48 40v6H0z" fill="hsl(${(hue + 120) % 360},40%,30%)" opacity=".75"/></svg>`;
-}
 
 export function storyHandlers({
   api,
@@ -327,15 +317,6 @@ export function storyHandlers({
               : events,
         });
       }),
-    ),
-
-    // The story's pictures, drawn here so the preview shows them without a network.
-    http.get(`${STORY_IMAGES}/:name`, ({ params }) =>
-      String(params.name).endsWith('.svg')
-        ? new HttpResponse(demoPicture(String(params.name)), {
-            headers: { 'Content-Type': 'image/svg+xml' },
-          })
-        : notFound(),
     ),
   ];
 }

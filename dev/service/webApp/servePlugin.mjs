@@ -1,16 +1,21 @@
-// Serves the demo service's web-app pages (/web-app/, /wisps/) from the preview's servers
+// Serves the demo service's web-app pages (/web-app/, /wisps/, /afieldToolkit/) and its realtime
+// stand-in (/v2/) from the preview's servers
 // (development and built), so the web views run against pages of another origin in a browser.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serveRealtime } from './realtimeStandIn.mjs';
 
 const folder = path.dirname(fileURLToPath(import.meta.url));
 
-// The messaging and other bridge web apps at /web-app/, the Wisps web app at /wisps/.
+// The messaging and other bridge web apps at /web-app/, the Wisps web app at /wisps/, the
+// toolkit's tool pages at /afieldToolkit/<tool>.
 const PAGES = {
   '/web-app/': 'demo-web-app.html',
   '/web-app/index.html': 'demo-web-app.html',
   '/wisps/': 'demo-wisps.html',
+  '/afieldToolkit/music': 'demo-toolkit.html',
+  '/afieldToolkit/brushTeeth': 'demo-toolkit.html',
 };
 
 function serveWebApp(request, response, next) {
@@ -35,9 +40,11 @@ export function demoWebAppPlugin() {
     name: 'demo-web-app',
     configureServer(server) {
       server.middlewares.use(serveWebApp);
+      server.middlewares.use(serveRealtime);
     },
     configurePreviewServer(server) {
       server.middlewares.use(serveWebApp);
+      server.middlewares.use(serveRealtime);
     },
   };
 }

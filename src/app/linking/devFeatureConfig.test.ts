@@ -1,3 +1,4 @@
+import { devConsole } from '@/core/logging/devConsole';
 import { logger } from '@/core/logging';
 import {
   DeepLinkConfig,
@@ -114,7 +115,7 @@ describe('opening entries', () => {
   it('reports a feature whose path opens nothing, and goes nowhere', () => {
     const navigate = jest.fn();
     const consoleError = jest
-      .spyOn(console, 'error')
+      .spyOn(devConsole, 'error')
       .mockImplementation(() => undefined);
     openFeature(entry('WISPS', 'no-such-path'), navigate);
     expect(consoleError).toHaveBeenCalledWith(

@@ -5,6 +5,7 @@ import {
 } from './deepLinkStartup';
 import { linking } from './linking';
 import { LINKING_PATHS, type LinkingPath } from './paths';
+import { devConsole } from '@/core/logging/devConsole';
 
 export type UserRole = 'parent' | 'teacher' | 'student';
 
@@ -209,7 +210,7 @@ export function openFeature(entry: FeatureLinkEntry, navigate: Navigate): void {
   const link = buildFeatureLink(path);
   const routeName = parseRouteNameFromDeepLink(link);
   if (!routeName || routeName === RouteNames.NOT_FOUND) {
-    console.error(`Feature for path: ${path} cannot be parsed`);
+    devConsole.error(`Feature for path: ${path} cannot be parsed`);
     return;
   }
   handleDeepLinkInit(link);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -120,6 +120,8 @@ describe('"navigateTo" from the host', () => {
       }),
     );
     expect(focused()).toEqual(['STORY', undefined]);
+    // The story tab is drawn again once the home has settled.
+    expect(await screen.findByText('STORY {}')).toBeTruthy();
   });
 
   // A second parent home would listen twice and leave a stale home to go back to.

@@ -1,13 +1,7 @@
 import React from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { BackHandler } from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import {
   NavigationContainer,
   NavigationIndependentTree,

@@ -1,6 +1,6 @@
 import React from 'react';
 import DeviceInfo from 'react-native-device-info';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@/testing/library';
 import codePush from '@revopush/react-native-code-push';
 import * as Sentry from '@sentry/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -1,7 +1,7 @@
 // What a launch costs: each start-up read once, screens loaded only when opened, and no wait on
 // the host or a vendor that can leave the app blank.
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { previewLaunchFromQuery } from '@dev/preview/launch';
 import { startDemoServer, type DemoServer } from '@dev/service/node';

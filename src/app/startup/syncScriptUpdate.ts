@@ -1,6 +1,7 @@
 import { isStagingVersion, setUpdateVersionLabel } from '@/core/appVersion';
 import { appConfig } from '@/core/config';
 import { updateService, type UpdateService } from './updateService';
+import { devConsole } from '@/core/logging/devConsole';
 
 /** The deployment key of this build; a staging build has none and never syncs. */
 export function getDeploymentKey(): string | undefined {
@@ -30,15 +31,15 @@ export async function syncScriptUpdate(
 ): Promise<string | undefined> {
   await service
     .notifyAppReady()
-    .catch(error => console.log('Update client not ready', error));
+    .catch(error => devConsole.info('Update client not ready', error));
   if (deploymentKey && !runningSync) {
     // Kept before the sync starts, so a second launch of the container never starts another.
     runningSync = service
       .sync({
         deploymentKey,
-        onStatus: status => console.log('Update sync status', status),
+        onStatus: status => devConsole.info('Update sync status', status),
       })
-      .catch(error => console.log('Update sync did not complete', error));
+      .catch(error => devConsole.info('Update sync did not complete', error));
   }
   if (waitForSync && runningSync) {
     // Also a later launch that only fetches: it must not report the fetch done before it is.

@@ -1,6 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@/testing/library';
 import React from 'react';
 import { fakeHost } from '@dev/host';
 import { createQueryClient } from '../errorHandling/queryClient';

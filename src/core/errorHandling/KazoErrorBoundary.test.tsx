@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { fakeHost } from '@dev/host';
 import { ErrorFallback } from '@/ui/feedback';

@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { focusManager, onlineManager, useQuery } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@/testing/library';
 import { logger } from '../logging';
 import { ServerStateCacheProvider } from './ServerStateCacheProvider';
 

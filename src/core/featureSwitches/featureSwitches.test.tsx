@@ -1,13 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import {
-  act,
-  render,
-  renderHook,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { getAppVersion } from '../appVersion';
 import { testQueryClient } from '../session/testing/testQueryClient';

@@ -14,6 +14,7 @@ import {
   type FeatureSwitchMap,
 } from './catalogue';
 import { getSwitchesFromNative } from './native';
+import { devConsole } from '../logging/devConsole';
 
 const namesOf = (table: Readonly<Record<string, string>>): string[] =>
   Object.values(table);
@@ -100,7 +101,7 @@ export async function fetchFeatureSwitches(
     return native;
   }
   if (env.isDevelopment) {
-    console.warn(
+    devConsole.warn(
       `FeatureSwitch mismatch: these FeatureSwitches were not returned from Native: [${filterMissingFeatureSwitches(
         native,
       ).join(', ')}]`,

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@/testing/library';
 import { NativeModules } from 'react-native';
 import { fakeHost } from '@dev/host';
 import type { Env } from '../utils/env';

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@/testing/library';
 import { getDefaultOptions } from 'date-fns';
 import React from 'react';
 import { Text } from 'react-native';

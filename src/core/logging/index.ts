@@ -39,3 +39,4 @@ export {
 export { CUT_MARK, scrubError, scrubText, scrubValue } from './redaction';
 export { useEntryPoint } from './useEntryPoint';
 export { useStopwatch, type Stopwatch } from './useStopwatch';
+export { devConsole } from './devConsole';

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '@/testing/library';
 import React from 'react';
 import { View } from 'react-native';
 import { logger } from './logger';

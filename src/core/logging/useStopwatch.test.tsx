@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { APP_TIMING_FEATURE_AREA, SCRIPT_TIMING_MARKER } from './constants';
 import { useStopwatch } from './useStopwatch';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@/testing/library';
 import {
   NavigationContainer,
   NavigationIndependentTree,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import { fakeHost } from '@dev/host';
-import { renderInStack } from './testing/renderInStack';
+import { BlankScreen, renderInStack } from './testing/renderInStack';
 import { useOpenDeepLink } from './useOpenDeepLink';
 
 const LINK = 'https://example.com/help?topic=points';
@@ -25,7 +25,7 @@ it.each([
     const { ref, routeNames } = renderInStack(
       [
         { name: 'OPENER', component: Opener },
-        { name: 'INAPP_WEB', component: () => null },
+        { name: 'INAPP_WEB', component: BlankScreen },
       ],
       { routes: [{ name: 'PARENT_HOME' }, { name: 'OPENER' }] },
     );

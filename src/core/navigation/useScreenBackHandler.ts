@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { onHardwareBackPress } from '../utils/hooks/hardwareBackPress';
 
 /**
  * Asks the handler on each hardware back press while the screen is focused (true consumes the
@@ -16,15 +16,13 @@ export function useScreenBackHandler(handler: () => boolean): void {
     if (!focused) {
       return undefined;
     }
-    let subscription: { remove(): void } | undefined;
+    let stop: (() => void) | undefined;
     const timer = setTimeout(() => {
-      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        onBackPress(),
-      );
+      stop = onHardwareBackPress(() => onBackPress());
     }, 0);
     return () => {
       clearTimeout(timer);
-      subscription?.remove();
+      stop?.();
     };
   }, [focused]);
 }

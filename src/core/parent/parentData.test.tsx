@@ -4,7 +4,7 @@ import {
   useQuery,
   type QueryClient,
 } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService } from '@dev/service/node';
 import { fakeHost } from '@dev/host';

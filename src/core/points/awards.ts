@@ -1,6 +1,7 @@
 // A child's points between two moments: given at school, and given at home. The kids tab and the
 // story feed's daily report read the same cache entries.
-import { endOfDay, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { z } from 'zod';
 import { callApi } from '../api/client';
 import { listItemsOf } from '../api/listBody';

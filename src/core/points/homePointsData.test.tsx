@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService } from '@dev/service/node';
 import { DEMO_IDS } from '@dev/service/seed';

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@/testing/library';
 import { http, HttpResponse } from 'msw';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '../logging';

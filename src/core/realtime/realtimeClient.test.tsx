@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@/testing/library';
 import { SessionContext, type Session } from '../session';
 import {
   RealtimeClientProvider,

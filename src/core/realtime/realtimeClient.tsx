@@ -27,7 +27,14 @@ export async function createRealtimeClient(
   userId: string,
 ): Promise<RealtimeClient> {
   const Client = await loadRealtimeLibrary();
-  return new Client({ subscribeKey: appConfig.realtime.subscribeKey, userId });
+  const { subscribeKey, origin, secure } = appConfig.realtime;
+  const options = {
+    subscribeKey,
+    userId,
+    ...(origin === undefined ? {} : { origin }),
+    ...(secure === undefined ? {} : { ssl: secure }),
+  };
+  return new Client(options);
 }
 
 /** What the service sends on a user's channel; every message is checked against it before use. */

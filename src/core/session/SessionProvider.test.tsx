@@ -7,7 +7,7 @@ import {
   renderHook,
   screen,
   waitFor,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { getApiConfig, setApiConfig } from '../api/apiConfig';
 import { testQueryClient } from './testing/testQueryClient';

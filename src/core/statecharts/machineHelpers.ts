@@ -1,4 +1,5 @@
 import { fromPromise, type PromiseActorLogic } from 'xstate';
+import { devConsole } from '../logging/devConsole';
 
 // A machine declares its screen-bound side effects with these stubs and stays pure; the screen
 // that runs it supplies the real implementations under the same names (`machine.provide`).
@@ -13,7 +14,7 @@ export function stubAction<TParams = unknown>(): (
 ) => void {
   return () => {
     if (__DEV__) {
-      console.error(unbound('action'));
+      devConsole.error(unbound('action'));
     }
   };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@/testing/library';
 import * as Keychain from 'react-native-keychain';
 import { logger } from '../logging';
 import {

@@ -1,3 +1,4 @@
+import { devConsole } from '@/core/logging/devConsole';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '../logging';
 import {
@@ -10,7 +11,7 @@ import {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(devConsole, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,13 +28,13 @@ describe('getStoredValue', () => {
 
   it('gives the fallback for a missing key without a console error', async () => {
     expect(await getStoredValue('MISSING', 42)).toBe(42);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(devConsole.error).not.toHaveBeenCalled();
   });
 
   it('gives the fallback and writes to the console for broken JSON', async () => {
     await AsyncStorage.setItem('KEY', '{broken');
     expect(await getStoredValue('KEY', 'fallback')).toBe('fallback');
-    expect(console.error).toHaveBeenCalled();
+    expect(devConsole.error).toHaveBeenCalled();
   });
 
   it('gives the fallback when the storage read fails', async () => {

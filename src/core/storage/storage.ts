@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '../logging';
+import { devConsole } from '../logging/devConsole';
 
 /** A write that did not reach the device storage. */
 export class StorageWriteError extends Error {
@@ -23,7 +24,7 @@ export async function getStoredValue<T>(key: string, fallback: T): Promise<T> {
     }
     return JSON.parse(text) as T;
   } catch (error) {
-    console.error(`Could not read stored value ${key}`, error);
+    devConsole.error(`Could not read stored value ${key}`, error);
     return fallback;
   }
 }
@@ -41,7 +42,7 @@ export async function setStoredValue(
     await AsyncStorage.setItem(key, JSON.stringify(value, replacer));
   } catch (cause) {
     const error = new StorageWriteError(key, cause);
-    console.error(error.message, cause);
+    devConsole.error(error.message, cause);
     logger.logError(error, { key });
     throw error;
   }

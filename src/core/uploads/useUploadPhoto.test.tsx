@@ -1,6 +1,6 @@
 import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@/testing/library';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { serveDemoService } from '@dev/service/node';
 import { testQueryClient } from '../session/testing/testQueryClient';

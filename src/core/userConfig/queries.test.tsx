@@ -1,6 +1,6 @@
 import React from 'react';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { testQueryClient } from '../session/testing/testQueryClient';
 import { logger } from '../logging';

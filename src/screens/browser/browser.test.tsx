@@ -2,13 +2,16 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
 import Video from 'react-native-video';
 import { WebView } from 'react-native-webview';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/testing/library';
 import {
   forgetProducedFilesForTests,
   rememberProducedFile,
 } from '@/core/utils/producedFiles';
 import { bootstrapI18n } from '@/i18n/runtime';
-import { renderInStack } from '@/core/navigation/testing/renderInStack';
+import {
+  BlankScreen,
+  renderInStack,
+} from '@/core/navigation/testing/renderInStack';
 import { InappWeb } from './InappWeb';
 import { WebVideoPlayer } from './WebVideoPlayer';
 
@@ -20,7 +23,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 beforeAll(() => bootstrapI18n('en'));
 
 const SCREENS = [
-  { name: 'OPENER', component: () => null },
+  { name: 'OPENER', component: BlankScreen },
   { name: 'INAPP_WEB', component: InappWeb },
   { name: 'WEB_VIDEO_PLAYER', component: WebVideoPlayer },
 ];

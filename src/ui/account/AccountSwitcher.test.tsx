@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { SessionContext, type Session } from '@/core/session';
 import { AccountSwitcher } from './AccountSwitcher';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { logger } from '@/core/logging';
 import { preTranslated } from '@/i18n';
 import { semanticColors } from '../theme/colors';

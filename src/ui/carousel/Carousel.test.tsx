@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import CarouselDots from 'react-native-animated-dots-carousel';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { Carousel, type CarouselHandle } from './Carousel';
 
 const slides = ['one', 'two', 'three', 'four', 'five'];

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { CONFETTI_LIMIT_MS, Confetti, type ConfettiHandle } from './Confetti';
 
 const { play } = jest.requireMock('lottie-react-native') as { play: jest.Mock };

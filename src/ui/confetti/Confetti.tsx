@@ -6,7 +6,7 @@ import React, {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/lottie/LottieView';
 import confettiAnimation from '@/assets/lottie/confetti.lottie';
 import { useAnimationEnd } from '../animation/useAnimationEnd';
 import { playSegment } from './playSegment';

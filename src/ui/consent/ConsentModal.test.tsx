@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { ConsentModal } from './ConsentModal';

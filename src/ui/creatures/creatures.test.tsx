@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { semanticColors } from '../theme/colors';
 import { MonsterAvatar } from './MonsterAvatar';
 import { PointsBadge } from './PointsBadge';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal as PlatformModal, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { preTranslated } from '@/i18n';

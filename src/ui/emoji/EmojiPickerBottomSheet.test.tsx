@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { installFakeHost } from '@dev/host';
 import { logger } from '@/core/logging';
 import { Icon } from '../icons';

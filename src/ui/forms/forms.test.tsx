@@ -1,7 +1,7 @@
 import React from 'react';
 import { preTranslated as t } from '@/i18n';
 import { Switch } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { semanticColors } from '../theme/colors';

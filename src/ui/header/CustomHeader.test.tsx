@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import {
   NavigationContainer,
   NavigationIndependentTree,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { Path } from 'react-native-svg';
 import { logger } from '@/core/logging';
 import { ThemeProvider, useTheme } from '../theme';

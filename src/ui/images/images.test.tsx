@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { ThemeProvider, useTheme } from '../theme';
 import { semanticColors } from '../theme/colors';

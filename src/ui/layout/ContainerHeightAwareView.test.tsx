@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { ContainerHeightAwareView } from './ContainerHeightAwareView';
 
 const layout = (height: number) => ({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StatusBar, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { NavigationContext } from '@react-navigation/native';
 import { ThemeProvider, useTheme } from '../theme';
 import { ScreenContainer } from './ScreenContainer';

@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
 import { preTranslated } from '@/i18n';
 import { Text } from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  renderHook,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@/testing/library';
 import { ErrorBoundary } from 'react-error-boundary';
 import { logger } from '@/core/logging';
 import { ThemeProvider, useTheme } from '../theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { preTranslated as t } from '@/i18n';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { logger } from '@/core/logging';
 import { semanticColors } from '../theme/colors';
 import { RadioList, type RadioOption } from './RadioList';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { Err, Idle, Loading, Ok, type Result } from '@/core/result';
 import { ResultView } from './ResultView';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { installFakeHost } from '@dev/host';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { logger } from '@/core/logging';
 import { preTranslated } from '@/i18n';
 import { BottomDrawer } from './BottomDrawer';

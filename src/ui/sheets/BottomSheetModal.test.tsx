@@ -11,13 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { logger } from '@/core/logging';
 import { preTranslated } from '@/i18n';

@@ -4,6 +4,7 @@ import {
   selectAreControlsVisible,
   usePlayerSelector,
 } from './VideoPlayerContext';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 export const FADE_MS = 300;
 
@@ -15,7 +16,7 @@ export function useFade(visible: boolean) {
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [opacity, visible]);
   return opacity;

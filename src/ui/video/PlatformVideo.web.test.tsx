@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import { PlatformVideo } from './PlatformVideo.web';
 
 // The HTML video element as the browser has it when the player's listeners are attached.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import Video from 'react-native-video';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/testing/library';
 import { installFakeHost } from '@dev/host';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';

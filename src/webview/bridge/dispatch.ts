@@ -16,6 +16,7 @@ import {
   toReply,
   type CallbackResult,
 } from './protocol';
+import { devConsole } from '@/core/logging/devConsole';
 
 /** What the bridge needs of the web view that hosts it, read afresh for every message. */
 export type BridgeContext = {
@@ -99,7 +100,7 @@ function stepsBefore(
   switch (name) {
     case 'onWebAppReady': {
       const { startTime, count } = bridge.takeReadyCall();
-      console.log('WEBAPP: onWebAppReady called');
+      devConsole.info('WEBAPP: onWebAppReady called');
       return [String(startTime), String(count)];
     }
     case 'stopwatchStartTiming':

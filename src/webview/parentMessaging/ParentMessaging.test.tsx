@@ -1,8 +1,11 @@
 import { DeviceEventEmitter } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { appConfig } from '@/core/config';
-import { renderInStack } from '@/core/navigation/testing/renderInStack';
+import {
+  BlankScreen,
+  renderInStack,
+} from '@/core/navigation/testing/renderInStack';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { loadPage, webView } from '../testing/webAppPage';
 import { ParentMessaging } from './ParentMessaging';
@@ -41,7 +44,7 @@ describe('the parent messaging screen', () => {
     renderInStack(
       [
         { name: 'PARENT_MESSAGING', component: ParentMessaging },
-        { name: 'INAPP_WEB', component: () => null },
+        { name: 'INAPP_WEB', component: BlankScreen },
       ],
       { routes: [...routes, { name: 'PARENT_MESSAGING', params }] },
     );

@@ -19,7 +19,6 @@ import { photobookUrl } from './photobookUrl';
 /** One class's photobook web app, full screen, with a close button back to the parent home. */
 export function PhotobookWebViewScreen({ route }: ScreenProps<'PHOTOBOOK'>) {
   const { classId = '', photobookId, target } = route.params ?? {};
-  console.log('photobook', { target, classId, photobookId });
   const { photobookUrl: baseUrl } = useKazoWebUrl();
   const { semanticColors } = useColors();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { AppState } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@/testing/library';
 import { JSDOM } from 'jsdom';
 import { WebView } from 'react-native-webview';
 import { logger } from '@/core/logging';

@@ -2,7 +2,7 @@
 // messages reach the web view's message handler with the sender's origin, and in which the web
 // view's injected statements are evaluated, as the native web view does.
 import { AppState } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '@/testing/library';
 import { JSDOM } from 'jsdom';
 import { WebView } from 'react-native-webview';
 

@@ -1,10 +1,14 @@
+import { devConsole } from '@/core/logging/devConsole';
 import { BackHandler } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/testing/library';
 import { WebView } from 'react-native-webview';
 import { appConfig } from '@/core/config';
 import { logger } from '@/core/logging';
-import { renderInStack } from '@/core/navigation/testing/renderInStack';
+import {
+  BlankScreen,
+  renderInStack,
+} from '@/core/navigation/testing/renderInStack';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { PhotobookWebViewScreen } from '../photobook/PhotobookWebViewScreen';
 import { PARENT_SAFE_WEB_VIEW_ROUTES } from '../routes';
@@ -39,7 +43,7 @@ beforeAll(() => bootstrapI18n('en'));
 let setItem: jest.SpyInstance;
 beforeEach(() => {
   setItem = jest.spyOn(AsyncStorage, 'setItem');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(devConsole, 'info').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -105,7 +109,7 @@ describe('the Wisps storage messages', () => {
   });
 
   it('logs the type and key of a message, never its value', async () => {
-    const log = jest.mocked(console.log);
+    const log = jest.mocked(devConsole.info);
     const { send } = messenger();
     await send({
       type: 'storeAsyncStorage',
@@ -191,7 +195,7 @@ describe('the web-view screens', () => {
       [
         { name: 'WISPS', component: WispsWebViewScreen },
         { name: 'PHOTOBOOK', component: PhotobookWebViewScreen },
-        { name: 'OTHER', component: () => null },
+        { name: 'OTHER', component: BlankScreen },
       ],
       { routes: [...below.map(route => ({ name: route })), { name, params }] },
     );

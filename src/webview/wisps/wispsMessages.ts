@@ -7,6 +7,7 @@ import type {
   SafeKazoWebViewHandle,
   SafeWebViewMessageEvent,
 } from '../safe/types';
+import { devConsole } from '@/core/logging/devConsole';
 
 /**
  * Every key a web app stores lives under this prefix, so that no page can read or overwrite the
@@ -130,7 +131,7 @@ export function getWispsWebviewMessageHandler(
     }
     const { key } = payload.data;
     // The type and key only: a stored value may be personal.
-    console.log('Received message from wisps webview', { type, key });
+    devConsole.info('Received message from wisps webview', { type, key });
     const response = await promisifyMessageResponse(() =>
       (
         definition.handler as (p: typeof payload.data) => Promise<StorageResult>

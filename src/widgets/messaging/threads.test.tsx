@@ -1,6 +1,6 @@
 import React from 'react';
 import { QueryClientProvider, useInfiniteQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
 import {

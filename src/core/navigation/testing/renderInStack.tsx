@@ -1,7 +1,7 @@
 // Renders screens in a signed-in stack of a role, for tests of screens and their back handling.
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -29,6 +29,11 @@ export function labelScreen(label: string): React.ComponentType {
   return function LabelScreen() {
     return <Text>{label}</Text>;
   };
+}
+
+/** A screen that draws nothing, for a route a test only navigates to. */
+export function BlankScreen(): null {
+  return null;
 }
 
 export type TestStackProps = {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
+import { onHardwareBackPress } from './hardwareBackPress';
 
 /**
  * Asks the handler on each Android back press while mounted: true consumes the press, false passes
@@ -8,9 +8,6 @@ import { BackHandler } from 'react-native';
 export function useBackHandler(handler: () => boolean): void {
   const onBackPress = useEffectEvent(handler);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      onBackPress(),
-    );
-    return () => subscription.remove();
+    return onHardwareBackPress(() => onBackPress());
   }, []);
 }

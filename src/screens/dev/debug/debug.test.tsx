@@ -1,5 +1,7 @@
+import { devConsole } from '@/core/logging/devConsole';
+import { BlankScreen } from '@/core/navigation/testing/renderInStack';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import {
@@ -30,13 +32,15 @@ describe('the debug screen', () => {
       [
         {
           name: 'DEBUG',
-          component: () => (
-            <ThemeProvider>
-              <DebugScreen />
-            </ThemeProvider>
-          ),
+          component: function ThemedDebugScreen() {
+            return (
+              <ThemeProvider>
+                <DebugScreen />
+              </ThemeProvider>
+            );
+          },
         },
-        { name: 'FEATURE_SWITCH_OVERRIDES', component: () => null },
+        { name: 'FEATURE_SWITCH_OVERRIDES', component: BlankScreen },
       ],
       { routes: [{ name: 'HOME' }, { name: 'DEBUG' }] },
       { ...PARENT, emailVerified: false, createdAt: '2024-01-01' },
@@ -171,7 +175,7 @@ describe('feature switch overrides', () => {
   });
 
   it('a refused save stays in memory; clearing restores the loaded value and asks the host to drop all', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(devConsole, 'error').mockImplementation(() => {});
     fakeHost.fail(
       'UtilsReactBridge',
       'saveFeatureSwitchOverride',

@@ -8,6 +8,7 @@ import {
 } from '@/core/featureSwitches';
 import { getBridge } from '@/core/host/bridges';
 import { fromQueryResult, type Result } from '@/core/result';
+import { devConsole } from '@/core/logging/devConsole';
 
 export type OverrideListItem = { switchName: string; value: string };
 
@@ -29,7 +30,7 @@ async function saveOverride(name: string, variant: string): Promise<void> {
       variant,
     );
   } catch {
-    console.error(SAVE_FAILED);
+    devConsole.error(SAVE_FAILED);
   }
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { NavigationContext } from '@react-navigation/native';
 import { SessionContext, type Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';

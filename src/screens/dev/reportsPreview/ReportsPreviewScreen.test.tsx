@@ -1,12 +1,7 @@
 import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { DEMO_IDS } from '@dev/service';
 import { serveDemoService } from '@dev/service/node';

@@ -2,6 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { QueryFactory } from '@/core/api/queryFactory';
 import { getBridge } from '@/core/host/bridges';
+import { devConsole } from '@/core/logging/devConsole';
 
 export const parentRnModuleQueries = QueryFactory.of('parentRnModule')
   .withQuery('debugSettingsValue')
@@ -33,6 +34,6 @@ export function openExperimentalSettings(): void {
 export function openLocaleSettings(): void {
   getBridge('UtilsReactBridge').openLocaleSettings(error => {
     // The user sees nothing; the developer console shows why.
-    console.log('Cannot open the language settings', error);
+    devConsole.info('Cannot open the language settings', error);
   });
 }

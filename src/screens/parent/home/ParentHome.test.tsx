@@ -7,7 +7,7 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';

@@ -16,7 +16,7 @@ import {
   render,
   screen,
   waitFor,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import type { DemoNotification } from '@dev/service/seed';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@/testing/library';
 import { appConfig } from '@/core/config';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { openTeacherScreen } from '../testing/renderTeacherScreens';

@@ -4,6 +4,7 @@ import { useSendEmailVerificationMutation } from '@/core/parent';
 import { useTeacherSession } from '@/core/session';
 import { translate } from '@/i18n';
 import { showToast } from '@/ui/kit';
+import { devConsole } from '@/core/logging/devConsole';
 
 export function useTeacherVerifyEmailCard() {
   const session = useTeacherSession();
@@ -26,7 +27,7 @@ export function useTeacherVerifyEmailCard() {
   );
   const handleUpdatePress = useCallback(() => {
     getBridge('TeacherRNModule').openTeacherAccountSettings(error =>
-      console.error('onError', error),
+      devConsole.error('onError', error),
     );
   }, []);
   return {

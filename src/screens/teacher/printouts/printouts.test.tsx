@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { openTeacherScreen } from '../testing/renderTeacherScreens';

@@ -1,5 +1,5 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '@/testing/library';
 import { appConfig } from '@/core/config';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { loadPage, webView } from '@/webview/testing/webAppPage';

@@ -1,6 +1,6 @@
 // Draws teacher screens in a stack of their own, over a fresh cache and a teacher session.
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   createNavigationContainerRef,

@@ -10,6 +10,7 @@ import { getBridge } from '@/core/host/bridges';
 import { translate } from '@/i18n';
 import { askHost } from './account';
 import { readRecordArgument, textMember, type WebCallback } from './types';
+import { devConsole } from '@/core/logging/devConsole';
 
 /** The system alert that sends the user to the app's settings page for a refused permission. */
 export function alertPermissionRationale(title: string, message: string): void {
@@ -23,7 +24,7 @@ export function alertPermissionRationale(title: string, message: string): void {
     {
       text: translate('permissions:buttons.cancel'),
       style: 'cancel',
-      onPress: () => console.log('Permission denied'),
+      onPress: () => devConsole.info('Permission denied'),
     },
   ]);
 }

@@ -3,6 +3,7 @@ import { logger } from '@/core/logging';
 import type { ProductEvent } from '@/core/logging';
 import type { Json } from '../protocol';
 import { readRecordArgument, textMember, type WebCallback } from './types';
+import { devConsole } from '@/core/logging/devConsole';
 
 /** The app-state events pages receive. */
 export const KazoWebViewAppEvent = {
@@ -74,7 +75,7 @@ function withoutQueries(
 export function logEventByUri(address: string): void {
   const pageName = pageNameOf(address);
   const webPath = withoutQuery(address);
-  console.log(`webview back pressed on ${webPath}: ${pageName}`);
+  devConsole.info(`webview back pressed on ${webPath}: ${pageName}`);
   logger.logEvent({
     eventName: `${pageName}.back.tapped`,
     metadata: { webPath },

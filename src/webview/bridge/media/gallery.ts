@@ -25,6 +25,7 @@ import {
   mediaServerAddress,
   type MediaServerSession,
 } from './mediaServer';
+import { devConsole } from '@/core/logging/devConsole';
 
 const MEDIA_PERMISSIONS_API_LEVEL = 33;
 const SCOPED_STORAGE_API_LEVEL = 29;
@@ -92,7 +93,7 @@ async function thumbnailOf(mediaUrl: string): Promise<string | null> {
   try {
     return await makeThumbnail(await MediaServer.getThumbnailData(mediaUrl));
   } catch (error) {
-    console.log('create thumbnail error', mediaUrl, error);
+    devConsole.info('create thumbnail error', mediaUrl, error);
     return null;
   }
 }

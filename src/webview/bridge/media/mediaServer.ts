@@ -1,4 +1,5 @@
 import { getBridge } from '@/core/host/bridges';
+import { devConsole } from '@/core/logging/devConsole';
 
 /** A running media server as pages reach it: its loopback port and the run's token. */
 export type MediaServerSession = { port: number; token: string };
@@ -11,7 +12,7 @@ export const MediaServer = {
       const port = await getBridge('KazoMediaServer').start();
       return typeof port === 'number' ? port : undefined;
     } catch (error) {
-      console.log('ERROR', error);
+      devConsole.info('ERROR', error);
       return undefined;
     }
   },
@@ -21,7 +22,7 @@ export const MediaServer = {
       const token = await getBridge('KazoMediaServer').createSessionToken();
       return typeof token === 'string' && token !== '' ? token : undefined;
     } catch (error) {
-      console.log('ERROR', error);
+      devConsole.info('ERROR', error);
       return undefined;
     }
   },
@@ -46,7 +47,7 @@ export const MediaServer = {
           }
         });
       } catch (error) {
-        console.log('ERROR', error);
+        devConsole.info('ERROR', error);
         reject(error);
       }
     });
@@ -102,7 +103,7 @@ export function acquireMediaServer(): MediaServerLease {
         try {
           MediaServer.stop();
         } catch (error) {
-          console.log('ERROR', error);
+          devConsole.info('ERROR', error);
         }
       }
     },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@/testing/library';
 import { preTranslated } from '@/i18n';
 import { ThreadDetails } from './ThreadDetails';
 import { ThreadStatus } from './ThreadStatus';

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import { FEATURE_SWITCHES_DEFAULTS } from '@/core/featureSwitches/catalogue';
 import { featureSwitchesQueryKeys } from '@/core/featureSwitches/queries';
 import type { RealtimeClient } from '@/core/realtime';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { ToastAndroid, Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { DEMO_PASSWORD } from '@dev/service/seed';

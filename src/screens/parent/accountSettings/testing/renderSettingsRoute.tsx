@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import { SessionProvider, sessionQueries, type Session } from '@/core/session';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
 import { EditProfileScreen } from '../editProfile/EditProfileScreen';

@@ -1,6 +1,7 @@
 // Turns the validated content file into the rows of the discover home. Built anew on each run of
 // the view model, so the question order always follows the current day.
-import { formatDuration, startOfDay } from 'date-fns';
+import { formatDuration } from 'date-fns/formatDuration';
+import { startOfDay } from 'date-fns/startOfDay';
 import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import type {
   DiscoverContent,

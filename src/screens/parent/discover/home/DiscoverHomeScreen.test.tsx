@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { http, HttpResponse } from 'msw';
 import { serveDemoService } from '@dev/service/node';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import Video from 'react-native-video';
 import Slider from '@react-native-community/slider';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { DeviceEventEmitter } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { bootstrapI18n } from '@/i18n/runtime';

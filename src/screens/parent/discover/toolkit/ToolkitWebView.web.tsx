@@ -1,4 +1,9 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToolkitWebViewProps } from './ToolkitWebView';
 
@@ -6,14 +11,32 @@ export type { ToolkitWebViewHandle } from './ToolkitWebView';
 
 /**
  * The browser has no native web view: the page shows in a sandboxed frame. A frame of another
- * origin keeps its history and messages to itself, so back always leaves the tool page here.
+ * origin keeps its history to itself, so back always leaves the tool page here; no script can be
+ * put before its own, so the page's "back" arrives as a message to this window, heard only from
+ * the frame and the toolkit page's origin.
  */
 export function ToolkitWebView({
   uri,
   onNavigationChange,
+  onBackMessage,
   ref,
 }: ToolkitWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const onBack = useEffectEvent(onBackMessage);
+  useEffect(() => {
+    const origin = new URL(uri).origin;
+    const hear = (event: MessageEvent) => {
+      if (
+        event.source === frame.current?.contentWindow &&
+        event.origin === origin &&
+        event.data === 'back'
+      ) {
+        onBack();
+      }
+    };
+    window.addEventListener('message', hear);
+    return () => window.removeEventListener('message', hear);
+  }, [uri]);
   useImperativeHandle(ref, () => ({
     goBack: () => undefined,
     reload: () => {

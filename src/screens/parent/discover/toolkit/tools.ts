@@ -34,16 +34,13 @@ export function parseTool(value: unknown): Tool | undefined {
 
 /** The tool's page on the toolkit host, with the parent's id encoded into the query. */
 export function toolPageUrl(tool: Tool, parentId: string): string {
-  return `https://${appConfig.toolkitHost}/afieldToolkit/${encodeURIComponent(tool)}?parentId=${encodeURIComponent(parentId)}`;
+  return `${appConfig.toolkitBaseUrl}/afieldToolkit/${encodeURIComponent(tool)}?parentId=${encodeURIComponent(parentId)}`;
 }
 
 /** Whether an address is a web page of the toolkit host. */
 export function isToolkitPage(url: string): boolean {
   try {
-    const parsed = new URL(url);
-    return (
-      parsed.protocol === 'https:' && parsed.host === appConfig.toolkitHost
-    );
+    return new URL(url).origin === new URL(appConfig.toolkitBaseUrl).origin;
   } catch {
     return false;
   }

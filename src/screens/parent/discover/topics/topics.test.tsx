@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { FlatList } from 'react-native';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { preTranslated } from '@/i18n';

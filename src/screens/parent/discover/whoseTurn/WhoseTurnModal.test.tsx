@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/lottie/LottieView';
 import { logger } from '@/core/logging';
 import { translate } from '@/i18n';
 import {
@@ -18,6 +18,7 @@ import shufflingSound from '@/assets/sounds/whose_turn_shuffling.mp3';
 import finishSound from '@/assets/sounds/whose_turn_finish.mp3';
 import { AudioTrack } from '../media/AudioTrack';
 import { useShuffleStudents } from './useShuffleStudents';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 export const REVEAL_DELAY_MS = 200;
 const REVEAL_MS = 300;
@@ -66,12 +67,12 @@ export function WhoseTurnModal({
         Animated.timing(avatarValue, {
           toValue: 1,
           duration: REVEAL_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(headingValue, {
           toValue: 1,
           duration: REVEAL_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]).start();
     }, REVEAL_DELAY_MS);

@@ -10,13 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
 import { FeatureSwitchBlocker } from '@/core/featureSwitches';

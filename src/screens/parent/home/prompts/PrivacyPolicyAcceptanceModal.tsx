@@ -5,7 +5,7 @@ import type { ActorRefFrom } from 'xstate';
 import { preTranslated, translate } from '@/i18n';
 import { AppText, Button, Modal, Spacer } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
-import { parseLinkedText } from './htmlText';
+import { parseLinkedText } from '@/ui/markup/markup';
 import type { privacyPolicyAcceptanceMachine } from './privacyPolicy';
 
 type Props = { actor: ActorRefFrom<typeof privacyPolicyAcceptanceMachine> };

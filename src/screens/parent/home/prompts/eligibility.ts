@@ -1,7 +1,7 @@
 // Whether the start-up prompts send the parent to onboarding, to a class of the new school year,
 // or to confirm the e-mail address.
 import type { QueryClient } from '@tanstack/react-query';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import {
   parentConnectionRequestQueries,
   reconnectingQueries,

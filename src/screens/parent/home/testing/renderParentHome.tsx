@@ -12,7 +12,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import type { DemoState } from '@dev/service/service';
 import { FeatureSwitchBlocker } from '@/core/featureSwitches';
 import { SessionContext, sessionQueries, type Session } from '@/core/session';

@@ -1,20 +1,12 @@
 import React, { useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from '@native-html/render';
+import { Linking, StyleSheet, View } from 'react-native';
+import { preTranslated } from '@/i18n';
+import { AppText } from '@/ui/kit';
+import { parseMarkup, type TextPiece } from '@/ui/markup/markup';
 import { theme, useColors } from '@/ui/theme';
-
-// Only these leave the app; anything else in a page does nothing when pressed.
-const OPENABLE = /^(https:|http:|mailto:)/i;
 
 /** Hands a link of a consent page to the system, which opens it in the default browser. */
 export async function openLink(href: string): Promise<void> {
-  if (!OPENABLE.test(href)) {
-    return;
-  }
   try {
     await Linking.openURL(href);
   } catch {
@@ -22,52 +14,86 @@ export async function openLink(href: string): Promise<void> {
   }
 }
 
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      openLink(href);
-    },
-  },
-};
-
-// The renderer drops a font family it is not told the system has.
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  ...[theme.typography.minutiae, theme.typography.minutiaeInlineLink].flatMap(
-    ({ fontFamily }) => (fontFamily ? [fontFamily] : []),
-  ),
-];
-
-function textStyle(
-  variant: 'minutiae' | 'minutiaeInlineLink',
-  color: string,
-): MixedStyleDeclaration {
-  const { fontFamily, fontSize, lineHeight, letterSpacing, fontWeight } =
-    theme.typography[variant];
-  return { fontFamily, fontSize, lineHeight, letterSpacing, fontWeight, color };
-}
-
-/** A static HTML text laid out as native text, window wide, in the theme's small type. */
-export function HtmlContent({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+function Pieces({ pieces }: { pieces: TextPiece[] }) {
   const { semanticColors } = useColors();
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(
-    () => textStyle('minutiae', semanticColors.primary),
-    [semanticColors.primary],
-  );
-  const tagsStyles = useMemo(
-    () => ({ a: textStyle('minutiaeInlineLink', semanticColors.accent) }),
-    [semanticColors.accent],
-  );
+  return pieces.map((piece, index) => {
+    const text = preTranslated(piece.text);
+    // Links and bold words take the bold face of the small type.
+    const variant =
+      piece.href || piece.bold ? 'minutiaeInlineLink' : 'minutiae';
+    const underline = piece.underline && styles.underline;
+    return piece.href ? (
+      <AppText
+        key={index}
+        variant={variant}
+        style={[underline, { color: semanticColors.accent }]}
+        accessibilityRole="link"
+        onPress={() => openLink(piece.href ?? '')}>
+        {text}
+      </AppText>
+    ) : (
+      <AppText key={index} variant={variant} style={underline}>
+        {text}
+      </AppText>
+    );
+  });
+}
+
+/**
+ * A static consent page laid out as native text, in the theme's small type: its paragraphs, list
+ * items and rules, with bold, underlined and linked words. Only web and mail links open.
+ */
+export function HtmlContent({ html }: { html: string }) {
+  const blocks = useMemo(() => parseMarkup(html), [html]);
+  const { semanticColors } = useColors();
   return (
-    <RenderHTML
-      contentWidth={width}
-      source={source}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      renderersProps={RENDERERS_PROPS}
-      systemFonts={SYSTEM_FONTS}
-    />
+    <View>
+      {blocks.map((block, index) => {
+        if (block.kind === 'rule') {
+          return (
+            <View
+              key={index}
+              style={[
+                styles.rule,
+                { backgroundColor: semanticColors.border.disabled },
+              ]}
+            />
+          );
+        }
+        const text = (
+          <AppText variant="minutiae" style={styles.flexible}>
+            <Pieces pieces={block.pieces} />
+          </AppText>
+        );
+        return block.kind === 'item' ? (
+          <View key={index} style={styles.item}>
+            <AppText variant="minutiae" style={styles.marker}>
+              {preTranslated(block.marker)}
+            </AppText>
+            {text}
+          </View>
+        ) : (
+          <View key={index} style={styles.paragraph}>
+            {text}
+          </View>
+        );
+      })}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  paragraph: { marginBottom: theme.spacing.xs },
+  item: {
+    flexDirection: 'row',
+    marginBottom: theme.spacing.xxs,
+    paddingStart: theme.spacing.s,
+  },
+  marker: { minWidth: theme.spacing.m },
+  flexible: { flex: 1 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: theme.spacing.s,
+  },
+  underline: { textDecorationLine: 'underline' },
+});

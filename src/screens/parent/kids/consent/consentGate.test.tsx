@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderScreensWithCache } from '@/screens/testing/renderScreensWithCache';

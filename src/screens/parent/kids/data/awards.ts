@@ -1,5 +1,6 @@
 // The points a child was given this week, at school and at home, as the kid card counts them.
-import { startOfDay, startOfWeek } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 // The queries are the points domain's: the story's daily report reads the same entries.
 export {

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@/testing/library';
 import { applyKidsDemo, KIDS_IDS } from '@dev/service/kidsSeed';
 import { serveDemoService } from '@dev/service/node';
 import {

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import {
   TestStack,
   type StackScreen,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService } from '@dev/service/node';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';

@@ -1,11 +1,5 @@
 import { Dimensions, Image, ScrollView } from 'react-native';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { downloadAndNotify } from '@/screens/parent/downloads/service';

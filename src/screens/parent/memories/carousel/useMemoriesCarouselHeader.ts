@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { isSameYear } from 'date-fns';
+import { isSameYear } from 'date-fns/isSameYear';
 import { useNavigationOptions } from '@/core/navigation';
 import {
   preTranslated,

@@ -1,5 +1,5 @@
 import Video from 'react-native-video';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/testing/library';
 import { installFakeHost } from '@dev/host';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { bootstrapI18n } from '@/i18n/runtime';

@@ -7,7 +7,7 @@ import {
   getDefaultNormalizer,
   screen,
   waitFor,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';

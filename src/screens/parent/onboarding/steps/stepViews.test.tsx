@@ -1,11 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@/testing/library';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { fakeHost } from '@dev/host';
 import {

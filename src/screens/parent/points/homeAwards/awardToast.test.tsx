@@ -1,6 +1,6 @@
 import { bootstrapI18n } from '@/i18n/runtime';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { preTranslated } from '@/i18n';
 import { pointsText, showAwardSuccessToast } from './awardToast';

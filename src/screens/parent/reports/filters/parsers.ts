@@ -1,4 +1,4 @@
-import { startOfYear } from 'date-fns';
+import { startOfYear } from 'date-fns/startOfYear';
 import type { ReportQueryOptions } from '../data/schemas';
 import {
   ALL_HOME_VALUE,

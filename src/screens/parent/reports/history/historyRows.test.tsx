@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { DEMO_IDS } from '@dev/service';
 import { serveDemoService, type DemoReply } from '@dev/service/node';

@@ -1,13 +1,8 @@
 import Toast from 'react-native-toast-message';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { act } from '@testing-library/react-native';
-import {
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act } from '@/testing/library';
+import { fireEvent, screen, waitFor, within } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import type { DemoReportEntry } from '@dev/service/reportsSeed';
 import { bootstrapI18n } from '@/i18n/runtime';

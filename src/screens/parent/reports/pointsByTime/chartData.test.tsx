@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { render, screen, fireEvent } from '@/testing/library';
 import { StyleSheet } from 'react-native';
 import { preTranslated } from '@/i18n';
 import { bootstrapI18n } from '@/i18n/runtime';

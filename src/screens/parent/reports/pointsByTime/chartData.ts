@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { TranslatedString } from '@/i18n';
 import { STATS_DATE_FORMAT } from '../data/schemas';
 

@@ -1,9 +1,7 @@
-import {
-  addDays,
-  getWeekOfMonth,
-  getWeeksInMonth,
-  startOfWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getWeekOfMonth } from 'date-fns/getWeekOfMonth';
+import { getWeeksInMonth } from 'date-fns/getWeeksInMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import {
   getDayOfWeekStartingMonday,
   shortMonthName,

@@ -10,6 +10,7 @@ import Svg, { Circle, G } from 'react-native-svg';
 import { Input } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import { setRingLabel } from './setRingLabel';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -53,7 +54,7 @@ export function CircularProgressIndicator({
       delay: 400,
       duration: 800,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

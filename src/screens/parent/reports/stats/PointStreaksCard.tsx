@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addDays, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { narrowWeekdayName, translate } from '@/i18n';
 import { AppText } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';

@@ -1,4 +1,7 @@
-import { eachDayOfInterval, format, startOfMonth, startOfWeek } from 'date-fns';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { STATS_DATE_FORMAT } from '../data/schemas';
 
 export type CalendarKind = 'week' | 'month';

@@ -10,7 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import { SessionContext, sessionQueries, type Session } from '@/core/session';
 import { ParentReports } from '../navigator/ParentReports';
 import { reportTestClient } from './ReportTestProviders';

@@ -1,13 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Linking } from 'react-native';
 import { APP_METRIC_PREFIX, logger } from '@/core/logging';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';

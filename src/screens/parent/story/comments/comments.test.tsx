@@ -6,7 +6,7 @@ import {
   renderHook,
   screen,
   waitFor,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { createActor, fromPromise } from 'xstate';

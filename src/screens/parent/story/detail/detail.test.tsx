@@ -6,7 +6,7 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   NavigationContainer,

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
@@ -84,6 +78,8 @@ it('reloads the events by a pull on the error view too', async () => {
     { timeout: 5000 },
   );
   demo.server.resetHandlers();
-  act(() => failed.props.refreshControl.props.onRefresh());
+  await act(async () => {
+    await failed.props.refreshControl.props.onRefresh();
+  });
   await waitFor(() => expect(screen.getByText('On the horizon')).toBeTruthy());
 });

@@ -7,7 +7,7 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { logger } from '@/core/logging';

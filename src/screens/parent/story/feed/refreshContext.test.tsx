@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/testing/library';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
 import {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@/testing/library';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { bootstrapWithLaunchOptions } from '@/core/launchOptions';
 import { bootstrapI18n } from '@/i18n/runtime';

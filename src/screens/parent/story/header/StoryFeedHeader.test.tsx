@@ -1,12 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
 import type { Session } from '@/core/session';

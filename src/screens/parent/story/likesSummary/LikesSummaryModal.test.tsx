@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/testing/library';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';

@@ -8,7 +8,7 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import {
   NavigationContainer,
   NavigationIndependentTree,

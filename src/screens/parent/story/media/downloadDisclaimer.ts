@@ -1,4 +1,6 @@
-import { isBefore, isValid, subDays } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { subDays } from 'date-fns/subDays';
 import { z } from 'zod';
 import { getBridge } from '@/core/host/bridges';
 import { getStoredValue, setStoredValue } from '@/core/storage';

@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@/testing/library';
 import { useChromeFade } from './useChromeFade';
 
 it('fades in over 300 ms from nothing, out when a video goes full screen and back, stopping on leave', () => {

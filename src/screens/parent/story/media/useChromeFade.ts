@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 export const CHROME_FADE_MS = 300;
 
@@ -14,7 +15,7 @@ export function useChromeFade(isFullscreen: boolean): Animated.Value {
     const fade = Animated.timing(opacity, {
       toValue: isFullscreen ? 0 : 1,
       duration: CHROME_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/testing/library';
 import { checkHasDownloadsPermission } from '@/core/permissions';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { downloadPlatform } from '@/screens/parent/downloads/service/platform';

@@ -7,7 +7,7 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import type { QueryClient } from '@tanstack/react-query';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';

@@ -1,8 +1,6 @@
-import {
-  differenceInDays,
-  differenceInMinutes,
-  differenceInYears,
-} from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import {
   formatRelativeTime,
   shortMonthNameDay,

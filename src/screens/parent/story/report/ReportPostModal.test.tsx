@@ -6,7 +6,7 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+} from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { logger, LogDeliveryError } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import Sound from 'react-native-sound';
 import Toast from 'react-native-toast-message';
 import { serveDemoService, type DemoReply } from '@dev/service/node';

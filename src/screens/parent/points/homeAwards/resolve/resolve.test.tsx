@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { homeBehaviorsSchema } from '@/core/points';
 import type { HomeAwardsParams } from '@/core/navigation';

@@ -1,6 +1,6 @@
 // The home awards flow in a signed-in root stack on the demo service, for screen tests.
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render } from '@/testing/library';
 import {
   createNavigationContainerRef,
   type ParamListBase,

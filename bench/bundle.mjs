@@ -1,0 +1,72 @@
+// `npm run bench:bundle`: builds the release Hermes bundle and the production preview, prints the
+// size of each with its 20 largest packages, and fails when either is over its budget, so that a
+// change that pulls a large library into the bundle or into start-up cannot land unnoticed.
+//   BENCH_TOP=n (default 20)
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { execFileSync } from 'node:child_process';
+import { build } from 'vite';
+import { bytesByPackage, firstLoad, firstLoadFiles, kb, mb } from './sizes.mjs';
+
+// What the two may weigh, in bytes (see "Performance" in the README).
+export const BUDGETS = {
+  hermes: 10_200_000,
+  firstScript: 2_850_000,
+};
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(here, '..');
+const top = Number(process.env.BENCH_TOP ?? 20);
+const android = path.join(repo, 'build/android');
+const web = path.join(repo, 'bench/dist/preview');
+
+execFileSync('npm', ['run', '--silent', 'bundle:android'], {
+  cwd: repo,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+process.env.NODE_ENV = 'production';
+await build({
+  configFile: path.join(repo, 'dev/preview/vite.config.mjs'),
+  mode: 'production',
+  logLevel: 'error',
+  build: { outDir: web, emptyOutDir: true, sourcemap: true },
+});
+
+const hermes = fs.statSync(path.join(android, 'index.android.bundle')).size;
+const load = firstLoad(web);
+
+function report(title, bytes, budget, packages) {
+  console.log(
+    `\n${title}: ${mb(bytes)} (budget ${mb(budget)})${bytes > budget ? '  OVER BUDGET' : ''}`,
+  );
+  const total = packages.reduce((sum, [, size]) => sum + size, 0);
+  for (const [name, size] of packages.slice(0, top)) {
+    console.log(
+      `  ${kb(size).padStart(8)}  ${((size / total) * 100).toFixed(1).padStart(5)} %  ${name}`,
+    );
+  }
+}
+
+report(
+  'Hermes bundle (release, Android); packages by bytes of the JavaScript it is compiled from',
+  hermes,
+  BUDGETS.hermes,
+  bytesByPackage([path.join(android, 'index.android.js')]),
+);
+report(
+  `First web script (${load.files} file${load.files === 1 ? '' : 's'}, ${kb(load.total.gzip)} gzip)`,
+  load.total.raw,
+  BUDGETS.firstScript,
+  bytesByPackage(firstLoadFiles(web)),
+);
+
+const over = [
+  hermes > BUDGETS.hermes && 'the Hermes bundle',
+  load.total.raw > BUDGETS.firstScript && 'the first web script',
+].filter(Boolean);
+if (over.length) {
+  console.error(`\nOver budget: ${over.join(' and ')}.`);
+  process.exit(1);
+}
+console.log('\nBoth within budget.');

@@ -1,0 +1,76 @@
+// Sizes of the two artefacts a user's device loads: the first web script of the preview and the
+// Hermes bundle, and the packages that make them up (from their source maps).
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { SourceMapConsumer } = require('source-map-js');
+
+// The entry script and every chunk it imports statically (Vite lists them as module preloads):
+// what the browser must load and run before the first screen can draw.
+export function firstLoadFiles(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  const preloads = [
+    ...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map(match => match[1]);
+  return [entry, ...preloads].map(file => path.join(dist, file));
+}
+
+export function firstLoad(dist) {
+  const sizeOf = file => {
+    const bytes = fs.readFileSync(file);
+    return { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
+  };
+  const [entry, ...rest] = firstLoadFiles(dist).map(sizeOf);
+  const all = [entry, ...rest];
+  return {
+    entry,
+    total: {
+      raw: all.reduce((sum, size) => sum + size.raw, 0),
+      gzip: all.reduce((sum, size) => sum + size.gzip, 0),
+    },
+    files: all.length,
+  };
+}
+
+/** The package a source file belongs to, or the app's top folder. */
+function packageOf(source) {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source ?? '');
+  if (match) return match[1];
+  const app = /(?:^|\/)(src|dev)\/([^/]+)/.exec(source ?? '');
+  return app ? `(app) ${app[1]}/${app[2]}` : '(other)';
+}
+
+/**
+ * Bytes of generated code by package, from the source maps: each mapped stretch of a generated
+ * line counts for the package of its source.
+ */
+export function bytesByPackage(files) {
+  const totals = new Map();
+  for (const file of files) {
+    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+    const mappings = [];
+    new SourceMapConsumer(map).eachMapping(mapping => mappings.push(mapping));
+    mappings.forEach((mapping, index) => {
+      const next = mappings[index + 1];
+      const line = lines[mapping.generatedLine - 1] ?? '';
+      const end =
+        next && next.generatedLine === mapping.generatedLine
+          ? next.generatedColumn
+          : line.length;
+      const name = packageOf(mapping.source);
+      totals.set(
+        name,
+        (totals.get(name) ?? 0) + Math.max(0, end - mapping.generatedColumn),
+      );
+    });
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+export const mb = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
+export const kb = bytes => `${(bytes / 1e3).toFixed(0)} kB`;
