@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n';
 import { CustomHeader, HEADER_SECTION_MAX_WIDTH } from '@/ui/header';
+import { circle } from '@/ui/icons/drawings';
 import { AccountSwitcher, IconButton } from '@/ui/kit';
 import { theme, useColors } from '@/ui/theme';
 import { useInAppNotificationCount } from '../../notifications/queries';
@@ -37,18 +38,16 @@ export function ParentHomeHeaderLeft() {
 
 // The wordmark, drawn here as round strokes on a 94 by 28 grid: T, e, l, l, a, v, o.
 const WORDMARK_GRID = { width: 94, height: 28 };
-const ring = (cx: number, cy: number, r: number) =>
-  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 const WORDMARK_STROKES = [
   'M2 5H16',
   'M9 5V24',
   'M19.5 18H31.5A6 6 0 1 0 29.8 22.3',
   'M37 4V24',
   'M43 4V24',
-  ring(54, 18, 6),
+  circle(54, 18, 6),
   'M60 12V24',
   'M65 12L70.5 24L76 12',
-  ring(85, 18, 6),
+  circle(85, 18, 6),
 ];
 const LOGO_WIDTH = Math.min(HEADER_SECTION_MAX_WIDTH, 120);
 const LOGO_HEIGHT = (LOGO_WIDTH * WORDMARK_GRID.height) / WORDMARK_GRID.width;
