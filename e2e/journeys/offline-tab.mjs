@@ -2,9 +2,11 @@
 // the app keeps working; back online, the retry loads the tab.
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
-// React reports the failed load its boundary caught: that failure is what the journey is about.
+// The browser reports the chunk it could not fetch, and React the failed load its boundary
+// caught: that failure is what the journey is about.
 test.use({
-  expectedConsoleError: /^ScreenLoadError: The screen could not be loaded/,
+  expectedConsoleError:
+    /^(ScreenLoadError: The screen could not be loaded|Failed to load resource: net::ERR_FAILED$)/,
 });
 
 test('an unvisited tab offline shows its retry, and loads once online', async ({
