@@ -107,6 +107,10 @@ export type WebTwinsChecked = [
     typeof import('@/ui/animation/nativeDriver.web')
   >,
   TwinOf<
+    typeof import('@/ui/confetti/LazyConfetti'),
+    typeof import('@/ui/confetti/LazyConfetti.web')
+  >,
+  TwinOf<
     typeof import('@/ui/confetti/playSegment'),
     typeof import('@/ui/confetti/playSegment.web')
   >,

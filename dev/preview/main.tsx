@@ -2,11 +2,12 @@
 // service answers its API calls through msw's service worker.
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type React from 'react';
+import React, { StrictMode } from 'react';
 import { AppRegistry, BackHandler, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
+import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
@@ -144,7 +145,16 @@ async function start(): Promise<void> {
   );
   await prepareDevice(launch.prompt).catch(() => undefined);
 
-  AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);
+  // `?strictMode` runs the app under StrictMode. Not by default yet: the bottom-sheet library's
+  // modal sheets stay on screen after closing under it.
+  const root = new URLSearchParams(window.location.search).has('strictMode')
+    ? (props: LaunchProps) => (
+        <StrictMode>
+          <RootAppContainer {...props} />
+        </StrictMode>
+      )
+    : RootAppContainer;
+  AppRegistry.registerComponent(APP_NAME, () => root);
   AppRegistry.runApplication(APP_NAME, {
     rootTag: document.getElementById('root'),
     initialProps: launch.launchProps,

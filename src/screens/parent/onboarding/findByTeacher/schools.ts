@@ -1,9 +1,13 @@
 // School search and a school with its teachers, and the invitation of a teacher who is not on the
 // service yet.
 import { z } from 'zod';
-import { callApi, QueryFactory, type QueryContext } from '@/core/api';
+import {
+  callApi,
+  QueryFactory,
+  type QueryContext,
+  listItemsOf,
+} from '@/core/api';
 import { translatedStringSchema, urlSchema } from '@/core/schemas';
-import { listItemsOf } from '@/core/api/listBody';
 
 const optionalText = z.string().optional().catch(undefined);
 

@@ -5,7 +5,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { preTranslated, translate } from '@/i18n';
 import { Pressable } from '@/ui/kit';
 import type { FeedData } from '../data/cache';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import { StoryPostItem } from '../post';
 import type { StoryPostActionsEvent } from '../actions/storyPostActionsMachine';
 import type { StoryFeedItem } from './feedItems';

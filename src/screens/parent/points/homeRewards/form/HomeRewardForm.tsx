@@ -63,7 +63,7 @@ export function HomeRewardForm({
     touchIcon();
   }, [touchIcon]);
 
-  const submit = handleSubmit(async values => {
+  const save = async (values: HomeRewardFormValues) => {
     // A second press in the same frame finds the first still running.
     if (running.current) {
       return;
@@ -76,7 +76,8 @@ export function HomeRewardForm({
     } finally {
       running.current = false;
     }
-  });
+  };
+  const submit = () => handleSubmit(save)();
 
   return (
     <ScrollView

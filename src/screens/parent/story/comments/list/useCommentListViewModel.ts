@@ -5,7 +5,7 @@ import { useSession } from '@/core/session';
 import { toComment, type ShownComment } from '../../actionBar/toComment';
 import { useStoryFeedPost } from '../../data/cache';
 import type { PostComment } from '../../data/schemas';
-import { storyFeedQueries } from '../../data/storyFeedQueries';
+import { storyFeedQueries } from '../../data/queries';
 import { useRefreshContext } from '../../feed/refreshContext';
 import { useCommentListBehavior } from './useCommentListBehavior';
 
@@ -15,7 +15,7 @@ export type ListedComment = ShownComment & {
   canReport: boolean;
 };
 
-export function useViewModel(postId: string) {
+export function useCommentListViewModel(postId: string) {
   const user = useSession();
   const { addRefetchKey } = useRefreshContext();
   const { data: post } = useStoryFeedPost(postId);

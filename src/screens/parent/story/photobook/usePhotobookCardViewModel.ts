@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStoredValue, setStoredValue } from '@/core/storage';
 import { useSession } from '@/core/session';
-import { usePhotobookEligibility } from './photobookQueries';
+import { usePhotobookEligibility } from './queries';
 
 /** The last parent who closed the card on this device: one value for the device. */
 export const DISMISSED_PHOTOBOOK_CARD = 'DISMISSED_PHOTOBOOK_CARD';
 
-export function useViewModel() {
+export function usePhotobookCardViewModel() {
   const { _id: parentId } = useSession();
   const eligibility = usePhotobookEligibility();
   const [isVisible, setIsVisible] = useState(true);

@@ -7,7 +7,7 @@ import { showToast } from '@/ui/kit';
 import { useStoryFeedPost } from '../../data/cache';
 import { useCommentStoryPostMutation } from '../mutations';
 
-export function useViewModel(postId: string) {
+export function useCommentComposerViewModel(postId: string) {
   const { data: post } = useStoryFeedPost(postId);
   const [text, setText] = useState('');
   const { mutateAsync } = useCommentStoryPostMutation();

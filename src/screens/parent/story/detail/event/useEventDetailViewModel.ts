@@ -31,7 +31,9 @@ export type EventDetailModel = {
   comments: { title: TranslatedString; count: number };
 };
 
-export function useViewModel(postId: string): EventDetailModel | undefined {
+export function useEventDetailViewModel(
+  postId: string,
+): EventDetailModel | undefined {
   const signupsEnabled = useIsFeatureSwitchVariant(
     PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS,
     'test',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { APP_METRIC_PREFIX, logger } from '@/core/logging';
@@ -7,7 +7,7 @@ import {
   type InfiniteQueryState,
   type Result,
 } from '@/core/result';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import { useMarkPostsRead } from '../likes/mutations';
 import { useStoryPostActions } from '../actions/useStoryPostActions';
 import { toFeedItems, type StoryFeedItem } from './feedItems';
@@ -30,7 +30,7 @@ export type StoryFeedViewModel = {
   isRefreshing: boolean;
 };
 
-export function useViewModel(): StoryFeedViewModel {
+export function useStoryFeedViewModel(): StoryFeedViewModel {
   const refreshContext = useRefreshContext();
   const feed = useInfiniteQuery({
     ...storyFeedQueries.feed(),
@@ -39,19 +39,15 @@ export function useViewModel(): StoryFeedViewModel {
   const actions = useStoryPostActions();
   const markRead = useMarkPostsRead();
 
-  // Set by a pull, cleared at the first evaluation after the feed stopped fetching; a ref, since
-  // changing it must not draw the screen.
-  const userRefresh = useRef(false);
-  if (!feed.isFetching) {
-    userRefresh.current = false;
-  }
-  const isRefreshing = userRefresh.current || refreshContext.isRefreshing;
+  // The pulls whose reload is still on its way; a failed reload ends its pull too.
+  const [pulls, setPulls] = useState(0);
+  const isRefreshing = pulls > 0 || refreshContext.isRefreshing;
 
   const { refetch } = feed;
   const { refresh: refreshRegistered } = refreshContext;
   const refresh = useCallback(() => {
-    userRefresh.current = true;
-    refetch();
+    setPulls(count => count + 1);
+    refetch().finally(() => setPulls(count => count - 1));
     refreshRegistered();
   }, [refetch, refreshRegistered]);
 

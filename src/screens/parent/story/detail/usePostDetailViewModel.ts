@@ -5,12 +5,12 @@ import {
   useIsFeatureSwitchVariant,
 } from '@/core/featureSwitches';
 import { useStoryFeedPost } from '../data/cache';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import { useStoryPostActions } from '../actions';
 import { useRefreshContext } from '../feed/refreshContext';
 import { useStoryPostDetailHeader } from './useStoryPostDetailHeader';
 
-export function useViewModel(postId: string) {
+export function usePostDetailViewModel(postId: string) {
   const { data: post, error, status } = useStoryFeedPost(postId);
   const signupsEnabled = useIsFeatureSwitchVariant(
     PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS,

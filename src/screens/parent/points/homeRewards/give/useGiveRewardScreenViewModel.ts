@@ -29,7 +29,7 @@ export type GiveRewardValue = {
 export type GiveRewardFailure = { onDismiss: () => void; onRetry: () => void };
 
 /** The child, their balance and the family's rewards, and the redemption's celebration. */
-export function useViewModel() {
+export function useGiveRewardScreenViewModel() {
   const { _id: parentId } = useSession();
   const studentId = useHomeRewardsStudentIdContext();
   const goBack = useNavigateBack();

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { fromQueryResult, type Result } from '@/core/result';
-import { asMediaAttachment } from '../attachments/helpers';
+import { isMediaAttachment } from '../attachments/helpers';
 import type { MediaAttachment } from '../attachments/schemas';
 import { useStoryFeedPost } from '../data/cache';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import { useLikeStoryPostMutation } from '../likes/mutations';
 import { formatPostTime } from '../post/formatPostTime';
 import type { MediaFooterProps } from './MediaFooter';
@@ -39,7 +39,7 @@ export function initialIndexOf(
 }
 
 /** The photos and videos of one post, with its like, its time and the download of each item. */
-export function useViewModel(
+export function useMediaScreenViewModel(
   postId: string,
   attachmentId: string | undefined,
 ): MediaScreenModel {
@@ -50,11 +50,7 @@ export function useViewModel(
   const post = postState.data;
 
   const media = useMemo(
-    () =>
-      (post?.contents.attachments ?? []).flatMap(attachment => {
-        const item = asMediaAttachment(attachment);
-        return item ? [item] : [];
-      }),
+    () => (post?.contents.attachments ?? []).filter(isMediaAttachment),
     [post?.contents.attachments],
   );
 
@@ -99,7 +95,8 @@ export function useViewModel(
           media,
           initialIndex: initialIndexOf(media, attachmentId),
           footer: {
-            timeText: formatPostTime(new Date(time ?? Date.now())),
+            timeText:
+              time === undefined ? undefined : formatPostTime(new Date(time)),
             canLike: likeButton !== 'hidden',
             isLiked: likeButton === 'liked',
             onLikePressed,

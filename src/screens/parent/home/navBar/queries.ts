@@ -1,6 +1,9 @@
-import { callApi } from '@/core/api/client';
-import { listItemsOf } from '@/core/api/listBody';
-import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
+import {
+  callApi,
+  listItemsOf,
+  QueryFactory,
+  type QueryContext,
+} from '@/core/api';
 
 /** The one field of a message thread the unread badge reads. */
 export type MessageThreadCount = { unreadCount?: number };

@@ -1,19 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { z } from 'zod';
+import { callApi, QueryFactory } from '@/core/api';
 import { fromQueryResult, type Result } from '@/core/result';
 
-type EligibleClasses = { _items?: Array<{ classId?: unknown }> };
+// Only a text can go into the photobook's address; an odd item counts as no class.
+const eligibleClassesSchema = z.object({
+  _items: z
+    .array(z.object({ classId: z.string().min(1) }).catch({ classId: '' }))
+    .optional(),
+});
 
 export const photobookQueries = QueryFactory.of('photobook')
   .withQuery('getEligibleClasses')
   .as({
     queryFn: async () => {
-      const response = await callApi<EligibleClasses>(
-        '/api/photobook/eligibleClasses',
-        'get',
-      );
-      return response.body;
+      const response = await callApi('/api/photobook/eligibleClasses', 'get');
+      return eligibleClassesSchema.parse(response.body);
     },
   })
   .build();
@@ -21,10 +23,8 @@ export const photobookQueries = QueryFactory.of('photobook')
 /** The one class the photobook is offered for; nothing when the service names none or several. */
 export function usePhotobookEligibility(): Result<string | undefined, unknown> {
   const query = useQuery(photobookQueries.getEligibleClasses());
-  return fromQueryResult(query).mapOk(body => {
-    const items = Array.isArray(body?._items) ? body._items : [];
+  return fromQueryResult(query).mapOk(({ _items: items = [] }) => {
     const classId = items.length === 1 ? items[0]?.classId : undefined;
-    // Only a text can go into the photobook's address.
-    return typeof classId === 'string' && classId !== '' ? classId : undefined;
+    return classId === '' ? undefined : classId;
   });
 }

@@ -7,7 +7,7 @@ import { useParentSession } from '@/core/session';
 import {
   useDeleteUserConfigMetadataMutation,
   userConfigMetadataQueries,
-} from '@/core/userConfig/queries';
+} from '@/core/userConfig';
 import { preTranslated } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 import type { SettingsOptionItem } from '../../parent/accountSettings/settings/types';
@@ -25,7 +25,7 @@ export function confirmEmailStateText(values: {
   });
 }
 
-export function useDebugScreenVieModel(): {
+export function useDebugScreenViewModel(): {
   options: SettingsOptionItem[];
   actionsForDebugging: SettingsOptionItem[];
 } {

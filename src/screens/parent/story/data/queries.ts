@@ -1,13 +1,13 @@
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
-import { readEachItem } from '@/core/api/listBody';
 import {
+  callApi,
   FIRST_PAGE_PARAM,
   QueryFactory,
   getNextPageParamFromLinks,
+  readEachItem,
   type InfiniteQueryContext,
   type QueryContext,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import {
   listOf,
   postCommentSchema,

@@ -7,6 +7,7 @@ import {
   type TranslatedString,
 } from '@/i18n';
 import type { PostComments, PostLikes } from '../actionBar/PostActionBar';
+import type { StoryAttachment } from '../attachments/schemas';
 import { getStoryPostContext, useStoryFeedPost } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
 import { useLikeStoryPostMutation } from '../likes/mutations';
@@ -33,7 +34,7 @@ export type StoryPostItemModel = StoryPostContext & {
   };
   content: {
     body: TranslatedString;
-    attachments: readonly unknown[];
+    attachments: readonly StoryAttachment[];
     isTranslated: boolean;
     canTranslate: boolean;
     translate: () => void;
@@ -45,17 +46,11 @@ export type StoryPostItemModel = StoryPostContext & {
   };
 };
 
-function withoutMetadata(attachment: unknown): unknown {
-  if (
-    typeof attachment === 'object' &&
-    attachment !== null &&
-    (attachment as { type?: unknown }).type === 'photo'
-  ) {
-    const rest: Record<string, unknown> = { ...attachment };
-    delete rest.metadata;
-    return rest;
+function withoutMetadata(attachment: StoryAttachment): StoryAttachment {
+  if (attachment.type !== 'photo') {
+    return attachment;
   }
-  return attachment;
+  return { ...attachment, metadata: undefined };
 }
 
 /** A calendar event's one event attachment; else the post's own, private photos bare. */
@@ -63,7 +58,7 @@ function attachmentsOf(
   post: StoryPost,
   signupsEnabled: boolean,
   ownHolderIds: ReadonlySet<string>,
-): readonly unknown[] {
+): readonly StoryAttachment[] {
   if (post.isCalendarEvent === true && post.calendarEvent) {
     return [
       {
@@ -82,7 +77,7 @@ function attachmentsOf(
     : post.contents.attachments;
 }
 
-export function useViewModel({
+export function useStoryPostItemViewModel({
   id,
   onPressSummary,
   onPressContext,

@@ -23,7 +23,7 @@ export function isAddHomeBehaviorTile(
   return item === ADD_BEHAVIOR_TILE;
 }
 
-export function useViewModel(behaviorType: BehaviorType) {
+export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
   const navigation = useNavigation();
   const open = useOpenHomeAwardsScreen();
   const behaviors = useBehaviors(behaviorType);

@@ -1,6 +1,6 @@
 import { serveDemoService } from '@dev/service/node';
 import { storyTestClient } from '../testing/storyTestApp';
-import { storyFeedQueries } from './storyFeedQueries';
+import { storyFeedQueries } from './queries';
 
 const demo = serveDemoService();
 

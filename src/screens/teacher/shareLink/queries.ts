@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
-import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
+import { callApi, QueryFactory, type QueryContext } from '@/core/api';
 
 const classCodeSchema = z.object({ code: z.string().min(1) });
 

@@ -1,4 +1,4 @@
-import { useExclusiveMutation } from '@/core/api/exclusiveMutation';
+import { useExclusiveMutation } from '@/core/api';
 import { logger } from '@/core/logging';
 import { useSession } from '@/core/session';
 import type { AbuseReportTarget, ReportReason } from './reportReasons';

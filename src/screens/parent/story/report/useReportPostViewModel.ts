@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { fromMutationResult } from '@/core/result';
 import { AbuseReportTarget } from './reportReasons';
-import { useReportContentMutation } from './useReportContentMutation';
+import { useReportContentMutation } from './mutations';
 
 /** The report of a post, or of one of its comments when a comment is named. */
-export function useViewModel(postId: string, commentId?: string) {
+export function useReportPostViewModel(postId: string, commentId?: string) {
   const target = useMemo(
     () =>
       commentId

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStoryPostContext } from '../data/cache';
 import type { StoryPostContext } from '../data/schemas';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import { toLikeTabs, type LikeTab } from './toLikeTabs';
 
 // Until the post is cached there is no address to ask, and the query waits.
@@ -13,7 +13,7 @@ const NO_CONTEXT: StoryPostContext = {
   isCalendarEvent: false,
 };
 
-export function useViewModel(postId: string): { tabs: LikeTab[] } {
+export function useLikesSummaryViewModel(postId: string): { tabs: LikeTab[] } {
   const context = useStoryPostContext(postId);
   const { data } = useQuery({
     ...storyFeedQueries.likesByClassOrSchool(context ?? NO_CONTEXT),

@@ -1,11 +1,14 @@
 import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
-import { listItemsOf } from '@/core/api/listBody';
-import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
+import {
+  callApi,
+  listItemsOf,
+  QueryFactory,
+  type QueryContext,
+} from '@/core/api';
 import { Result } from '@/core/result';
-import { translatedStringSchema, urlSchema } from '@/core/schemas/values';
+import { translatedStringSchema, urlSchema } from '@/core/schemas';
 import { useSession } from '@/core/session';
 
 export const coParentSchema = z.object({
