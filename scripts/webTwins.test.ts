@@ -27,6 +27,10 @@ export type WebTwinsChecked = [
     typeof import('@/core/errorHandling/networkState.web')
   >,
   TwinOf<
+    typeof import('@/core/host/reloadApp'),
+    typeof import('@/core/host/reloadApp.web')
+  >,
+  TwinOf<
     typeof import('@/core/logging/vendors/logVendor'),
     typeof import('@/core/logging/vendors/logVendor.web')
   >,
@@ -113,6 +117,10 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/ui/images/resolveAssetSource'),
     typeof import('@/ui/images/resolveAssetSource.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/layout/direction'),
+    typeof import('@/ui/layout/direction.web')
   >,
   TwinOf<
     typeof import('@/ui/lottie/LottieView'),

@@ -3,7 +3,7 @@
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { StrictMode } from 'react';
-import { AppRegistry, BackHandler } from 'react-native';
+import { AppRegistry, BackHandler, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
@@ -11,7 +11,7 @@ import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
-import { previewLaunchFromQuery } from './launch';
+import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
 // every other screen; `?prompt=notifications` makes it a device that never has.
@@ -116,6 +116,20 @@ async function start(): Promise<void> {
     navigator.language,
   );
   quietBackHandler();
+  // The device's language sets the layout's direction before the first draw, as on Android:
+  // react-native-web lays out and mirrors styles by the `dir` of the view around the app.
+  const direction = layoutDirectionOf(launch.deviceLocale);
+  document.documentElement.dir = direction;
+  AppRegistry.setWrapperComponentProvider(
+    () =>
+      function Direction({ children }: { children?: React.ReactNode }) {
+        return (
+          <View {...({ dir: direction } as object)} style={styles.fill}>
+            {children}
+          </View>
+        );
+      },
+  );
   registerFakeHostModules();
   pointWebAppsAtDemoService();
   pointRealtimeAtDemoService();
@@ -148,3 +162,5 @@ async function start(): Promise<void> {
 }
 
 start();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

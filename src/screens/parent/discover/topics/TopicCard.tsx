@@ -50,6 +50,10 @@ export const TopicCard = memo(function TopicCardView({
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
+        // A question longer than the card shows that there is more to read.
+        persistentScrollbar
+        indicatorStyle="white"
+        testID="topic-card-body"
         nestedScrollEnabled>
         <AppText variant="headline1" colorVariant="light" style={styles.topic}>
           {topic}

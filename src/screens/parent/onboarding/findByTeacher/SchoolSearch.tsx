@@ -13,6 +13,7 @@ import {
   useSchoolSearchViewModel,
   type SchoolResultItemValue,
 } from './schoolSearchViewModel';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 type SchoolResultItemProps = SchoolResultItemValue & {
   onPress: (id: string) => void;
@@ -138,6 +139,7 @@ export function SchoolSearch({
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         autoCorrect={false}
+        maxLength={TEXT_LIMITS.search}
         testID="school_search_input"
       />
       {searchText === '' ? (

@@ -19,6 +19,7 @@ import {
   SelectTeacherEvents,
   useSelectTeacherViewModel,
 } from './selectTeacherViewModel';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const SCHOOL_ICON = 54;
 
@@ -119,6 +120,7 @@ export function SelectTeacher({
               accessibilityLabel={placeholder}
               autoCorrect={false}
               styleContainer={styles.filter}
+              maxLength={TEXT_LIMITS.search}
               testID="teacher_filter_input"
             />
             <FlatList

@@ -25,6 +25,7 @@ import {
   toRewardValues,
   type HomeRewardFormValues,
 } from './rewardForm';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 export type HomeRewardFormProps = {
   initialValues?: HomeRewardFormValues;
@@ -105,6 +106,7 @@ export function HomeRewardForm({
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => amountInput.current?.focus()}
+            maxLength={TEXT_LIMITS.pointsName}
             testID="reward-name-input"
           />
         )}
@@ -130,6 +132,7 @@ export function HomeRewardForm({
               onBlur={field.onBlur}
               keyboardType="decimal-pad"
               returnKeyType="done"
+              maxLength={TEXT_LIMITS.points}
               testID="reward-value-input"
             />
           );
