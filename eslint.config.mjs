@@ -1,3 +1,4 @@
+import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from '@react-native/eslint-config/flat';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 
@@ -137,6 +138,18 @@ const layering = [
   }),
 ];
 
+// The plugin's compiler rules (refs in render, state set in effects, impure renders…), all as
+// errors: a component that breaks them misbehaves under StrictMode and the compiler.
+const REACT_COMPILER_RULES = Object.fromEntries(
+  Object.keys(reactHooks.configs.flat.recommended.rules)
+    .filter(
+      name =>
+        name !== 'react-hooks/rules-of-hooks' &&
+        name !== 'react-hooks/exhaustive-deps',
+    )
+    .map(name => [name, 'error']),
+);
+
 // Display text comes from the catalogue. preTranslated marks text that needs no lookup (the
 // service's texts, what the user typed, values), never words or a layout written in code: a
 // literal there ships English, and a text composed in code keeps English order and separators.
@@ -199,6 +212,7 @@ export default [
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      ...REACT_COMPILER_RULES,
       'react-native/no-inline-styles': 'off',
     },
   },

@@ -27,6 +27,10 @@ export type WebTwinsChecked = [
     typeof import('@/core/errorHandling/networkState.web')
   >,
   TwinOf<
+    typeof import('@/core/host/reloadApp'),
+    typeof import('@/core/host/reloadApp.web')
+  >,
+  TwinOf<
     typeof import('@/core/logging/vendors/logVendor'),
     typeof import('@/core/logging/vendors/logVendor.web')
   >,
@@ -103,12 +107,20 @@ export type WebTwinsChecked = [
     typeof import('@/ui/animation/nativeDriver.web')
   >,
   TwinOf<
+    typeof import('@/ui/confetti/LazyConfetti'),
+    typeof import('@/ui/confetti/LazyConfetti.web')
+  >,
+  TwinOf<
     typeof import('@/ui/confetti/playSegment'),
     typeof import('@/ui/confetti/playSegment.web')
   >,
   TwinOf<
     typeof import('@/ui/images/resolveAssetSource'),
     typeof import('@/ui/images/resolveAssetSource.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/layout/direction'),
+    typeof import('@/ui/layout/direction.web')
   >,
   TwinOf<
     typeof import('@/ui/lottie/LottieView'),

@@ -1,4 +1,4 @@
-import { previewLaunchFromQuery } from './launch';
+import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
 describe('preview launch', () => {
   it.each([
@@ -23,6 +23,12 @@ describe('preview launch', () => {
     expect(
       previewLaunchFromQuery('?role=parent').launchProps,
     ).not.toHaveProperty('deepLink');
+  });
+
+  it('opens a teacher on the messaging of the teacher’s class, as the host does', () => {
+    expect(previewLaunchFromQuery('?role=teacher').launchProps.deepLink).toBe(
+      'tellavo-rn://teacher-messaging?classId=class-1',
+    );
   });
 
   it.each([
@@ -51,4 +57,15 @@ describe('preview launch', () => {
       );
     },
   );
+
+  it.each([
+    ['ar_SA', 'rtl'],
+    ['he_IL', 'rtl'],
+    ['fa-IR', 'rtl'],
+    ['en_US', 'ltr'],
+    ['zh_CN_#Hans', 'ltr'],
+    ['#', 'ltr'],
+  ])('a device in %s lays the app out %s', (locale, direction) => {
+    expect(layoutDirectionOf(locale)).toBe(direction);
+  });
 });

@@ -67,6 +67,9 @@ const HOST_SESSIONS: Record<
   },
 };
 
+// The host opens a teacher's app on the messaging of one of the teacher's classes.
+const TEACHER_LAUNCH_LINK = `tellavo-rn://teacher-messaging?classId=${DEMO_IDS.firstClass}`;
+
 const ENTITY_TYPES: Record<PreviewRole, string | undefined> = {
   parent: 'parent',
   teacher: 'teacher',
@@ -106,7 +109,32 @@ export function previewLaunchFromQuery(
       bridges: {},
       entityType: ENTITY_TYPES[role],
       options: { deviceId: 'preview-device', focusedOnLaunch: true },
-      ...(link ? { deepLink: link } : {}),
+      ...(link
+        ? { deepLink: link }
+        : role === 'teacher'
+          ? { deepLink: TEACHER_LAUNCH_LINK }
+          : {}),
     },
   };
+}
+
+type TextInfo = { direction?: string };
+type LocaleWithTextInfo = Intl.Locale & {
+  getTextInfo?: () => TextInfo;
+  textInfo?: TextInfo;
+};
+
+/**
+ * The layout direction a device in this locale gives the app, as Android does for a
+ * right-to-left language (ar_SA, he_IL).
+ */
+export function layoutDirectionOf(deviceLocale: string): 'rtl' | 'ltr' {
+  const language = deviceLocale.split(/[_-]/)[0] ?? '';
+  try {
+    const locale = new Intl.Locale(language) as LocaleWithTextInfo;
+    const info = locale.getTextInfo?.() ?? locale.textInfo;
+    return info?.direction === 'rtl' ? 'rtl' : 'ltr';
+  } catch {
+    return 'ltr';
+  }
 }

@@ -2,14 +2,16 @@
 // service answers its API calls through msw's service worker.
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppRegistry, BackHandler } from 'react-native';
+import React, { StrictMode } from 'react';
+import { AppRegistry, BackHandler, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/app/startup/registerRoot';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
+import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
-import { previewLaunchFromQuery } from './launch';
+import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
 // every other screen; `?prompt=notifications` makes it a device that never has.
@@ -114,6 +116,20 @@ async function start(): Promise<void> {
     navigator.language,
   );
   quietBackHandler();
+  // The device's language sets the layout's direction before the first draw, as on Android:
+  // react-native-web lays out and mirrors styles by the `dir` of the view around the app.
+  const direction = layoutDirectionOf(launch.deviceLocale);
+  document.documentElement.dir = direction;
+  AppRegistry.setWrapperComponentProvider(
+    () =>
+      function Direction({ children }: { children?: React.ReactNode }) {
+        return (
+          <View {...({ dir: direction } as object)} style={styles.fill}>
+            {children}
+          </View>
+        );
+      },
+  );
   registerFakeHostModules();
   pointWebAppsAtDemoService();
   pointRealtimeAtDemoService();
@@ -129,7 +145,16 @@ async function start(): Promise<void> {
   );
   await prepareDevice(launch.prompt).catch(() => undefined);
 
-  AppRegistry.registerComponent(APP_NAME, () => RootAppContainer);
+  // `?strictMode` runs the app under StrictMode. Not by default yet: the bottom-sheet library's
+  // modal sheets stay on screen after closing under it.
+  const root = new URLSearchParams(window.location.search).has('strictMode')
+    ? (props: LaunchProps) => (
+        <StrictMode>
+          <RootAppContainer {...props} />
+        </StrictMode>
+      )
+    : RootAppContainer;
+  AppRegistry.registerComponent(APP_NAME, () => root);
   AppRegistry.runApplication(APP_NAME, {
     rootTag: document.getElementById('root'),
     initialProps: launch.launchProps,
@@ -137,3 +162,5 @@ async function start(): Promise<void> {
 }
 
 start();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,6 +8,21 @@ import { demoWebAppPlugin } from '../service/webApp/servePlugin.mjs';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
 
+// react-native-web's Modal portal, in place of the library's one that StrictMode empties.
+const MODAL_PORTAL = path.join(root, 'patches/ModalPortal.js');
+const strictModalPortal = {
+  name: 'strict-mode-modal-portal',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === './ModalPortal' &&
+      /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/.test(
+        importer ?? '',
+      )
+      ? MODAL_PORTAL
+      : null;
+  },
+};
+
 // react-native resolves to react-native-web; .web siblings win over shared files.
 const extensions = [
   '.web.tsx',
@@ -26,6 +41,7 @@ export default defineConfig({
   root,
   publicDir: path.join(root, 'public'),
   plugins: [
+    strictModalPortal,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
@@ -60,6 +76,7 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: {
+      plugins: [strictModalPortal],
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,

@@ -1,4 +1,4 @@
-import { callApi } from '@/core/api/client';
+import { callApi } from '@/core/api';
 import {
   notificationsResponseSchema,
   parentConnectionRequestsSchema,

@@ -7,8 +7,8 @@ import {
   FEATURE_SWITCHES_DEFAULTS,
   PARENT_FEATURE_SWITCHES,
   type FeatureSwitchMap,
-} from '@/core/featureSwitches/catalogue';
-import { defaultIconManifest } from '@/core/points/iconManifest';
+} from '@/core/featureSwitches';
+import { defaultIconManifest } from '@/core/points';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createFamilySeed, type DemoFamilySeed } from './familySeed';

@@ -1,20 +1,21 @@
-import { optInToMarketingEmails, loginWithPassword } from '@/core/api/login';
-import { callApi } from '@/core/api/client';
-import type { ApiError } from '@/core/api/errors';
-import type { HttpMethod } from '@/core/api/types';
-import { fetchFeatureSwitches } from '@/core/featureSwitches/loading';
-import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches/catalogue';
 import {
-  fetchSessionFromApi,
-  logoutSession,
-} from '@/core/session/sessionQueries';
-import { NO_SESSION } from '@/core/session/types';
-import { updateParentById } from '@/core/parent/parentRecord';
-import { parseMetadataResponse } from '@/core/userConfig/metadata';
+  optInToMarketingEmails,
+  loginWithPassword,
+  callApi,
+  type ApiError,
+  type HttpMethod,
+} from '@/core/api';
 import {
+  fetchFeatureSwitches,
+  PARENT_FEATURE_SWITCHES,
+} from '@/core/featureSwitches';
+import { fetchSessionFromApi, logoutSession, NO_SESSION } from '@/core/session';
+import { updateParentById } from '@/core/parent';
+import {
+  parseMetadataResponse,
   updateUserConfigMetadata,
   deleteUserConfigMetadata,
-} from '@/core/userConfig/queries';
+} from '@/core/userConfig';
 import { DEFAULT_HOST_SESSION } from '@dev/host';
 import { startDemoServer, type DemoServer } from './node';
 import { DEMO_IDS, DEMO_PASSWORD, seed } from './seed';
@@ -112,7 +113,7 @@ describe('writes show on the next read', () => {
   it('logout signs out; the password login signs in again with the login cookies', async () => {
     await logoutSession();
     await expect(fetchSessionFromApi()).resolves.toBe(NO_SESSION);
-    expect((await failureOf('/api/parent/{parentId}/student'))._type).toBe(
+    expect((await failureOf('/api/parent/parent-1/student'))._type).toBe(
       'AuthError',
     );
 

@@ -18,8 +18,11 @@ test('a new parent finishes onboarding', async ({ page, baseUrl }) => {
     .getByTestId('parent-intro')
     .getByTestId('no-thanks-button')
     .click();
+  // The notifications invitation comes first where the device has not shown it yet.
   const sheet = page.getByTestId('enable-notifications-no-thanks');
-  if (await sheet.isVisible().catch(() => false)) {
+  const inviteFamily = page.getByTestId('invite-family');
+  await expect(sheet.or(inviteFamily).first()).toBeVisible();
+  if (await sheet.isVisible()) {
     await page.screenshot({
       path: artifact('onboarding-notifications'),
     });

@@ -1,4 +1,11 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+} from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { ErrorView } from '@/ui/feedback';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
 
 // Screens take whatever params their route gives them.
@@ -12,27 +19,68 @@ function ScreenLoading() {
   );
 }
 
+/** The screen's code could not be loaded (offline in the browser, say); a retry may fetch it. */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+function ScreenLoadFailed({ error, resetErrorBoundary }: FallbackProps) {
+  // Anything else the screen throws belongs to the app's own boundary.
+  if (!(error instanceof ScreenLoadError)) {
+    throw error;
+  }
+  return (
+    <ScreenContainer>
+      <ErrorView
+        onRetry={resetErrorBoundary}
+        retryLogId="lazy_screen.retry"
+        testID="lazy-screen-error"
+      />
+    </ScreenContainer>
+  );
+}
+
 /**
  * A route's `getComponent` that loads the screen's module the first time the route is opened:
  * `getComponent: lazyScreen(() => import('./StoryScreen'), 'StoryScreen')`. The dynamic import
  * is what keeps the module out of the first load (a chunk of its own in the browser, evaluated
- * only when first asked for on the device); a spinner shows while it loads.
+ * only when first asked for on the device); a spinner shows while it loads, and a failed load
+ * offers a retry in the screen's place.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
 ): () => Screen {
+  // A failed load stays failed in React's cache: each retry asks for the module anew.
+  const createLazy = () =>
+    React.lazy(() =>
+      load().then(
+        module => ({ default: module[exportName] as Screen }),
+        (error: unknown) => {
+          throw new ScreenLoadError(error);
+        },
+      ),
+    );
+  let Lazy = createLazy();
   let screen: Screen | undefined;
   return () => {
     if (!screen) {
-      const Lazy = React.lazy(() =>
-        load().then(module => ({ default: module[exportName] as Screen })),
-      );
       screen = function LazyScreen(props: object) {
+        const [, setAttempt] = useState(0);
+        // Only a failed load reaches the retry, so a retry always starts a new load.
+        const onReset = useCallback(() => {
+          Lazy = createLazy();
+          setAttempt(attempt => attempt + 1);
+        }, []);
         return (
-          <Suspense fallback={<ScreenLoading />}>
-            <Lazy {...props} />
-          </Suspense>
+          <ErrorBoundary FallbackComponent={ScreenLoadFailed} onReset={onReset}>
+            <Suspense fallback={<ScreenLoading />}>
+              <Lazy {...props} />
+            </Suspense>
+          </ErrorBoundary>
         );
       };
     }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Linking, Platform, StatusBar } from 'react-native';
 import { act, screen } from '@/testing/library';
 import { useNavigation } from '@react-navigation/native';
@@ -45,12 +45,15 @@ let handle: React.RefObject<KazoWebViewHandle | null>;
 const handleNativeBackPress = jest.fn();
 
 function Screen(props: Partial<KazoWebViewProps>) {
-  handle = useRef<KazoWebViewHandle>(null);
+  const ref = useRef<KazoWebViewHandle>(null);
+  useEffect(() => {
+    handle = ref;
+  });
   // The route's own hooks run as in the app's screens.
   useNavigation();
   return (
     <KazoWebView
-      ref={handle}
+      ref={ref}
       uri={MESSAGING}
       path="parent/parent-1/message"
       handleNativeBackPress={handleNativeBackPress}
@@ -520,7 +523,9 @@ describe('app state and the media server', () => {
     let closeUpper: () => void = () => undefined;
     function Two() {
       const [upperShown, setUpperShown] = React.useState(true);
-      closeUpper = () => setUpperShown(false);
+      React.useEffect(() => {
+        closeUpper = () => setUpperShown(false);
+      });
       useNavigation();
       return (
         <>

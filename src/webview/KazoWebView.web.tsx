@@ -2,6 +2,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -50,7 +51,10 @@ export function KazoWebView({
     evaluate,
     goBack,
   });
-  origins.current = [...bridge.allowedOrigins];
+  const { allowedOrigins } = bridge;
+  useLayoutEffect(() => {
+    origins.current = [...allowedOrigins];
+  }, [allowedOrigins]);
   useImperativeHandle(ref, () => ({ passBackPress: bridge.passBackPress }), [
     bridge.passBackPress,
   ]);

@@ -2,6 +2,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -13,10 +14,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import useLatestCallback from 'use-latest-callback';
 import { useFeatureSwitches } from '@/core/featureSwitches';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { isAuthenticated, useMaybeSession } from '@/core/session';
-import { useAppState } from '@/core/utils/hooks/useAppState';
+import { useAppState } from '@/core/utils';
 import {
   appStateEvent,
   getPlatformInfo,
@@ -166,8 +168,14 @@ export function useKazoBridge({
   const canGoBack = useRef(false);
   const historyLength = useRef(1);
   const currentAddress = useRef(uri);
-  const readyCalls = useRef({ startTime: Date.now(), count: 0 });
+  const readyCalls = useRef({ startTime: 0, count: 0 });
   const mediaServer = useRef<MediaServerSession | undefined>(undefined);
+  const getMediaServer = useLatestCallback(() => mediaServer.current);
+
+  // Ready calls are timed from the moment the web view is shown.
+  useEffect(() => {
+    readyCalls.current = { startTime: Date.now(), count: 0 };
+  }, []);
 
   // Statements of the app's own go to the page shown now, if it is a web app's.
   const currentOrigin = useCallback(() => {
@@ -231,11 +239,11 @@ export function useKazoBridge({
         customPlatformInfo,
         isAppLink,
         setOrientation,
-        mediaServer: () => mediaServer.current,
+        mediaServer: getMediaServer,
       },
       [['launchUnifiedInbox', launchUnifiedInbox]],
     );
-  }, [customPlatformInfo, isAppLink, navigation, role]);
+  }, [customPlatformInfo, getMediaServer, isAppLink, navigation, role]);
 
   const bridge: BridgeContext & {
     postEvent: typeof postEvent;
@@ -271,9 +279,11 @@ export function useKazoBridge({
     openParentMessaging: () => navigation.navigate(RouteNames.PARENT_MESSAGING),
     setStatusBarAppearance: setStatusBar,
   };
-  // Messages are handled against the web view as it is when they arrive.
+  // Messages are handled against the web view as it was last drawn.
   const latest = useRef(bridge);
-  latest.current = bridge;
+  useLayoutEffect(() => {
+    latest.current = bridge;
+  });
 
   // The app's state, at once when shown and on every change.
   const { appState } = useAppState();

@@ -4,7 +4,7 @@ import {
   LOCAL_FEATURE_SWITCHES,
   useFeatureSwitch,
 } from '@/core/featureSwitches';
-import { env } from '@/core/utils/env';
+import { env } from '@/core/utils';
 import { originOf } from './bridge/origins';
 
 export type { WebAppBaseUrls };

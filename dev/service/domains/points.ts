@@ -1,8 +1,11 @@
 // Points at home: the parent's behaviours, awards with their undo, the children's running totals,
 // and the icon host's manifest and pictures.
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { ICON_MANIFEST_URL } from '@/core/points/icons';
-import { defaultIconManifest, ICON_HOST } from '@/core/points/iconManifest';
+import {
+  ICON_MANIFEST_URL,
+  defaultIconManifest,
+  ICON_HOST,
+} from '@/core/points';
 import { childrenOf, homeBehaviorsAnswer } from '../answers';
 import type { DemoContext } from '../context';
 import type { DemoHomeBehavior, DemoSeed, DemoParent } from '../seed';

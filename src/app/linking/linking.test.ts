@@ -348,6 +348,52 @@ describe('the parent home beneath parsed routes', () => {
   });
 });
 
+describe('addresses the app wrote for screens without a path', () => {
+  // A reload in the browser brings back the address of the screen shown; what only lived in
+  // memory (inner screens' parameters) is gone.
+  const KIDS = [...HOME, 'KIDS'];
+  it.each(
+    rows([
+      ['/home-rewards/GIVE_REWARD', KIDS],
+      ['/home-awards/GIVE_HOME_AWARDS/POSITIVE', KIDS],
+      ['/parent-reports/VIEW_REPORT', KIDS],
+      [
+        '/home-awards/GIVE_HOME_AWARDS?studentId=S1',
+        ['HOME_AWARDS'],
+        { studentId: 'S1' },
+      ],
+      [
+        '/MEMORIES_ALBUM?albumId=album-1',
+        ['MEMORIES_ALBUM'],
+        { albumId: 'album-1' },
+      ],
+      ['/MEMORIES_ALBUM', ['MEMORIES_HOME']],
+      ['/PARENT_STORY_FEED_EVENTS', ['PARENT_STORY_FEED_EVENTS']],
+      [
+        '/parent-onboarding/FIND_BY_TEACHER/SCHOOL_SEARCH',
+        ['PARENT_ONBOARDING'],
+      ],
+      [
+        '/parent-reconnecting/STEPS/TEACHER_INTRO',
+        [...HOME, 'STORY', 'STORY_FEED'],
+      ],
+      ['/NO_SUCH_ROUTE', ['NOT_FOUND']],
+      ['/nowhere/GIVE_REWARD', ['NOT_FOUND']],
+    ]),
+  )('for a parent, %s opens %j', (path, names, params) => {
+    role = 'parent';
+    const state = parse(path);
+    expect(chainOf(state)).toEqual({ names, params });
+    expect(state?.routes[0]?.name).toBe('PARENT_HOME');
+  });
+
+  it('sends a teacher without the class to the launchpad', () => {
+    expect(chainOf(parse('/TEACHER_SHARE_LINK'))?.names).toEqual([
+      'TEACHER_LAUNCHPAD',
+    ]);
+  });
+});
+
 describe('query shapes', () => {
   // Screens read every parameter as one text (or a converted value), never null or a list.
   it.each(

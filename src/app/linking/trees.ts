@@ -236,3 +236,65 @@ export const mergedLinkingScreens: LinkingScreens = {
   ...teacherLinking.screens,
   ...studentLinking.screens,
 };
+
+/**
+ * What a route cannot open without, and the nearest address that needs nothing. Used when an
+ * address the app wrote itself comes back without the parameters that were only in memory, as
+ * on a reload in the browser.
+ */
+export const ROUTE_NEEDS: Readonly<
+  Record<string, { params: readonly string[]; fallback: string }>
+> = {
+  [RouteNames.HOME_REWARDS]: {
+    params: ['studentId'],
+    fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
+  },
+  [RouteNames.HOME_AWARDS]: {
+    params: ['studentId'],
+    fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
+  },
+  [RouteNames.PARENT_REPORTS]: {
+    params: ['studentId'],
+    fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
+  },
+  [RouteNames.STUDENT_LOGIN_CODE]: {
+    params: ['studentId'],
+    fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
+  },
+  [RouteNames.PARENT_RECONNECTING]: {
+    params: ['studentId', 'classId'],
+    fallback: PARENT_LINKING_PATHS.PARENT_STORY_FEED,
+  },
+  [RouteNames.MEMORIES_ALBUM]: {
+    params: ['albumId'],
+    fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
+  },
+  [RouteNames.MEMORIES_CAROUSEL]: {
+    params: ['albumId'],
+    fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
+  },
+  [RouteNames.MEMORIES_DOWNLOAD]: {
+    params: ['albumId'],
+    fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
+  },
+  [RouteNames.MEMORIES_MEDIA]: {
+    params: ['mediaUrl'],
+    fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
+  },
+  [RouteNames.PARENT_STORY_FEED_DETAIL]: {
+    params: ['postId'],
+    fallback: PARENT_LINKING_PATHS.PARENT_STORY_FEED,
+  },
+  [RouteNames.PARENT_STORY_FEED_MEDIA]: {
+    params: ['postId'],
+    fallback: PARENT_LINKING_PATHS.PARENT_STORY_FEED,
+  },
+  [RouteNames.TEACHER_SHARE_LINK]: {
+    params: ['classId'],
+    fallback: TEACHER_LINKING_PATHS.TEACHER_LAUNCHPAD,
+  },
+  [RouteNames.TEACHER_SHARE_PRINTOUTS]: {
+    params: ['classId'],
+    fallback: TEACHER_LINKING_PATHS.TEACHER_LAUNCHPAD,
+  },
+};

@@ -39,6 +39,7 @@ import { LocaleProvider } from '@/core/locale';
 import { setupNotifeeService } from '@/screens/parent/downloads/notifications';
 import { DevLinkingContext } from '@/screens/dev/devLinking';
 import { useDebugMenu } from '@/screens/dev/useDebugMenu';
+import { isRightToLeft } from '@/ui/layout';
 import { ThemeProvider } from '@/ui/theme';
 import { ErrorFallback, SessionErrorView } from '@/ui/feedback';
 import { KazoToastHost, showToast } from '@/ui/toast';
@@ -152,6 +153,7 @@ export function RootAppContainer(props: LaunchProps) {
                               initialState={startup.initialState}
                               onStateChange={onNavigationStateChange}
                               onReady={onReady}
+                              direction={isRightToLeft() ? 'rtl' : 'ltr'}
                               linking={linking}>
                               <PortalProvider>
                                 <BottomSheetModalProvider>

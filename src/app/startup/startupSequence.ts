@@ -1,4 +1,4 @@
-import { FEATURE_SWITCHES_DEFAULTS } from '@/core/featureSwitches/catalogue';
+import { FEATURE_SWITCHES_DEFAULTS } from '@/core/featureSwitches';
 import type { LaunchProps } from '@/core/launchOptions';
 import { logger } from '@/core/logging';
 import { handleLaunchDeepLink, type LinkingState } from '../linking';

@@ -121,8 +121,7 @@ describe('the request', () => {
       { first: '{second}', second: 'x' },
       '/api/a/%7Bsecond%7D/x?',
     ],
-    ['/api/a/{id}/b/{id}', { id: 'x' }, '/api/a/x/b/{id}?'],
-    ['/api/a/{id}/{other}', { id: 'x' }, '/api/a/x/{other}?'],
+    ['/api/a/{id}/b/{id}', { id: 'x' }, '/api/a/x/b/x?'],
   ])(
     'fills %s with %p, each value one segment',
     async (template, pathParams, address) => {
@@ -132,12 +131,26 @@ describe('the request', () => {
 
       await callApi(template, 'get', { pathParams, query: { q: '1' } });
 
-      // On the wire fetch percent-encodes the braces of an unfilled placeholder.
-      expect(server.onlyRequest().target).toBe(
-        `${address.replace(/{/g, '%7B').replace(/}/g, '%7D')}q=1`,
-      );
+      expect(server.onlyRequest().target).toBe(`${address}q=1`);
     },
   );
+
+  it('a misspelt placeholder name fails to compile, and a placeholder left unfilled is refused, sending nothing', async () => {
+    const error = await callApi('/api/class/{classId}/story', 'get', {
+      // @ts-expect-error: the template names classId
+      pathParams: { classID: 'c1' },
+    }).catch((e: ApiError) => e);
+
+    expect(error).toMatchObject({
+      _type: 'HttpClientError',
+      message: 'Path placeholder "classId" is not filled',
+    });
+    expect(() =>
+      // @ts-expect-error: the template needs its values
+      buildApiUrl('/api/a/{id}/{other}', { pathParams: { id: 'x' } }),
+    ).toThrow('Path placeholder "other" is not filled');
+    expect(server.requests).toHaveLength(0);
+  });
 
   it.each([
     ['.', 'cannot be a dot segment'],

@@ -23,7 +23,10 @@ import type {
 export const DEFAULT_API_TIMEOUT_MS = 30000;
 export const DEFAULT_STATIC_TIMEOUT_MS = 10000;
 
-function buildQueryText({ query, queryStr }: ApiCallParams): string {
+function buildQueryText({
+  query,
+  queryStr,
+}: Pick<ApiCallParams, 'query' | 'queryStr'>): string {
   if (queryStr) {
     return queryStr;
   }
@@ -51,27 +54,40 @@ function refusalOf(value: unknown): string | undefined {
   return undefined;
 }
 
+// A placeholder is a name in braces between slashes' worth of characters.
+const PLACEHOLDER = /\{([^{}/]+)\}/g;
+
 function fillPath(
   template: string,
   pathParams: Record<string, string> = {},
 ): string {
-  let path = template;
   for (const [name, value] of Object.entries(pathParams)) {
     const refusal = refusalOf(value);
     if (refusal) {
       throw new RefusedRequestFailure(`Path parameter "${name}" ${refusal}`);
     }
-    const encoded = encodeURIComponent(value);
-    path = path.replace(`{${name}}`, () => encoded);
   }
-  return path;
+  // One pass over the template, so a value that looks like a placeholder is never filled again.
+  return template.replace(PLACEHOLDER, (_, name: string) => {
+    if (!Object.hasOwn(pathParams, name)) {
+      // Sent as it stands it would name another resource, or none.
+      throw new RefusedRequestFailure(
+        `Path placeholder "${name}" is not filled`,
+      );
+    }
+    return encodeURIComponent(pathParams[name] as string);
+  });
 }
 
 /**
  * The request address: origin, filled path, "?" (always) and the query text. Throws a
- * `RefusedRequestFailure` for a path value that is not a non-empty text or is a dot segment.
+ * `RefusedRequestFailure` for a path value that is not a non-empty text or is a dot segment, and
+ * for a placeholder without a value.
  */
-export function buildApiUrl(path: string, params: ApiCallParams = {}): string {
+export function buildApiUrl<Path extends string>(
+  path: Path,
+  params: ApiCallParams<Path> = {} as ApiCallParams<Path>,
+): string {
   return `${baseApiUrl()}${fillPath(path, params.pathParams)}?${buildQueryText(params)}`;
 }
 
@@ -110,25 +126,26 @@ function withCallHeaders(
   return merged;
 }
 
-function toApiResponse<Body>(response: HttpResponse): ApiResponse<Body> {
+function toApiResponse(response: HttpResponse): ApiResponse {
   return {
     status: response.status,
     headers: response.headers,
     text: response.text,
-    body: response.body as Body,
+    body: response.body,
   };
 }
 
 /**
  * Calls the API. Resolves for a 2xx answer with a readable body; rejects with a classified,
- * already logged `ApiError` in every other case. `Body` is not checked here: parse it at the edge.
+ * already logged `ApiError` in every other case. The body is unknown: the caller's schema reads it.
+ * The path's placeholders are typed from the template; each needs its value.
  */
-export async function callApi<Body = unknown>(
-  path: string,
+export async function callApi<Path extends string>(
+  path: Path,
   method: HttpMethod,
-  params: ApiCallParams = {},
+  params: ApiCallParams<Path> = {} as ApiCallParams<Path>,
   options: ApiCallOptions = {},
-): Promise<ApiResponse<Body>> {
+): Promise<ApiResponse> {
   const context: ApiRequestContext = { path, method, params, options };
   const { appUiLanguage, contentLanguageCode } = getApiConfig();
   try {
@@ -157,17 +174,17 @@ export async function callApi<Body = unknown>(
       // Also for a failed answer: an expired session may come with a new refresh cookie.
       onResponseHeaders: answered => storeRefreshCookie(answered['set-cookie']),
     });
-    return toApiResponse<Body>(response);
+    return toApiResponse(response);
   } catch (failure) {
     throw handleError(failure, context);
   }
 }
 
 /** Fetches a static JSON file: no cookies, no language headers, a shorter time-out. */
-export async function fetchStatic<Body = unknown>(
+export async function fetchStatic(
   url: string,
   options: ApiCallOptions = {},
-): Promise<ApiResponse<Body>> {
+): Promise<ApiResponse> {
   const context: ApiRequestContext = { url, method: 'get', options };
   try {
     const response = await sendHttpRequest({
@@ -177,7 +194,7 @@ export async function fetchStatic<Body = unknown>(
       timeout: options.timeout ?? DEFAULT_STATIC_TIMEOUT_MS,
       withCredentials: false,
     });
-    return toApiResponse<Body>(response);
+    return toApiResponse(response);
   } catch (failure) {
     throw handleError(failure, context);
   }

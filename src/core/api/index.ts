@@ -7,4 +7,5 @@ export * from './client';
 export * from './queryFactory';
 export * from './login';
 export { useExclusiveMutation } from './exclusiveMutation';
-export { listItemsOf } from './listBody';
+export { listItemsOf, readEachItem } from './listBody';
+export { isLastPendingWrite } from './lastWrite';

@@ -6,6 +6,7 @@ import {
   QueryClient,
   type InfiniteData,
 } from '@tanstack/react-query';
+import { z } from 'zod';
 import { callApi } from './client';
 import {
   cacheEntry,
@@ -203,7 +204,12 @@ describe('keys', () => {
 });
 
 describe('paging', () => {
-  type Post = { _id: string };
+  const postPageSchema = z.object({
+    _items: z.array(z.object({ _id: z.string() })),
+    _links: z
+      .object({ prev: z.object({ href: z.string() }).optional() })
+      .optional(),
+  });
   const feedQueries = QueryFactory.of('storyFeed')
     .withInfiniteQuery('feed')
     .as({
@@ -211,17 +217,15 @@ describe('paging', () => {
         pageParam,
         queryKey: [{ classId }],
       }: InfiniteQueryContext<{ classId: string }>) =>
-        (
-          await callApi<PagedResponse<Post>>(
-            '/api/class/{classId}/story',
-            'get',
-            {
+        postPageSchema.parse(
+          (
+            await callApi('/api/class/{classId}/story', 'get', {
               pathParams: { classId },
               query: { withStudentCommentsAndLikes: true },
               queryStr: pageParam,
-            },
-          )
-        ).body,
+            })
+          ).body,
+        ),
       initialPageParam: FIRST_PAGE_PARAM,
       getNextPageParam: getNextPageParamFromLinks,
     })
@@ -325,7 +329,9 @@ describe('optimistic edits', () => {
       .withQuery('likes')
       .as({
         queryFn: async () =>
-          (await callApi<{ count: number }>('/api/likes', 'get')).body,
+          z
+            .object({ count: z.number() })
+            .parse((await callApi('/api/likes', 'get')).body),
       })
       .build();
     const key = likes.likes().queryKey;

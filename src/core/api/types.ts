@@ -3,15 +3,29 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 /** A value sent as one query parameter; sent as its text form. */
 export type QueryValue = string | number | boolean;
 
-export type ApiCallParams = {
+/** The placeholder names of a path template: "parentId" of "/api/parent/{parentId}/student". */
+export type PathParamName<Path extends string> =
+  Path extends `${string}{${infer Name}}${infer Rest}`
+    ? Name | PathParamName<Rest>
+    : never;
+
+/**
+ * Placeholder name to value. A literal template asks for exactly its own names; a template
+ * only known as a text takes any.
+ */
+type PathParamsOf<Path extends string> = string extends Path
+  ? { pathParams?: Record<string, string> }
+  : [PathParamName<Path>] extends [never]
+    ? { pathParams?: Record<string, never> }
+    : { pathParams: Record<PathParamName<Path>, string> };
+
+export type ApiCallParams<Path extends string = string> = {
   /** Any JSON value, sent JSON-encoded as the request body. */
   body?: unknown;
-  /** Placeholder name to value, for path templates such as "/api/parent/{parentId}/student". */
-  pathParams?: Record<string, string>;
   query?: Record<string, QueryValue>;
   /** A ready query text without the leading "?", as taken from a paging link. Wins over `query` when not empty. */
   queryStr?: string;
-};
+} & PathParamsOf<Path>;
 
 export type ApiCallOptions = {
   /** Milliseconds for the whole request. */
@@ -25,6 +39,7 @@ export type ApiCallOptions = {
   headers?: Record<string, string>;
 };
 
+/** `body` stays unknown until a schema reads it. */
 export type ApiResponse<Body = unknown> = {
   status: number;
   /** Lower-case header name to text; several Set-Cookie lines arrive joined by ", ". */

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { getBridge } from '../host/bridges';
+import { reloadApp } from '../host/reloadApp';
 import { logger } from '../logging';
 import { recordCrash } from './crashReporter';
 import { GlobalExceptionHandler } from './globalExceptionHandler';
@@ -34,7 +34,7 @@ export function KazoErrorBoundary({
     if (onReset) {
       onReset();
     } else {
-      getBridge('UtilsReactBridge').reloadApp();
+      reloadApp();
     }
   }, [onReset]);
 

@@ -12,6 +12,7 @@ import { NO_SESSION, type MaybeSession, type Session } from '../session/types';
 import {
   FEATURE_SWITCHES_DEFAULTS,
   PARENT_FEATURE_SWITCHES,
+  type FeatureSwitchName,
 } from './catalogue';
 import { resetStartedExperimentsForTests } from './gates';
 import {
@@ -209,7 +210,7 @@ function setup(session: MaybeSession, client: QueryClient = testQueryClient()) {
 }
 
 const useSwitchWithOverrides = (
-  name: string,
+  name: FeatureSwitchName,
   options?: { isInAudience?: boolean },
 ) => ({
   variant: useFeatureSwitch(name, options),
@@ -292,7 +293,10 @@ describe('reading switches', () => {
     const { wrapper } = setup(parent);
     for (const isInAudience of [true, false]) {
       expect(() =>
-        renderHook(() => useFeatureSwitch('x', { isInAudience }), { wrapper }),
+        renderHook(
+          () => useFeatureSwitch('android_rn_wisps_webview', { isInAudience }),
+          { wrapper },
+        ),
       ).toThrow("Feature switches haven't loaded yet");
     }
   });
@@ -306,7 +310,7 @@ describe('reading switches', () => {
     expect(screen.queryByText('tree')).toBeNull();
   });
 
-  it('useIsFeatureSwitchVariant matches a variant or a list, and a missing name reads "off"', async () => {
+  it('useIsFeatureSwitchVariant matches a variant or a list; a misspelt name does not compile, and reads "off"', async () => {
     const { wrapper } = setup(parent);
     const { result } = renderHook(
       () => ({
@@ -315,7 +319,8 @@ describe('reading switches', () => {
           'on',
         ]),
         single: useIsFeatureSwitchVariant('android_rn_wisps_webview', 'on'),
-        missing: useFeatureSwitch('no_such_switch'),
+        // @ts-expect-error: not a switch of the catalogue
+        missing: useFeatureSwitch('android_rn_wisp_webview'),
         all: useFeatureSwitches(),
       }),
       {

@@ -2,7 +2,11 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { logger } from '../logging';
 import { useMaybeSession } from '../session/SessionProvider';
 import { buildCompoundComponent } from '../utils/buildCompoundComponent';
-import { FEATURE_SWITCHES_DEFAULTS, type FeatureSwitchMap } from './catalogue';
+import {
+  FEATURE_SWITCHES_DEFAULTS,
+  type FeatureSwitchMap,
+  type FeatureSwitchName,
+} from './catalogue';
 import { useFeatureSwitchOverridesContext } from './overrides';
 import { useFeatureSwitchesQuery } from './queries';
 
@@ -44,7 +48,7 @@ function loadedOrThrow(switches: LoadedSwitches): FeatureSwitchMap {
 export type FeatureSwitchOptions = { isInAudience?: boolean };
 
 export function useFeatureSwitch(
-  featureSwitchName: string,
+  featureSwitchName: FeatureSwitchName,
   { isInAudience = true }: FeatureSwitchOptions = {},
 ): string {
   const override =
@@ -79,7 +83,7 @@ export function useFeatureSwitches(): FeatureSwitchMap {
 }
 
 export function useIsFeatureSwitchVariant(
-  featureSwitchName: string,
+  featureSwitchName: FeatureSwitchName,
   variant: string | readonly string[],
   options: FeatureSwitchOptions = {},
 ): boolean {
@@ -99,7 +103,10 @@ export function FeatureSwitchBlocker({
   return switches.kind === 'pending' ? null : <>{children}</>;
 }
 
-type FeatureSwitchContextValue = { featureSwitchName: string; variant: string };
+type FeatureSwitchContextValue = {
+  featureSwitchName: FeatureSwitchName;
+  variant: string;
+};
 
 const FeatureSwitchContext = createContext<FeatureSwitchContextValue | null>(
   null,
@@ -120,7 +127,7 @@ function FeatureSwitchRoot({
   isInAudience = true,
   children,
 }: {
-  featureSwitchName: string;
+  featureSwitchName: FeatureSwitchName;
   isInAudience?: boolean;
   children?: React.ReactNode;
 }) {

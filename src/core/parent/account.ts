@@ -1,6 +1,7 @@
 // The parent's own account on the service: translation language, capabilities, messaging
 // settings, parents of a child, invite codes, and the writes made to the account.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 import { callApi } from '../api/client';
 import { listItemsOf } from '../api/listBody';
 import { useExclusiveMutation } from '../api/exclusiveMutation';
@@ -23,17 +24,22 @@ import { parentListSchema } from './connections';
 import { updateParentById } from './parentRecord';
 import { studentQueries } from './queries';
 
-/** Read as it comes; a missing flag counts as false. */
-export type ParentCapabilities = { familyMessagingEnabled?: boolean };
+/** A missing flag counts as false. */
+const parentCapabilitiesSchema = z.object({
+  familyMessagingEnabled: z.boolean().optional(),
+});
+export type ParentCapabilities = z.infer<typeof parentCapabilitiesSchema>;
 
 /** Who may start a chat with the parent: "school" (families too) or "teachers" (and leaders). */
-export type ParentMessageSettings = {
-  hideReadReceipts: boolean;
-  startChat: string;
-};
+const parentMessageSettingsSchema = z.object({
+  hideReadReceipts: z.boolean(),
+  startChat: z.string(),
+});
+export type ParentMessageSettings = z.infer<typeof parentMessageSettingsSchema>;
 
 /** A child's id to that child's parent invite code, in the order the service sends. */
-export type StudentInviteCodes = Record<string, string>;
+const studentInviteCodesSchema = z.record(z.string(), z.string());
+export type StudentInviteCodes = z.infer<typeof studentInviteCodesSchema>;
 
 export const parentSettingsQueries = QueryFactory.of('parentSettings')
   .withQuery('capabilities')
@@ -45,7 +51,7 @@ export const parentSettingsQueries = QueryFactory.of('parentSettings')
         'get',
         { pathParams: { parentId } },
       );
-      return response.body as ParentCapabilities;
+      return parentCapabilitiesSchema.parse(response.body);
     },
   })
   .withQuery('messageSettings')
@@ -57,7 +63,7 @@ export const parentSettingsQueries = QueryFactory.of('parentSettings')
         'get',
         { pathParams: { parentId } },
       );
-      return response.body as ParentMessageSettings;
+      return parentMessageSettingsSchema.parse(response.body);
     },
   })
   .build();
@@ -77,7 +83,7 @@ export const parentQueries = QueryFactory.of('parents')
   .as({
     queryFn: async () => {
       const response = await callApi('/api/codesForParent', 'get', {});
-      return response.body as StudentInviteCodes;
+      return studentInviteCodesSchema.parse(response.body);
     },
   })
   .build();

@@ -72,14 +72,13 @@ describe('behaviours', () => {
     expect(countOf('GET', BEHAVIORS_PATH)).toBe(1);
   });
 
-  it('an answer of the wrong shape fails the reader without a toast; empty items are no failure', async () => {
+  it('an answer of the wrong shape fails the query; empty items are no failure', async () => {
     demo.answer({
       [`GET ${BEHAVIORS_PATH}`]: { body: { _items: [{ _id: 'b1' }] } },
     });
     const { wrapper } = pointsTestHarness();
     const broken = renderHook(() => useBehaviors('POSITIVE'), { wrapper });
     await waitFor(() => expect(broken.result.current.isError).toBe(true));
-    expect(Toast.show).not.toHaveBeenCalled();
 
     demo.answer({ [`GET ${BEHAVIORS_PATH}`]: { body: { _items: [] } } });
     const empty = renderHook(() => useBehaviors('NEEDS_WORK'), {

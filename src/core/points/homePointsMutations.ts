@@ -1,8 +1,10 @@
 // The five writes of home points. None changes the cache ahead of the answer; each success
 // refetches what it changed, without waiting for it.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 import { callApi } from '../api/client';
-import type { HomeAward, HomeBehavior } from './homePoints';
+import { listItemsOf } from '../api/listBody';
+import { homeAwardSchema, type HomeBehavior } from './homePoints';
 import { homeBehaviorsQueries, pointsQueries } from './homePointsQueries';
 
 export type GiveHomeAwardVariables = {
@@ -43,6 +45,17 @@ export class EmptyAwardAnswerError extends Error {
   }
 }
 
+// What the app reads of an award it has just given: the toast and its undo.
+const givenAwardSchema = homeAwardSchema.pick({
+  _id: true,
+  name: true,
+  dateAwarded: true,
+  weight: true,
+  positive: true,
+});
+export type GivenHomeAward = z.infer<typeof givenAwardSchema>;
+const givenAwardsSchema = z.tuple([givenAwardSchema], givenAwardSchema);
+
 function useInvalidate() {
   const client = useQueryClient();
   return (queryKey: readonly unknown[]) => {
@@ -65,8 +78,10 @@ export function useGiveHomeAwardMutation() {
       parentId,
       behavior,
       studentIds,
-    }: GiveHomeAwardVariables): Promise<[HomeAward, ...HomeAward[]]> => {
-      const response = await callApi<{ _items?: unknown }>(
+    }: GiveHomeAwardVariables): Promise<
+      [GivenHomeAward, ...GivenHomeAward[]]
+    > => {
+      const response = await callApi(
         '/api/parent/{parentId}/behavior/{behaviorId}/awardBatch',
         'post',
         {
@@ -74,11 +89,11 @@ export function useGiveHomeAwardMutation() {
           body: { students: studentIds, awardedAt: new Date().toISOString() },
         },
       );
-      const items = response.body?._items;
+      const items = listItemsOf(response.body);
       if (!Array.isArray(items) || items.length === 0) {
         throw new EmptyAwardAnswerError();
       }
-      return items as [HomeAward, ...HomeAward[]];
+      return givenAwardsSchema.parse(items);
     },
     onSuccess: (_data, { parentId }) => invalidate(totalsOf(parentId)),
   });

@@ -3,6 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { callApi } from '../api/client';
+import { listItemsOf } from '../api/listBody';
 import { QueryFactory, type QueryContext } from '../api/queryFactory';
 import { useSession } from '../session';
 import { homeBehaviorsSchema, type HomeBehavior } from './homePoints';
@@ -14,15 +15,12 @@ type ByParent = { parentId: string };
 export const homeBehaviorsQueries = QueryFactory.of('homeBehaviors')
   .withQuery('byParentId')
   .as({
-    // Cached as it comes; readers validate it, so a bad answer fails only what they show.
     queryFn: async ({ queryKey }: QueryContext<ByParent>) => {
       const [{ parentId }] = queryKey;
-      const response = await callApi<{ _items?: unknown }>(
-        '/api/parent/{parentId}/behavior',
-        'get',
-        { pathParams: { parentId } },
-      );
-      return response.body._items as unknown;
+      const response = await callApi('/api/parent/{parentId}/behavior', 'get', {
+        pathParams: { parentId },
+      });
+      return homeBehaviorsSchema.parse(listItemsOf(response.body));
     },
   })
   .build();
@@ -35,8 +33,8 @@ export const runningTotalSchema = z.object({
 export type RunningTotal = z.infer<typeof runningTotalSchema>;
 
 /**
- * Read as it comes: each child's `positive` and `negative`, whatever else the answer carries. A key
- * whose value is no total (service bookkeeping) is left out rather than failing every child.
+ * Each child's `positive` and `negative`, whatever else the answer carries. A key whose value is no
+ * total (service bookkeeping) is left out rather than failing every child.
  */
 function readRunningTotals(body: unknown): Record<string, RunningTotal> {
   const entries = z.record(z.string(), z.unknown()).parse(body);
@@ -58,7 +56,7 @@ export const pointsQueries = QueryFactory.of('homePointsRunningTotal')
         'get',
         { pathParams: { parentId } },
       );
-      return response.body as unknown;
+      return readRunningTotals(response.body);
     },
   })
   .build();
@@ -81,8 +79,7 @@ export function useBehaviors(type: BehaviorType) {
   const { _id: parentId } = useSession();
   return useQuery({
     ...homeBehaviorsQueries.byParentId({ parentId }),
-    select: items =>
-      homeBehaviorsSchema.parse(items).filter(item => isOfType(item, type)),
+    select: items => items.filter(item => isOfType(item, type)),
   });
 }
 
@@ -90,9 +87,9 @@ export function useBehaviors(type: BehaviorType) {
 export function useTotalPointsForStudents(parentId: string) {
   return useQuery({
     ...pointsQueries.byParentId({ parentId }),
-    select: (body): Record<string, number> =>
+    select: (totals): Record<string, number> =>
       Object.fromEntries(
-        Object.entries(readRunningTotals(body)).map(([id, total]) => [
+        Object.entries(totals).map(([id, total]) => [
           id,
           getTotalPoints(total),
         ]),

@@ -3,6 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { callApi } from '../api/client';
+import { listItemsOf } from '../api/listBody';
 import { useExclusiveMutation } from '../api/exclusiveMutation';
 import { QueryFactory } from '../api/queryFactory';
 import { translatedStringSchema, urlSchema } from '../schemas/values';
@@ -25,11 +26,8 @@ export const homeRewardsQueries = QueryFactory.of('homeRewards')
   .as({
     // Parsed here, so a bad answer fails the query and meets the app-wide handling.
     queryFn: async () => {
-      const response = await callApi<{ _items?: unknown }>(
-        '/api/homeReward',
-        'get',
-      );
-      return homeRewardsSchema.parse(response.body?._items);
+      const response = await callApi('/api/homeReward', 'get');
+      return homeRewardsSchema.parse(listItemsOf(response.body));
     },
   })
   .build();

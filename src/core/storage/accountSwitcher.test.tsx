@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@/testing/library';
 import * as Keychain from 'react-native-keychain';
@@ -89,7 +89,10 @@ describe('accountSwitcherReducer', () => {
 
 let latest: ReturnType<typeof useAccountSwitcher>;
 function Probe() {
-  latest = useAccountSwitcher();
+  const value = useAccountSwitcher();
+  useEffect(() => {
+    latest = value;
+  });
   return null;
 }
 const mount = () =>

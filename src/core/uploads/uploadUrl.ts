@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { callApi } from '../api/client';
 import { QueryFactory, type QueryContext } from '../api/queryFactory';
 
@@ -10,14 +11,25 @@ export type UploadUrl = {
   urlSmall?: string;
 };
 
-type UploadUrlBody = {
-  path?: unknown;
-  urlSmall?: unknown;
-  _links?: { url?: { href?: unknown } };
-};
+// Each member stands alone: a caller that needs only some of them still gets those.
+const member = z.string().min(1).optional().catch(undefined);
 
-const text = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const uploadUrlSchema = z
+  .object({
+    path: member,
+    urlSmall: member,
+    _links: z
+      .object({ url: z.object({ href: member }).optional() })
+      .optional()
+      .catch(undefined),
+  })
+  .transform(
+    (body): UploadUrl => ({
+      path: body.path,
+      url: body._links?.url?.href,
+      urlSmall: body.urlSmall,
+    }),
+  );
 
 /**
  * Asks the service where to send a new file. The name is encoded here and once more by the API
@@ -31,18 +43,8 @@ export async function getUploadURL(
   if (fileName !== undefined) {
     query.filename = encodeURIComponent(fileName);
   }
-  const response = await callApi<UploadUrlBody>('/api/uploadFileURL', 'get', {
-    query,
-  });
-  const body: UploadUrlBody =
-    typeof response.body === 'object' && response.body !== null
-      ? response.body
-      : {};
-  return {
-    path: text(body.path),
-    url: text(body._links?.url?.href),
-    urlSmall: text(body.urlSmall),
-  };
+  const response = await callApi('/api/uploadFileURL', 'get', { query });
+  return uploadUrlSchema.parse(response.body);
 }
 
 export const uploadQueries = QueryFactory.of('uploads')

@@ -15,6 +15,7 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import { buildCompoundComponent, useLayoutDimensions } from '@/core/utils';
 import { theme } from '../theme';
 import { DotsCarousel, type DotKind } from './DotsCarousel';
@@ -52,31 +53,21 @@ function CarouselView<T>({
   const width = dimensions?.width;
   const count = data.length;
 
-  const position = useRef({ currentIndex, count });
-  position.current = { currentIndex, count };
-  useImperativeHandle(
-    carouselRef,
-    () => ({
-      scrollNext: () => {
-        const { currentIndex: index, count: total } = position.current;
-        if (index < total - 1)
-          list.current?.scrollToIndex({ index: index + 1, animated: true });
-      },
-    }),
-    [],
-  );
+  const scrollNext = useLatestCallback(() => {
+    if (currentIndex < count - 1)
+      list.current?.scrollToIndex({ index: currentIndex + 1, animated: true });
+  });
+  useImperativeHandle(carouselRef, () => ({ scrollNext }), [scrollNext]);
 
-  const slideChanged = useRef(onSlideChanged);
-  slideChanged.current = onSlideChanged;
   // FlatList does not accept a new viewability callback, so this one reads the latest.
-  const onViewableItemsChanged = useRef(
+  const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const first = viewableItems.find(token => token.index != null);
       if (first?.index == null) return;
       setCurrentIndex(first.index);
-      slideChanged.current?.(first.index);
+      onSlideChanged?.(first.index);
     },
-  ).current;
+  );
 
   const renderSlide = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (

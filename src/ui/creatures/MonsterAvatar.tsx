@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../icons/Icon';
 import { KazoImage } from '../images/KazoImage';
 import { theme, useColors } from '../theme';
 
@@ -36,7 +37,10 @@ export type MonsterAvatarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A child's creature, or up to three of them, in a round frame. */
+/**
+ * A child's creature, or up to three of them, in a round frame. Without a picture that loads
+ * the frame holds the silhouette people without a picture get.
+ */
 export function MonsterAvatar({
   size,
   uris,
@@ -44,7 +48,8 @@ export function MonsterAvatar({
   style,
 }: MonsterAvatarProps) {
   const { semanticColors } = useColors();
-  const shown = uris.slice(0, 3);
+  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
+  const shown = uris.filter(uri => uri !== '' && !failed.has(uri)).slice(0, 3);
   const placement =
     shown.length > 0 ? PLACEMENTS[shown.length as 1 | 2 | 3] : undefined;
   const side = placement ? placement.scale * size : 0;
@@ -60,6 +65,14 @@ export function MonsterAvatar({
         },
         style,
       ]}>
+      {shown.length === 0 ? (
+        <Icon
+          name="silhouette"
+          size={{ width: size * 0.9, height: size * 0.9 }}
+          testID={testID === undefined ? undefined : `${testID}-silhouette`}
+          accessibilityLabel="Avatar Silhouette"
+        />
+      ) : null}
       {placement?.pictures.map(({ left, down }, index) => {
         const uri = shown[index] as string;
         // A picture "past the left edge by a sixth" starts a sixth of its width before the
@@ -88,6 +101,7 @@ export function MonsterAvatar({
               source={{ uri }}
               style={{ width: side, height: side }}
               showLoading={shown.length === 1}
+              onError={() => setFailed(before => new Set(before).add(uri))}
             />
           </View>
         );

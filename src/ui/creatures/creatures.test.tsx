@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@/testing/library';
+import { fireEvent, render, screen } from '@/testing/library';
 import { semanticColors } from '../theme/colors';
 import { MonsterAvatar } from './MonsterAvatar';
 import { PointsBadge } from './PointsBadge';
@@ -27,6 +27,25 @@ describe('MonsterAvatar', () => {
     for (const uri of uris) {
       expect(!!screen.queryByTestId(uri)).toBe(drawn.includes(uri));
     }
+  });
+
+  it.each([
+    ['no address', []],
+    ['an empty address', ['']],
+  ])('with %s draws the silhouette', (_, addresses) => {
+    render(<MonsterAvatar size={60} uris={addresses} testID="monster" />);
+    expect(screen.getByTestId('monster-silhouette')).toBeTruthy();
+  });
+
+  it('draws the silhouette once its only picture fails to load', () => {
+    render(
+      <MonsterAvatar size={60} uris={uris.slice(0, 1)} testID="monster" />,
+    );
+    expect(screen.queryByTestId('monster-silhouette')).toBeNull();
+    fireEvent(screen.getByTestId(uris[0]!), 'error', {
+      nativeEvent: { error: 'offline' },
+    });
+    expect(screen.getByTestId('monster-silhouette')).toBeTruthy();
   });
 
   it('places a lone creature centred and moved down by an eighth', () => {

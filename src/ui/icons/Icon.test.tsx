@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@/testing/library';
 import { Path } from 'react-native-svg';
 import { logger } from '@/core/logging';
@@ -17,6 +17,22 @@ const strokeOrFill = () =>
     .map(path => path.props.stroke ?? path.props.fill);
 
 describe('Icon', () => {
+  it.each([
+    [false, 'arrow-left', undefined],
+    [true, 'arrow-left', [{ scaleX: -1 }]],
+    [true, 'chevron-right', [{ scaleX: -1 }]],
+    [true, 'bell', undefined],
+  ] as const)(
+    'with right-to-left %s, %s is drawn with the transform %j',
+    (rtl, name, transform) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      render(<Icon name={name} />);
+      expect(
+        StyleSheet.flatten(screen.getByTestId(name).props.style)?.transform,
+      ).toEqual(transform);
+    },
+  );
+
   it('draws in primary at its own size, as decoration a reader skips', () => {
     render(<Icon name="bell" />);
     const holder = screen.getByTestId('bell');

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isRightToLeft } from '../layout/direction';
 import { theme, useColors } from '../theme';
 import type { IconName } from './drawings';
 import { IconGlyph } from './IconGlyph';
@@ -30,6 +31,13 @@ export type IconProps = {
   badgePosition?: 'top' | 'bottom';
 };
 
+// Drawings that point along the reading direction; they are mirrored in a right-to-left layout.
+const DIRECTIONAL: ReadonlySet<IconName> = new Set<IconName>([
+  'arrow-left',
+  'chevron-right',
+  'send',
+]);
+
 const BADGE_SIZE = 9;
 const BADGE_OVERHANG = 4;
 
@@ -47,7 +55,10 @@ export function Icon({
   const id = testID ?? name;
   return (
     <View
-      style={style}
+      style={[
+        style,
+        DIRECTIONAL.has(name) && isRightToLeft() ? styles.mirrored : null,
+      ]}
       testID={id}
       {...(accessibilityLabel
         ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
@@ -73,6 +84,7 @@ export function Icon({
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   badge: {
     position: 'absolute',
     width: BADGE_SIZE,

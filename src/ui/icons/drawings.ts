@@ -13,7 +13,8 @@ export type IconDrawing = readonly IconShape[];
 /** The grid every drawing is made on, and each drawing's own size in points. */
 export const ICON_GRID = 24;
 
-const circle = (cx: number, cy: number, r: number) =>
+/** A circle as a path, for drawings made of paths. */
+export const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 
 const stroke = (...paths: string[]): IconShape[] => paths.map(d => ({ d }));

@@ -9,3 +9,4 @@ export { RefreshControl } from './RefreshControl';
 export { LineSkeleton } from './LineSkeleton';
 export { VideoThumbnail } from './VideoThumbnail';
 export type { VideoThumbnailProps } from './VideoThumbnail';
+export { isRightToLeft } from './direction';

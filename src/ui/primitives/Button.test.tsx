@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@/testing/library';
 import { Path } from 'react-native-svg';
 import { logger } from '@/core/logging';
 import { preTranslated } from '@/i18n';
+import { bootstrapI18n } from '@/i18n/runtime';
 import { semanticColors } from '../theme/colors';
 import {
   Button,
@@ -10,6 +11,8 @@ import {
   containerPaddingBySize,
   type ButtonVariant,
 } from './Button';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const light = semanticColors.light;
 const title = preTranslated('Save');

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, {
   type ToastConfig,
   type ToastConfigParams,
@@ -38,12 +39,24 @@ export const KAZO_TOAST_CONFIG: ToastConfig = {
 
 /** The single toast host, configured as the root places it. */
 export function KazoToastHost() {
+  // A hidden toast waits below the screen's edge; the layer clips it, so that it never makes
+  // the page taller than the screen, and lets every touch through to what lies beneath.
   return (
-    <Toast
-      config={KAZO_TOAST_CONFIG}
-      visibilityTime={KAZO_TOAST_VISIBILITY_DEFAULT}
-      autoHide
-      position="bottom"
-    />
+    <View style={styles.layer}>
+      <Toast
+        config={KAZO_TOAST_CONFIG}
+        visibilityTime={KAZO_TOAST_VISIBILITY_DEFAULT}
+        autoHide
+        position="bottom"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import {
   selectAreControlsVisible,
@@ -10,7 +10,7 @@ export const FADE_MS = 300;
 
 /** Fades towards a target whenever it changes, stopping any fade under way first. */
 export function useFade(visible: boolean) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.stopAnimation();
     Animated.timing(opacity, {

@@ -1,6 +1,7 @@
 import React, {
   forwardRef,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useRef,
 } from 'react';
@@ -38,47 +39,53 @@ function useMediaReports(
   element: React.RefObject<HTMLVideoElement | null>,
   reports: Reports,
 ) {
-  const latest = useRef(reports);
-  latest.current = reports;
+  // Each report reads the props of the last draw.
+  const loaded = useEffectEvent((video: HTMLVideoElement) =>
+    reports.onLoad?.({
+      currentTime: video.currentTime,
+      duration: video.duration,
+      naturalSize: {
+        width: video.videoWidth,
+        height: video.videoHeight,
+        orientation: 'landscape',
+      },
+    } as never),
+  );
+  const progressed = useEffectEvent((video: HTMLVideoElement) =>
+    reports.onProgress?.({
+      currentTime: video.currentTime,
+      playableDuration: video.duration,
+      seekableDuration: video.duration,
+    }),
+  );
+  const ended = useEffectEvent(() => reports.onEnd?.());
+  const failed = useEffectEvent((video: HTMLVideoElement) =>
+    reports.onError?.({
+      error: {
+        errorString: video.error?.message ?? '',
+        code: video.error?.code,
+      },
+    } as never),
+  );
   useEffect(() => {
     const video = element.current;
     if (!video) return undefined;
-    const loaded = () =>
-      latest.current.onLoad?.({
-        currentTime: video.currentTime,
-        duration: video.duration,
-        naturalSize: {
-          width: video.videoWidth,
-          height: video.videoHeight,
-          orientation: 'landscape',
-        },
-      } as never);
-    const progressed = () =>
-      latest.current.onProgress?.({
-        currentTime: video.currentTime,
-        playableDuration: video.duration,
-        seekableDuration: video.duration,
-      });
-    const ended = () => latest.current.onEnd?.();
-    const failed = () =>
-      latest.current.onError?.({
-        error: {
-          errorString: video.error?.message ?? '',
-          code: video.error?.code,
-        },
-      } as never);
-    video.addEventListener('loadedmetadata', loaded);
-    video.addEventListener('timeupdate', progressed);
-    video.addEventListener('ended', ended);
-    video.addEventListener('error', failed);
+    const onLoaded = () => loaded(video);
+    const onProgressed = () => progressed(video);
+    const onEnded = () => ended();
+    const onFailed = () => failed(video);
+    video.addEventListener('loadedmetadata', onLoaded);
+    video.addEventListener('timeupdate', onProgressed);
+    video.addEventListener('ended', onEnded);
+    video.addEventListener('error', onFailed);
     // The failure or the metadata may have arrived before these listeners did.
-    if (video.error) failed();
-    else if (video.readyState >= HAVE_METADATA) loaded();
+    if (video.error) onFailed();
+    else if (video.readyState >= HAVE_METADATA) onLoaded();
     return () => {
-      video.removeEventListener('loadedmetadata', loaded);
-      video.removeEventListener('timeupdate', progressed);
-      video.removeEventListener('ended', ended);
-      video.removeEventListener('error', failed);
+      video.removeEventListener('loadedmetadata', onLoaded);
+      video.removeEventListener('timeupdate', onProgressed);
+      video.removeEventListener('ended', onEnded);
+      video.removeEventListener('error', onFailed);
     };
   }, [element]);
 }

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { StyleSheet, View } from 'react-native';
 import {
   PlatformVideo,
@@ -42,12 +43,11 @@ function withoutQuery(address: string) {
 
 function VideoPlayerView(props: VideoPlayerProps) {
   const video = useRef<VideoRef>(null);
+  const seek = useLatestCallback((time: number) => video.current?.seek(time));
   // One actor per mount, its seek bound to this player's video view.
   const [logic] = useState(() =>
     videoPlayerMachine.provide({
-      actions: {
-        seek: ({ context }) => video.current?.seek(context.currentTime),
-      },
+      actions: { seek: ({ context }) => seek(context.currentTime) },
     }),
   );
   return (
@@ -136,15 +136,14 @@ function useFocusAndDisabled(
   paused: boolean,
 ) {
   const actor = usePlayerActor();
-  const pausedNow = useRef(paused);
-  pausedNow.current = paused;
+  const isPausedNow = useEffectEvent(() => paused);
   const playingWhenBlurred = useRef(true);
   const previous = useRef<{ focused: boolean; disabled: boolean } | null>(null);
   useEffect(() => {
     const before = previous.current;
     previous.current = { focused, disabled };
     if (!focused) {
-      if (before?.focused) playingWhenBlurred.current = !pausedNow.current;
+      if (before?.focused) playingWhenBlurred.current = !isPausedNow();
       return;
     }
     const send = (enable: boolean) =>

@@ -1,5 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useAppState } from '@/core/utils/hooks/useAppState';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { useAppState } from '@/core/utils';
 import { appStateEvent, logEventByUri } from '../bridge/callbacks';
 import { originOf } from '../bridge/origins';
 import { eventStatement, guardStatement, type Json } from '../bridge/protocol';
@@ -113,14 +119,16 @@ export function useSafeWebView({
     postMessage,
     goBack,
   });
-  latest.current = {
-    uri,
-    path,
-    handleNativeBackPress,
-    onMessage,
-    postMessage,
-    goBack,
-  };
+  useLayoutEffect(() => {
+    latest.current = {
+      uri,
+      path,
+      handleNativeBackPress,
+      onMessage,
+      postMessage,
+      goBack,
+    };
+  });
 
   const passBackPress = useCallback(() => {
     const current = latest.current;

@@ -1,10 +1,11 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { useNavigateBack, useScreenBackHandler } from '@/core/navigation';
 import { ScreenContainer } from '@/ui/kit';
 import {
   SafeKazoWebView,
   type SafeKazoWebViewHandle,
 } from '../safe/SafeKazoWebView';
+import type { SafeWebViewMessageEvent } from '../safe/types';
 import { useKazoWebUrl } from '../webAppUrls';
 import { getWispsWebviewMessageHandler } from './wispsMessages';
 
@@ -12,8 +13,9 @@ import { getWispsWebviewMessageHandler } from './wispsMessages';
 export function WispsWebViewScreen() {
   const { wispsUrl } = useKazoWebUrl();
   const webView = useRef<SafeKazoWebViewHandle>(null);
-  const onMessage = useMemo(
-    () => getWispsWebviewMessageHandler(webView, wispsUrl),
+  const onMessage = useCallback(
+    (event: SafeWebViewMessageEvent) =>
+      getWispsWebviewMessageHandler(webView, wispsUrl)(event),
     [wispsUrl],
   );
   const navigateBack = useNavigateBack();

@@ -7,10 +7,10 @@ import {
   QueryFactory,
   type InfiniteQueryContext,
   type QueryContext,
+  listItemsOf,
 } from '@/core/api';
 import type { RealtimeMessage } from '@/core/realtime';
 import { getSearchParamsFromUrl } from '@/core/utils';
-import { listItemsOf } from '@/core/api/listBody';
 
 const participantSchema = z.looseObject({
   _id: z.string(),

@@ -4,12 +4,12 @@ import { preTranslated } from '@/i18n';
 import { AppText, ScreenContainer } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { SettingsOption } from '../../parent/accountSettings/settings/SettingsOption';
-import { useDebugScreenVieModel } from './useDebugScreenVieModel';
+import { useDebugScreenViewModel } from './useDebugScreenViewModel';
 
 /** The parent's developer settings: the host's debug screen, switch overrides and two resets. */
 export function DebugScreen() {
   const styles = useStyles();
-  const { options, actionsForDebugging } = useDebugScreenVieModel();
+  const { options, actionsForDebugging } = useDebugScreenViewModel();
   return (
     <ScreenContainer>
       <ScrollView testID="debug-screen">

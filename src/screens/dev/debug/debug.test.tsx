@@ -16,7 +16,7 @@ import React from 'react';
 import { renderTeacherScreens } from '../../teacher/testing/renderTeacherScreens';
 import { DebugScreen } from './DebugScreen';
 import { FeatureSwitchOverridesScreen } from './FeatureSwitchOverridesScreen';
-import { confirmEmailStateText } from './useDebugScreenVieModel';
+import { confirmEmailStateText } from './useDebugScreenViewModel';
 import { sortOverrideItems } from './useFeatureSwitchOverridesScreen';
 
 const demo = serveDemoService();

@@ -1,6 +1,6 @@
 // What the settings area asks of the host and of the operating system.
 import { useQuery } from '@tanstack/react-query';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { QueryFactory } from '@/core/api';
 import { getBridge } from '@/core/host/bridges';
 import { devConsole } from '@/core/logging/devConsole';
 

@@ -1,7 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
-import { listItemsOf } from '@/core/api/listBody';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { callApi, listItemsOf, QueryFactory } from '@/core/api';
 import {
   notificationsResponseSchema,
   type InAppNotification,

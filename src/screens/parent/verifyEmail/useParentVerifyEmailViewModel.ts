@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useBackToHomeHandler, type RootParamList } from '@/core/navigation';
 import { logger } from '@/core/logging';
@@ -23,22 +23,20 @@ export function useParentVerifyEmailViewModel() {
   const { _id: signedInId } = useParentSession();
   const { backToHome } = useBackToHomeHandler();
   const { mutate, status } = useParentVerifyEmail();
-  const [otherAccount, setOtherAccount] = useState(false);
   const email = params?.email ?? '';
   const hash = params?.hash ?? '';
   const userId = params?.userId ?? '';
+  // A link for another account must not verify that account's address from this sign-in.
+  const otherAccount = userId !== signedInId;
 
   const verify = useEffectEvent(() => {
-    // A link for another account must not verify that account's address from this sign-in.
-    if (userId !== signedInId) {
-      setOtherAccount(true);
+    if (otherAccount) {
       logger.logEvent({
         eventName: VERIFY_EMAIL_EVENTS.failure,
         metadata: { reason: 'other_account' },
       });
       return;
     }
-    setOtherAccount(false);
     mutate(
       { userId, email, hash },
       {

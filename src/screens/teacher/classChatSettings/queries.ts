@@ -1,19 +1,24 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { callApi } from '@/core/api/client';
-import { useExclusiveMutation } from '@/core/api/exclusiveMutation';
-import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
+import { z } from 'zod';
+import {
+  callApi,
+  useExclusiveMutation,
+  QueryFactory,
+  type QueryContext,
+} from '@/core/api';
 import { useNavigateBack } from '@/core/navigation';
 import { Err, fromQueryResult, type Result } from '@/core/result';
 import { pathSegment } from '@/webview/shells';
 
 /** The class's messaging settings, read as the service sends them. */
-export type ClassMessageSettings = {
-  showClassChatToggle?: boolean;
-  showFamilyMessagingToggle?: boolean;
-  classStarterChatEnabled?: boolean;
-  familyMessagingEnabled?: boolean;
-};
+const classMessageSettingsSchema = z.object({
+  showClassChatToggle: z.boolean().optional(),
+  showFamilyMessagingToggle: z.boolean().optional(),
+  classStarterChatEnabled: z.boolean().optional(),
+  familyMessagingEnabled: z.boolean().optional(),
+});
+export type ClassMessageSettings = z.infer<typeof classMessageSettingsSchema>;
 
 export type ClassMessageSettingsChange =
   | { classStarterChatEnabled: boolean }
@@ -26,12 +31,12 @@ export const classMessageSettingsQueries = QueryFactory.of(
   .as({
     queryFn: async ({ queryKey }: QueryContext<{ classId: string }>) => {
       const [{ classId }] = queryKey;
-      const response = await callApi<ClassMessageSettings>(
+      const response = await callApi(
         '/api/kazoClass/{classId}/message_settings',
         'get',
         { pathParams: { classId } },
       );
-      return response.body;
+      return classMessageSettingsSchema.parse(response.body);
     },
   })
   .build();

@@ -1,4 +1,4 @@
-import { useToggle } from '@/core/utils/hooks/useToggle';
+import { useToggle } from '@/core/utils';
 import {
   useClassMessagingSettings,
   useSetClassChatSettingsMutation,

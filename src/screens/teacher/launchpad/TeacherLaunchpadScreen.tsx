@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ICON_HOST } from '@/core/points/iconManifest';
+import { ICON_HOST } from '@/core/points';
 import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import {
   AppText,

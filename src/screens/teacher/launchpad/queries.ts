@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
-import { readEachItem } from '@/core/api/listBody';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { callApi, QueryFactory, readEachItem } from '@/core/api';
 
 export const teacherClassListItemSchema = z.object({
   _id: z.string(),

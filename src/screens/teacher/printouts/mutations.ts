@@ -1,5 +1,4 @@
-import { callApi } from '@/core/api/client';
-import { useExclusiveMutation } from '@/core/api/exclusiveMutation';
+import { callApi, useExclusiveMutation } from '@/core/api';
 
 export function useIndividualPrintouts({
   classId,

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { appConfig } from '@/core/config';
-import { skipDefaultErrorHandling } from '@/core/api/queryFactory';
+import { skipDefaultErrorHandling } from '@/core/api';
 import { Err, fromQueryResult, type Result } from '@/core/result';
 import { translate, type TranslatedString } from '@/i18n';
 import { classShareLink, pathSegment } from '@/webview/shells';
-import { classQueries } from './classQueries';
+import { classQueries } from './queries';
 
 export type ShareLinkError = { errorMessage?: TranslatedString };
 

@@ -9,8 +9,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@/testing/library';
-import { FEATURE_SWITCHES_DEFAULTS } from '@/core/featureSwitches/catalogue';
-import { featureSwitchesQueryKeys } from '@/core/featureSwitches/queries';
+import {
+  FEATURE_SWITCHES_DEFAULTS,
+  featureSwitchesQueryKeys,
+} from '@/core/featureSwitches';
 import type { RealtimeClient } from '@/core/realtime';
 import { SessionContext, sessionQueries, type Session } from '@/core/session';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';

@@ -13,6 +13,7 @@ import {
 } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { useDeleteAccountModalViewModel } from './useDeleteAccountModalViewModel';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const EM = /<em>(.*?)<\/em>/;
 
@@ -95,6 +96,7 @@ function DeleteAccountContent({ onDismiss }: { onDismiss: () => void }) {
       <Spacer height={theme.spacing.m} />
       <TextInputField
         secureTextEntry
+        maxLength={TEXT_LIMITS.password}
         value={data.password}
         onChangeText={actions.onChangePassword}
         placeholder={translate(

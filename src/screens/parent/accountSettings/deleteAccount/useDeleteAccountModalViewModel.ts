@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
-import { useLoginMutation } from '@/core/api/login';
+import { useLoginMutation } from '@/core/api';
 import { getBridge } from '@/core/host/bridges';
 import { useDeleteParentAccountMutation } from '@/core/parent';
 import { useSession } from '@/core/session';

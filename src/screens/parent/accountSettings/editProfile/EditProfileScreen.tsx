@@ -15,6 +15,7 @@ import {
   useEditProfileScreen,
   type EditProfileValues,
 } from './useEditProfileScreen';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 type TextField = 'firstName' | 'lastName' | 'emailAddress';
 
@@ -53,6 +54,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EDIT_PROFILE'>) {
           onChangeText={onChange}
           onBlur={onBlur}
           keyboardType={options.email ? 'email-address' : 'default'}
+          maxLength={options.email ? TEXT_LIMITS.email : TEXT_LIMITS.personName}
           autoCapitalize={options.email ? 'none' : 'words'}
           returnKeyType={options.next ? 'next' : 'done'}
           onSubmitEditing={() => options.next?.current?.focus()}

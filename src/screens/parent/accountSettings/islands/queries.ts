@@ -1,27 +1,43 @@
 import { useQuery } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
-import { QueryFactory, type QueryContext } from '@/core/api/queryFactory';
-import type { GradeValue } from '@/i18n';
+import { z } from 'zod';
+import { callApi, QueryFactory, type QueryContext } from '@/core/api';
 
-export type FablemereConfig = {
-  type: string;
-  allowParentToOptOut: boolean;
-  allowParentToOptOutHomeIslands: boolean;
+// A flag of another type reads as not allowed.
+const fablemereConfigSchema = z.object({
+  type: z.string(),
+  allowParentToOptOut: z.boolean().catch(false),
+  allowParentToOptOutHomeIslands: z.boolean().catch(false),
+});
+export type FablemereConfig = z.infer<typeof fablemereConfigSchema>;
+
+const connection = {
+  firstName: z.string(),
+  lastName: z.string().optional(),
+  avatarUrl: z.string().optional(),
 };
 
-type Connection = { firstName: string; lastName?: string; avatarUrl?: string };
-
-export type HomeIslandsAccess = {
-  classConnections?: (Connection & { classes: { name: string }[] })[];
-  schoolConnections?: (Connection & { year: GradeValue })[];
-};
+const homeIslandsAccessSchema = z.object({
+  classConnections: z
+    .array(
+      z.object({
+        ...connection,
+        classes: z.array(z.object({ name: z.string() })),
+      }),
+    )
+    .optional(),
+  schoolConnections: z
+    .array(z.object({ ...connection, year: z.union([z.string(), z.number()]) }))
+    .optional(),
+});
+export type HomeIslandsAccess = z.infer<typeof homeIslandsAccessSchema>;
 
 export const fablemereConfigQueries = QueryFactory.of('fablemereConfig')
   .withQuery('fablemereConfig')
   .as({
     queryFn: async () =>
-      (await callApi('/api/fablemereConfig', 'get', {}))
-        .body as FablemereConfig,
+      fablemereConfigSchema.parse(
+        (await callApi('/api/fablemereConfig', 'get', {})).body,
+      ),
   })
   .build();
 
@@ -37,7 +53,7 @@ export const homeIslandsAccessQueries = QueryFactory.of('homeIslandsAccess')
         'get',
         { pathParams: { parentId, studentId } },
       );
-      return response.body as HomeIslandsAccess;
+      return homeIslandsAccessSchema.parse(response.body);
     },
   })
   .build();

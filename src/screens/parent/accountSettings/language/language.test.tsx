@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
-import { getApiConfig, setApiConfig } from '@/core/api/apiConfig';
+import { getApiConfig, setApiConfig } from '@/core/api';
 import { sessionQueries, type Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { parseMetadataResponse } from '@/core/userConfig/metadata';
-import { userConfigMetadataQueries } from '@/core/userConfig';
+import {
+  parseMetadataResponse,
+  userConfigMetadataQueries,
+} from '@/core/userConfig';
 
 /** The stored translation language; a body that does not validate fails the read. */
 export function useStoredTranslationLanguage() {

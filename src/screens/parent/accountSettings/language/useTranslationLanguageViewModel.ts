@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { setApiConfig } from '@/core/api/apiConfig';
+import { setApiConfig } from '@/core/api';
 import { fromQueryResult, type Result } from '@/core/result';
 import { useUpdateUserConfigMetadataMutation } from '@/core/userConfig';
 import { translate } from '@/i18n';

@@ -7,17 +7,16 @@ import {
   AppText,
   Avatar,
   Button,
-  GeneralError,
   Icon,
   IconButton,
-  LoadingSpinner,
   Modal,
   Pressable,
   RefreshControl,
   ScreenContainer,
 } from '@/ui/kit';
+import { ResultView } from '@/ui/result';
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
-import type { CoParent } from './coParents';
+import type { CoParent } from './queries';
 import { useCoParentsListViewModel } from './useCoParentsListViewModel';
 
 const HELP_LOG_ID = 'accounts_settings.manage_family.connected_family.help';
@@ -39,39 +38,36 @@ const renderItem = ({ item }: { item: CoParent }) => (
 
 export function CoParentList() {
   const { result, refetch, actions } = useCoParentsListViewModel();
-  if (result.isErr()) {
-    return (
-      <GeneralError
-        onRetry={result.value.refetch}
-        logId="account_settings.manage_family.retry"
-      />
-    );
-  }
-  if (!result.isOk()) {
-    return <LoadingSpinner />;
-  }
-  const { coparents, isHelpModalOpen } = result.value;
   return (
-    <>
-      <FlatList
-        data={coparents}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          <CoParentListHeader onHelpCircleIconPress={actions.openHelpModal} />
-        }
-        ListFooterComponent={AddFamilyMemberButton}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={refetch} />
-        }
-      />
-      <ConnectedFamilyHelpModal
-        visible={isHelpModalOpen}
-        onDismiss={actions.closeHelpModal}
-        handleContactSupportPress={actions.handleContactSupportPress}
-      />
-    </>
+    <ResultView
+      result={result}
+      onRetry={refetch}
+      retryLogId="account_settings.manage_family.retry">
+      {({ coparents, isHelpModalOpen }) => (
+        <>
+          <FlatList
+            data={coparents}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            ListHeaderComponent={
+              <CoParentListHeader
+                onHelpCircleIconPress={actions.openHelpModal}
+              />
+            }
+            ListFooterComponent={AddFamilyMemberButton}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={refetch} />
+            }
+          />
+          <ConnectedFamilyHelpModal
+            visible={isHelpModalOpen}
+            onDismiss={actions.closeHelpModal}
+            handleContactSupportPress={actions.handleContactSupportPress}
+          />
+        </>
+      )}
+    </ResultView>
   );
 }
 

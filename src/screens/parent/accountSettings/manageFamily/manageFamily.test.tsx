@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';
-import { coParentsSchema, mergeCoParents } from './coParents';
+import { coParentsSchema, mergeCoParents } from './queries';
 
 const demo = serveDemoService();
 

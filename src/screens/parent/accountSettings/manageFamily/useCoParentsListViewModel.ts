@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { Result } from '@/core/result';
-import { useToggle } from '@/core/utils/hooks/useToggle';
+import { useToggle } from '@/core/utils';
 import { contactSupportUrl } from '../urls';
-import { useCoParents, type CoParent } from './coParents';
+import { useCoParents, type CoParent } from './queries';
 
 export type CoParentsListValue = {
   coparents: CoParent[];

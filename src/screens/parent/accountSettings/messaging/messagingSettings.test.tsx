@@ -86,7 +86,7 @@ describe('messaging settings', () => {
     expect(readStatus().props.value).toBe(false);
     expect(
       screen.getByTestId('messaging-settings-start-chat-option-teachers'),
-    ).toBeSelected();
+    ).toBeChecked();
   });
 
   it('a failed change flips the switch back', async () => {

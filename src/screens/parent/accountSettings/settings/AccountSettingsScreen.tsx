@@ -51,8 +51,10 @@ export function AccountSettingsScreen() {
           testID="account-settings-my-account">
           <Avatar size="medium" uri={data.avatarURL ?? ''} />
           <View style={styles.texts}>
-            <AppText variant="label1">{data.name}</AppText>
-            <AppText variant="body2" style={styles.secondary}>
+            <AppText variant="label1" numberOfLines={2}>
+              {data.name}
+            </AppText>
+            <AppText variant="body2" numberOfLines={1} style={styles.secondary}>
               {preTranslated(data.emailAddress ?? '')}
             </AppText>
           </View>

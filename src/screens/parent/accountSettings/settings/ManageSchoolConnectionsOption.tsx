@@ -9,7 +9,7 @@ import {
 } from '@/core/parent';
 import { fromQueryResult, Ok, type Result } from '@/core/result';
 import { useSession } from '@/core/session';
-import { useToggle } from '@/core/utils/hooks/useToggle';
+import { useToggle } from '@/core/utils';
 import { SelectStudentBottomSheet } from './SelectStudentBottomSheet';
 import { SettingsOption } from './SettingsOption';
 import type { SettingsOptionItem } from './types';

@@ -1,7 +1,6 @@
 // The discover content file: one versioned JSON file on the static host, fetched without cookies.
 import { useQuery } from '@tanstack/react-query';
-import { fetchStatic } from '@/core/api/client';
-import { QueryFactory } from '@/core/api/queryFactory';
+import { fetchStatic, QueryFactory } from '@/core/api';
 import { appConfig } from '@/core/config';
 import { discoverContentSchema, type DiscoverContent } from './schemas';
 

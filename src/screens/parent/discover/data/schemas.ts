@@ -1,7 +1,7 @@
 // The discover content file as the service publishes it, and the records the discover screens
 // draw from it. Extra keys are dropped by validation, never refused.
 import { z } from 'zod';
-import { translatedStringSchema, urlSchema } from '@/core/schemas/values';
+import { translatedStringSchema, urlSchema } from '@/core/schemas';
 import type { TranslatedString } from '@/i18n';
 
 export const mediaTypeSchema = z.enum(['video', 'audio']);

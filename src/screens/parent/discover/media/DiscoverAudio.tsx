@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
+import useLatestCallback from 'use-latest-callback';
 import { preTranslated, timeToMinutes } from '@/i18n';
 import {
   AppText,
@@ -39,12 +40,9 @@ export function DiscoverAudio({
   const [paused, setPaused] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const pausedRef = useRef(paused);
-  pausedRef.current = paused;
-
-  const onProgress = useCallback((seconds: number) => {
-    if (!pausedRef.current) setPosition(seconds);
-  }, []);
+  const onProgress = useLatestCallback((seconds: number) => {
+    if (!paused) setPosition(seconds);
+  });
   const onEnd = useCallback(() => {
     setPaused(true);
     setPosition(0);

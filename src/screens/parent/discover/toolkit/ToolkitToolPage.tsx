@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useScreenBackHandler } from '@/core/navigation/useScreenBackHandler';
-import { useSession } from '@/core/session/SessionProvider';
+import { useSession } from '@/core/session';
 import { translate } from '@/i18n';
 import {
   AppText,

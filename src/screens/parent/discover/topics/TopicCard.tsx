@@ -52,6 +52,10 @@ export const TopicCard = memo(function TopicCardView({
         contentContainerStyle={styles.bodyContent}
         // A long topic scrolls: the keyboard reaches it on the web.
         focusable
+        // A question longer than the card shows that there is more to read.
+        persistentScrollbar
+        indicatorStyle="white"
+        testID="topic-card-body"
         nestedScrollEnabled>
         <AppText variant="headline1" colorVariant="light" style={styles.topic}>
           {topic}

@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import type { TopicCardData } from '../data';
 import {
   cardGap,
@@ -47,18 +48,17 @@ export function TopicList({
     [count],
   );
 
-  // A single card alone in view becomes the current one; any other change is ignored.
-  const onViewableItemsChanged = useRef(
+  // A single card alone in view becomes the current one; any other change is ignored. One
+  // handler for the list's whole life.
+  const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<TopicCardData>[] }) => {
       const [only] = viewableItems;
       if (viewableItems.length === 1 && only?.index != null) {
         current.current = only.index;
-        onChanged.current(only.index);
+        onCardChanged(only.index);
       }
     },
-  ).current;
-  const onChanged = useRef(onCardChanged);
-  onChanged.current = onCardChanged;
+  );
 
   const renderItem: ListRenderItem<TopicCardData> = useCallback(
     ({ item, index }) => (

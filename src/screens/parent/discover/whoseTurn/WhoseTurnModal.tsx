@@ -40,8 +40,8 @@ export function WhoseTurnModal({
   const [reveal, setReveal] = useState(false);
   const [completionFinished, setCompletionFinished] = useState(false);
   const [run, setRun] = useState(0);
-  const avatarValue = useRef(new Animated.Value(0)).current;
-  const headingValue = useRef(new Animated.Value(0.5)).current;
+  const [avatarValue] = useState(() => new Animated.Value(0));
+  const [headingValue] = useState(() => new Animated.Value(0.5));
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

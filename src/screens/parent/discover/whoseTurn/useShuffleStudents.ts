@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { studentQueries } from '@/core/parent/queries';
-import type { StudentForParent } from '@/core/parent/students';
-import { useSession } from '@/core/session/SessionProvider';
+import { studentQueries, type StudentForParent } from '@/core/parent';
+import { useSession } from '@/core/session';
 import { shuffle } from '../data/seededShuffle';
 
 /** Next children in a random order fixed at opening: everyone once before anyone twice. */
@@ -13,9 +12,10 @@ export function useShuffleStudents() {
   const [index, setIndex] = useState(0);
   const { data } = students;
 
-  useEffect(() => {
-    if (data) setOrder(current => current ?? shuffle(data));
-  }, [data]);
+  // Fixed by the first children read, while drawing, so no draw shows the children unordered.
+  if (data && order === undefined) {
+    setOrder(shuffle(data));
+  }
 
   const count = order?.length ?? 0;
   const getNextStudent = useCallback(() => {

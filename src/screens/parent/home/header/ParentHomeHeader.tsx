@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n';
 import { CustomHeader, HEADER_SECTION_MAX_WIDTH } from '@/ui/header';
+import { circle } from '@/ui/icons/drawings';
 import { AccountSwitcher, IconButton } from '@/ui/kit';
 import { theme, useColors } from '@/ui/theme';
 import { useInAppNotificationCount } from '../../notifications/queries';
@@ -35,23 +36,45 @@ export function ParentHomeHeaderLeft() {
   );
 }
 
-const LOGO_WIDTH = HEADER_SECTION_MAX_WIDTH;
-const LOGO_HEIGHT = HEADER_SECTION_MAX_WIDTH / 3;
+// The wordmark, drawn here as round strokes on a 94 by 28 grid: T, e, l, l, a, v, o.
+const WORDMARK_GRID = { width: 94, height: 28 };
+const WORDMARK_STROKES = [
+  'M2 5H16',
+  'M9 5V24',
+  'M19.5 18H31.5A6 6 0 1 0 29.8 22.3',
+  'M37 4V24',
+  'M43 4V24',
+  circle(54, 18, 6),
+  'M60 12V24',
+  'M65 12L70.5 24L76 12',
+  circle(85, 18, 6),
+];
+const LOGO_WIDTH = Math.min(HEADER_SECTION_MAX_WIDTH, 120);
+const LOGO_HEIGHT = (LOGO_WIDTH * WORDMARK_GRID.height) / WORDMARK_GRID.width;
 
-/** The home's drawing: three rising bubbles and a sun, in the primary text colour. */
+/** The home's title: the product's wordmark "Tellavo", in the primary text colour. */
 export function ParentHomeHeaderTitle() {
   const { semanticColors } = useColors();
-  const tint = semanticColors.primary;
   return (
     <Svg
       width={LOGO_WIDTH}
       height={LOGO_HEIGHT}
-      viewBox="0 0 90 30"
+      viewBox={`0 0 ${WORDMARK_GRID.width} ${WORDMARK_GRID.height}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={translate('teacherLaunchpad:header.title')}
       testID="parent-home-header-title">
-      <Circle cx={15} cy={18} r={9} fill={tint} />
-      <Circle cx={40} cy={14} r={11} fill={tint} opacity={0.75} />
-      <Circle cx={66} cy={18} r={9} fill={tint} opacity={0.5} />
-      <Path d="M80 4a4 4 0 1 0 0.01 0z" fill={tint} />
+      {WORDMARK_STROKES.map(d => (
+        <Path
+          key={d}
+          d={d}
+          fill="none"
+          stroke={semanticColors.primary}
+          strokeWidth={3.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getBridge } from '@/core/host/bridges';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -28,6 +28,7 @@ export function NavBar({ state, navigation }: NavBarProps) {
     PARENT_FEATURE_SWITCHES.PARENT_THREADS_LIST,
     'test',
   );
+  const { width } = useWindowDimensions();
   const focused = state.routes[state.index]?.name;
   // Every tab the navigator registers gets a button, so none is unreachable.
   const hasWisps = state.routes.some(route => route.name === WISPS_ROUTE.name);
@@ -89,6 +90,7 @@ export function NavBar({ state, navigation }: NavBarProps) {
               : undefined
           }
           onPress={pressRule(entry.name)}
+          width={width / entries.length}
           testID={`parent-home-tab-${entry.name}`}
         />
       ))}

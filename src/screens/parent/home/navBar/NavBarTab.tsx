@@ -12,10 +12,47 @@ export type NavBarTabProps = {
   isSelected: boolean;
   /** Above 0 draws the dot; the number is never shown. */
   badgeCount?: number;
+  /** The width the tab gets in the bar; its label is sized to fit it. */
+  width: number;
   testID: string;
 };
 
 const ICON = { width: 24, height: 24 };
+const LABEL_SIZE = 12;
+const LABEL_SIZE_MIN = 8;
+// A generous average advance of a bold letter, and of a wide (CJK) one, in font sizes.
+const NARROW_ADVANCE = 0.7;
+const WIDE_ADVANCE = 1.05;
+const WIDE =
+  /[\u1100-\u11ff\u2e80-\ua4cf\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/u;
+const LABEL_MARGIN = 4;
+
+function advanceOf(text: string): number {
+  let advance = 0;
+  for (const letter of text) {
+    advance += WIDE.test(letter) ? WIDE_ADVANCE : NARROW_ADVANCE;
+  }
+  return advance;
+}
+
+/**
+ * The label's font size and lines in a tab of `width`: its longest word fits one line, and a
+ * label of several words that is too long for one line takes two.
+ */
+export function fitTabLabel(
+  label: string,
+  width: number,
+): { fontSize: number; lines: 1 | 2 } {
+  const room = Math.max(width - LABEL_MARGIN, 1);
+  const words = label.split(/\s+/).filter(word => word !== '');
+  const longest = Math.max(0, ...words.map(advanceOf));
+  const fontSize = Math.max(
+    LABEL_SIZE_MIN,
+    Math.min(LABEL_SIZE, Math.floor((room / Math.max(longest, 1)) * 2) / 2),
+  );
+  const lines = words.length > 1 && advanceOf(label) * fontSize > room ? 2 : 1;
+  return { fontSize, lines };
+}
 
 export function NavBarTab({
   onPress,
@@ -23,8 +60,10 @@ export function NavBarTab({
   label,
   isSelected,
   badgeCount,
+  width,
   testID,
 }: NavBarTabProps) {
+  const fit = fitTabLabel(label, width);
   const { semanticColors: colors } = useColors();
   const styles = useStyles();
   const tint = isSelected ? colors.accent : colors.secondary;
@@ -57,9 +96,16 @@ export function NavBarTab({
           </View>
           <AppText
             variant={isSelected ? 'body2InlineLink' : 'body2'}
-            numberOfLines={1}
+            numberOfLines={fit.lines}
             ellipsizeMode="tail"
-            style={[staticStyles.label, { color: tint }]}>
+            style={[
+              staticStyles.label,
+              {
+                color: tint,
+                fontSize: fit.fontSize,
+                lineHeight: Math.ceil(fit.fontSize * 1.25),
+              },
+            ]}>
             {label}
           </AppText>
         </View>
@@ -78,8 +124,7 @@ const staticStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 14,
-    paddingBottom: 16,
+    paddingVertical: 4,
   },
   pill: {
     width: 64,
@@ -89,5 +134,5 @@ const staticStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  label: { fontSize: 12, lineHeight: 15, marginTop: 3 },
+  label: { marginTop: 3, textAlign: 'center' },
 });

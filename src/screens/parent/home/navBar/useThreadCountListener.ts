@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { addHostEventListener } from '@/core/host/events';
 import { fromQueryResult } from '@/core/result';
 import { useParentSession } from '@/core/session';
-import { sumUnread, threadsQueries } from './threadsQueries';
+import { sumUnread, threadsQueries } from './queries';
 
 /** The parent's unread message count, refetched on "refreshChat" and whenever the home regains focus. */
 export function useThreadCountListener(): { unreadThreadCount: number } {

@@ -12,6 +12,9 @@ export function SelectStudentForPointsTrigger() {
     useSelectStudentForPointsContext();
   const [sawSheetOpen, setSawSheetOpen] = useState(false);
   const left = useRef(false);
+  if (bottomSheetIsOpen && !sawSheetOpen) {
+    setSawSheetOpen(true);
+  }
 
   useEffect(() => {
     if (left.current) {
@@ -25,10 +28,6 @@ export function SelectStudentForPointsTrigger() {
     };
     if (sawSheetOpen) {
       leave();
-      return;
-    }
-    if (bottomSheetIsOpen) {
-      setSawSheetOpen(true);
       return;
     }
     const outcome = openSelectStudentForPoints('rn_home');

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useToggle } from '@/core/utils/hooks/useToggle';
+import { useToggle } from '@/core/utils';
 import { translate } from '@/i18n';
 import { Button, Spacer } from '@/ui/kit';
 import { theme } from '@/ui/theme';

@@ -54,40 +54,43 @@ export function RemoveConnectionModal({
 
   const { mutateAsync: cancelRequest } = removeRequest;
   const { mutateAsync: disconnectStudent } = disconnect;
-  const remove = useCallback(async () => {
-    const name = student.firstName;
-    try {
-      if (student.type === 'pending-settings') {
-        await cancelRequest(student._id);
-      } else {
-        await disconnectStudent({ studentId: student._id, parentId });
+  const remove = useCallback(
+    async function attempt() {
+      const name = student.firstName;
+      try {
+        if (student.type === 'pending-settings') {
+          await cancelRequest(student._id);
+        } else {
+          await disconnectStudent({ studentId: student._id, parentId });
+        }
+      } catch {
+        if (shown.current) {
+          showToast({
+            type: 'kazoError',
+            text1: translate('kidsTab:remove_connection.toast.error.title', {
+              student: name,
+            }),
+            text2: translate('kidsTab:remove_connection.toast.error.body'),
+            onPress: () => {
+              attempt();
+            },
+          });
+        }
+        return;
       }
-    } catch {
       if (shown.current) {
         showToast({
-          type: 'kazoError',
-          text1: translate('kidsTab:remove_connection.toast.error.title', {
+          type: 'kazoDefault',
+          text1: translate('kidsTab:remove_connection.toast.success.title', {
             student: name,
           }),
-          text2: translate('kidsTab:remove_connection.toast.error.body'),
-          onPress: () => {
-            remove();
-          },
+          props: { leadingIcon: 'check' },
         });
+        onRemoveConnection();
       }
-      return;
-    }
-    if (shown.current) {
-      showToast({
-        type: 'kazoDefault',
-        text1: translate('kidsTab:remove_connection.toast.success.title', {
-          student: name,
-        }),
-        props: { leadingIcon: 'check' },
-      });
-      onRemoveConnection();
-    }
-  }, [student, parentId, cancelRequest, disconnectStudent, onRemoveConnection]);
+    },
+    [student, parentId, cancelRequest, disconnectStudent, onRemoveConnection],
+  );
 
   const removing = removeRequest.isPending || disconnect.isPending;
   return (

@@ -1,7 +1,7 @@
 // The parent's two data consents, stored by the service as user-config flags written true once.
 import { useCallback, useMemo, useRef } from 'react';
 import { useIsMutating, useQuery } from '@tanstack/react-query';
-import { skipDefaultErrorHandling } from '@/core/api/queryFactory';
+import { skipDefaultErrorHandling } from '@/core/api';
 import { logger } from '@/core/logging';
 import {
   Err,

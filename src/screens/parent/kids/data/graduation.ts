@@ -1,8 +1,7 @@
 // Leaving a school: the service graduates the child from it, and every list of children is read
 // again so the record comes back as the service now holds it.
 import { useQueryClient } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
-import { useExclusiveMutation } from '@/core/api/exclusiveMutation';
+import { callApi, useExclusiveMutation } from '@/core/api';
 import { studentQueries } from '@/core/parent';
 
 export type GraduateStudentVariables = { studentId: string; schoolId: string };

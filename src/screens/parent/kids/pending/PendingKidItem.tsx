@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParentConnectionRequest } from '@/core/parent';
-import { useToggle } from '@/core/utils/hooks/useToggle';
+import { useToggle } from '@/core/utils';
 import { preTranslated, translate } from '@/i18n';
 import { AppText, Button, Icon, IconButton, PressableCard } from '@/ui/kit';
 import { theme, useColors } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -35,7 +35,10 @@ export function ParentSchoolConnections() {
   const spinner = useDelay(vm.isPending(), SPINNER_DELAY);
   const background = usePrimaryBackgroundOptions();
   // The start is read once: later changes of the children do not move the stack.
-  const start = useRef<InitialSchoolConnectionScreen | undefined>(undefined);
+  const [start, setStart] = useState<InitialSchoolConnectionScreen>();
+  if (start === undefined && vm.isOk()) {
+    setStart(vm.value);
+  }
 
   if (spinner) {
     return (
@@ -58,8 +61,7 @@ export function ParentSchoolConnections() {
   if (!vm.isOk()) {
     return <ScreenContainer />;
   }
-  start.current ??= vm.value;
-  const { initialScreen, params } = start.current;
+  const { initialScreen, params } = start ?? vm.value;
   return (
     <ScreenContainer entryPoint="PARENT_SCHOOL_CONNECTIONS">
       <Stack.Navigator

@@ -8,14 +8,14 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { z } from 'zod';
-import { callApi } from '@/core/api/client';
 import {
+  callApi,
   FIRST_PAGE_PARAM,
   getNextPageParamFromLinks,
   QueryFactory,
   skipDefaultErrorHandling,
   type InfiniteQueryContext,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import {
   albumItemsResponseSchema,
   albumsResponseSchema,

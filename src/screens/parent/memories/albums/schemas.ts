@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dateSchema, translatedStringSchema } from '@/core/schemas/values';
+import { dateSchema, translatedStringSchema } from '@/core/schemas';
 
 export const albumSchema = z.object({
   _id: z.string(),

@@ -10,6 +10,7 @@ import {
   type FlashListRef,
   type ListRenderItem,
 } from '@shopify/flash-list';
+import useLatestCallback from 'use-latest-callback';
 import { shortMonthNameDayYear } from '@/i18n';
 import type { AlbumItem } from '../albums/schemas';
 import { CarouselImage } from './CarouselImage';
@@ -78,22 +79,16 @@ export function MemoriesList({
     });
   }, [selectedIndex]);
 
-  // Read through a ref: the list takes its viewability callback once.
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
-  const onViewableItemsChanged = useCallback(
+  // The list takes its viewability callback once.
+  const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<AlbumItem>[] }) => {
       const [only] = viewableItems;
       if (viewableItems.length !== 1 || only?.index == null) {
         return;
       }
       lastPosition.current = only.index;
-      dispatchRef.current({
-        type: 'UPDATE_SELECTED_INDEX',
-        payload: only.index,
-      });
+      dispatch({ type: 'UPDATE_SELECTED_INDEX', payload: only.index });
     },
-    [],
   );
 
   return (

@@ -33,12 +33,17 @@ export function PhotoZoom({ enabled, resetSignal, children }: PhotoZoomProps) {
   const panY = useSharedValue(0);
   const zoom = useSharedValue<ZoomState>(UNZOOMED);
 
-  useEffect(() => {
+  // A new signal ends the zoom in this very draw; the shared values follow after it.
+  const [signal, setSignal] = useState(resetSignal);
+  if (signal !== resetSignal) {
+    setSignal(resetSignal);
     setZoomed(false);
-    pinchScale.value = 1;
-    panX.value = 0;
-    panY.value = 0;
-    zoom.value = UNZOOMED;
+  }
+  useEffect(() => {
+    pinchScale.set(1);
+    panX.set(0);
+    panY.set(0);
+    zoom.set(UNZOOMED);
   }, [resetSignal, pinchScale, panX, panY, zoom]);
 
   const pinch = usePinchGesture({
@@ -49,21 +54,21 @@ export function PhotoZoom({ enabled, resetSignal, children }: PhotoZoomProps) {
     },
     onUpdate: event => {
       'worklet';
-      pinchScale.value = event.scale;
+      pinchScale.set(event.scale);
     },
     onDeactivate: event => {
       'worklet';
-      const before = zoom.value;
+      const before = zoom.get();
       const springsBack = event.scale * before.baseScale < 1;
-      zoom.value = endPinch(before, event.scale);
+      zoom.set(endPinch(before, event.scale));
       if (springsBack) {
         // Spring back from where the photo stands to full size in the centre.
-        pinchScale.value = withSpring(1, undefined);
-        panX.value = withSpring(0, undefined);
-        panY.value = withSpring(0, undefined);
+        pinchScale.set(withSpring(1, undefined));
+        panX.set(withSpring(0, undefined));
+        panY.set(withSpring(0, undefined));
         runOnJS(setZoomed)(false);
       } else {
-        pinchScale.value = 1;
+        pinchScale.set(1);
       }
     },
   });
@@ -76,14 +81,14 @@ export function PhotoZoom({ enabled, resetSignal, children }: PhotoZoomProps) {
     shouldCancelWhenOutside: true,
     onUpdate: event => {
       'worklet';
-      panX.value = event.translationX;
-      panY.value = event.translationY;
+      panX.set(event.translationX);
+      panY.set(event.translationY);
     },
     onDeactivate: event => {
       'worklet';
-      zoom.value = endPan(zoom.value, event.translationX, event.translationY);
-      panX.value = 0;
-      panY.value = 0;
+      zoom.set(endPan(zoom.get(), event.translationX, event.translationY));
+      panX.set(0);
+      panY.set(0);
     },
   });
 
@@ -91,12 +96,12 @@ export function PhotoZoom({ enabled, resetSignal, children }: PhotoZoomProps) {
 
   const moved = useAnimatedStyle(() => ({
     transform: [
-      { translateX: panX.value + zoom.value.offsetX },
-      { translateY: panY.value + zoom.value.offsetY },
+      { translateX: panX.get() + zoom.get().offsetX },
+      { translateY: panY.get() + zoom.get().offsetY },
     ],
   }));
   const scaled = useAnimatedStyle(() => ({
-    transform: [{ scale: pinchScale.value * zoom.value.baseScale }],
+    transform: [{ scale: pinchScale.get() * zoom.get().baseScale }],
   }));
 
   return (

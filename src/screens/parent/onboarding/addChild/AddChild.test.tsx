@@ -31,8 +31,6 @@ describe('adding a child by code', () => {
     fireEvent.press(await screen.findByTestId('add-by-code'));
     const field = await screen.findByTestId('invite_code_input');
 
-    fireEvent.changeText(field, 'PAN');
-    expect(submit()).toBeDisabled();
     fireEvent.changeText(field, 'PANNA01');
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
@@ -54,6 +52,25 @@ describe('adding a child by code', () => {
         'add_child_code.submit.success',
       ]),
     );
+  });
+
+  it('with a malformed code, Continue says why under the field and sends nothing', async () => {
+    const reason =
+      "Sorry we couldn't find this code. Please check and try again!";
+    openFlow({ addMethod: 'by-code' });
+    const field = await screen.findByTestId('invite_code_input');
+    fireEvent.changeText(field, 'PAN');
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    expect(
+      demo.requests.filter(r => r.path.startsWith('/api/invitation')),
+    ).toEqual([]);
+    // Typing again clears the reason.
+    fireEvent.changeText(field, 'PA');
+    expect(screen.queryByText(reason)).toBeNull();
   });
 
   it.each([

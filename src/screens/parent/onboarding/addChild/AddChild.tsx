@@ -26,7 +26,7 @@ import {
   AddChildFlowSchoolSearchScreen,
   AddChildFlowSelectTeacherScreen,
 } from './AddChildFlowFindByTeacherScreens';
-import { useAddChildFlowVm } from './useAddChildFlowVm';
+import { useAddChildFlowViewModel } from './useAddChildFlowViewModel';
 
 const FlowStack = createControlledStackNavigator();
 const FindByTeacherStack = createNativeStackNavigator();
@@ -149,7 +149,7 @@ function FlowStackView() {
 }
 
 export function AddChildFlowContent({ params }: { params: unknown }) {
-  const vm = useAddChildFlowVm(params);
+  const vm = useAddChildFlowViewModel(params);
   useFlowLogging('add_child');
   return vm.match({
     Ok: ({ logic, input }) => (

@@ -20,6 +20,7 @@ import {
   logInviteTeacherEvent,
 } from './inviteTeacherMachine';
 import { inviteTeacher } from './schools';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const emailSchema = z.email();
 
@@ -93,6 +94,7 @@ export function TeacherEmailModalContent({
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         keyboardType="email-address"
+        maxLength={TEXT_LIMITS.email}
         autoCapitalize="none"
         autoCorrect={false}
         testID="invite_teacher_email"

@@ -10,9 +10,10 @@ import { InviteTeacherModal } from './InviteTeacherModal';
 import {
   logSchoolSearchEvent,
   SchoolSearchEvents,
-  useSchoolSearchVm,
+  useSchoolSearchViewModel,
   type SchoolResultItemValue,
-} from './schoolSearchVm';
+} from './schoolSearchViewModel';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 type SchoolResultItemProps = SchoolResultItemValue & {
   onPress: (id: string) => void;
@@ -117,7 +118,7 @@ export function SchoolSearch({
 }) {
   const styles = useStyles();
   const { searchText, setSearchText, searchResults, retry } =
-    useSchoolSearchVm();
+    useSchoolSearchViewModel();
   const [inviting, setInviting] = useState(false);
   useFocusEffect(useCallback(() => logSchoolSearchEvent('screenView'), []));
   const openInvite = useCallback(() => setInviting(true), []);
@@ -137,6 +138,7 @@ export function SchoolSearch({
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         autoCorrect={false}
+        maxLength={TEXT_LIMITS.search}
         testID="school_search_input"
       />
       {searchText === '' ? (

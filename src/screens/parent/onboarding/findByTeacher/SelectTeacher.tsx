@@ -17,8 +17,9 @@ import {
   filterTeachers,
   logSelectTeacherEvent,
   SelectTeacherEvents,
-  useSelectTeacherVm,
-} from './selectTeacherVm';
+  useSelectTeacherViewModel,
+} from './selectTeacherViewModel';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const SCHOOL_ICON = 54;
 
@@ -86,7 +87,7 @@ export function SelectTeacher({
   onTeacherSelected: (teacher: SchoolTeacher) => void;
 }) {
   const styles = useStyles();
-  const { result, retry } = useSelectTeacherVm(schoolId);
+  const { result, retry } = useSelectTeacherViewModel(schoolId);
   const [filter, setFilter] = useState('');
   useFocusEffect(useCallback(() => logSelectTeacherEvent('screenView'), []));
   const renderItem = useCallback<ListRenderItem<SchoolTeacher>>(
@@ -119,6 +120,7 @@ export function SelectTeacher({
               accessibilityLabel={placeholder}
               autoCorrect={false}
               styleContainer={styles.filter}
+              maxLength={TEXT_LIMITS.search}
               testID="teacher_filter_input"
             />
             <FlatList

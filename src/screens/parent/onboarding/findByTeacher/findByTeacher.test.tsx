@@ -7,8 +7,8 @@ import { bootstrapI18n } from '@/i18n/runtime';
 import { preTranslated } from '@/i18n';
 import { renderScreensWithCache } from '@/screens/testing/renderScreensWithCache';
 import { AddChild } from '../addChild/AddChild';
-import { addressTextOf } from './schoolSearchVm';
-import { filterTeachers, sortTeachers } from './selectTeacherVm';
+import { addressTextOf } from './schoolSearchViewModel';
+import { filterTeachers, sortTeachers } from './selectTeacherViewModel';
 import type { SchoolTeacher } from './schools';
 
 const demo = serveDemoService();

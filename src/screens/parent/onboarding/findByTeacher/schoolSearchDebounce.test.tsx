@@ -5,7 +5,7 @@ import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderScreensWithCache } from '@/screens/testing/renderScreensWithCache';
 import { AddChild } from '../addChild/AddChild';
-import { SCHOOL_SEARCH_DEBOUNCE_MS } from './schoolSearchVm';
+import { SCHOOL_SEARCH_DEBOUNCE_MS } from './schoolSearchViewModel';
 
 const demo = serveDemoService();
 beforeAll(() => bootstrapI18n('en'));

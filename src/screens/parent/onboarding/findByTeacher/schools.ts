@@ -1,9 +1,14 @@
 // School search and a school with its teachers, and the invitation of a teacher who is not on the
 // service yet.
 import { z } from 'zod';
-import { callApi, QueryFactory, type QueryContext } from '@/core/api';
+import {
+  callApi,
+  QueryFactory,
+  type QueryContext,
+  listItemsOf,
+  readEachItem,
+} from '@/core/api';
 import { translatedStringSchema, urlSchema } from '@/core/schemas';
-import { listItemsOf } from '@/core/api/listBody';
 
 const optionalText = z.string().optional().catch(undefined);
 
@@ -44,17 +49,6 @@ export type SchoolDetails = {
   schoolTeachers: SchoolTeacher[];
 };
 
-/** The records that read as what they claim; one broken record does not take the list with it. */
-function validItems<T>(schema: z.ZodType<T>, items: unknown): T[] {
-  if (!Array.isArray(items)) {
-    return [];
-  }
-  return items.flatMap(item => {
-    const parsed = schema.safeParse(item);
-    return parsed.success ? [parsed.data] : [];
-  });
-}
-
 export type SchoolSearchQuery = { contains: string };
 
 export const schoolQueries = QueryFactory.of('schools')
@@ -67,7 +61,12 @@ export const schoolQueries = QueryFactory.of('schools')
       const response = await callApi('/api/kazoSchoolSearch', 'get', {
         query: { contains: query.contains },
       });
-      return validItems(schoolSearchHitSchema, listItemsOf(response.body));
+      const items = listItemsOf(response.body);
+      return readEachItem(
+        Array.isArray(items) ? items : [],
+        schoolSearchHitSchema,
+        'schools.search',
+      );
     },
   })
   .withQuery('byId')
@@ -83,7 +82,11 @@ export const schoolQueries = QueryFactory.of('schools')
       const school = schoolDetailsSchema.parse(response.body);
       return {
         ...school,
-        schoolTeachers: validItems(schoolTeacherSchema, school.schoolTeachers),
+        schoolTeachers: readEachItem(
+          school.schoolTeachers,
+          schoolTeacherSchema,
+          'schools.byId.schoolTeachers',
+        ),
       } satisfies SchoolDetails;
     },
   })

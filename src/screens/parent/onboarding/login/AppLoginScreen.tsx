@@ -6,6 +6,7 @@ import { AppText, Button, ScreenContainer, TextInputField } from '@/ui/kit';
 import { theme } from '@/ui/theme';
 import { isAdminSessionTransferLink } from './adminLink';
 import { useLoginFlow } from './useLoginFlow';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const TOP_SPACE = 60;
 
@@ -53,6 +54,7 @@ export function AppLoginScreen() {
           placeholder={translate('auth:log_in.email')}
           accessibilityLabel={translate('auth:log_in.email')}
           keyboardType="email-address"
+          maxLength={TEXT_LIMITS.email}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -66,6 +68,7 @@ export function AppLoginScreen() {
           placeholder={translate('auth:log_in.password')}
           accessibilityLabel={translate('auth:log_in.password')}
           secureTextEntry
+          maxLength={TEXT_LIMITS.password}
           autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={submit}

@@ -1,6 +1,6 @@
 // A session-transfer link: an administrator's link to the API's session address, pasted into the
 // password field. Its values are a credential: they are only ever sent to the API.
-import type { AdminLoginParams } from '@/core/api/login';
+import { type AdminLoginParams } from '@/core/api';
 import { appConfig } from '@/core/config';
 import { getSearchParamsFromUrl } from '@/core/utils';
 

@@ -4,7 +4,7 @@ import {
   setActiveCookies,
   useAdminLoginMutation,
   useLoginMutation,
-} from '@/core/api/login';
+} from '@/core/api';
 import { currentSessionQuery, isAuthenticated } from '@/core/session';
 import { useAccountSwitcher } from '@/core/storage';
 import { translate, type TranslationKey } from '@/i18n';

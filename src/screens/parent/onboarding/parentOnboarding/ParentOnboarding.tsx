@@ -39,7 +39,7 @@ import {
   type OnboardingSnapshot,
 } from './OnboardingMachineContext';
 import { withoutInviteCode } from './savedInviteCode';
-import { useParentOnboardingVm } from './useParentOnboardingVm';
+import { useParentOnboardingViewModel } from './useParentOnboardingViewModel';
 
 const FlowStack = createControlledStackNavigator();
 const FindByTeacherStack = createNativeStackNavigator();
@@ -140,7 +140,7 @@ export function ParentOnboardingContent({
 }: {
   inviteCode?: string;
 }) {
-  const vm = useParentOnboardingVm(inviteCode);
+  const vm = useParentOnboardingViewModel(inviteCode);
   useFlowLogging('onboarding');
   return vm.match({
     Ok: ({ logic, input, initialState }) => (

@@ -27,9 +27,9 @@ import {
   ReconnectingTeacherIntroScreen,
 } from './ReconnectingStepScreens';
 import {
-  useParentReconnectingVm,
+  useParentReconnectingViewModel,
   type ParentReconnectingParams,
-} from './useParentReconnectingVm';
+} from './useParentReconnectingViewModel';
 
 const FlowStack = createControlledStackNavigator();
 
@@ -79,7 +79,7 @@ function ReconnectingFlowStack({
 }
 
 export function ParentReconnectingContent(params: ParentReconnectingParams) {
-  const vm = useParentReconnectingVm(params);
+  const vm = useParentReconnectingViewModel(params);
   useFlowLogging('reconnecting');
   return vm.match({
     Ok: ({ logic, input, initialState }) => (

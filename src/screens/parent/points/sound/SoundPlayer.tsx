@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import Sound from 'react-native-sound';
 import { logger } from '@/core/logging';
 import { resolveAssetSource } from '@/ui/kit';
@@ -14,22 +14,16 @@ function addressOf(source: SoundPlayerProps['source']): string {
 /** A short sound, loaded once, played while not paused. Draws nothing. */
 export function SoundPlayer({ source, paused, onEnd, ref }: SoundPlayerProps) {
   const sound = useRef<Sound | null>(null);
-  const latestOnEnd = useRef(onEnd);
-  latestOnEnd.current = onEnd;
-  const pausedRef = useRef(paused);
-  pausedRef.current = paused;
-
-  const play = () => {
-    sound.current?.play(() => latestOnEnd.current());
-  };
+  const ended = useEffectEvent(() => onEnd());
+  const isPaused = useEffectEvent(() => paused);
 
   useEffect(() => {
     const loaded = new Sound(addressOf(source), error => {
       if (error) {
         logger.logError(new Error('Award sound did not load'));
-      } else if (sound.current === loaded && !pausedRef.current) {
+      } else if (sound.current === loaded && !isPaused()) {
         // Asked to play while it was still loading.
-        loaded.play(() => latestOnEnd.current());
+        loaded.play(() => ended());
       }
     });
     sound.current = loaded;
@@ -46,7 +40,7 @@ export function SoundPlayer({ source, paused, onEnd, ref }: SoundPlayerProps) {
     if (paused) {
       sound.current.pause();
     } else {
-      play();
+      sound.current.play(() => ended());
     }
   }, [paused]);
 

@@ -1,20 +1,19 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import type { SoundPlayerProps } from './types';
 
 /** The browser's own audio element stands in for the native player. Draws nothing. */
 export function SoundPlayer({ source, paused, onEnd, ref }: SoundPlayerProps) {
   const audio = useRef<HTMLAudioElement | null>(null);
-  const latestOnEnd = useRef(onEnd);
-  latestOnEnd.current = onEnd;
+  const ended = useEffectEvent(() => onEnd());
 
   useEffect(() => {
     const element = new Audio(String(source));
     element.preload = 'auto';
-    const ended = () => latestOnEnd.current();
-    element.addEventListener('ended', ended);
+    const onEnded = () => ended();
+    element.addEventListener('ended', onEnded);
     audio.current = element;
     return () => {
-      element.removeEventListener('ended', ended);
+      element.removeEventListener('ended', onEnded);
       element.pause();
       audio.current = null;
     };
@@ -29,7 +28,7 @@ export function SoundPlayer({ source, paused, onEnd, ref }: SoundPlayerProps) {
       element.pause();
     } else {
       // A browser may refuse sound before the page was touched; the award stands without it.
-      element.play().catch(() => latestOnEnd.current());
+      element.play().catch(() => ended());
     }
   }, [paused]);
 

@@ -1,14 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
 import {
+  callApi,
   FIRST_PAGE_PARAM,
   getNextPageParamFromLinks,
   QueryFactory,
   type InfiniteQueryContext,
   type QueryContext,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import {
-  historyItemsResponseSchema,
+  historyPageSchema,
   statsResponseSchema,
   type ReportHistoryPage,
   type ReportQueryOptions,
@@ -18,21 +18,6 @@ import {
 export const HISTORY_PAGE_SIZE = '30';
 
 type ReportArgs = { studentId: string; queryOptions: ReportQueryOptions };
-
-// The page's links are kept as received; only a text `prev.href` leads anywhere.
-function linksOf(page: ReportHistoryPage): {
-  prev?: { href?: string };
-} {
-  const links = page._links;
-  if (typeof links !== 'object' || links === null || !('prev' in links)) {
-    return {};
-  }
-  const prev: unknown = links.prev;
-  if (typeof prev !== 'object' || prev === null || !('href' in prev)) {
-    return {};
-  }
-  return typeof prev.href === 'string' ? { prev: { href: prev.href } } : {};
-}
 
 export const reportsDataQueries = QueryFactory.of('reportsData')
   .withQuery('stats')
@@ -64,15 +49,10 @@ export const reportsDataQueries = QueryFactory.of('reportsData')
           ? { pathParams: { studentId }, query: queryOptions }
           : { pathParams: { studentId }, queryStr: pageParam },
       );
-      const body = response.body as { _items?: unknown; _links?: unknown };
-      return {
-        _items: historyItemsResponseSchema.parse(body?._items),
-        _links: body?._links,
-      };
+      return historyPageSchema.parse(response.body);
     },
     initialPageParam: FIRST_PAGE_PARAM,
-    getNextPageParam: page =>
-      getNextPageParamFromLinks({ _links: linksOf(page) }),
+    getNextPageParam: getNextPageParamFromLinks,
   })
   .build();
 

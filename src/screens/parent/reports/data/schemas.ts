@@ -1,9 +1,5 @@
 import { z } from 'zod';
-import {
-  dateSchema,
-  translatedStringSchema,
-  urlSchema,
-} from '@/core/schemas/values';
+import { dateSchema, translatedStringSchema, urlSchema } from '@/core/schemas';
 
 /** How the stats name a day: in `pointStreaks` and as the keys of `pointsByDate`. */
 export const STATS_DATE_FORMAT = 'MM/dd/yyyy';
@@ -93,11 +89,17 @@ export type ReportHistoryItem = z.infer<
   typeof historyItemsResponseSchema
 >[number];
 
-export type ReportHistoryPage = {
-  _items: ReportHistoryItem[];
-  /** As received: only `prev.href` is read, for the next page. */
-  _links: unknown;
-};
+// Only a text `prev.href` leads to a next page; links of any other shape end the list.
+const historyLinksSchema = z
+  .object({ prev: z.object({ href: z.string() }).optional().catch(undefined) })
+  .optional()
+  .catch(undefined);
+
+export const historyPageSchema = z.object({
+  _items: historyItemsResponseSchema,
+  _links: historyLinksSchema,
+});
+export type ReportHistoryPage = z.infer<typeof historyPageSchema>;
 
 export const statsSchema = z.object({
   pointHistoryAwards: z.array(pointAwardSchema),

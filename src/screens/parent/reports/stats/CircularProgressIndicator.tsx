@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -33,7 +33,7 @@ export function CircularProgressIndicator({
   max?: number;
 }) {
   const { semanticColors } = useColors();
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const label = useRef<TextInput>(null);
   const circumference = 2 * Math.PI * radius;
   const center = radius + strokeWidth;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { skipDefaultErrorHandling } from '@/core/api/queryFactory';
+import { skipDefaultErrorHandling } from '@/core/api';
 import { useNavigateBack } from '@/core/navigation';
 import { useCurrentParentStudentById } from '@/core/parent/family';
 import { Result } from '@/core/result';

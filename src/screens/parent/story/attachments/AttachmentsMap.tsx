@@ -4,8 +4,9 @@ import { FileAttachmentSummary } from './FileAttachmentSummary';
 import { asEvent, asFile, asMedia, getThumbnailPath } from './helpers';
 import { openFileAddress } from './openFileAddress';
 import { PhotoCarousel, type CarouselSlide } from './PhotoCarousel';
+import type { StoryAttachment } from './schemas';
 
-type Attachments = { attachments: readonly unknown[] };
+type Attachments = { attachments: readonly StoryAttachment[] };
 
 export function EventAttachment({
   attachments,
@@ -78,7 +79,7 @@ export const AttachmentsMap = memo(function AttachmentsList({
   if (asFile(attachments)) {
     return <FileAttachment attachments={attachments} />;
   }
-  if (asMedia(attachments)) {
+  if (attachments.length > 0 && asMedia(attachments)) {
     return <MediaAttachment attachments={attachments} onPress={onPress} />;
   }
   return null;

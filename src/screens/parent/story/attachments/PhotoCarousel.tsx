@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -41,14 +41,15 @@ export function PhotoCarousel({ data, onItemPress }: PhotoCarouselProps) {
     );
   }, []);
   // The list reads its viewability settings and handler once.
-  const onViewableItemsChanged = useRef(
+  const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<CarouselSlide>[] }) => {
       const index = viewableItems[0]?.index;
       if (typeof index === 'number') {
         setCurrent(index + 1);
       }
     },
-  ).current;
+    [],
+  );
   const renderItem = useCallback(
     ({ item }: { item: CarouselSlide }) =>
       size ? (

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
 import { AttachmentsMap } from './AttachmentsMap';
+import { storyAttachmentsSchema } from './schemas';
 import { thumbnailUri } from './Thumbnail';
 
 beforeAll(() => bootstrapI18n('en'));
@@ -27,12 +28,16 @@ const file = (path: string, metadata: Record<string, unknown> = {}) => ({
   metadata: { filename: 'notes.pdf', size: 1536, ...metadata },
 });
 
+// Read as the post's query reads them.
+const read = (attachments: unknown[]) =>
+  storyAttachmentsSchema.parse(attachments);
+
 function draw(attachments: unknown[], onPress = jest.fn()) {
   const { Wrapper } = storyWrapper(storyTestClient());
   render(
     <Wrapper>
       <AttachmentsMap
-        attachments={attachments}
+        attachments={read(attachments)}
         isDetailView={false}
         onPress={onPress}
       />
@@ -138,6 +143,7 @@ it.each([
     'a video without its still',
     [{ _id: 'v', type: 'video', path: 'https://a/v.mp4' }],
   ],
+  ['an attachment of another kind', [{ type: 'poll', path: 'https://a/p' }]],
 ])('%s show no attachment', (_, attachments) => {
   draw(attachments);
   expect(screen.queryByTestId('file-attachment')).toBeNull();
@@ -161,7 +167,7 @@ describe('the carousel counter', () => {
     const drawn = (attachments: unknown[]) => (
       <Wrapper>
         <AttachmentsMap
-          attachments={attachments}
+          attachments={read(attachments)}
           isDetailView={false}
           onPress={onPress}
         />

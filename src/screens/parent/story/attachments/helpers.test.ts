@@ -1,13 +1,13 @@
 import {
+  asEvent,
+  asFile,
+  asMedia,
   displayFileSize,
   extensionToName,
   getThumbnailPath,
-  isEvent,
-  isFile,
-  isMedia,
-  asMediaAttachment,
 } from './helpers';
 import { bootstrapI18n } from '@/i18n/runtime';
+import { storyAttachmentsSchema } from './schemas';
 
 beforeAll(() => bootstrapI18n('en'));
 
@@ -55,10 +55,12 @@ it.each([
   ['two files', [file, file], 'none'],
   ['a file and a photo', [file, photo], 'none'],
   [
-    'a video without thumbnail',
-    [{ ...video, thumbnailPath: undefined }],
-    'none',
+    'a video without thumbnail beside a photo',
+    [{ ...video, thumbnailPath: undefined }, photo],
+    'media of 1',
   ],
+  ['a file beside one of another kind', [file, { type: 'poll' }], 'file'],
+  ['a file beside a broken photo', [file, { ...photo, path: 7 }], 'file'],
   [
     'an event',
     [
@@ -79,21 +81,25 @@ it.each([
     'event',
   ],
 ])('%s count as %s', (_, list, kind) => {
-  const found = isEvent(list)
+  // Read once with the post: an odd attachment drops alone.
+  const attachments = storyAttachmentsSchema.parse(list);
+  const media = asMedia(attachments);
+  const found = asEvent(attachments)
     ? 'event'
-    : isFile(list)
+    : asFile(attachments)
       ? 'file'
-      : isMedia(list)
-        ? 'media'
+      : media
+        ? media.length === 1
+          ? 'media of 1'
+          : 'media'
         : 'none';
   expect(found).toBe(kind);
 });
 
 it('reads "//" addresses over https and takes a video\'s still as its thumbnail', () => {
-  expect(getThumbnailPath(asMediaAttachment(photo)!)).toBe(
-    'https://cdn.example.com/p.jpg',
-  );
-  expect(getThumbnailPath(asMediaAttachment(video)!)).toBe(
-    'https://cdn.example.com/v.jpg',
-  );
+  const [readPhoto, readVideo] = asMedia(
+    storyAttachmentsSchema.parse([photo, video]),
+  )!;
+  expect(getThumbnailPath(readPhoto!)).toBe('https://cdn.example.com/p.jpg');
+  expect(getThumbnailPath(readVideo!)).toBe('https://cdn.example.com/v.jpg');
 });

@@ -1,67 +1,36 @@
 import { translate, type TranslatedString, type TranslationKey } from '@/i18n';
-import {
-  eventAttachmentSchema,
-  fileAttachmentSchema,
-  photoAttachmentSchema,
-  videoAttachmentSchema,
-  type EventAttachment,
-  type FileAttachment,
-  type MediaAttachment,
+import type {
+  EventAttachment,
+  FileAttachment,
+  MediaAttachment,
+  StoryAttachment,
 } from './schemas';
 
-/** The one attachment of a list of one that passes the schema; nothing otherwise. */
-function single<T>(
-  attachments: readonly unknown[],
-  schema: { safeParse: (value: unknown) => { success: boolean; data?: T } },
-): T | undefined {
-  if (attachments.length !== 1) {
-    return undefined;
-  }
-  const parsed = schema.safeParse(attachments[0]);
-  return parsed.success ? parsed.data : undefined;
+type Attachments = readonly StoryAttachment[];
+
+/** The one event of a list of one; nothing otherwise. */
+export function asEvent(attachments: Attachments): EventAttachment | undefined {
+  const [only] = attachments;
+  return attachments.length === 1 && only?.type === 'event' ? only : undefined;
 }
 
-export const asEvent = (attachments: readonly unknown[]) =>
-  single<EventAttachment>(attachments, eventAttachmentSchema);
-export const asFile = (attachments: readonly unknown[]) =>
-  single<FileAttachment>(attachments, fileAttachmentSchema);
-
-export const isEvent = (attachments: readonly unknown[]) =>
-  asEvent(attachments) !== undefined;
-export const isFile = (attachments: readonly unknown[]) =>
-  asFile(attachments) !== undefined;
-
-export function asMediaAttachment(
-  attachment: unknown,
-): MediaAttachment | undefined {
-  const photo = photoAttachmentSchema.safeParse(attachment);
-  if (photo.success) {
-    return photo.data;
-  }
-  const video = videoAttachmentSchema.safeParse(attachment);
-  return video.success ? video.data : undefined;
+/** The one file of a list of one; nothing otherwise. */
+export function asFile(attachments: Attachments): FileAttachment | undefined {
+  const [only] = attachments;
+  return attachments.length === 1 && only?.type === 'file' ? only : undefined;
 }
 
-export const isMediaAttachment = (attachment: unknown) =>
-  asMediaAttachment(attachment) !== undefined;
+export const isMediaAttachment = (
+  attachment: StoryAttachment,
+): attachment is MediaAttachment =>
+  attachment.type === 'photo' || attachment.type === 'video';
 
 /** Every element a photo or video (an empty list too); nothing when one is not. */
 export function asMedia(
-  attachments: readonly unknown[],
-): MediaAttachment[] | undefined {
-  const media: MediaAttachment[] = [];
-  for (const attachment of attachments) {
-    const parsed = asMediaAttachment(attachment);
-    if (!parsed) {
-      return undefined;
-    }
-    media.push(parsed);
-  }
-  return media;
+  attachments: Attachments,
+): readonly MediaAttachment[] | undefined {
+  return attachments.every(isMediaAttachment) ? attachments : undefined;
 }
-
-export const isMedia = (attachments: readonly unknown[]) =>
-  asMedia(attachments) !== undefined;
 
 export function getThumbnailPath(attachment: MediaAttachment): string {
   return attachment.type === 'photo'

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { translatedStringSchema, urlSchema } from '@/core/schemas';
+import { listOfValid, translatedStringSchema, urlSchema } from '@/core/schemas';
 
-// The four kinds of attachment. Views test a list against these before they draw it.
+// The four kinds of attachment, read once with the post.
 
 export const photoAttachmentSchema = z.looseObject({
   _id: z.string(),
@@ -68,3 +68,17 @@ export type StoryAttachment =
   | VideoAttachment
   | FileAttachment
   | EventAttachment;
+
+/**
+ * A post's attachments: an attachment of another kind, or a broken one, is dropped alone (and
+ * logged) and the others are kept.
+ */
+export const storyAttachmentsSchema = listOfValid(
+  z.discriminatedUnion('type', [
+    photoAttachmentSchema,
+    videoAttachmentSchema,
+    fileAttachmentSchema,
+    eventAttachmentSchema,
+  ]),
+  'story.attachments',
+);

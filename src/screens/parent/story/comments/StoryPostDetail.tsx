@@ -5,7 +5,7 @@ import type { PostActionsSend } from '../actions';
 import { StoryPostItem } from '../post';
 import { CommentComposer } from './composer/CommentComposer';
 import { CommentList } from './list/CommentList';
-import type { ListedComment } from './list/useViewModel';
+import type { ListedComment } from './list/useCommentListViewModel';
 
 export type StoryPostDetailProps = {
   postId: string;

@@ -20,7 +20,7 @@ import {
   type DemoRoute,
 } from '@dev/service/node';
 import { useStoryFeedPost } from '../data/cache';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import {
   TEST_SESSION,
   storyTestClient,

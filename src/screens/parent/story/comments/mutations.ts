@@ -3,17 +3,17 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
-import { isLastPendingWrite } from '@/core/api/lastWrite';
 import {
+  isLastPendingWrite,
+  callApi,
   cacheEntry,
   getCacheMutators,
   type CacheSnapshot,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import { useSession, type Session } from '@/core/session';
 import { getCachedStoryPostContext, storyPostEntries } from '../data/cache';
 import type { PostComment, StoryPost, StoryPostContext } from '../data/schemas';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 
 export type CommentVariables = { postId: string; commentBody: string };
 

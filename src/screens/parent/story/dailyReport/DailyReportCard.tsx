@@ -58,7 +58,7 @@ export function DailyReportCard({ id }: { id: string }) {
       testID={`daily-report-card-${id}`}>
       <View style={styles.row}>
         <MonsterAvatar size={60} uris={[avatar]} />
-        <AppText variant="label1" style={styles.name}>
+        <AppText variant="label1" numberOfLines={2} style={styles.name}>
           {fullName}
         </AppText>
         <PointsTotal points={points} />

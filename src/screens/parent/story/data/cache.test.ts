@@ -7,7 +7,7 @@ import {
   getStoryPostContext,
 } from './cache';
 import type { CalendarEvent, StoryPost } from './schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from './storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from './queries';
 
 const post = (id: string, extra: Partial<StoryPost> = {}) =>
   ({

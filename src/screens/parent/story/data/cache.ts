@@ -6,13 +6,9 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
-import {
-  cacheEntry,
-  mapInfiniteItem,
-  type CacheEntry,
-} from '@/core/api/queryFactory';
+import { cacheEntry, mapInfiniteItem, type CacheEntry } from '@/core/api';
 import { retryUnless } from '@/core/errorHandling/retryUnless';
-import { eventsQueries, type CalendarEventList } from '../events/eventsQueries';
+import { eventsQueries, type CalendarEventList } from '../events/queries';
 import { is404Error } from '../detail/is404Error';
 import type {
   CalendarEvent,
@@ -20,7 +16,7 @@ import type {
   StoryPost,
   StoryPostContext,
 } from './schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from './storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from './queries';
 
 export type FeedData = InfiniteData<StoryFeedPage, string>;
 export const EVENTS_KEY = eventsQueries.all().queryKey;

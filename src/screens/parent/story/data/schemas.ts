@@ -1,5 +1,7 @@
 import { z } from 'zod';
 import { translatedStringSchema, urlSchema } from '@/core/schemas';
+import { storyAttachmentsSchema } from '../attachments/schemas';
+import { signupSpotsSchema } from '../signups/spots';
 
 // The story post and its calendar event as the app reads them. Records keep the members they
 // came with, so that the Parts reading further members of a post find them in the cache.
@@ -9,10 +11,10 @@ const eventTextsSchema = z.object({
   description: z.string(),
 });
 
-/** The sign-up of an event; its spots are read by the sign-up views, which check them there. */
+/** The sign-up of an event. */
 export const eventSignupSchema = z.looseObject({
   _id: z.string().optional(),
-  spots: z.array(z.unknown()).optional(),
+  spots: signupSpotsSchema.optional(),
   hasSeenConfetti: z.boolean().optional(),
 });
 export type EventSignup = z.infer<typeof eventSignupSchema>;
@@ -49,8 +51,7 @@ export const storyPostSchema = z.looseObject({
     body: translatedStringSchema,
     sentLanguage: z.string(),
     translation: translatedStringSchema.optional(),
-    // Each attachment is checked against its own schema where it is drawn.
-    attachments: z.array(z.unknown()),
+    attachments: storyAttachmentsSchema,
   }),
   isCalendarEvent: z.boolean().optional(),
   calendarEvent: calendarEventSchema.optional(),

@@ -7,7 +7,7 @@ import { EventDetail } from './event/EventDetail';
 import { is404Error } from './is404Error';
 import { PostActionOverlays } from '../actions';
 import { withRefreshContext } from '../feed/refreshContext';
-import { useViewModel } from './useViewModel';
+import { usePostDetailViewModel } from './usePostDetailViewModel';
 
 /** Goes back once, the first time it is asked to. */
 function useGoBackOnce() {
@@ -28,7 +28,7 @@ function PostDetail({
   postId: string;
   scrollToComments: boolean;
 }) {
-  const model = useViewModel(postId);
+  const model = usePostDetailViewModel(postId);
   const goBack = useGoBackOnce();
   const notFound = model.error !== null && is404Error(model.error);
   useEffect(() => {

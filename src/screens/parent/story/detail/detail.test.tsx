@@ -19,7 +19,7 @@ import Toast from 'react-native-toast-message';
 import { SessionContext } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
-import { eventsQueries, type CalendarEventList } from '../events/eventsQueries';
+import { eventsQueries, type CalendarEventList } from '../events/queries';
 import { EVENTS_KEY } from '../data/cache';
 import { TEST_SESSION, storyTestClient } from '../testing/storyTestApp';
 import { DetailScreen } from './DetailScreen';

@@ -14,7 +14,7 @@ import { ResultView } from '@/ui/result';
 import { theme } from '@/ui/theme';
 import type { RenderedEvent } from '../synthetic/renderCalendarEvent';
 import { EventCard } from './EventCard';
-import { eventsQueries } from './eventsQueries';
+import { eventsQueries } from './queries';
 import {
   useEventScreenViewModel,
   type EventsScreenModel,

@@ -10,7 +10,7 @@ import {
   type RenderedEvent,
 } from '../synthetic/renderCalendarEvent';
 import { useOwnSpotHolderIds } from '../signups/ownSpotHolders';
-import { eventsQueries } from './eventsQueries';
+import { eventsQueries } from './queries';
 
 export type EventsScreenModel = {
   events: RenderedEvent[] | undefined;

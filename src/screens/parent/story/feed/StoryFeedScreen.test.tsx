@@ -22,7 +22,7 @@ import {
 import type { StoryFeedItem } from './feedItems';
 import { RefreshContextProvider } from './refreshContext';
 import { StoryFeedScreen } from './StoryFeedScreen';
-import { useViewModel } from './useViewModel';
+import { useStoryFeedViewModel } from './useStoryFeedViewModel';
 
 const demo = serveDemoService();
 beforeAll(() => bootstrapI18n('en'));
@@ -382,7 +382,7 @@ describe('read receipts', () => {
     }
     const client = storyTestClient();
     const { Wrapper } = storyWrapper(client, VERIFIED);
-    const { result } = renderHook(() => useViewModel(), {
+    const { result } = renderHook(() => useStoryFeedViewModel(), {
       wrapper: ({ children }) => (
         <Wrapper>
           <RefreshContextProvider>{children}</RefreshContextProvider>

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { logger } from '@/core/logging';
 import {
@@ -17,10 +17,10 @@ import { PostRow } from './PostRow';
 import { RefreshContextProvider } from './refreshContext';
 import { useFirstDisplayTiming } from './useFirstDisplayTiming';
 import {
-  useViewModel,
+  useStoryFeedViewModel,
   type StoryFeedModel,
   type ViewabilityChange,
-} from './useViewModel';
+} from './useStoryFeedViewModel';
 
 const keyOf = (item: StoryFeedItem) => item.id;
 
@@ -42,10 +42,13 @@ function FeedList({ model }: { model: StoryFeedModel }) {
   } = model;
   // The list takes one viewability handler for its whole life.
   const markRead = useRef(handleMarkReadReceipts);
-  markRead.current = handleMarkReadReceipts;
-  const onViewableItemsChanged = useRef((change: ViewabilityChange) =>
-    markRead.current(change),
-  ).current;
+  useLayoutEffect(() => {
+    markRead.current = handleMarkReadReceipts;
+  }, [handleMarkReadReceipts]);
+  const onViewableItemsChanged = useCallback(
+    (change: ViewabilityChange) => markRead.current(change),
+    [],
+  );
   const renderItem = useCallback(
     ({ item }: { item: StoryFeedItem }) => <PostRow item={item} send={send} />,
     [send],
@@ -88,7 +91,7 @@ function FeedContent({ model }: { model: StoryFeedModel }) {
 
 function FeedLoader() {
   const styles = useStyles();
-  const { result, refresh, isRefreshing } = useViewModel();
+  const { result, refresh, isRefreshing } = useStoryFeedViewModel();
   if (result.isPending()) {
     return <LoadingModal />;
   }

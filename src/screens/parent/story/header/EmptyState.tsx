@@ -9,7 +9,7 @@ import { AppText } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { EmptyClassStory } from './illustrations';
 
-function useViewModel() {
+function useEmptyStateViewModel() {
   const { _id } = useSession();
   const query = useQuery(
     parentConnectionRequestQueries.current({ sessionId: _id }),
@@ -33,7 +33,7 @@ function useViewModel() {
 /** A feed without any post: why it is empty. */
 export function EmptyState() {
   const styles = useStyles();
-  const { title, subtitle } = useViewModel();
+  const { title, subtitle } = useEmptyStateViewModel();
   return (
     <View style={styles.column} testID="story-feed-empty">
       <View style={styles.picture}>

@@ -6,7 +6,7 @@ import { useParentSession } from '@/core/session';
 import { preTranslated, translate } from '@/i18n';
 import { VerifyEmailCard, showToast } from '@/ui/kit';
 
-function useViewModel() {
+function useVerifyEmailCardViewModel() {
   const { _id, emailAddress, emailVerified } = useParentSession();
   const navigation = useNavigation();
   const { mutateAsync } = useSendEmailVerificationMutation();
@@ -39,7 +39,7 @@ function useViewModel() {
 /** The e-mail card of the feed, for a parent whose address is not verified yet. */
 export function VerifyEmailFeedCard() {
   const { isVisible, email, handleVerifyPress, handleUpdatePress } =
-    useViewModel();
+    useVerifyEmailCardViewModel();
   return isVisible ? (
     <VerifyEmailCard
       email={email}

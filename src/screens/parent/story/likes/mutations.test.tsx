@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService } from '@dev/service/node';
 import { useStoryFeedPost } from '../data/cache';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
 import { useLikeStoryPostMutation, useMarkPostsRead } from './mutations';
 

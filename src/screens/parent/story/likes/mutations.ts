@@ -4,15 +4,15 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
-import { isLastPendingWrite } from '@/core/api/lastWrite';
 import {
+  isLastPendingWrite,
+  callApi,
   cacheEntry,
   getCacheMutators,
   mapInfiniteItem,
   optimisticUpdate,
   type CacheSnapshot,
-} from '@/core/api/queryFactory';
+} from '@/core/api';
 import { logger } from '@/core/logging';
 import {
   getCachedMultipleStoryPosts,
@@ -22,7 +22,7 @@ import {
   type FeedData,
 } from '../data/cache';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
-import { STORY_FEED_KEY } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY } from '../data/queries';
 import { updatePostStateFromAction } from './updatePostStateFromAction';
 
 export type StoryBatchAction = {

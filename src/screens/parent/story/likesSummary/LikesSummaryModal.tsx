@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { AppText, IconButton } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { LikeTabs } from './LikeTabs';
-import { useViewModel } from './useViewModel';
+import { useLikesSummaryViewModel } from './useLikesSummaryViewModel';
 
 export type LikesSummaryModalProps = {
   postId: string;
@@ -22,7 +22,7 @@ export function LikesSummaryModal({
   onRequestClose,
 }: LikesSummaryModalProps) {
   const styles = useStyles();
-  const { tabs } = useViewModel(postId);
+  const { tabs } = useLikesSummaryViewModel(postId);
   return (
     <ReactNativeModal
       isVisible

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing/library';
 import { NavigationContainer } from '@react-navigation/native';
@@ -24,7 +24,10 @@ const media: MediaAttachment[] = [1, 2, 3].map(n => ({
 let fullscreen: (value: boolean) => void = () => {};
 
 function Probe() {
-  fullscreen = useMediaCarouselContext().setIsFullscreen;
+  const { setIsFullscreen } = useMediaCarouselContext();
+  useEffect(() => {
+    fullscreen = setIsFullscreen;
+  });
   return null;
 }
 

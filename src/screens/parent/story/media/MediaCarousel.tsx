@@ -8,6 +8,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
+import useLatestCallback from 'use-latest-callback';
 import { logger } from '@/core/logging';
 import type { MediaAttachment } from '../attachments/schemas';
 import { Media } from './Media';
@@ -39,30 +40,25 @@ export function MediaCarousel({ media, onClose }: MediaCarouselProps) {
   // The first render opens on this page; later jumps come from layouts.
   const [initialIndex] = useState(currentIndex);
 
-  // Read through refs: the list takes its viewability handler once.
-  const setIndex = useRef(setCurrentIndex);
-  setIndex.current = setCurrentIndex;
-  const current = useRef(currentIndex);
-  current.current = currentIndex;
-
-  const onViewableItemsChanged = useRef(
+  // The list takes its viewability handler once.
+  const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<MediaAttachment>[] }) => {
       const index = viewableItems[0]?.index;
       if (typeof index === 'number') {
-        setIndex.current(index);
+        setCurrentIndex(index);
       }
     },
-  ).current;
+  );
 
   // A new layout (the first, or the phone turning) keeps the page the user is on.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
+  const onLayout = useLatestCallback((event: LayoutChangeEvent) => {
     const layout = event.nativeEvent.layout;
     setSize({ width: layout.width, height: layout.height });
     list.current?.scrollToOffset({
-      offset: layout.width * current.current,
+      offset: layout.width * currentIndex,
       animated: false,
     });
-  }, []);
+  });
 
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({

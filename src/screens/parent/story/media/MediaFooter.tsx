@@ -7,7 +7,8 @@ import { LikeButton } from '../likes/LikeButton';
 import { useMediaCarouselContext } from './MediaCarouselContext';
 
 export type MediaFooterProps = {
-  timeText: TranslatedString;
+  /** Nothing while the post's time is not known. */
+  timeText?: TranslatedString;
   canLike: boolean;
   isLiked: boolean;
   onLikePressed: () => void;

@@ -18,7 +18,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http } from 'msw';
-import { mapInfiniteItem } from '@/core/api/queryFactory';
+import { mapInfiniteItem } from '@/core/api';
 import { appConfig } from '@/core/config';
 import { SessionContext } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -26,7 +26,7 @@ import { downloadAndNotify } from '@/screens/parent/downloads/service';
 import { serveDemoService } from '@dev/service/node';
 import type { FeedData } from '../data/cache';
 import type { StoryPost } from '../data/schemas';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import { TEST_SESSION, storyTestClient } from '../testing/storyTestApp';
 import { MediaScreen } from './MediaScreen';
 

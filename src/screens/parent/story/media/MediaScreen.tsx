@@ -18,7 +18,10 @@ import {
 } from './MediaCarouselContext';
 import { MediaFooter } from './MediaFooter';
 import { MediaHeader } from './MediaHeader';
-import { useViewModel, type MediaScreenData } from './useViewModel';
+import {
+  useMediaScreenViewModel,
+  type MediaScreenData,
+} from './useMediaScreenViewModel';
 
 /** The photos and videos of one story post, full screen on black. */
 export function MediaScreen({ route }: ScreenProps<'PARENT_STORY_FEED_MEDIA'>) {
@@ -54,7 +57,7 @@ function PostMedia({
   attachmentId: string | undefined;
   onClose: () => void;
 }) {
-  const { result, retry } = useViewModel(postId, attachmentId);
+  const { result, retry } = useMediaScreenViewModel(postId, attachmentId);
   if (result.isOk()) {
     return result.value.media.length > 0 ? (
       <Content

@@ -47,15 +47,15 @@ export function PinchZoomWrapper({
   // The gestures read the size on the animation side, where React state does not reach.
   const layout = useSharedValue<PageSize | undefined>(undefined);
   useEffect(() => {
-    layout.value = size;
+    layout.set(size);
   }, [layout, size]);
 
   useEffect(() => {
     if (disabled) {
-      scale.value = 1;
-      translateX.value = 0;
-      translateY.value = 0;
-      rest.value = ZOOM_REST;
+      scale.set(1);
+      translateX.set(0);
+      translateY.set(0);
+      rest.set(ZOOM_REST);
     }
   }, [disabled, scale, translateX, translateY, rest]);
 
@@ -63,21 +63,21 @@ export function PinchZoomWrapper({
     enabled: !disabled,
     onActivate: () => {
       'worklet';
-      rest.value = startPinch(rest.value);
+      rest.set(startPinch(rest.get()));
     },
     onUpdate: event => {
       'worklet';
-      scale.value = pinchScale(rest.value, event.scale);
+      scale.set(pinchScale(rest.get(), event.scale));
     },
     onDeactivate: () => {
       'worklet';
-      const end = endPinch(rest.value, scale.value);
+      const end = endPinch(rest.get(), scale.get());
       if (end.resetsShift) {
-        translateX.value = withSpring(0);
-        translateY.value = withSpring(0);
+        translateX.set(withSpring(0));
+        translateY.set(withSpring(0));
       }
-      scale.value = withSpring(end.scale);
-      rest.value = end.rest;
+      scale.set(withSpring(end.scale));
+      rest.set(end.rest);
     },
   });
 
@@ -86,30 +86,32 @@ export function PinchZoomWrapper({
     manualActivation: true,
     onTouchesMove: event => {
       'worklet';
-      if (canPan(rest.value)) {
+      if (canPan(rest.get())) {
         GestureStateManager.activate(event.handlerTag);
       }
     },
     onUpdate: event => {
       'worklet';
-      if (!canPan(rest.value)) {
+      if (!canPan(rest.get())) {
         return;
       }
       const shift = panShift(
-        rest.value,
-        scale.value,
+        rest.get(),
+        scale.get(),
         { x: event.translationX, y: event.translationY },
-        layout.value,
+        layout.get(),
       );
-      translateX.value = shift.x;
-      translateY.value = shift.y;
+      translateX.set(shift.x);
+      translateY.set(shift.y);
     },
     onDeactivate: () => {
       'worklet';
-      rest.value = endPan(rest.value, {
-        x: translateX.value,
-        y: translateY.value,
-      });
+      rest.set(
+        endPan(rest.get(), {
+          x: translateX.get(),
+          y: translateY.get(),
+        }),
+      );
     },
   });
 
@@ -118,9 +120,9 @@ export function PinchZoomWrapper({
   // Each shift acts in the frame of the scale before it, so on screen it moves by scale × shift.
   const zoomed = useAnimatedStyle(() => ({
     transform: [
-      { scale: scale.value },
-      { translateX: translateX.value },
-      { translateY: translateY.value },
+      { scale: scale.get() },
+      { translateX: translateX.get() },
+      { translateY: translateY.get() },
     ],
   }));
 

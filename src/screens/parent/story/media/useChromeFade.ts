@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
@@ -9,7 +9,7 @@ export const CHROME_FADE_MS = 300;
  * out when a video goes full screen and back when it leaves, on the native animation driver.
  */
 export function useChromeFade(isFullscreen: boolean): Animated.Value {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.stopAnimation();
     const fade = Animated.timing(opacity, {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from '@react-navigation/native';
-import { eventsQueries } from '../events/eventsQueries';
+import { eventsQueries } from '../events/queries';
 import { useRefreshContext } from '../feed/refreshContext';
 
 export function useNextEventViewModel() {

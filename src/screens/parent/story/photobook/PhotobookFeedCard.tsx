@@ -4,10 +4,10 @@ import {
   useIsFeatureSwitchVariant,
 } from '@/core/featureSwitches';
 import { PhotobookCard } from './PhotobookCard';
-import { useViewModel } from './useViewModel';
+import { usePhotobookCardViewModel } from './usePhotobookCardViewModel';
 
 function OfferedPhotobookCard() {
-  const { isVisible, classId, dismissCard } = useViewModel();
+  const { isVisible, classId, dismissCard } = usePhotobookCardViewModel();
   return isVisible && classId ? (
     <PhotobookCard classId={classId} dismissCard={dismissCard} />
   ) : null;

@@ -21,8 +21,10 @@ export function PostHeader({
     <View style={styles.row}>
       <Avatar uri={avatarUrl} name={senderName} size="small" />
       <View style={styles.texts}>
-        <AppText variant="label1">{senderName}</AppText>
-        <AppText variant="body2" colorVariant="secondary">
+        <AppText variant="label1" numberOfLines={1}>
+          {senderName}
+        </AppText>
+        <AppText variant="body2" colorVariant="secondary" numberOfLines={1}>
           {headerSubtext}
         </AppText>
       </View>

@@ -11,11 +11,11 @@ import {
 import type { QueryClient } from '@tanstack/react-query';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
-import { STORY_FEED_KEY, storyFeedQueries } from '../data/storyFeedQueries';
+import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import type { StoryPost } from '../data/schemas';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
 import { StoryPostItem } from './StoryPostItem';
-import { useViewModel } from './useViewModel';
+import { useStoryPostItemViewModel } from './useStoryPostItemViewModel';
 
 const demo = serveDemoService();
 beforeAll(() => bootstrapI18n('en'));
@@ -167,7 +167,7 @@ describe('the item view model', () => {
     const { Wrapper } = storyWrapper(client);
     const { result } = renderHook(
       () =>
-        useViewModel({
+        useStoryPostItemViewModel({
           id: post._id,
           onPressSummary: noop,
           onPressContext: noop,

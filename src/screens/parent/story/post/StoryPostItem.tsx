@@ -10,7 +10,10 @@ import { AttachmentsMap } from '../attachments/AttachmentsMap';
 import { TranslateButton } from '../translation/TranslateButton';
 import { PostHeader } from './PostHeader';
 import { StoryText } from './StoryText';
-import { useViewModel, type StoryPostItemInputs } from './useViewModel';
+import {
+  useStoryPostItemViewModel,
+  type StoryPostItemInputs,
+} from './useStoryPostItemViewModel';
 
 const OVERFLOW_SIZE = { width: 20, height: 20 };
 
@@ -22,7 +25,7 @@ export const StoryPostItem = memo(function StoryPost(
   const styles = useStyles();
   const { semanticColors } = useColors();
   const navigation = useNavigation();
-  const model = useViewModel(props);
+  const model = useStoryPostItemViewModel(props);
   const openMedia = useCallback(
     (attachmentId: string) =>
       navigation.navigate(RouteNames.PARENT_STORY_FEED_MEDIA, {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { usePressableLogging } from '@/ui/primitives/Pressable';
-import { linkify, type LinkSegmentProps } from '@/core/utils/linkify';
+import { linkify, type LinkSegmentProps } from '@/core/utils';
 import { preTranslated, type TranslatedString } from '@/i18n';
 import { AppText } from '@/ui/kit';
 import { theme } from '@/ui/theme';

@@ -1,6 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useInfiniteQuery } from '@tanstack/react-query';
+import useLatestCallback from 'use-latest-callback';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n';
@@ -9,7 +10,7 @@ import { ResultView } from '@/ui/result';
 import { fromQueryResult } from '@/core/result';
 import { theme, useColors } from '@/ui/theme';
 import type { FeedData } from '../data/cache';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import { useMarkPostsRead } from '../likes/mutations';
 import { StoryPostItem } from '../post';
 
@@ -37,12 +38,10 @@ export function StoryPostsPreviewScreen() {
   const navigation = useNavigation();
   const feed = useInfiniteQuery({ ...storyFeedQueries.feed(), select: ids });
   const markRead = useMarkPostsRead();
-  const markReadRef = useRef(markRead);
-  markReadRef.current = markRead;
-  const onViewableItemsChanged = useRef(
+  const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<string>[] }) =>
-      markReadRef.current(viewableItems.map(token => token.item)),
-  ).current;
+      markRead(viewableItems.map(token => token.item)),
+  );
   const renderItem = useCallback(
     ({ item }: { item: string }) => (
       <StoryPostItem id={item} onPressSummary={noop} onPressContext={noop} />

@@ -5,7 +5,7 @@ import { AppText, Button, Icon, LoadingSpinner, PopupModal } from '@/ui/kit';
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
 import type { ReportReason } from './reportReasons';
 import { ReportReasonList } from './ReportReasonList';
-import { useViewModel } from './useViewModel';
+import { useReportPostViewModel } from './useReportPostViewModel';
 
 export type ReportPostModalProps = {
   postId: string;
@@ -24,7 +24,7 @@ export function ReportPostModal({
   const styles = useStyles();
   const { semanticColors } = useColors();
   const { height } = useWindowDimensions();
-  const { result, mutate } = useViewModel(postId, commentId);
+  const { result, mutate } = useReportPostViewModel(postId, commentId);
   // A report not taken by the backend fails: the app-wide error toast tells the parent, and the
   // reasons show again to try once more.
   const report = useCallback(

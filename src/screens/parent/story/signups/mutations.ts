@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
-import { optimisticUpdate, type CacheEntry } from '@/core/api/queryFactory';
+import { callApi, optimisticUpdate, type CacheEntry } from '@/core/api';
 import { useSession, type Session } from '@/core/session';
 import { storyPostEntries } from '../data/cache';
 import type { EventSignup, StoryPost } from '../data/schemas';
+import type { ApiSignupSpot } from './spots';
 
 export type SpotVariables = {
   eventId: string;
@@ -37,40 +37,37 @@ function signupEntries(
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const COMMON_MEMBERS = [
-  '_id',
-  'signupId',
-  'icon',
-  'createdAt',
-  'contents',
-  'translatedContents',
-] as const;
-
 /** The members every spot has, whatever its state; the claimant's are left behind. */
-function commonOf(spot: Record<string, unknown>): Record<string, unknown> {
-  const common: Record<string, unknown> = {};
-  for (const member of COMMON_MEMBERS) {
-    if (member in spot) {
-      common[member] = spot[member];
-    }
-  }
-  return common;
+function commonOf({
+  _id,
+  signupId,
+  icon,
+  createdAt,
+  contents,
+  translatedContents,
+}: ApiSignupSpot) {
+  return {
+    _id,
+    signupId,
+    icon,
+    createdAt,
+    contents,
+    ...(translatedContents === undefined ? {} : { translatedContents }),
+  };
 }
 
 const changeSpot =
-  (spotId: string, change: (spot: Record<string, unknown>) => unknown) =>
+  (spotId: string, change: (spot: ApiSignupSpot) => ApiSignupSpot) =>
   (signup: EventSignup): EventSignup => ({
     ...signup,
     spots: signup.spots?.map(spot =>
-      isRecord(spot) && spot._id === spotId ? change(spot) : spot,
+      spot._id === spotId ? change(spot) : spot,
     ),
   });
 
 export const claimedBy =
-  (user: Session) => (spot: Record<string, unknown>) => ({
+  (user: Session) =>
+  (spot: ApiSignupSpot): ApiSignupSpot => ({
     ...commonOf(spot),
     state: 'claimed',
     entityId: user._id,
@@ -80,7 +77,7 @@ export const claimedBy =
     avatarUrl: user.avatarURL ?? '',
   });
 
-export const released = (spot: Record<string, unknown>) => ({
+export const released = (spot: ApiSignupSpot): ApiSignupSpot => ({
   ...commonOf(spot),
   state: 'unclaimed',
 });

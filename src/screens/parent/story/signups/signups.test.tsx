@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { logger } from '@/core/logging';
 import { serveDemoService } from '@dev/service/node';
 import { useStoryFeedPost } from '../data/cache';
-import { storyFeedQueries } from '../data/storyFeedQueries';
+import { storyFeedQueries } from '../data/queries';
 import {
   TEST_SESSION,
   storyTestClient,
@@ -14,7 +14,11 @@ import {
   useConfettiSeenMutation,
   useReleaseSignupSpotMutation,
 } from './mutations';
-import { toSpot } from './spots';
+import {
+  apiSignupSpotSchema,
+  signupSpotsSchema,
+  toSpot as toShownSpot,
+} from './spots';
 import { percentTaken, useSignupViewModel } from './useSignupViewModel';
 
 const demo = serveDemoService();
@@ -38,7 +42,11 @@ const claimant = {
   lastName: 'Lee',
 };
 
-describe('toSpot', () => {
+// Read as the post's query reads a spot.
+const toSpot = (raw: unknown, userId: string) =>
+  toShownSpot(apiSignupSpotSchema.parse(raw), userId);
+
+describe('a spot', () => {
   it('shows the translated texts when there are some, and an empty description when none', () => {
     expect(
       toSpot(
@@ -84,8 +92,13 @@ describe('toSpot', () => {
     ],
     ['another state', { ...common, state: 'reserved' }],
     ['no date', { ...common, state: 'unclaimed', createdAt: 'soon' }],
-  ])('refuses %s', (_, raw) => {
-    expect(() => toSpot(raw, 'me')).toThrow();
+  ])('drops %s alone from the list, logged once', (_, raw) => {
+    const logError = jest.spyOn(logger, 'logError');
+    const kept = { ...common, _id: 's2', state: 'unclaimed' };
+    expect(signupSpotsSchema.parse([raw, kept]).map(spot => spot._id)).toEqual([
+      's2',
+    ]);
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -336,7 +349,7 @@ describe('claiming and releasing', () => {
         _id: 'spot-4',
         signupId: 'signup-1',
         icon: '🥤',
-        createdAt: '2026-12-01T09:00:00.000Z',
+        createdAt: new Date('2026-12-01T09:00:00.000Z'),
         contents: { title: 'Drinks stand', language: 'en' },
         state: 'unclaimed',
       }),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dateSchema } from '@/core/schemas';
+import { dateSchema, listOfValid } from '@/core/schemas';
 import { preTranslated, type TranslatedString } from '@/i18n';
 
 const spotTextsSchema = z.object({
@@ -43,6 +43,12 @@ export const apiSignupSpotSchema = z.discriminatedUnion('state', [
 ]);
 export type ApiSignupSpot = z.infer<typeof apiSignupSpotSchema>;
 
+/** An event's spots; a spot that is not a spot is left out and logged, once per answer. */
+export const signupSpotsSchema = listOfValid(
+  apiSignupSpotSchema,
+  'event.signup.spots',
+);
+
 /** A spot as the screens show it. */
 export type Spot = {
   _id: string;
@@ -60,9 +66,8 @@ export type Spot = {
   isUser?: boolean;
 };
 
-/** The shown spot; throws the validator's error when the raw spot is not a spot. */
-export function toSpot(raw: unknown, userId: string): Spot {
-  const spot = apiSignupSpotSchema.parse(raw);
+/** The spot as shown to this user. */
+export function toSpot(spot: ApiSignupSpot, userId: string): Spot {
   const texts = spot.translatedContents ?? spot.contents;
   const shown = {
     _id: spot._id,

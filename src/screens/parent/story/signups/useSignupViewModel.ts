@@ -33,22 +33,6 @@ export function percentTaken(taken: number, total: number): number {
   return total === 0 ? 0 : Math.ceil((taken * 100) / total);
 }
 
-/** The shown spots; a spot that is not a spot is left out and logged, never thrown. */
-function readSpots(raw: readonly unknown[], userId: string): Spot[] {
-  const spots: Spot[] = [];
-  for (const item of raw) {
-    try {
-      spots.push(toSpot(item, userId));
-    } catch (error) {
-      logger.logError(
-        error instanceof Error ? error : new Error('invalid signup spot'),
-        { context: 'event.signup.spots' },
-      );
-    }
-  }
-  return spots;
-}
-
 /** The event's sign-up as shown; nothing (and a log) when the post holds no usable sign-up. */
 export function useSignupViewModel(eventId: string): SignupModel | undefined {
   const { data: post } = useStoryFeedPost(eventId);
@@ -68,7 +52,9 @@ export function useSignupViewModel(eventId: string): SignupModel | undefined {
       }
       return undefined;
     }
-    const spots = orderSpots(readSpots(signup.spots ?? [], user._id));
+    const spots = orderSpots(
+      (signup.spots ?? []).map(spot => toSpot(spot, user._id)),
+    );
     const taken = spots.filter(spot => (spot.entityId ?? '') !== '').length;
     const progress = spots.length === 0 ? 0 : taken / spots.length;
     return {

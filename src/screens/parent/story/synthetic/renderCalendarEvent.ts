@@ -18,21 +18,6 @@ export type RenderedEvent = {
   hasClaimedSignupSpots: boolean;
 };
 
-/** A spot claimed by one of these holders; someone else's claim is not ours. */
-function isClaimedBy(ownHolderIds: ReadonlySet<string>) {
-  return (spot: unknown): boolean => {
-    if (typeof spot !== 'object' || spot === null) {
-      return false;
-    }
-    const { state, entityId } = spot as { state?: unknown; entityId?: unknown };
-    return (
-      state === 'claimed' &&
-      typeof entityId === 'string' &&
-      ownHolderIds.has(entityId)
-    );
-  };
-}
-
 /**
  * The event as its card, attachment and detail show it; the event itself is left as it was.
  * "Signed up" (`hasClaimedSignupSpots`) needs a spot held by the parent or one of the parent's
@@ -55,6 +40,8 @@ export function renderCalendarEvent(
     hasClaimedSignupSpots:
       signupsEnabled &&
       event.signup !== undefined &&
-      spots.some(isClaimedBy(ownHolderIds)),
+      spots.some(
+        spot => spot.state === 'claimed' && ownHolderIds.has(spot.entityId),
+      ),
   };
 }

@@ -1,5 +1,6 @@
 import { eventAttachmentSchema } from '../attachments/schemas';
 import type { CalendarEvent } from '../data/schemas';
+import { signupSpotsSchema } from '../signups/spots';
 import { renderCalendarEvent } from './renderCalendarEvent';
 import { cleanString, isMascotPost, isSelfTargetedPost } from './synthetic';
 
@@ -60,6 +61,13 @@ it('tells the two kinds of service-made post apart', () => {
 
 describe('renderCalendarEvent', () => {
   const OURS = new Set(['parent-1', 'child-1']);
+  const spot = {
+    _id: 'spot',
+    signupId: 's',
+    icon: '🍰',
+    createdAt: '2027-03-01T09:00:00.000Z',
+    contents: { title: 'Cake', language: 'en' },
+  };
   const event: CalendarEvent = {
     _id: 'event-1',
     startDateTime: '2027-03-05T09:00:00.000Z',
@@ -69,10 +77,17 @@ describe('renderCalendarEvent', () => {
     contents: { title: 'Fair', description: 'Games' },
     signup: {
       _id: 's',
-      spots: [
-        { state: 'unclaimed' },
-        { state: 'claimed', entityId: 'child-1' },
-      ],
+      spots: signupSpotsSchema.parse([
+        { ...spot, state: 'unclaimed' },
+        {
+          ...spot,
+          state: 'claimed',
+          entityId: 'child-1',
+          entityType: 'parent',
+          firstName: 'Sam',
+          lastName: 'Lee',
+        },
+      ]),
     },
     location: 'Playground',
   };
@@ -118,7 +133,18 @@ describe('renderCalendarEvent', () => {
     ['someone else', 'parent-2', false],
     ['nobody named', undefined, false],
   ])('a spot claimed by %s signs the family up: %s', (_, entityId, claimed) => {
-    const spots = [{ state: 'claimed', entityId }, { state: 'unclaimed' }];
+    // Read as the post's query reads them: a claim naming nobody is no spot.
+    const spots = signupSpotsSchema.parse([
+      {
+        ...spot,
+        state: 'claimed',
+        entityId,
+        entityType: 'parent',
+        firstName: 'Sam',
+        lastName: 'Lee',
+      },
+      { ...spot, _id: 'spot-2', state: 'unclaimed' },
+    ]);
     expect(
       renderCalendarEvent({ ...event, signup: { _id: 's', spots } }, true, OURS)
         .hasClaimedSignupSpots,

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { callApi } from '@/core/api/client';
+import { callApi } from '@/core/api';
 import {
   getCachedStoryPostContext,
   updateCachedStoryPost,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 import type { ParentSchoolConnectionsParamList } from '@/core/navigation/routeParams';
-import { useToggle } from '@/core/utils/hooks/useToggle';
+import { useToggle } from '@/core/utils';
 import { preTranslated, translate } from '@/i18n';
 import { AppText, Button, ConfirmDialog, ErrorModal } from '@/ui/kit';
 import { theme, useColors } from '@/ui/theme';

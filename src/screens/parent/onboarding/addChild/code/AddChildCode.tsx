@@ -17,6 +17,7 @@ import {
 import { theme } from '@/ui/theme';
 import {
   AlreadyAddedError,
+  INVITATION_CODE_MAX_LENGTH,
   isValidInvitationCode,
   NotFoundError,
   type RedeemCodeError,
@@ -49,6 +50,17 @@ export function formatErrorMessage(error: RedeemCodeError): TranslatedString {
   return translate('parentOnboarding:add_child_code.error_modal.default');
 }
 
+/**
+ * Why the code cannot be sent as it is, or nothing when it can. An empty field goes on: the
+ * flow refuses it with its own dialog.
+ */
+export function codeProblem(code: string): TranslatedString | undefined {
+  if (code !== '' && !isValidInvitationCode(code)) {
+    return translate('parentOnboarding:add_child_code.error_modal.not_found');
+  }
+  return undefined;
+}
+
 export type AddChildCodeProps = {
   addChildByCodeResult?: Result<unknown, RedeemCodeError>;
   initialInviteCode?: string;
@@ -73,15 +85,31 @@ export function AddChildCode({
   onSubmit,
 }: AddChildCodeProps) {
   const [code, setCode] = useState(initialInviteCode ?? '');
+  // Shown after a press on Continue that could not go on, until the code changes.
+  const [problem, setProblem] = useState<TranslatedString>();
   useFocusEffect(
     useCallback(() => {
       logAddChildCodeEvent('screenView');
       // A step shown over this one starts it afresh when it comes back.
-      return () => setCode('');
+      return () => {
+        setCode('');
+        setProblem(undefined);
+      };
     }, []),
   );
   const pending = addChildByCodeResult?.isLoading() ?? false;
-  const invalid = code !== '' && !isValidInvitationCode(code);
+  const changeCode = (text: string) => {
+    setCode(text);
+    setProblem(undefined);
+  };
+  const submit = () => {
+    const found = codeProblem(code);
+    if (found) {
+      setProblem(found);
+    } else {
+      onSubmit(code);
+    }
+  };
   const error = addChildByCodeResult?.isErr()
     ? addChildByCodeResult.getErrorOrDefault(undefined)
     : undefined;
@@ -101,7 +129,9 @@ export function AddChildCode({
         <Spacer height={theme.spacing.l} />
         <TextInputField
           value={code}
-          onChangeText={setCode}
+          onChangeText={changeCode}
+          maxLength={INVITATION_CODE_MAX_LENGTH}
+          errorMessage={problem}
           placeholder={translate(
             'parentOnboarding:add_child_code.input_placeholder',
           )}
@@ -115,9 +145,9 @@ export function AddChildCode({
         <Spacer height={theme.spacing.m} />
         <Button
           title={translate('parentOnboarding:add_child_code.buttons.submit')}
-          disabled={invalid || pending}
+          disabled={pending}
           loading={pending}
-          onPress={() => onSubmit(code)}
+          onPress={submit}
           fillWidth
           kazo-log-id={AddChildByCodeEvents.submitTap}
           testID="submit_button"

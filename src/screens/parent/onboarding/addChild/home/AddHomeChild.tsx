@@ -9,9 +9,9 @@ import { AddChildFlowMachineContext } from '../AddChildFlowMachineContext';
 import {
   AddChildHomeEvents,
   logAddChildHomeEvent,
-  useAddHomeChildVm,
-  type AddHomeChildVm,
-} from './useAddHomeChildVm';
+  useAddHomeChildViewModel,
+  type AddHomeChildViewModel,
+} from './useAddHomeChildViewModel';
 
 const NAME_MAX_LENGTH = 99;
 
@@ -20,7 +20,7 @@ export function AddHomeChildContent({
   refetchAvatar,
   isSubmitDisabled,
   onSubmit,
-}: AddHomeChildVm) {
+}: AddHomeChildViewModel) {
   const [name, setName] = useState('');
   const submit = () => {
     Keyboard.dismiss();
@@ -72,7 +72,7 @@ export function AddHomeChild({
 }: {
   onSubmitSuccess: () => void;
 }) {
-  const { result, retry } = useAddHomeChildVm(onSubmitSuccess);
+  const { result, retry } = useAddHomeChildViewModel(onSubmitSuccess);
   useFocusEffect(useCallback(() => logAddChildHomeEvent('screenView'), []));
   // A failed avatar load offers a retry rather than spinning on.
   return (

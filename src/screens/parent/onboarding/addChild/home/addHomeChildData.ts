@@ -1,20 +1,22 @@
 // The random avatar of a new child at home, and the creation of that child.
 import { useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 import { callApi, QueryFactory, useExclusiveMutation } from '@/core/api';
 import { studentQueries } from '@/core/parent';
 
 /** The service's avatar: `config` goes back unchanged, `avatarURL` is its picture. */
-export type RandomAvatar = { config: unknown; avatarURL: string };
+const randomAvatarSchema = z.object({
+  config: z.unknown(),
+  avatarURL: z.string(),
+});
+export type RandomAvatar = z.infer<typeof randomAvatarSchema>;
 
 export const avatarQueries = QueryFactory.of('avatars')
   .withQuery('random')
   .as({
     queryFn: async () => {
-      const response = await callApi<RandomAvatar>(
-        '/api/randomAvatarConfiguration',
-        'get',
-      );
-      return response.body;
+      const response = await callApi('/api/randomAvatarConfiguration', 'get');
+      return randomAvatarSchema.parse(response.body);
     },
   })
   .build();

@@ -24,7 +24,7 @@ export function logInviteFamilyEvent(key: keyof typeof InviteFamilyEvents) {
 }
 
 /** The signed-in parent among the child's parents; never the child's other parents. */
-export function useConnectedParentsVm(
+export function useConnectedParentsViewModel(
   studentId: string,
 ): Result<ParentOfStudent | undefined> {
   const { _id: parentId } = useSession();
@@ -44,7 +44,7 @@ export function useConnectedParentsVm(
 
 export function ConnectedParents({ studentId }: { studentId: string }) {
   const styles = useStyles();
-  const entry = useConnectedParentsVm(studentId);
+  const entry = useConnectedParentsViewModel(studentId);
   const parent = entry.isOk() ? entry.value : undefined;
   return (
     <View style={styles.section} testID="connected-family">

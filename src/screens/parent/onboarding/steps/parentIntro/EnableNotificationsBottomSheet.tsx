@@ -12,7 +12,7 @@ import { translate, type TranslatedString } from '@/i18n';
 import { AppText, BottomSheetModal, Button } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { teacherNameArgs } from '../stepContext';
-import { ParentIntroEvents } from './useParentIntroVm';
+import { ParentIntroEvents } from './useParentIntroViewModel';
 
 /** A bell with a message dot, drawn here. */
 function BellDrawing() {

@@ -23,9 +23,9 @@ import {
 import {
   logParentIntroEvent,
   ParentIntroEvents,
-  useParentIntroVm,
-  type ParentIntroVm,
-} from './useParentIntroVm';
+  useParentIntroViewModel,
+  type ParentIntroViewModel,
+} from './useParentIntroViewModel';
 
 type StepProps = {
   teacher: FlowTeacher;
@@ -61,7 +61,7 @@ function ParentIntroContent({
   studentName,
   className,
   onNext,
-}: StepProps & { vm: ParentIntroVm }) {
+}: StepProps & { vm: ParentIntroViewModel }) {
   const styles = useStyles();
   // Set once: a later change of the greeting does not undo what the parent wrote.
   const [message, setMessage] = useState<string>(vm.defaultMessage);
@@ -151,7 +151,7 @@ function ParentIntroContent({
 
 export function ParentIntro(props: StepProps) {
   useFocusEffect(useCallback(() => logParentIntroEvent('screenView'), []));
-  const vm = useParentIntroVm(props);
+  const vm = useParentIntroViewModel(props);
   // A failed permission check keeps the spinner; the header's back still works.
   return vm.isOk() ? (
     <ParentIntroContent {...props} vm={vm.value} />

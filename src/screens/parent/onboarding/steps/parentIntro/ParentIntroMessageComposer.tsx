@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { IconButton, Input } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
-import { ParentIntroEvents } from './useParentIntroVm';
+import { ParentIntroEvents } from './useParentIntroViewModel';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const CLEAR_SIZE = { width: 14, height: 14 };
 const nothing = () => {};
@@ -49,6 +50,7 @@ export function ParentIntroMessageComposer({
             )}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            maxLength={TEXT_LIMITS.message}
             testID="message-input"
           />
         </ScrollView>

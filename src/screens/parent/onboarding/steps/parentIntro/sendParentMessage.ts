@@ -1,8 +1,7 @@
 // The parent's first message to the teacher: sent to their private thread, in the parent's
 // own language.
 import { z } from 'zod';
-import { callApi, useExclusiveMutation } from '@/core/api';
-import { listItemsOf } from '@/core/api/listBody';
+import { callApi, useExclusiveMutation, listItemsOf } from '@/core/api';
 
 export type SendParentMessageRequest = {
   /** As typed: not trimmed. */

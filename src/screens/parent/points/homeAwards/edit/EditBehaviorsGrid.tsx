@@ -9,9 +9,9 @@ import { NegativePointsToggle } from './NegativePointsToggle';
 import {
   isAddHomeBehaviorTile,
   useDeleteBehavior,
-  useViewModel,
+  useEditBehaviorsViewModel,
   type EditGridItem,
-} from './useViewModel';
+} from './useEditBehaviorsViewModel';
 
 const keyOf = (item: EditGridItem) =>
   isAddHomeBehaviorTile(item) ? item : item._id;
@@ -21,7 +21,7 @@ export function EditBehaviorsGrid({
 }: {
   behaviorType: BehaviorType;
 }) {
-  const result = useViewModel(behaviorType);
+  const result = useEditBehaviorsViewModel(behaviorType);
   const { deleteBehavior, deletingIds } = useDeleteBehavior();
   const handlers = result.isOk() ? result.value : undefined;
   const onBehaviorPress = handlers?.onBehaviorPress;

@@ -19,6 +19,7 @@ import {
   type HomeAwardFormValues,
   type ValidHomeAwardForm,
 } from './formRules';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 export type HomeAwardFormProps = {
   initialValues: HomeAwardFormValues;
@@ -84,6 +85,7 @@ export function HomeAwardForm({
         keyboardType="default"
         returnKeyType="done"
         accessibilityLabel={translate('homeAwards:skill_form.skill_name.label')}
+        maxLength={TEXT_LIMITS.pointsName}
         testID="name-input"
       />
       <AppText variant="label1" style={styles.pointLabel}>

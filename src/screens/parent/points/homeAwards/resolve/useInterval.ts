@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * Calls the latest `action` every `delay` ms while the component is shown; a tick whose action
@@ -8,14 +8,13 @@ export function useInterval(
   action: () => boolean | void,
   delay: number | null | undefined,
 ): void {
-  const latest = useRef(action);
-  latest.current = action;
+  const tick = useEffectEvent(action);
   useEffect(() => {
     if (delay === null || delay === undefined) {
       return;
     }
     const timer = setInterval(() => {
-      if (latest.current() === true) {
+      if (tick() === true) {
         clearInterval(timer);
       }
     }, delay);

@@ -25,6 +25,7 @@ import {
   toRewardValues,
   type HomeRewardFormValues,
 } from './rewardForm';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 export type HomeRewardFormProps = {
   initialValues?: HomeRewardFormValues;
@@ -62,7 +63,7 @@ export function HomeRewardForm({
     touchIcon();
   }, [touchIcon]);
 
-  const submit = handleSubmit(async values => {
+  const save = async (values: HomeRewardFormValues) => {
     // A second press in the same frame finds the first still running.
     if (running.current) {
       return;
@@ -75,7 +76,8 @@ export function HomeRewardForm({
     } finally {
       running.current = false;
     }
-  });
+  };
+  const submit = () => handleSubmit(save)();
 
   return (
     <ScrollView
@@ -104,6 +106,7 @@ export function HomeRewardForm({
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => amountInput.current?.focus()}
+            maxLength={TEXT_LIMITS.pointsName}
             testID="reward-name-input"
           />
         )}
@@ -129,6 +132,7 @@ export function HomeRewardForm({
               onBlur={field.onBlur}
               keyboardType="decimal-pad"
               returnKeyType="done"
+              maxLength={TEXT_LIMITS.points}
               testID="reward-value-input"
             />
           );

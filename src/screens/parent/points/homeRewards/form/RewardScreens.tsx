@@ -46,7 +46,7 @@ export type EditRewardValue = {
 };
 
 /** The reward to edit, from the family's list; a reward no longer there is a failure. */
-export function useViewModel(
+export function useEditRewardViewModel(
   rewardId: string,
 ): Result<EditRewardValue, () => void> {
   const navigation = useNavigation();
@@ -84,7 +84,7 @@ export function EditRewardScreen() {
   const navigation = useNavigation();
   const { params } =
     useRoute<RouteProp<HomeRewardsStackParamList, 'EDIT_REWARD'>>();
-  const result = useViewModel(params?.rewardId ?? '');
+  const result = useEditRewardViewModel(params?.rewardId ?? '');
   if (result.isErr()) {
     return (
       <ErrorModal

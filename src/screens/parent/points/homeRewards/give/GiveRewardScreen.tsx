@@ -17,7 +17,7 @@ import { HomeRewardCard } from '../HomeRewardCard';
 import { RewardList, rewardCell } from '../RewardList';
 import { AvatarHeader } from './AvatarHeader';
 import { RedeemBottomSheet } from './RedeemBottomSheet';
-import { useViewModel } from './useViewModel';
+import { useGiveRewardScreenViewModel } from './useGiveRewardScreenViewModel';
 
 const GiveRewardCell = memo(function GiveRewardCellView({
   reward,
@@ -49,8 +49,15 @@ const GiveRewardCell = memo(function GiveRewardCellView({
 /** The child's balance over the family's rewards; an affordable one can be given. */
 export function GiveRewardScreen() {
   const styles = useStyles();
-  const { state, actions } = useViewModel();
-  const { result, activeReward, studentId, isAudioPlaying } = state;
+  const { state, actions } = useGiveRewardScreenViewModel();
+  const {
+    result,
+    activeReward,
+    studentId,
+    isAudioPlaying,
+    confettiRef,
+    audioRef,
+  } = state;
   const { handleRewardPress } = actions;
   const points = result.isOk() ? result.value.points : undefined;
 
@@ -125,9 +132,9 @@ export function GiveRewardScreen() {
   return (
     <View style={styles.screen} testID="give-reward-screen">
       {body}
-      <Confetti ref={state.confettiRef} autoPlay={false} />
+      <Confetti ref={confettiRef} autoPlay={false} />
       <SoundPlayer
-        ref={state.audioRef}
+        ref={audioRef}
         source={SOUNDS.redeem}
         paused={!isAudioPlaying}
         onEnd={actions.onAudioEnd}

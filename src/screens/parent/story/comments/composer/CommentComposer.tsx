@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { CommentField } from './CommentField';
-import { useViewModel } from './useViewModel';
+import { useCommentComposerViewModel } from './useCommentComposerViewModel';
 
 export type CommentComposerProps = { postId: string; onFocus?: () => void };
 
@@ -10,7 +10,8 @@ export const CommentComposer = memo(function Composer({
   postId,
   onFocus,
 }: CommentComposerProps) {
-  const { enabled, text, setText, handleSubmit } = useViewModel(postId);
+  const { enabled, text, setText, handleSubmit } =
+    useCommentComposerViewModel(postId);
   if (!enabled) {
     return null;
   }

@@ -4,6 +4,7 @@ import { logger } from '@/core/logging';
 import { translate } from '@/i18n';
 import { IconButton, TextInputField } from '@/ui/kit';
 import { createStyleSheetHook, useColors } from '@/ui/theme';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 export type CommentFieldProps = {
   value: string;
@@ -33,6 +34,7 @@ export function CommentField({
           logger.logEvent({ eventName: 'story.comment.details.tap' });
           onFocus?.();
         }}
+        maxLength={TEXT_LIMITS.comment}
         testID="comment-input"
       />
       <IconButton

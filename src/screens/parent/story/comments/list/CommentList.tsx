@@ -5,7 +5,10 @@ import { ConfirmDialog } from '@/ui/kit';
 import { CommentItem } from '../../actionBar/CommentItem';
 import { ActionSheet } from './ActionSheet';
 import type { SelectedComment } from './commentListMachine';
-import { useViewModel, type ListedComment } from './useViewModel';
+import {
+  useCommentListViewModel,
+  type ListedComment,
+} from './useCommentListViewModel';
 
 export type CommentListProps = {
   postId: string;
@@ -65,7 +68,8 @@ export function CommentList({
   onReportComment,
   onNewComment,
 }: CommentListProps) {
-  const { comments, selectedComment, state, send } = useViewModel(postId);
+  const { comments, selectedComment, state, send } =
+    useCommentListViewModel(postId);
   useNewCommentNotice(comments, onNewComment);
   const tap = useCallback(
     (comment: SelectedComment) => send({ type: 'comment-tapped', comment }),

@@ -4,7 +4,7 @@ import type { TranslatedString } from '@/i18n';
 import { AppText } from '@/ui/kit';
 import { theme } from '@/ui/theme';
 import { CommentList } from '../../comments/list/CommentList';
-import type { ListedComment } from '../../comments/list/useViewModel';
+import type { ListedComment } from '../../comments/list/useCommentListViewModel';
 import type { PostActionsSend } from '../../actions';
 
 export type CommentSectionProps = {

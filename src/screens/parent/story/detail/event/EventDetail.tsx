@@ -8,7 +8,7 @@ import { Signup } from '../../signups/Signup';
 import type { PostActionsSend } from '../../actions';
 import { CommentSection } from './CommentSection';
 import { EventInfo } from './EventInfo';
-import { useViewModel } from './useViewModel';
+import { useEventDetailViewModel } from './useEventDetailViewModel';
 
 export type EventDetailProps = {
   postId: string;
@@ -26,7 +26,7 @@ export function EventDetail({
   send,
   scrollToComments,
 }: EventDetailProps) {
-  const model = useViewModel(postId);
+  const model = useEventDetailViewModel(postId);
   const confetti = useRef<ConfettiHandle>(null);
   const { scroll, scrollToEnd, onLayout, onNewComment } =
     useScrollToEnd(scrollToComments);

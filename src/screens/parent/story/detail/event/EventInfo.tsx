@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { translate } from '@/i18n';
 import { AppText, KazoImage, Pressable } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
-import type { EventInfoModel } from './useViewModel';
+import type { EventInfoModel } from './useEventDetailViewModel';
 
 const CUT_LINES = 3;
 

@@ -1,0 +1,4 @@
+/** Starts the app afresh: in a browser, a reload of the page. */
+export function reloadApp(): void {
+  window.location.reload();
+}

@@ -1,3 +1,0 @@
-export { InappWeb } from './InappWeb';
-export { WebVideoPlayer } from './WebVideoPlayer';
-export { parseBrowsableUrl } from './browsableUrl';

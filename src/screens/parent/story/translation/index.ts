@@ -1,3 +1,0 @@
-export { TranslateButton } from './TranslateButton';
-export { useTranslateStoryPostMutation } from './mutations';
-export { useLanguageForTranslation } from '@/core/parent';
