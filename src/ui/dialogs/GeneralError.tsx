@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from './Modal';
 import { StyleSheet, View } from 'react-native';
 import { translate, type TranslatedString } from '@/i18n';
 import { AppText, Button } from '../primitives';
@@ -24,12 +25,13 @@ export function GeneralError({
   return (
     <View style={styles.column}>
       <BlixErrorGeneral />
-      <AppText
+      {/* Names the dialog when drawn in one. */}
+      <Modal.Title
         variant="headline2"
         style={styles.title}
         testID="general-error-header">
         {title ?? translate('error:generic.title')}
-      </AppText>
+      </Modal.Title>
       <AppText variant="body1" style={styles.centred}>
         {detail ?? translate('error:generic.body')}
       </AppText>

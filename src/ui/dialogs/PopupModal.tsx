@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
 import { IconButton } from '../icons';
@@ -29,9 +29,11 @@ export function PopupModal({
   testID,
 }: PopupModalProps) {
   const styles = useStyles();
+  const titleId = useId();
   return (
     <OverlayWindow
       visible={visible}
+      labelledBy={headerTitle ? titleId : undefined}
       onRequestClose={onRequestClose ?? onDismiss}
       backdropColor={constants.semi_transparent_modal_overlay}>
       {/* The backdrop lies beside the card, so touches on the card never reach it. */}
@@ -55,7 +57,11 @@ export function PopupModal({
             />
           ) : null}
           {headerTitle ? (
-            <AppText variant="headline1" style={styles.title}>
+            <AppText
+              variant="headline1"
+              style={styles.title}
+              nativeID={titleId}
+              accessibilityRole="header">
               {headerTitle}
             </AppText>
           ) : null}

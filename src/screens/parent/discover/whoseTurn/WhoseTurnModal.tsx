@@ -3,14 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import LottieView from '@/ui/lottie/LottieView';
 import { logger } from '@/core/logging';
 import { translate } from '@/i18n';
-import {
-  AppText,
-  Icon,
-  IconButton,
-  KazoImage,
-  Modal,
-  useAnimationEnd,
-} from '@/ui/kit';
+import { Icon, IconButton, KazoImage, Modal, useAnimationEnd } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import shufflingAnimation from '@/assets/lottie/whose-turn-shuffling.lottie';
 import completedAnimation from '@/assets/lottie/whose-turn-completed.lottie';
@@ -113,22 +106,22 @@ export function WhoseTurnModal({
           {translate('discover:toolkit.whose_turn.title')}
         </Modal.Title>
       ) : stage === 'shuffling' ? (
-        <AppText
+        <Modal.Title
           variant="headline1"
           colorVariant="secondary"
           style={styles.centred}>
           {translate('discover:toolkit.whose_turn.shuffling')}
-        </AppText>
+        </Modal.Title>
       ) : chosen ? (
         <Animated.View style={fade(headingValue)}>
-          <AppText
+          <Modal.Title
             variant="headline1"
             style={styles.centred}
             testID="whose-turn-name">
             {translate('discover:toolkit.whose_turn.its_student_names_turn', {
               names: chosen.firstName,
             })}
-          </AppText>
+          </Modal.Title>
         </Animated.View>
       ) : null}
       <View style={styles.area}>
