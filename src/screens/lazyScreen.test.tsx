@@ -4,6 +4,9 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { allowConsoleError, fireEvent, screen } from '@/testing/library';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { lazyScreen } from './lazyScreen';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 function Story() {
   return <Text>The story</Text>;
