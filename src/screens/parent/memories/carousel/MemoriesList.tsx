@@ -113,6 +113,8 @@ export function MemoriesList({
           onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={onEndReached}
           onEndReachedThreshold={0}
+          // Reachable from the keyboard on the web, to page it with the arrows.
+          focusable
         />
       ) : null}
     </View>
