@@ -125,10 +125,10 @@ const RULES: Array<[string, Seed, RegExp]> = [
   ['pinned words missing', f => f.writeData('xx', { contains: { 'auth:log_in.title': ['Anmelden'] } }), /lacks the pinned words "Anmelden"/],
   ['a text that stays as in English translated', f => { f.writeData('xx', { sameAsEnglish: { keys: ['parentHome:tabs.wisps'] } }); f.setText('parentHome:tabs.wisps', 'Irrlichter'); }, /xx parentHome:tabs\.wisps: stays as in en/],
   ['a text left in English', f => { f.writeData('xx', { sameAsEnglish: { keys: [], only: true, open: namespacesBut('auth') } }); f.setText('auth:log_in.title', 'Anmelden'); }, /xx auth:[\w.]+: is left in English/],
-  ['more texts as in English than its Part counts', f => f.writeData('xx', { sameAsEnglish: { counts: { auth: 0 } } }), /xx\/auth\.json: has 12 texts as in en, 0 stay so/],
+  ['more texts as in English than its data file counts', f => f.writeData('xx', { sameAsEnglish: { counts: { auth: 0 } } }), /xx\/auth\.json: has 12 texts as in en, 0 stay so/],
   ['a shared namespace that differs', f => { f.addLocale('xy'); f.writeData('xx', { sameAsLocale: { xy: ['names'] } }); f.setText('names:you', 'Sie', 'xy'); }, /xx names:you: differs from xy/],
   ['a data file naming no key', f => f.writeData('xx', { pins: { 'auth:no_such_key': 'x' } }), /names auth:no_such_key, which is not a key of en/],
-  ['a message the runtime shows other than its Part says', f => {
+  ['a message the runtime shows other than its data file says', f => {
     f.addLocale('ar', {
       branches: { [SCHOOL_POINTS]: { points: ['zero', 'one', 'two', 'few', 'many', 'other', '=3'] } },
       runtime: [{ code: 'ar-SA', key: SCHOOL_POINTS, values: { points: 3 }, branch: 'few' }],

@@ -4,7 +4,7 @@ import { storyAttachmentsSchema } from '../attachments/schemas';
 import { signupSpotsSchema } from '../signups/spots';
 
 // The story post and its calendar event as the app reads them. Records keep the members they
-// came with, so that the Parts reading further members of a post find them in the cache.
+// came with, so that the screens reading further members of a post find them in the cache.
 
 const eventTextsSchema = z.object({
   title: z.string(),
