@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useMutationState } from '@tanstack/react-query';
 import {
   deleteBehaviorMutationKey,
@@ -9,6 +8,7 @@ import {
   type DeleteBehaviorVariables,
   type HomeBehavior,
 } from '@/core/points';
+import { useNavigateBack } from '@/core/navigation';
 import { Result } from '@/core/result';
 import { useSession } from '@/core/session';
 import type { ScreenFailure } from '../give/useGiveHomeAwardScreenViewModel';
@@ -24,7 +24,8 @@ export function isAddHomeBehaviorTile(
 }
 
 export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
-  const navigation = useNavigation();
+  // Opened alone from a link there is nothing to go back to: the home instead.
+  const navigateBack = useNavigateBack();
   const open = useOpenHomeAwardsScreen();
   const behaviors = useBehaviors(behaviorType);
   const [behaviorForDelete, setBehaviorForDelete] = useState<
@@ -50,7 +51,7 @@ export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
       Result.fromQueryResult({ status, data, error, isLoading })
         .mapErr(
           (): ScreenFailure => ({
-            onDismiss: () => navigation.goBack(),
+            onDismiss: navigateBack,
             onRetry: () => {
               refetch().catch(() => {});
             },
@@ -69,7 +70,7 @@ export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
       error,
       isLoading,
       refetch,
-      navigation,
+      navigateBack,
       behaviorForDelete,
       onBehaviorPress,
       onDeleteBehaviorPress,
