@@ -11,6 +11,10 @@ type TwinOf<Native, Web extends Native> = [Native, Web];
 // Each twin's exports checked against its native file's by the compiler; a new twin adds its line.
 export type WebTwinsChecked = [
   TwinOf<
+    typeof import('@/app/startup/polyfills'),
+    typeof import('@/app/startup/polyfills.web')
+  >,
+  TwinOf<
     typeof import('@/app/startup/updateService'),
     typeof import('@/app/startup/updateService.web')
   >,
