@@ -39,6 +39,14 @@ export type WebTwinsChecked = [
     typeof import('@/core/logging/vendors/logVendor.web')
   >,
   TwinOf<
+    typeof import('@/core/logging/TouchBreadcrumbs'),
+    typeof import('@/core/logging/TouchBreadcrumbs.web')
+  >,
+  TwinOf<
+    typeof import('@/core/logging/vendors/errorReporter'),
+    typeof import('@/core/logging/vendors/errorReporter.web')
+  >,
+  TwinOf<
     typeof import('@/core/notificationsPermission'),
     typeof import('@/core/notificationsPermission.web')
   >,

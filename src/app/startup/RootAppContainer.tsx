@@ -11,7 +11,6 @@ import {
 } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import * as Sentry from '@sentry/react-native';
 import {
   createQueryClient,
   KazoErrorBoundary,
@@ -27,7 +26,11 @@ import {
   UPDATE_FETCH_DEEP_LINK,
   type LaunchProps,
 } from '@/core/launchOptions';
-import { registerNavigationContainerForLogging } from '@/core/logging';
+import {
+  registerNavigationContainerForLogging,
+  TouchBreadcrumbs,
+} from '@/core/logging';
+import { markFirstDrawn } from '@/core/startup';
 import {
   isAuthenticated,
   SessionProvider,
@@ -121,6 +124,12 @@ export function RootAppContainer(props: LaunchProps) {
     };
   }, [startup.ready, props, fetchOnly, queryClient]);
 
+  useEffect(() => {
+    if (startup.ready && !fetchOnly) {
+      markFirstDrawn();
+    }
+  }, [startup.ready, fetchOnly]);
+
   if (fetchOnly) {
     return <SplashScreen />;
   }
@@ -132,7 +141,7 @@ export function RootAppContainer(props: LaunchProps) {
     registerNavigationContainerForLogging(navigationRef);
   };
   return (
-    <Sentry.TouchEventBoundary>
+    <TouchBreadcrumbs>
       <ThemeProvider>
         <KazoErrorBoundary
           catchGlobalExceptions
@@ -179,7 +188,7 @@ export function RootAppContainer(props: LaunchProps) {
           </GestureHandlerRootView>
         </KazoErrorBoundary>
       </ThemeProvider>
-    </Sentry.TouchEventBoundary>
+    </TouchBreadcrumbs>
   );
 }
 
