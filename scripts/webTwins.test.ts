@@ -135,8 +135,24 @@ export type WebTwinsChecked = [
     typeof import('@/ui/layout/direction.web')
   >,
   TwinOf<
+    typeof import('@/ui/layout/GestureRoot'),
+    typeof import('@/ui/layout/GestureRoot.web')
+  >,
+  TwinOf<
     typeof import('@/ui/lottie/LottieView'),
     typeof import('@/ui/lottie/LottieView.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/sheets/BottomSheetModal'),
+    typeof import('@/ui/sheets/BottomSheetModal.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/sheets/SheetHost'),
+    typeof import('@/ui/sheets/SheetHost.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/sheets/SheetScrollView'),
+    typeof import('@/ui/sheets/SheetScrollView.web')
   >,
   TwinOf<
     typeof import('@/ui/video/PlatformVideo'),
