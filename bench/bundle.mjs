@@ -19,7 +19,7 @@ import {
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
   hermes: 10_200_000,
-  firstScript: 2_850_000,
+  firstScript: 1_480_000,
 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
