@@ -1,11 +1,15 @@
 // The testing library as every test uses it: renders sit under an error boundary (components hand
 // errors to the nearest one, as react-error-boundary's hook needs), which passes whatever it
-// catches on, as if there were none. Also the console gate's allowance.
+// catches on, as if there were none. Also the console gate's allowance, and a wait for the cache
+// to settle.
 import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import { QueryClient } from '@tanstack/react-query';
 import {
+  act,
   render as libraryRender,
   renderHook as libraryRenderHook,
+  waitFor,
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
@@ -47,4 +51,45 @@ export function renderHook<Result, Props>(
     ...options,
     wrapper: withBoundary(options?.wrapper),
   });
+}
+
+// What a test starts through the cache (reads, writes, and what their answers draw and start in
+// turn) lands inside act before the test goes on or ends.
+const MAX_ROUNDS = 10;
+
+// Every cache a provider has mounted, so that a whole-app test, whose cache the app makes, can
+// wait for it too.
+const mounted = new Set<QueryClient>();
+const { mount, unmount } = QueryClient.prototype;
+QueryClient.prototype.mount = function (this: QueryClient) {
+  mounted.add(this);
+  mount.call(this);
+};
+QueryClient.prototype.unmount = function (this: QueryClient) {
+  mounted.delete(this);
+  unmount.call(this);
+};
+
+/**
+ * Waits until the cache (by default every mounted one) has nothing in flight and its observers
+ * have drawn the answers; an answer that starts another request is waited for too.
+ */
+export async function settleQueries(
+  client?: QueryClient,
+  { timeout = 4000 }: { timeout?: number } = {},
+): Promise<void> {
+  const busy = () =>
+    (client ? [client] : [...mounted]).reduce(
+      (sum, each) => sum + each.isFetching() + each.isMutating(),
+      0,
+    );
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    await waitFor(() => expect(busy()).toBe(0), { timeout });
+    // The cache tells its observers on a zero timer of its own: let that land inside act.
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    if (busy() === 0) {
+      return;
+    }
+  }
+  throw new Error('The cache kept starting requests');
 }

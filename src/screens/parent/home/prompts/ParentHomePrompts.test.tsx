@@ -80,10 +80,13 @@ function renderHome(prompt: DemoPrompt, stored: Record<string, unknown> = {}) {
       </SessionContext.Provider>
     </QueryClientProvider>,
   );
+  // Read only once the container has mounted: before, the ref has no state to give.
   const routes = () =>
-    ref
-      .getRootState()
-      ?.routes.map(route => ({ name: route.name, params: route.params }));
+    ref.isReady()
+      ? ref
+          .getRootState()
+          ?.routes.map(route => ({ name: route.name, params: route.params }))
+      : undefined;
   return { routes };
 }
 

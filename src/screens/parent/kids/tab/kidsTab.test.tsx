@@ -1,5 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { applyKidsDemo, KIDS_IDS } from '@dev/service/kidsSeed';
 import { serveDemoService } from '@dev/service/node';
@@ -25,7 +31,7 @@ const logInCalls = () =>
 
 describe('the list', () => {
   it('shows the requests first, then the children in the service’s order, then both buttons', async () => {
-    renderKids('KIDS');
+    const { client } = renderKids('KIDS');
     await screen.findByTestId(`pending-kid-${KIDS_IDS.pendingRequest}`);
     const order = screen
       .getAllByTestId(
@@ -45,20 +51,22 @@ describe('the list', () => {
     expect(
       fakeHost.callsOf('ParentRNModule', 'updateStudentsForParent'),
     ).toHaveLength(1);
+    await settleQueries(client);
   });
 
   it('with no child and no request: the picture and both buttons, no error', async () => {
     demo.service.state.parents[0]!.studentIds = [];
     demo.service.state.connectionRequests = [];
-    renderKids('KIDS');
+    const { client } = renderKids('KIDS');
     expect(await screen.findByTestId('no-kids-view')).toBeTruthy();
     expect(screen.getByText('Add Code')).toBeTruthy();
     expect(screen.queryByTestId('general-error-header')).toBeNull();
+    await settleQueries(client);
   });
 
   it('a failed list shows the error without the buttons; its retry reads everything again', async () => {
     demo.answer({ 'GET /api/parentConnectionRequest': { status: 500 } });
-    renderKids('KIDS');
+    const { client } = renderKids('KIDS');
     expect(await screen.findByTestId('general-error-header')).toBeTruthy();
     expect(screen.queryByText('Add Child')).toBeNull();
     demo.server.resetHandlers();
@@ -67,6 +75,7 @@ describe('the list', () => {
     expect(
       fakeHost.callsOf('ParentRNModule', 'updateStudentsForParent'),
     ).toHaveLength(2);
+    await settleQueries(client);
   });
 
   it('"Add Code" opens the add-child flow by code', async () => {
@@ -261,8 +270,9 @@ describe('student login', () => {
       { target: 'loginKid', studentId: 'student-9' },
     ],
   ])('a link with %s opens nothing', async (_case, params) => {
-    renderKids('KIDS', params);
+    const { client } = renderKids('KIDS', params);
     await screen.findByTestId('kid-card-student-2');
     expect(screen.queryByTestId('student-login-content')).toBeNull();
+    await settleQueries(client);
   });
 });
