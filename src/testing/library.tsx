@@ -83,11 +83,14 @@ export async function settleQueries(
       (sum, each) => sum + each.isFetching() + each.isMutating(),
       0,
     );
+  // Quiet twice running: an answer can draw a screen whose reads start a moment later.
+  let quiet = 0;
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
     await waitFor(() => expect(busy()).toBe(0), { timeout });
-    // The cache tells its observers on a zero timer of its own: let that land inside act.
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-    if (busy() === 0) {
+    // The cache tells its observers on a zero timer of its own: a pause inside act lets it land.
+    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    quiet = busy() === 0 ? quiet + 1 : 0;
+    if (quiet === 2) {
       return;
     }
   }
