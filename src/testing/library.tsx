@@ -56,6 +56,8 @@ export function renderHook<Result, Props>(
 // What a test starts through the cache (reads, writes, and what their answers draw and start in
 // turn) lands inside act before the test goes on or ends.
 const MAX_ROUNDS = 10;
+// A list draws its next cells a batching period (50 ms by default) after its data changes.
+const LIST_BATCH_MS = 60;
 
 // Every cache a provider has mounted, so that a whole-app test, whose cache the app makes, can
 // wait for it too.
@@ -72,7 +74,7 @@ QueryClient.prototype.unmount = function (this: QueryClient) {
 
 /**
  * Waits until the cache (by default every mounted one) has nothing in flight and its observers
- * have drawn the answers; an answer that starts another request is waited for too.
+ * and lists have drawn the answers; an answer that starts another request is waited for too.
  */
 export async function settleQueries(
   client?: QueryClient,
@@ -87,8 +89,9 @@ export async function settleQueries(
   let quiet = 0;
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
     await waitFor(() => expect(busy()).toBe(0), { timeout });
-    // The cache tells its observers on a zero timer of its own: a pause inside act lets it land.
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    // The cache tells its observers on a zero timer of its own, and lists batch what they draw:
+    // a pause inside act lets both land.
+    await act(() => new Promise(resolve => setTimeout(resolve, LIST_BATCH_MS)));
     quiet = busy() === 0 ? quiet + 1 : 0;
     if (quiet === 2) {
       return;

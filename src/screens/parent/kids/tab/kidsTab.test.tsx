@@ -87,6 +87,7 @@ describe('the list', () => {
         params: { addMethod: 'by-code' },
       }),
     );
+    await settleQueries();
   });
 });
 
@@ -102,6 +103,7 @@ describe('a pending request', () => {
           'Wir haben eine E-Mail an Ihre E-Mail-Adresse gesendet, um die Bestätigung abzuschließen.',
         ),
       ).toBeTruthy();
+      await settleQueries();
     } finally {
       await bootstrapI18n('en');
     }
@@ -131,6 +133,7 @@ describe('a pending request', () => {
         ),
       ).toBe(true),
     );
+    await settleQueries();
   });
 
   it('its settings offer only the removal, which names the teacher and cancels the request', async () => {
@@ -157,6 +160,7 @@ describe('a pending request', () => {
         screen.queryByTestId(`pending-kid-${KIDS_IDS.pendingRequest}`),
       ).toBeNull(),
     );
+    await settleQueries();
   });
 });
 
@@ -184,6 +188,7 @@ describe('removing a child', () => {
         'student-1',
       ),
     );
+    await settleQueries();
   });
 });
 
@@ -200,6 +205,7 @@ describe('student login', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('student-login-content')).toBeNull(),
     );
+    await settleQueries();
   });
 
   it('a host that answers false keeps the sheet and logs one error', async () => {
@@ -216,6 +222,7 @@ describe('student login', () => {
       ),
     );
     expect(screen.getByTestId('student-login-this-device')).toBeTruthy();
+    await settleQueries();
   });
 
   it('without consent, the permission modal comes first; the login follows only once the service stored it', async () => {
@@ -252,6 +259,7 @@ describe('student login', () => {
         true,
       ),
     );
+    await settleQueries();
   });
 
   it('a link opens the sheet for the child but signs nobody in without a tap', async () => {
@@ -261,6 +269,7 @@ describe('student login', () => {
     expect(screen.getByText(/Will Leo log in/)).toBeTruthy();
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(logInCalls()).toHaveLength(0);
+    await settleQueries();
   });
 
   it.each([
