@@ -32,8 +32,8 @@ const STILL_NOISY = new Set<string>([
 
 const MAX_SHOWN = 2000;
 
-// Notices no test can mend: react-native-modal still reads the deprecated InteractionManager, and
-// react-native warns once per process about whoever reads it first.
+// Library notices no test can mend: react-native warns once per process when the deprecated
+// InteractionManager is first read, and react-native-modal still reads it.
 const LIBRARY_NOTICES = [/InteractionManager has been deprecated/];
 
 // The library's own cleanup (flushing what is pending, then unmounting) is registered when it
