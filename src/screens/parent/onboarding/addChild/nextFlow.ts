@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { reconnectingQueries, studentQueries } from '@/core/parent';
 import type { Session } from '@/core/session';
 import {
-  parseMetadataResponse,
+  metadataOf,
   userConfigMetadataQueries,
 } from '@/core/userConfig';
 import type { RedeemCodeNextFlow } from './addChildFlowMachine';
@@ -38,10 +38,7 @@ export async function isUserEligibleForOnboarding({
       }),
     ),
   ]);
-  const { value } = parseMetadataResponse(
-    'iOS_parentEnhancedOnboardingCompletedStep',
-    completedStep,
-  );
+  const { value } = metadataOf(completedStep);
   return children.length <= 1 && value !== 'completed';
 }
 
