@@ -7,6 +7,7 @@ import { logger } from '../logging';
 import { serveDemoService } from '@dev/service/node';
 import { MetadataParseError, metadataOf } from './metadata';
 import {
+  updateUserConfigMetadata,
   useDeleteUserConfigMetadataMutation,
   useUpdateUserConfigMetadataMutation,
   userConfigMetadataQueries,
@@ -175,4 +176,18 @@ it('a body that does not validate fails only the views of its key, once read and
   ).toHaveLength(1);
   expect(Toast.show).not.toHaveBeenCalled();
   expect(logger.logError).not.toHaveBeenCalled();
+});
+
+it('a write of a value of another type than its key holds fails to compile', () => {
+  // Never called: the compiler is the check.
+  const writes = () => [
+    // @ts-expect-error: the flag is a boolean
+    updateUserConfigMetadata({ key: 'parentDeductNeedsWork', value: 'yes' }),
+    // @ts-expect-error: this mark is itself a record {value}
+    updateUserConfigMetadata({
+      key: 'parentHasSeenEnhancedReportsOnboarding',
+      value: true,
+    }),
+  ];
+  expect(writes).toBeInstanceOf(Function);
 });
