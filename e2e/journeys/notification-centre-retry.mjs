@@ -1,3 +1,4 @@
+import { onDemoStart } from '../helpers/demoStart.mjs';
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
 // The demo service is asked, before the app starts, to fail the list as a lost connection would.
@@ -10,21 +11,13 @@ test('a notification list that cannot load offers a retry, which loads it', asyn
   page,
   baseUrl,
 }) => {
-  await page.addInitScript(() => {
-    let service;
-    Object.defineProperty(window, 'demoService', {
-      configurable: true,
-      get: () => service,
-      set: value => {
-        service = value;
-        value.faults.push({
-          method: 'GET',
-          path: '/api/notification',
-          times: 1000,
-        });
-      },
-    });
-  });
+  await onDemoStart(page, service =>
+    service.faults.push({
+      method: 'GET',
+      path: '/api/notification',
+      times: 1000,
+    }),
+  );
   const link = encodeURIComponent('tellavo-rn://parent-notifications');
   await page.goto(`${baseUrl}?link=${link}`);
   await expect(page.getByTestId('error-view')).toBeVisible();
