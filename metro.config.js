@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -13,6 +15,18 @@ const SENTRY_UNUSED = new Set([
   '@sentry/feedback',
 ]);
 const SENTRY_STAND_IN = path.join(__dirname, 'scripts/bundle/sentry-unused.js');
+// The names the reporter reads from its attribute tables, without the tables' descriptions.
+const SENTRY_ATTRIBUTES = {
+  name: '@sentry/conventions/attributes',
+  filePath: path.join(__dirname, 'scripts/bundle/sentry-attributes.js'),
+};
+// The reporter core's instrumentation of AI clients and of Node servers, which its index files
+// re-export for other SDKs; in a phone app nothing calls them, so those re-exports are empty.
+const SENTRY_SERVER_PARTS = {
+  origin:
+    /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
+  name: /^\.\/(tracing\/(ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai|workers-ai)|integrations\/(express|http|mcp-server))\//,
+};
 // The QR code's SVG logo (which needs a CSS parser): the app's QR codes have no logo.
 const QR_LOGO_CSS = {
   origin: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/,
@@ -23,6 +37,15 @@ const ZOD_ENGLISH = path.join(__dirname, 'scripts/bundle/zod-english.js');
 function resolveRequest(context, moduleName, platform) {
   if (SENTRY_UNUSED.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
+  }
+  if (moduleName === SENTRY_ATTRIBUTES.name) {
+    return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES.filePath };
+  }
+  if (
+    SENTRY_SERVER_PARTS.name.test(moduleName) &&
+    SENTRY_SERVER_PARTS.origin.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
   }
   if (
     moduleName === QR_LOGO_CSS.name &&
@@ -51,6 +74,12 @@ function resolveRequest(context, moduleName, platform) {
 }
 
 module.exports = mergeConfig(defaults, {
+  // Metro's transform cache does not notice a change of the Babel config: its hash in the cache
+  // keys makes an edited config transform every module anew.
+  cacheVersion: crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+    .digest('hex'),
   resolver: {
     // Animations are packaged as dotLottie files.
     assetExts: [...defaults.resolver.assetExts, 'lottie'],
