@@ -33,10 +33,20 @@ const QR_LOGO_CSS = {
   name: 'react-native-svg/css',
 };
 const ZOD_ENGLISH = path.join(__dirname, 'scripts/bundle/zod-english.js');
+// The emoji picker's data with only the two fields the picker reads of each emoji: the package's
+// names, slugs and skin-tone flags would weigh three times as much
+// (scripts/bundle/make-emoji-groups.mjs writes it from the package).
+const EMOJI_GROUPS = {
+  name: 'unicode-emoji-json/data-by-group.json',
+  filePath: path.join(__dirname, 'scripts/bundle/emoji-groups.json'),
+};
 
 function resolveRequest(context, moduleName, platform) {
   if (SENTRY_UNUSED.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
+  }
+  if (moduleName === EMOJI_GROUPS.name) {
+    return { type: 'sourceFile', filePath: EMOJI_GROUPS.filePath };
   }
   if (moduleName === SENTRY_ATTRIBUTES.name) {
     return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES.filePath };

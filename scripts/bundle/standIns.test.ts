@@ -1,6 +1,9 @@
 import fs from 'fs';
 import path from 'path';
+import groups from 'unicode-emoji-json/data-by-group.json';
+import { groupEmojis } from '@/ui/emoji/emojiData';
 import * as attributes from './sentry-attributes';
+import slimGroups from './emoji-groups.json';
 
 const sentryRoot = path.join(__dirname, '../../node_modules/@sentry');
 // The reporter's packages that reach the Android bundle.
@@ -107,5 +110,11 @@ describe('the Android bundle resolver', () => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'sentry-attributes.js'),
     });
+  });
+});
+
+describe("the Android bundle's emoji data", () => {
+  it('gives the picker the same emoji in the same order as the package data', () => {
+    expect(groupEmojis(slimGroups)).toEqual(groupEmojis(groups));
   });
 });
