@@ -20,13 +20,21 @@ const SENTRY_ATTRIBUTES = {
   name: '@sentry/conventions/attributes',
   filePath: path.join(__dirname, 'scripts/bundle/sentry-attributes.js'),
 };
-// The reporter core's instrumentation of AI clients and of Node servers, which its index files
-// re-export for other SDKs; in a phone app nothing calls them, so those re-exports are empty.
-const SENTRY_SERVER_PARTS = {
-  origin:
-    /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
-  name: /^\.\/(tracing\/(ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai|workers-ai)|integrations\/(express|http|mcp-server))\//,
-};
+// Instrumentation for other platforms that the reporter's index files re-export for its other
+// SDKs: its core's for AI clients and Node servers, its React layer's for web routers. A phone app
+// with its own navigation never calls them, so those re-exports are empty modules.
+const SENTRY_OTHER_PLATFORMS = [
+  {
+    origin:
+      /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
+    name: /^\.\/(tracing\/(ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai|workers-ai)|integrations\/(express|http|mcp-server))\//,
+  },
+  {
+    origin:
+      /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/,
+    name: /^\.\/(reactrouter|tanstackrouter)/,
+  },
+];
 // The QR code's SVG logo (which needs a CSS parser): the app's QR codes have no logo.
 const QR_LOGO_CSS = {
   origin: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/,
@@ -52,8 +60,10 @@ function resolveRequest(context, moduleName, platform) {
     return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES.filePath };
   }
   if (
-    SENTRY_SERVER_PARTS.name.test(moduleName) &&
-    SENTRY_SERVER_PARTS.origin.test(context.originModulePath)
+    SENTRY_OTHER_PLATFORMS.some(
+      ({ origin, name }) =>
+        name.test(moduleName) && origin.test(context.originModulePath),
+    )
   ) {
     return { type: 'empty' };
   }

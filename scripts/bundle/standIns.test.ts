@@ -73,21 +73,24 @@ describe('the Android bundle resolver', () => {
       ) => unknown;
     };
   }>('../../metro.config.js');
-  const core = path.join(sentryRoot, 'core/build/esm');
+  const esm = (pkg: string) => path.join(sentryRoot, pkg, 'build/esm');
 
   it.each([
-    ['index.js', './tracing/openai/index.js', 'empty'],
-    ['browser.js', './integrations/mcp-server/index.js', 'empty'],
-    ['index.js', './tracing/ai/utils.js', 'empty'],
+    ['core', 'index.js', './tracing/openai/index.js', 'empty'],
+    ['core', 'browser.js', './integrations/mcp-server/index.js', 'empty'],
+    ['core', 'index.js', './tracing/ai/utils.js', 'empty'],
+    ['react', 'index.js', './reactrouterv6.js', 'empty'],
+    ['react', 'index.js', './tanstackrouter.js', 'empty'],
     // Everything else keeps its module, as do those parts when another module asks for them.
-    ['index.js', './tracing/idleSpan.js', 'default'],
-    ['index.js', './integrations/dedupe.js', 'default'],
-    ['tracing/langgraph/index.js', '../langchain/index.js', 'default'],
+    ['core', 'index.js', './tracing/idleSpan.js', 'default'],
+    ['core', 'index.js', './integrations/dedupe.js', 'default'],
+    ['core', 'tracing/langgraph/index.js', '../langchain/index.js', 'default'],
+    ['react', 'index.js', './errorboundary.js', 'default'],
   ])(
-    "the core's %s asking for %s gets the %s module",
-    (origin, moduleName, expected) => {
+    "%s's %s asking for %s gets the %s module",
+    (pkg, origin, moduleName, expected) => {
       const context = {
-        originModulePath: `${core}/${origin}`,
+        originModulePath: `${esm(pkg)}/${origin}`,
         resolveRequest: jest.fn(() => ({ type: 'default' })),
       };
       expect(resolver.resolveRequest(context, moduleName, 'android')).toEqual({
@@ -100,7 +103,7 @@ describe('the Android bundle resolver', () => {
     expect(
       resolver.resolveRequest(
         {
-          originModulePath: `${core}/utils/url.js`,
+          originModulePath: `${esm('core')}/utils/url.js`,
           resolveRequest: jest.fn(),
         },
         '@sentry/conventions/attributes',
