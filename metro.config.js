@@ -20,19 +20,29 @@ const SENTRY_ATTRIBUTES = {
   name: '@sentry/conventions/attributes',
   filePath: path.join(__dirname, 'scripts/bundle/sentry-attributes.js'),
 };
-// Instrumentation for other platforms that the reporter's index files re-export for its other
-// SDKs: its core's for AI clients and Node servers, its React layer's for web routers. A phone app
-// with its own navigation never calls them, so those re-exports are empty modules.
-const SENTRY_OTHER_PLATFORMS = [
+// Parts of libraries that only their index files name, re-exported for uses this app does not
+// have: the re-exports are empty modules here.
+const EMPTY_REEXPORTS = [
+  // The reporter core's instrumentation of AI clients and Node servers, for its other SDKs.
   {
     origin:
       /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
     name: /^\.\/(tracing\/(ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai|workers-ai)|integrations\/(express|http|mcp-server))\//,
   },
+  // The reporter's React layer's instrumentation of web routers: the app has its own navigation.
   {
     origin:
       /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/,
     name: /^\.\/(reactrouter|tanstackrouter)/,
+  },
+  // The schema library's opt-in compiler and its JSON Schema readers: the app only parses.
+  {
+    origin: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,
+    name: /^\.\/(compile|json-schema-generator)\.js$/,
+  },
+  {
+    origin: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/,
+    name: /^\.\/from-json-schema\.js$/,
   },
 ];
 // The QR code's SVG logo (which needs a CSS parser): the app's QR codes have no logo.
@@ -60,7 +70,7 @@ function resolveRequest(context, moduleName, platform) {
     return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES.filePath };
   }
   if (
-    SENTRY_OTHER_PLATFORMS.some(
+    EMPTY_REEXPORTS.some(
       ({ origin, name }) =>
         name.test(moduleName) && origin.test(context.originModulePath),
     )

@@ -73,7 +73,12 @@ describe('the Android bundle resolver', () => {
       ) => unknown;
     };
   }>('../../metro.config.js');
-  const esm = (pkg: string) => path.join(sentryRoot, pkg, 'build/esm');
+  // Where each package's modules that Metro bundles are.
+  const packageDirs: Record<string, string> = {
+    core: path.join(sentryRoot, 'core/build/esm'),
+    react: path.join(sentryRoot, 'react/build/esm'),
+    zod: path.join(sentryRoot, '../zod'),
+  };
 
   it.each([
     ['core', 'index.js', './tracing/openai/index.js', 'empty'],
@@ -81,16 +86,20 @@ describe('the Android bundle resolver', () => {
     ['core', 'index.js', './tracing/ai/utils.js', 'empty'],
     ['react', 'index.js', './reactrouterv6.js', 'empty'],
     ['react', 'index.js', './tanstackrouter.js', 'empty'],
+    ['zod', 'v4/core/index.js', './compile.js', 'empty'],
+    ['zod', 'v4/classic/external.js', './from-json-schema.js', 'empty'],
     // Everything else keeps its module, as do those parts when another module asks for them.
     ['core', 'index.js', './tracing/idleSpan.js', 'default'],
     ['core', 'index.js', './integrations/dedupe.js', 'default'],
     ['core', 'tracing/langgraph/index.js', '../langchain/index.js', 'default'],
     ['react', 'index.js', './errorboundary.js', 'default'],
+    ['zod', 'v4/core/index.js', './to-json-schema.js', 'default'],
+    ['zod', 'v4/classic/external.js', './schemas.js', 'default'],
   ])(
     "%s's %s asking for %s gets the %s module",
     (pkg, origin, moduleName, expected) => {
       const context = {
-        originModulePath: `${esm(pkg)}/${origin}`,
+        originModulePath: `${packageDirs[pkg]}/${origin}`,
         resolveRequest: jest.fn(() => ({ type: 'default' })),
       };
       expect(resolver.resolveRequest(context, moduleName, 'android')).toEqual({
@@ -103,7 +112,7 @@ describe('the Android bundle resolver', () => {
     expect(
       resolver.resolveRequest(
         {
-          originModulePath: `${esm('core')}/utils/url.js`,
+          originModulePath: `${packageDirs.core}/utils/url.js`,
           resolveRequest: jest.fn(),
         },
         '@sentry/conventions/attributes',
