@@ -45,6 +45,36 @@ const EMPTY_REEXPORTS = [
     name: /^\.\/from-json-schema\.js$/,
   },
 ];
+// The realtime client's modules of the parts that babel.config.js switches off: the switches
+// leave their requires at the top of the files that name them, unused.
+const PUBNUB = path.join(__dirname, 'node_modules/pubnub/lib');
+const PUBNUB_SWITCHED_OFF = new Set(
+  [
+    'core/pubnub-objects',
+    'core/pubnub-channel-groups',
+    'core/pubnub-push',
+    'core/components/push_payload',
+    'core/endpoints/publish',
+    'core/endpoints/signal',
+    'core/components/cryptography',
+    'crypto/modules/LegacyCryptoModule',
+    'cbor/common',
+  ].map(name => path.join(PUBNUB, name)),
+);
+// Request bodies are compressed for publishing only, which is switched off.
+const PUBNUB_GZIP = path.join(__dirname, 'scripts/bundle/pubnub-gzip.js');
+
+function switchedOffInPubnub(context, moduleName) {
+  if (!context.originModulePath.startsWith(PUBNUB + path.sep)) return false;
+  if (moduleName === 'cbor-js') return true;
+  return (
+    moduleName.startsWith('.') &&
+    PUBNUB_SWITCHED_OFF.has(
+      path.resolve(path.dirname(context.originModulePath), moduleName),
+    )
+  );
+}
+
 // The QR code's SVG logo (which needs a CSS parser): the app's QR codes have no logo.
 const QR_LOGO_CSS = {
   origin: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/,
@@ -62,6 +92,15 @@ const EMOJI_GROUPS = {
 function resolveRequest(context, moduleName, platform) {
   if (SENTRY_UNUSED.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
+  }
+  if (switchedOffInPubnub(context, moduleName)) {
+    return { type: 'empty' };
+  }
+  if (
+    moduleName === 'fflate' &&
+    context.originModulePath.startsWith(PUBNUB + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: PUBNUB_GZIP };
   }
   if (moduleName === EMOJI_GROUPS.name) {
     return { type: 'sourceFile', filePath: EMOJI_GROUPS.filePath };

@@ -130,3 +130,119 @@ describe("the Android bundle's emoji data", () => {
     expect(groupEmojis(slimGroups)).toEqual(groupEmojis(groups));
   });
 });
+
+describe("the Android bundle's realtime client", () => {
+  const pubnub = path.join(__dirname, '../../node_modules/pubnub/lib');
+  const { resolver } = jest.requireActual<{
+    resolver: {
+      resolveRequest: (
+        context: object,
+        moduleName: string,
+        platform: string,
+      ) => { type: string };
+    };
+  }>('../../metro.config.js');
+
+  const babel = jest.requireActual<typeof import('@babel/core')>('@babel/core');
+
+  /**
+   * The file's top-level requires as Metro compiles it for a release (this app's Babel config,
+   * then folding away the dead branches), each with how often the code uses what it returns.
+   */
+  function releaseRequires(file: string): Array<[string, number]> {
+    const { constantFoldingPlugin } = jest.requireActual<{
+      constantFoldingPlugin: import('@babel/core').PluginItem;
+    }>('metro-transform-plugins');
+    const compiled = babel.transformFileSync(file, {
+      cwd: path.join(__dirname, '../..'),
+      envName: 'production',
+      ast: true,
+      code: false,
+    });
+    const folded = babel.transformFromAstSync(compiled!.ast!, undefined, {
+      configFile: false,
+      babelrc: false,
+      plugins: [constantFoldingPlugin],
+      ast: true,
+      code: false,
+    });
+    const found: Array<[string, number]> = [];
+    babel.traverse(folded!.ast!, {
+      VariableDeclarator(declarator) {
+        if (!declarator.parentPath.parentPath?.isProgram()) return;
+        const id = declarator.get('id');
+        let init = declarator.get('init');
+        // `require(x)`, or wrapped by the TypeScript interop helpers.
+        if (
+          init.isCallExpression() &&
+          !init.get('callee').isIdentifier({ name: 'require' })
+        ) {
+          const [argument] = init.get('arguments');
+          if (argument) init = argument as typeof init;
+        }
+        if (
+          !id.isIdentifier() ||
+          !init.isCallExpression() ||
+          !init.get('callee').isIdentifier({ name: 'require' })
+        ) {
+          return;
+        }
+        const [name] = init.node.arguments;
+        if (name?.type !== 'StringLiteral') return;
+        const binding = declarator.scope.getBinding(id.node.name);
+        found.push([name.value, binding?.referencePaths.length ?? 0]);
+      },
+    });
+    return found;
+  }
+
+  it('leaves out only modules whose every use the build switches removed', () => {
+    const emptied = (origin: string, moduleName: string) =>
+      resolver.resolveRequest(
+        {
+          originModulePath: origin,
+          resolveRequest: () => ({ type: 'default' }),
+        },
+        moduleName,
+        'android',
+      ).type === 'empty';
+    // Every file of the client's React Native build that names a module left out.
+    const origins = sourceFiles(pubnub).filter(
+      file =>
+        !file.startsWith(path.join(pubnub, 'node') + path.sep) &&
+        [
+          ...fs.readFileSync(file, 'utf8').matchAll(/require\("([^"]+)"\)/g),
+        ].some(([, moduleName]) => emptied(file, moduleName!)),
+    );
+    expect(origins.map(file => path.relative(pubnub, file))).toEqual([
+      'core/pubnub-common.js',
+      'react_native/index.js',
+    ]);
+    const leftOut = origins.flatMap(origin =>
+      releaseRequires(origin).filter(([moduleName]) =>
+        emptied(origin, moduleName),
+      ),
+    );
+    expect(leftOut).toEqual([
+      ['./components/push_payload', 0],
+      ['./endpoints/publish', 0],
+      ['./endpoints/signal', 0],
+      ['./pubnub-channel-groups', 0],
+      ['./pubnub-push', 0],
+      ['./pubnub-objects', 0],
+      ['cbor-js', 0],
+      ['../core/components/cryptography', 0],
+      ['../crypto/modules/LegacyCryptoModule', 0],
+      ['../cbor/common', 0],
+    ]);
+  });
+
+  it('compresses the bodies of published messages only', () => {
+    const compressing = sourceFiles(pubnub).filter(file =>
+      /compressible: (?!\(_)/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(compressing.map(file => path.relative(pubnub, file))).toEqual([
+      'core/endpoints/publish.js',
+    ]);
+  });
+});
