@@ -35,6 +35,13 @@ const EMPTY_REEXPORTS = [
       /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/,
     name: /^\.\/(reactrouter|tanstackrouter)/,
   },
+  // The animation library's ready-made entering, exiting and layout transitions: neither the
+  // app nor the libraries it draws with use one (scripts/bundle/standIns.test.ts checks the app).
+  {
+    origin:
+      /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/,
+    name: /^\.\/default(Animations|Transitions)$/,
+  },
   // The schema library's opt-in compiler and its JSON Schema readers: the app only parses.
   {
     origin: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,

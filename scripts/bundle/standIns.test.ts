@@ -15,16 +15,16 @@ const REPORTER_PACKAGES = [
   'react-native',
 ];
 
-function sourceFiles(dir: string): string[] {
+function sourceFiles(dir: string, pattern = /\.m?js$/): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
       // Metro takes the packages' ES builds; their CommonJS twins never reach the bundle.
       return ['node_modules', 'cjs'].includes(entry.name)
         ? []
-        : sourceFiles(full);
+        : sourceFiles(full, pattern);
     }
-    return /\.(m?js)$/.test(entry.name) ? [full] : [];
+    return pattern.test(entry.name) ? [full] : [];
   });
 }
 
@@ -78,6 +78,7 @@ describe('the Android bundle resolver', () => {
     core: path.join(sentryRoot, 'core/build/esm'),
     react: path.join(sentryRoot, 'react/build/esm'),
     zod: path.join(sentryRoot, '../zod'),
+    reanimated: path.join(sentryRoot, '../react-native-reanimated/src'),
   };
 
   it.each([
@@ -86,6 +87,18 @@ describe('the Android bundle resolver', () => {
     ['core', 'index.js', './tracing/ai/utils.js', 'empty'],
     ['react', 'index.js', './reactrouterv6.js', 'empty'],
     ['react', 'index.js', './tanstackrouter.js', 'empty'],
+    [
+      'reanimated',
+      'layoutReanimation/index.ts',
+      './defaultAnimations',
+      'empty',
+    ],
+    [
+      'reanimated',
+      'layoutReanimation/index.ts',
+      './defaultTransitions',
+      'empty',
+    ],
     ['zod', 'v4/core/index.js', './compile.js', 'empty'],
     ['zod', 'v4/classic/external.js', './from-json-schema.js', 'empty'],
     // Everything else keeps its module, as do those parts when another module asks for them.
@@ -93,6 +106,12 @@ describe('the Android bundle resolver', () => {
     ['core', 'index.js', './integrations/dedupe.js', 'default'],
     ['core', 'tracing/langgraph/index.js', '../langchain/index.js', 'default'],
     ['react', 'index.js', './errorboundary.js', 'default'],
+    [
+      'reanimated',
+      'layoutReanimation/index.ts',
+      './animationBuilder',
+      'default',
+    ],
     ['zod', 'v4/core/index.js', './to-json-schema.js', 'default'],
     ['zod', 'v4/classic/external.js', './schemas.js', 'default'],
   ])(
@@ -244,5 +263,42 @@ describe("the Android bundle's realtime client", () => {
     expect(compressing.map(file => path.relative(pubnub, file))).toEqual([
       'core/endpoints/publish.js',
     ]);
+  });
+});
+
+describe("the Android bundle's animation library", () => {
+  const repo = path.join(__dirname, '../..');
+  const layout = path.join(
+    repo,
+    'node_modules/react-native-reanimated/src/layoutReanimation',
+  );
+
+  it('has no user of the ready-made layout animations it leaves out', () => {
+    const presets = ['defaultAnimations', 'defaultTransitions'].flatMap(dir =>
+      sourceFiles(path.join(layout, dir), /\.ts$/).flatMap(file =>
+        [
+          ...fs
+            .readFileSync(file, 'utf8')
+            .matchAll(/export (?:class|const) (\w+)/g),
+        ].map(([, name]) => name!),
+      ),
+    );
+    expect(presets).toEqual(
+      expect.arrayContaining(['FadeIn', 'LinearTransition']),
+    );
+    const users = [
+      'src',
+      'dev',
+      // The libraries the app draws with that animate with it.
+      'node_modules/@gorhom/bottom-sheet/src',
+      'node_modules/react-native-gesture-handler/src',
+      'node_modules/react-native-animated-dots-carousel/src',
+    ].flatMap(dir => sourceFiles(path.join(repo, dir), /\.tsx?$/));
+    const presetUse = new RegExp(`\\b(${presets.join('|')})\\b`);
+    const using = users.filter(file => {
+      const text = fs.readFileSync(file, 'utf8');
+      return text.includes('react-native-reanimated') && presetUse.test(text);
+    });
+    expect(using.map(file => path.relative(repo, file))).toEqual([]);
   });
 });
