@@ -96,8 +96,20 @@ const EMOJI_GROUPS = {
   filePath: path.join(__dirname, 'scripts/bundle/emoji-groups.json'),
 };
 
+// The reporter's own feedback widget for phones, which its index, its integrations' index and its
+// root wrapper name.
+const SENTRY_FEEDBACK = {
+  origin:
+    /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](index|sdk|integrations[\\/]exports)\.js$/,
+  name: /^\.\.?\/feedback\//,
+};
+
 function resolveRequest(context, moduleName, platform) {
-  if (SENTRY_UNUSED.has(moduleName)) {
+  if (
+    SENTRY_UNUSED.has(moduleName) ||
+    (SENTRY_FEEDBACK.name.test(moduleName) &&
+      SENTRY_FEEDBACK.origin.test(context.originModulePath))
+  ) {
     return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
   }
   if (switchedOffInPubnub(context, moduleName)) {

@@ -3,6 +3,7 @@ import path from 'path';
 import groups from 'unicode-emoji-json/data-by-group.json';
 import { groupEmojis } from '@/ui/emoji/emojiData';
 import * as attributes from './sentry-attributes';
+import * as unused from './sentry-unused';
 import slimGroups from './emoji-groups.json';
 
 const sentryRoot = path.join(__dirname, '../../node_modules/@sentry');
@@ -60,6 +61,24 @@ describe("the Android bundle's stand-in for the reporter's attribute tables", ()
     expect(
       Object.fromEntries(names.map(name => [name, standIn[name]])),
     ).toEqual(Object.fromEntries(names.map(name => [name, real[name]])));
+  });
+});
+
+describe("the Android bundle's stand-in for the reporter's phone feedback widget", () => {
+  it('exports every name the reporter takes from the widget', () => {
+    const js = path.join(sentryRoot, 'react-native/dist/js');
+    const names = ['index.js', 'sdk.js', 'integrations/exports.js'].flatMap(
+      file =>
+        [
+          ...fs
+            .readFileSync(path.join(js, file), 'utf8')
+            .matchAll(/(?:import|export) \{([^}]*)\} from '\.\.?\/feedback\//g),
+        ].flatMap(([, list]) =>
+          list!.split(',').map(item => item.trim().split(/\s+as\s+/)[0]!),
+        ),
+    );
+    expect(names).toContain('FeedbackFormProvider');
+    expect(names.filter(name => !(name in unused))).toEqual([]);
   });
 });
 
