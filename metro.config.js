@@ -29,6 +29,13 @@ const EMPTY_REEXPORTS = [
       /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
     name: /^\.\/(tracing\/(ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai|workers-ai)|integrations\/(express|http|mcp-server))\//,
   },
+  // ... and its other server parts: request data, SQL and tRPC instrumentation, cron monitors,
+  // the server client.
+  {
+    origin:
+      /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
+    name: /^\.\/(integrations\/(consola|postgresjs|requestdata)|monitor|server-runtime-client|tracing\/bindScopeToEmitter|trpc|utils\/sql)\.js$/,
+  },
   // The reporter's React layer's instrumentation of web routers: the app has its own navigation.
   {
     origin:

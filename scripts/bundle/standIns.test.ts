@@ -104,6 +104,8 @@ describe('the Android bundle resolver', () => {
     ['core', 'index.js', './tracing/openai/index.js', 'empty'],
     ['core', 'browser.js', './integrations/mcp-server/index.js', 'empty'],
     ['core', 'index.js', './tracing/ai/utils.js', 'empty'],
+    ['core', 'index.js', './server-runtime-client.js', 'empty'],
+    ['core', 'browser.js', './integrations/requestdata.js', 'empty'],
     ['react', 'index.js', './reactrouterv6.js', 'empty'],
     ['react', 'index.js', './tanstackrouter.js', 'empty'],
     [
@@ -123,6 +125,7 @@ describe('the Android bundle resolver', () => {
     // Everything else keeps its module, as do those parts when another module asks for them.
     ['core', 'index.js', './tracing/idleSpan.js', 'default'],
     ['core', 'index.js', './integrations/dedupe.js', 'default'],
+    ['core', 'index.js', './integrations/supabase.js', 'default'],
     ['core', 'tracing/langgraph/index.js', '../langchain/index.js', 'default'],
     ['react', 'index.js', './errorboundary.js', 'default'],
     [
