@@ -78,6 +78,13 @@ const PUBNUB_SWITCHED_OFF = new Set(
 // Request bodies are compressed for publishing only, which is switched off.
 const PUBNUB_GZIP = path.join(__dirname, 'scripts/bundle/pubnub-gzip.js');
 
+// One copy of the byte buffer library: the URL polyfill's 5.x (loose "buffer/") takes the 6.x
+// the realtime client needs, which keeps every call the polyfill makes.
+const URL_POLYFILL = /[\\/]node_modules[\\/]whatwg-url-without-unicode[\\/]/;
+const BUFFER_6 = require.resolve('buffer/', {
+  paths: [path.dirname(require.resolve('pubnub/package.json'))],
+});
+
 function switchedOffInPubnub(context, moduleName) {
   if (!context.originModulePath.startsWith(PUBNUB + path.sep)) return false;
   if (moduleName === 'cbor-js') return true;
@@ -118,6 +125,9 @@ function resolveRequest(context, moduleName, platform) {
       SENTRY_FEEDBACK.origin.test(context.originModulePath))
   ) {
     return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
+  }
+  if (moduleName === 'buffer/' && URL_POLYFILL.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: BUFFER_6 };
   }
   if (switchedOffInPubnub(context, moduleName)) {
     return { type: 'empty' };

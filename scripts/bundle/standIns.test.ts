@@ -324,3 +324,41 @@ describe("the Android bundle's animation library", () => {
     expect(using.map(file => path.relative(repo, file))).toEqual([]);
   });
 });
+
+describe("the Android bundle's URL polyfill on the realtime client's byte buffers", () => {
+  const pubnubBuffer = require.resolve('buffer/', {
+    paths: [path.dirname(require.resolve('pubnub/package.json'))],
+  });
+
+  type UrlLibrary = {
+    URL: typeof URL;
+    URLSearchParams: typeof URLSearchParams;
+  };
+
+  function urlLibraryWith(buffer: string): UrlLibrary {
+    let library: UrlLibrary | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('buffer/', () => jest.requireActual(buffer));
+      library = jest.requireActual<UrlLibrary>('whatwg-url-without-unicode');
+    });
+    return library!;
+  }
+
+  it.each([
+    'https://api.tellavo.com/api/x?name=Zoë%20M&q=a+b#top',
+    'https://tellavo.com/verify?email=jo%40example.com&hash=%E2%9C%93',
+    'tellavo-rn://reports-preview?link=%2Fhome%3Fa%3D1',
+    'https://example.com/a b/ç?x=1&x=2&y',
+  ])('reads and writes %s as with its own buffers', input => {
+    const [own, shared] = [require.resolve('buffer/'), pubnubBuffer].map(
+      buffer => {
+        const { URL, URLSearchParams } = urlLibraryWith(buffer);
+        const url = new URL(input);
+        const params = new URLSearchParams(url.search);
+        params.append('note', 'größe & más+');
+        return [url.href, url.pathname, [...params], params.toString()];
+      },
+    );
+    expect(shared).toEqual(own);
+  });
+});
