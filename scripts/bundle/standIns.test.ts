@@ -16,6 +16,29 @@ const REPORTER_PACKAGES = [
   'react-native',
 ];
 
+type Resolution = { type: string; filePath?: string };
+const { resolver } = jest.requireActual<{
+  resolver: {
+    resolveRequest: (
+      context: object,
+      moduleName: string,
+      platform: string,
+    ) => Resolution;
+  };
+}>('../../metro.config.js');
+
+/** What the Android bundle's resolver makes of a request; Metro's own resolution is `default`. */
+function resolveForAndroid(
+  originModulePath: string,
+  moduleName: string,
+): Resolution {
+  return resolver.resolveRequest(
+    { originModulePath, resolveRequest: () => ({ type: 'default' }) },
+    moduleName,
+    'android',
+  );
+}
+
 function sourceFiles(dir: string, pattern = /\.m?js$/): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
@@ -83,15 +106,6 @@ describe("the Android bundle's stand-in for the reporter's phone feedback widget
 });
 
 describe('the Android bundle resolver', () => {
-  const { resolver } = jest.requireActual<{
-    resolver: {
-      resolveRequest: (
-        context: object,
-        moduleName: string,
-        platform: string,
-      ) => unknown;
-    };
-  }>('../../metro.config.js');
   // Where each package's modules that Metro bundles are.
   const packageDirs: Record<string, string> = {
     core: path.join(sentryRoot, 'core/build/esm'),
@@ -139,29 +153,38 @@ describe('the Android bundle resolver', () => {
   ])(
     "%s's %s asking for %s gets the %s module",
     (pkg, origin, moduleName, expected) => {
-      const context = {
-        originModulePath: `${packageDirs[pkg]}/${origin}`,
-        resolveRequest: jest.fn(() => ({ type: 'default' })),
-      };
-      expect(resolver.resolveRequest(context, moduleName, 'android')).toEqual({
-        type: expected,
-      });
+      expect(
+        resolveForAndroid(`${packageDirs[pkg]}/${origin}`, moduleName),
+      ).toEqual({ type: expected });
     },
   );
 
-  it('hands the attribute tables’ stand-in to every package', () => {
-    expect(
-      resolver.resolveRequest(
-        {
-          originModulePath: `${packageDirs.core}/utils/url.js`,
-          resolveRequest: jest.fn(),
-        },
-        '@sentry/conventions/attributes',
-        'android',
-      ),
-    ).toEqual({
+  it.each([
+    [
+      'node_modules/@sentry/core/build/esm/utils/url.js',
+      '@sentry/conventions/attributes',
+      'scripts/bundle/sentry-attributes.js',
+    ],
+    [
+      'src/ui/emoji/emojiData.ts',
+      'unicode-emoji-json/data-by-group.json',
+      'scripts/bundle/emoji-groups.json',
+    ],
+    [
+      'node_modules/pubnub/lib/transport/react-native-transport.js',
+      'fflate',
+      'scripts/bundle/pubnub-gzip.js',
+    ],
+    [
+      'node_modules/whatwg-url-without-unicode/lib/urlencoded.js',
+      'buffer/',
+      'node_modules/pubnub/node_modules/buffer/index.js',
+    ],
+  ])('%s asking for %s gets %s', (origin, moduleName, target) => {
+    const repo = path.join(__dirname, '../..');
+    expect(resolveForAndroid(path.join(repo, origin), moduleName)).toEqual({
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'sentry-attributes.js'),
+      filePath: path.join(repo, target),
     });
   });
 });
@@ -174,15 +197,6 @@ describe("the Android bundle's emoji data", () => {
 
 describe("the Android bundle's realtime client", () => {
   const pubnub = path.join(__dirname, '../../node_modules/pubnub/lib');
-  const { resolver } = jest.requireActual<{
-    resolver: {
-      resolveRequest: (
-        context: object,
-        moduleName: string,
-        platform: string,
-      ) => { type: string };
-    };
-  }>('../../metro.config.js');
 
   const babel = jest.requireActual<typeof import('@babel/core')>('@babel/core');
 
@@ -239,14 +253,7 @@ describe("the Android bundle's realtime client", () => {
 
   it('leaves out only modules whose every use the build switches removed', () => {
     const emptied = (origin: string, moduleName: string) =>
-      resolver.resolveRequest(
-        {
-          originModulePath: origin,
-          resolveRequest: () => ({ type: 'default' }),
-        },
-        moduleName,
-        'android',
-      ).type === 'empty';
+      resolveForAndroid(origin, moduleName).type === 'empty';
     // Every file of the client's React Native build that names a module left out.
     const origins = sourceFiles(pubnub).filter(
       file =>
