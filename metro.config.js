@@ -49,6 +49,13 @@ const EMPTY_REEXPORTS = [
       /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/,
     name: /^\.\/default(Animations|Transitions)$/,
   },
+  // The log vendor's feature flags client and its evaluation engine: the app's feature switches
+  // come from its own service.
+  {
+    origin:
+      /[\\/]node_modules[\\/]@datadog[\\/]mobile-react-native[\\/]lib[\\/]module[\\/]index\.js$/,
+    name: /^\.\/flags\//,
+  },
   // The schema library's opt-in compiler and its JSON Schema readers: the app only parses.
   {
     origin: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,

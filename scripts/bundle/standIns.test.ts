@@ -112,6 +112,10 @@ describe('the Android bundle resolver', () => {
     react: path.join(sentryRoot, 'react/build/esm'),
     zod: path.join(sentryRoot, '../zod'),
     reanimated: path.join(sentryRoot, '../react-native-reanimated/src'),
+    datadog: path.join(
+      sentryRoot,
+      '../@datadog/mobile-react-native/lib/module',
+    ),
   };
 
   it.each([
@@ -134,6 +138,7 @@ describe('the Android bundle resolver', () => {
       './defaultTransitions',
       'empty',
     ],
+    ['datadog', 'index.js', './flags/DdFlags', 'empty'],
     ['zod', 'v4/core/index.js', './compile.js', 'empty'],
     ['zod', 'v4/classic/external.js', './from-json-schema.js', 'empty'],
     // Everything else keeps its module, as do those parts when another module asks for them.
@@ -148,6 +153,7 @@ describe('the Android bundle resolver', () => {
       './animationBuilder',
       'default',
     ],
+    ['datadog', 'index.js', './logs/DdLogs', 'default'],
     ['zod', 'v4/core/index.js', './to-json-schema.js', 'default'],
     ['zod', 'v4/classic/external.js', './schemas.js', 'default'],
   ])(
