@@ -49,6 +49,13 @@ const EMPTY_REEXPORTS = [
       /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/,
     name: /^\.\/default(Animations|Transitions)$/,
   },
+  // ... and its test helpers, screen transitions (for another navigation library) and
+  // performance monitor overlay.
+  {
+    origin:
+      /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/,
+    name: /^\.\/(jestUtils|screenTransition|component\/PerformanceMonitor)$/,
+  },
   // The log vendor's feature flags client and its evaluation engine: the app's feature switches
   // come from its own service.
   {

@@ -139,6 +139,8 @@ describe('the Android bundle resolver', () => {
       'empty',
     ],
     ['datadog', 'index.js', './flags/DdFlags', 'empty'],
+    ['reanimated', 'index.ts', './jestUtils', 'empty'],
+    ['reanimated', 'index.ts', './screenTransition', 'empty'],
     ['zod', 'v4/core/index.js', './compile.js', 'empty'],
     ['zod', 'v4/classic/external.js', './from-json-schema.js', 'empty'],
     // Everything else keeps its module, as do those parts when another module asks for them.
@@ -154,6 +156,7 @@ describe('the Android bundle resolver', () => {
       'default',
     ],
     ['datadog', 'index.js', './logs/DdLogs', 'default'],
+    ['reanimated', 'index.ts', './interpolateColor', 'default'],
     ['zod', 'v4/core/index.js', './to-json-schema.js', 'default'],
     ['zod', 'v4/classic/external.js', './schemas.js', 'default'],
   ])(
@@ -308,7 +311,7 @@ describe("the Android bundle's animation library", () => {
     'node_modules/react-native-reanimated/src/layoutReanimation',
   );
 
-  it('has no user of the ready-made layout animations it leaves out', () => {
+  it('has no user of the parts it leaves out', () => {
     const presets = ['defaultAnimations', 'defaultTransitions'].flatMap(dir =>
       sourceFiles(path.join(layout, dir), /\.ts$/).flatMap(file =>
         [
@@ -320,6 +323,14 @@ describe("the Android bundle's animation library", () => {
     );
     expect(presets).toEqual(
       expect.arrayContaining(['FadeIn', 'LinearTransition']),
+    );
+    presets.push(
+      ...[
+        'ScreenTransition',
+        'startScreenTransition',
+        'finishScreenTransition',
+      ],
+      'PerformanceMonitor',
     );
     const users = [
       'src',
