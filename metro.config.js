@@ -36,6 +36,12 @@ const EMPTY_REEXPORTS = [
       /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
     name: /^\.\/(integrations\/(consola|postgresjs|requestdata)|monitor|server-runtime-client|tracing\/bindScopeToEmitter|trpc|utils\/sql)\.js$/,
   },
+  // The reporter's browser layer's profiler for web pages (the phone SDK has its own).
+  {
+    origin:
+      /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/]prod[\\/]index\.js$/,
+    name: /^\.\/profiling\//,
+  },
   // The reporter's React layer's instrumentation of web routers: the app has its own navigation.
   {
     origin:

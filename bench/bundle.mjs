@@ -11,7 +11,7 @@ import { bytesByPackage, firstLoad, firstLoadFiles, kb, mb } from './sizes.mjs';
 
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
-  hermes: 8_750_000,
+  hermes: 8_700_000,
   firstScript: 2_850_000,
 };
 

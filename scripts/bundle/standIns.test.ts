@@ -110,6 +110,7 @@ describe('the Android bundle resolver', () => {
   const packageDirs: Record<string, string> = {
     core: path.join(sentryRoot, 'core/build/esm'),
     react: path.join(sentryRoot, 'react/build/esm'),
+    browser: path.join(sentryRoot, 'browser/build/npm/esm/prod'),
     zod: path.join(sentryRoot, '../zod'),
     reanimated: path.join(sentryRoot, '../react-native-reanimated/src'),
     datadog: path.join(
@@ -124,6 +125,7 @@ describe('the Android bundle resolver', () => {
     ['core', 'index.js', './tracing/ai/utils.js', 'empty'],
     ['core', 'index.js', './server-runtime-client.js', 'empty'],
     ['core', 'browser.js', './integrations/requestdata.js', 'empty'],
+    ['browser', 'index.js', './profiling/integration.js', 'empty'],
     ['react', 'index.js', './reactrouterv6.js', 'empty'],
     ['react', 'index.js', './tanstackrouter.js', 'empty'],
     [
@@ -148,6 +150,7 @@ describe('the Android bundle resolver', () => {
     ['core', 'index.js', './integrations/dedupe.js', 'default'],
     ['core', 'index.js', './integrations/supabase.js', 'default'],
     ['core', 'tracing/langgraph/index.js', '../langchain/index.js', 'default'],
+    ['browser', 'index.js', './tracing/request.js', 'default'],
     ['react', 'index.js', './errorboundary.js', 'default'],
     [
       'reanimated',
