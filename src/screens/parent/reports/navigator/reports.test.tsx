@@ -316,6 +316,9 @@ it('shows nothing of the report until the data consent is stored', async () => {
       ),
     ).toBe(true),
   );
+  expect(
+    await screen.findByTestId('consent.premium-features.continue'),
+  ).toBeTruthy();
   expect(screen.queryByTestId('filter-by-date')).toBeNull();
   expect(stats()).toHaveLength(0);
 });
