@@ -325,6 +325,8 @@ describe('saved progress', () => {
       ['STEPS', ['TEACHER_INTRO', 'PARENT_INTRO', 'INVITE_FAMILY']],
     ]);
     expect(barValue()).toBe(75);
+    // The invitation loads the child's family after it shows.
+    await waitFor(() => expect(utils.client.isFetching()).toBe(0));
   });
 
   it('is not taken up for another class', async () => {

@@ -266,6 +266,8 @@ describe('the points history', () => {
     demo.server.resetHandlers();
     fireEvent.press(modal);
     expect(await screen.findByTestId('points-history-list')).toBeTruthy();
+    // The list draws its rows once it has measured itself.
+    expect(await screen.findAllByText(/^-?\d+ points?$/)).not.toHaveLength(0);
   });
 });
 
