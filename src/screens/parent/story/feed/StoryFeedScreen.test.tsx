@@ -8,6 +8,7 @@ import {
   waitFor,
   within,
 } from '@/testing/library';
+import { listBatchDrawn } from '@/testing/lists';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
@@ -55,13 +56,19 @@ const feedMetrics = () =>
     .mock.calls.flat()
     .map(metric => metric.metricName)
     .filter(name => name.includes('story_feed'));
-const settled = (client: QueryClient) =>
-  waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+const settled = async (client: QueryClient) => {
+  await waitFor(() =>
+    expect(client.isFetching() + client.isMutating()).toBe(0),
+  );
+  // The cache tells its screens of the last answer in a timer of its own.
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+};
 // The header's cards load their own data once the feed is in, each card its own.
 const headerDrawn = async (client: QueryClient) => {
   await screen.findByTestId('next-event');
   await screen.findAllByTestId(/^daily-report-card-/);
   await settled(client);
+  await listBatchDrawn();
 };
 
 describe('the feed', () => {
@@ -115,6 +122,7 @@ describe('the feed', () => {
     expect(logger.logEvent).toHaveBeenCalledWith({
       eventName: 'story.sync_more',
     });
+    await listBatchDrawn();
   });
 
   it('logs the end of the list every time, and fetches nothing past the last page', async () => {
