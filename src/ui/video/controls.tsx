@@ -176,6 +176,12 @@ export function BottomControls() {
         <View style={styles.slider} onStartShouldSetResponder={() => true}>
           <Slider
             testID="video-scrub-slider"
+            accessibilityLabel={translate('common:actions.progress')}
+            accessibilityValue={{
+              min: 0,
+              max: Math.round(duration),
+              now: Math.round(currentTime),
+            }}
             minimumValue={0}
             maximumValue={duration}
             value={currentTime}

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import useLatestCallback from 'use-latest-callback';
-import { preTranslated, timeToMinutes } from '@/i18n';
+import { preTranslated, timeToMinutes, translate } from '@/i18n';
 import {
   AppText,
   CloseButton,
@@ -113,6 +113,12 @@ export function DiscoverAudio({
         </AppText>
         <Slider
           testID="discover-audio-slider"
+          accessibilityLabel={translate('common:actions.progress')}
+          accessibilityValue={{
+            min: 0,
+            max: Math.round(duration),
+            now: Math.round(position),
+          }}
           style={styles.slider}
           minimumValue={0}
           maximumValue={duration}

@@ -95,6 +95,11 @@ describe('DiscoverMediaScreen', () => {
     expect(screen.getByTestId('discover-audio-position')).toHaveTextContent(
       '0:42',
     );
+    // A screen reader hears the slider's name and where it stands.
+    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+      accessibilityLabel: 'Progress',
+      accessibilityValue: { min: 0, max: 100, now: 42 },
+    });
   });
 
   it('shows an error with retry for audio that cannot be loaded', async () => {
