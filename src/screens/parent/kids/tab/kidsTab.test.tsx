@@ -1,5 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  controlsInsideControls,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { applyKidsDemo, KIDS_IDS } from '@dev/service/kidsSeed';
 import { serveDemoService } from '@dev/service/node';
@@ -104,8 +110,11 @@ describe('a pending request', () => {
     const card = await screen.findByTestId(
       `pending-kid-${KIDS_IDS.pendingRequest}`,
     );
+    // Its summary, its settings and its verify button are side by side, none inside another.
+    expect(controlsInsideControls(screen.UNSAFE_root as never)).toEqual([]);
     fireEvent.press(card);
     expect(await screen.findByTestId('pending-kid-description')).toBeTruthy();
+    expect(card.props.accessibilityState).toMatchObject({ expanded: true });
     await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(card);
     await waitFor(() =>
