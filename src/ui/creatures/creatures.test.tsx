@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@/testing/library';
 import { semanticColors } from '../theme/colors';
 import { MonsterAvatar } from './MonsterAvatar';
 import { PointsBadge } from './PointsBadge';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const light = semanticColors.light;
 const uris = ['a', 'b', 'c', 'd', 'e'].map(
