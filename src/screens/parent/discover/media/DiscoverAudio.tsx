@@ -143,7 +143,7 @@ export function DiscoverAudio({
         <IconButton
           name={paused ? 'play' : 'pause'}
           size={{ width: 30, height: 30 }}
-          color={semanticColors.light}
+          color={semanticColors.on.accent}
           testID="discover-audio-toggle"
           accessibilityRole="button"
           accessibilityLabel={preTranslated(episode.title ?? '')}
