@@ -177,11 +177,9 @@ export function BottomControls() {
           <Slider
             testID="video-scrub-slider"
             accessibilityLabel={translate('common:actions.progress')}
-            accessibilityValue={{
-              min: 0,
-              max: Math.round(duration),
-              now: Math.round(currentTime),
-            }}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(duration)}
+            aria-valuenow={Math.round(currentTime)}
             minimumValue={0}
             maximumValue={duration}
             value={currentTime}

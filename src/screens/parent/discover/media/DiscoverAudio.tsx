@@ -114,11 +114,9 @@ export function DiscoverAudio({
         <Slider
           testID="discover-audio-slider"
           accessibilityLabel={translate('common:actions.progress')}
-          accessibilityValue={{
-            min: 0,
-            max: Math.round(duration),
-            now: Math.round(position),
-          }}
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(position)}
           style={styles.slider}
           minimumValue={0}
           maximumValue={duration}

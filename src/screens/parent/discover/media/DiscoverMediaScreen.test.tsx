@@ -98,7 +98,9 @@ describe('DiscoverMediaScreen', () => {
     // A screen reader hears the slider's name and where it stands.
     expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
       accessibilityLabel: 'Progress',
-      accessibilityValue: { min: 0, max: 100, now: 42 },
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 42,
     });
   });
 
