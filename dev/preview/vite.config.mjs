@@ -8,17 +8,21 @@ import { demoWebAppPlugin } from '../service/webApp/servePlugin.mjs';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
 
-// react-native-web's Modal portal, in place of the library's one that StrictMode empties.
-const MODAL_PORTAL = path.join(root, 'patches/ModalPortal.js');
-const strictModalPortal = {
-  name: 'strict-mode-modal-portal',
+// react-native-web's Modal portal, in place of the library's one that StrictMode empties, and its
+// content, which sets aria-modal only with the dialog role.
+const MODAL_PATCHES = {
+  './ModalPortal': path.join(root, 'patches/ModalPortal.js'),
+  './ModalContent': path.join(root, 'patches/ModalContent.js'),
+};
+const modalPatches = {
+  name: 'react-native-web-modal-patches',
   enforce: 'pre',
   resolveId(source, importer) {
-    return source === './ModalPortal' &&
+    return Object.hasOwn(MODAL_PATCHES, source) &&
       /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/.test(
         importer ?? '',
       )
-      ? MODAL_PORTAL
+      ? MODAL_PATCHES[source]
       : null;
   },
 };
@@ -51,7 +55,7 @@ export default defineConfig({
   root,
   publicDir: path.join(root, 'public'),
   plugins: [
-    strictModalPortal,
+    modalPatches,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
@@ -86,7 +90,7 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: {
-      plugins: [strictModalPortal],
+      plugins: [modalPatches],
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,

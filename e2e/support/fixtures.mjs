@@ -41,37 +41,9 @@ function leavesPreview(url, origins) {
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-// Accessibility faults the preview still has today, by rule and the element's markup, each to be
-// mended at its component and then struck off. They are listed in the annotations meanwhile.
-const KNOWN_ACCESSIBILITY_FAULTS = [
-  // The community slider on the web: no name and no current value.
-  {
-    rule: /^aria-(required-attr|input-field-name)$/,
-    html: /data-testid="(discover-audio-slider|video-scrub-slider)"/,
-  },
-  // Text fields without a label: the reports' period field and the catalogue's samples.
-  { rule: /^label$/, html: /readonly=""|value="Not an address"|role="switch"/ },
-  // A toast's action inside the toast's own button; the pending child's card around its settings.
-  {
-    rule: /^nested-interactive$/,
-    html: /data-testid="(toast|pending-kid-)/,
-  },
-  // Text colours of the reports, the catalogue, the points badges and the likes tabs.
-  { rule: /^color-contrast$/, where: /^(parent-report|reports-preview|kit-)/ },
-  { rule: /^color-contrast$/, where: /^story-feed/, html: /r-1bvpd3s|All/ },
-  { rule: /^color-contrast$/, html: /point-value"|rgb\(251, 146, 70\)/ },
-  // The demo service's own tool pages, inside their frame.
-  { rule: /^color-contrast$/, html: /<button id="start"/ },
-  // The web's modal between opening and closing: aria-modal before its dialog role is set.
-  {
-    rule: /^aria-allowed-attr$/,
-    html: /^<div [^>]*aria-modal="true"(?![^>]*role=)/,
-  },
-  // The dark palette's accent on its tints and under white text.
-  { rule: /^color-contrast$/, where: /^a11y-dark-|in dark mode/ },
-  // The teacher launchpad's class rows.
-  { rule: /^button-name$/, html: /aria-label=""/ },
-];
+// Accessibility faults the preview may still have: none. A fault that turns up is mended at its
+// component, not listed here.
+const KNOWN_ACCESSIBILITY_FAULTS = [];
 const isKnownFault = (where, rule, node) =>
   KNOWN_ACCESSIBILITY_FAULTS.some(
     fault =>

@@ -7,6 +7,7 @@ import {
   type TextInput,
 } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
+import type { TranslatedString } from '@/i18n';
 import { Input } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import { setRingLabel } from './setRingLabel';
@@ -23,11 +24,14 @@ const clampPercent = (value: number, max: number) =>
  */
 export function CircularProgressIndicator({
   percentage,
+  accessibilityLabel,
   radius = 50,
   strokeWidth = 8,
   max = 100,
 }: {
   percentage: number;
+  /** Names the drawn percentage for a screen reader. */
+  accessibilityLabel: TranslatedString;
   radius?: number;
   strokeWidth?: number;
   max?: number;
@@ -98,6 +102,7 @@ export function CircularProgressIndicator({
       <Input
         ref={label}
         editable={false}
+        accessibilityLabel={accessibilityLabel}
         defaultValue="0%"
         underlineColorAndroid="transparent"
         testID="percent-positive-label"
