@@ -11,6 +11,10 @@ type TwinOf<Native, Web extends Native> = [Native, Web];
 // Each twin's exports checked against its native file's by the compiler; a new twin adds its line.
 export type WebTwinsChecked = [
   TwinOf<
+    typeof import('@/app/root/notFoundReload'),
+    typeof import('@/app/root/notFoundReload.web')
+  >,
+  TwinOf<
     typeof import('@/app/startup/updateService'),
     typeof import('@/app/startup/updateService.web')
   >,
@@ -117,6 +121,10 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/ui/images/resolveAssetSource'),
     typeof import('@/ui/images/resolveAssetSource.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/layout/ContentLoader'),
+    typeof import('@/ui/layout/ContentLoader.web')
   >,
   TwinOf<
     typeof import('@/ui/layout/direction'),

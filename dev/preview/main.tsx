@@ -11,6 +11,7 @@ import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotifications';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
+import { DEMO_FEATURE_SWITCHES } from '@dev/service/demoSwitches';
 import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
@@ -89,8 +90,10 @@ function pointWebAppsAtDemoService(): void {
     wispsUrl: `${origin}/wisps/`,
     photobookUrl: `${root}#/`,
   };
-  // The parent home shows its web-apps tab in the preview.
+  // The host answers every switch, as a device's does (the demo's own, with the development web
+  // apps); the parent home shows its web-apps tab in the preview.
   fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', {
+    ...DEMO_FEATURE_SWITCHES,
     android_useWebEnvironment: 'local',
     android_rn_wisps_webview: 'on',
   });
