@@ -127,6 +127,10 @@ export type WebTwinsChecked = [
     typeof import('@/ui/layout/ContentLoader.web')
   >,
   TwinOf<
+    typeof import('@/ui/layout/LeftToRightView'),
+    typeof import('@/ui/layout/LeftToRightView.web')
+  >,
+  TwinOf<
     typeof import('@/ui/layout/direction'),
     typeof import('@/ui/layout/direction.web')
   >,

@@ -148,15 +148,13 @@ async function start(): Promise<void> {
   );
   await prepareDevice(launch.prompt).catch(() => undefined);
 
-  // `?strictMode` runs the app under StrictMode. Not by default yet: the bottom-sheet library's
-  // modal sheets stay on screen after closing under it.
-  const root = new URLSearchParams(window.location.search).has('strictMode')
-    ? (props: LaunchProps) => (
-        <StrictMode>
-          <RootAppContainer {...props} />
-        </StrictMode>
-      )
-    : RootAppContainer;
+  // StrictMode draws and runs effects twice in development, to show where a component breaks
+  // the rules of React; a production build ignores it.
+  const root = (props: LaunchProps) => (
+    <StrictMode>
+      <RootAppContainer {...props} />
+    </StrictMode>
+  );
   AppRegistry.registerComponent(APP_NAME, () => root);
   AppRegistry.runApplication(APP_NAME, {
     rootTag: document.getElementById('root'),
