@@ -16,6 +16,33 @@ module.exports = {
     '@babel/plugin-transform-export-namespace-from',
     'react-native-worklets/plugin',
   ],
+  overrides: [
+    {
+      // The realtime client's optional parts, switched off the way its makers document for
+      // bundlers: the app only subscribes to one channel with the event engine, so it never uses
+      // publishing, files, message encryption, history, reactions, app context, channel groups,
+      // push registration, access grants or the legacy subscription loop. Metro drops a switched-off
+      // part's modules with the dead branches that require them.
+      test: /[\\/]node_modules[\\/]pubnub[\\/]/,
+      plugins: [
+        [
+          'transform-define',
+          {
+            'process.env.PUBLISH_MODULE': 'disabled',
+            'process.env.FILE_SHARING_MODULE': 'disabled',
+            'process.env.CRYPTO_MODULE': 'disabled',
+            'process.env.MESSAGE_PERSISTENCE_MODULE': 'disabled',
+            'process.env.MESSAGE_REACTIONS_MODULE': 'disabled',
+            'process.env.APP_CONTEXT_MODULE': 'disabled',
+            'process.env.CHANNEL_GROUPS_MODULE': 'disabled',
+            'process.env.MOBILE_PUSH_MODULE': 'disabled',
+            'process.env.PAM_MODULE': 'disabled',
+            'process.env.SUBSCRIBE_MANAGER_MODULE': 'disabled',
+          },
+        ],
+      ],
+    },
+  ],
   env: {
     // Jest runs CommonJS: lazily loaded modules (screens, catalogues) become deferred requires.
     // Metro and Vite handle `import()` themselves.

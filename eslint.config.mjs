@@ -170,30 +170,56 @@ const DISPLAY_TEXT_SYNTAX = [
 // The developer screens are English on purpose; the translation layer makes display text.
 const ENGLISH_ON_PURPOSE = ['src/screens/dev/**', 'src/i18n/**'];
 
-// One no-restricted-syntax list per kind of file: a later block's list replaces an earlier one.
-const restrictedSyntax = (files, ignores, selectors) => ({
-  files,
-  ignores: [...TESTS, ...ignores],
-  rules: {
-    'no-restricted-syntax': selectors.length ? ['error', ...selectors] : 'off',
-  },
-});
-const restrictedSyntaxBlocks = [
-  restrictedSyntax(
-    ['src/**/*.{ts,tsx}'],
-    [],
-    [...ANDROID_ONLY_SYNTAX, ...DISPLAY_TEXT_SYNTAX],
-  ),
-  restrictedSyntax(NATIVE_TWINS, [], DISPLAY_TEXT_SYNTAX),
-  restrictedSyntax(ENGLISH_ON_PURPOSE, NATIVE_TWINS, ANDROID_ONLY_SYNTAX),
-  restrictedSyntax(
-    ENGLISH_ON_PURPOSE.flatMap(folder =>
-      NATIVE_TWINS.map(twin => `${folder}/${twin.replace('**/', '')}`),
-    ),
-    [],
-    [],
-  ),
+// A response body is `unknown` until a schema reads it in the API module or a query function: a
+// cast would let a caller skip the schema.
+const BODY_CAST_MESSAGE =
+  "A response body is read by a schema (zod's parse), not cast.";
+const BODY_CAST_SYNTAX = [
+  "TSAsExpression[expression.type='MemberExpression'][expression.property.name='body']",
+  "TSAsExpression[expression.type='ChainExpression'][expression.expression.property.name='body']",
+  "TSAsExpression[expression.type='Identifier'][expression.name='body']",
+  "TSTypeAssertion[expression.type='MemberExpression'][expression.property.name='body']",
+  "TSTypeAssertion[expression.type='Identifier'][expression.name='body']",
+].map(selector => ({ selector, message: BODY_CAST_MESSAGE }));
+// The API client itself hands bodies on as `unknown`.
+const API_EDGE = ['src/core/api/**'];
+
+// Each restricted-syntax list and the files it does not apply to. ESLint keeps only the last
+// no-restricted-syntax list that matches a file, so there is one block per set of exemptions,
+// each later than the sets it contains: the last block matching a file is its own set.
+const RESTRICTED_SYNTAX = [
+  { selectors: ANDROID_ONLY_SYNTAX, exemptIn: NATIVE_TWINS },
+  { selectors: DISPLAY_TEXT_SYNTAX, exemptIn: ENGLISH_ON_PURPOSE },
+  { selectors: BODY_CAST_SYNTAX, exemptIn: API_EDGE },
 ];
+// Every way to pick one glob from each list: a file matches all of one pick.
+const everyPick = lists =>
+  lists.reduce(
+    (picks, globs) => picks.flatMap(pick => globs.map(glob => [...pick, glob])),
+    [[]],
+  );
+const restrictedSyntaxBlocks = RESTRICTED_SYNTAX.reduce(
+  (subsets, set) => [...subsets, ...subsets.map(subset => [...subset, set])],
+  [[]],
+)
+  .sort((a, b) => a.length - b.length)
+  .map(exempt => {
+    const selectors = RESTRICTED_SYNTAX.filter(
+      set => !exempt.includes(set),
+    ).flatMap(set => set.selectors);
+    return {
+      files: everyPick([
+        ['src/**/*.{ts,tsx}'],
+        ...exempt.map(set => set.exemptIn),
+      ]),
+      ignores: TESTS,
+      rules: {
+        'no-restricted-syntax': selectors.length
+          ? ['error', ...selectors]
+          : 'off',
+      },
+    };
+  });
 
 export default [
   {

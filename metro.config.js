@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -13,16 +15,162 @@ const SENTRY_UNUSED = new Set([
   '@sentry/feedback',
 ]);
 const SENTRY_STAND_IN = path.join(__dirname, 'scripts/bundle/sentry-unused.js');
+// The names the reporter reads from its attribute tables, without the tables' descriptions.
+const SENTRY_ATTRIBUTES = {
+  name: '@sentry/conventions/attributes',
+  filePath: path.join(__dirname, 'scripts/bundle/sentry-attributes.js'),
+};
+// Parts of libraries that only their index files name, re-exported for uses this app does not
+// have: the re-exports are empty modules here.
+const EMPTY_REEXPORTS = [
+  // The reporter core's instrumentation of AI clients and Node servers, for its other SDKs.
+  {
+    origin:
+      /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
+    name: /^\.\/(tracing\/(ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai|workers-ai)|integrations\/(express|http|mcp-server))\//,
+  },
+  // ... and its other server parts: request data, SQL and tRPC instrumentation, cron monitors,
+  // the server client.
+  {
+    origin:
+      /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](index|browser)\.js$/,
+    name: /^\.\/(integrations\/(consola|postgresjs|requestdata)|monitor|server-runtime-client|tracing\/bindScopeToEmitter|trpc|utils\/sql)\.js$/,
+  },
+  // The reporter's browser layer's profiler for web pages (the phone SDK has its own).
+  {
+    origin:
+      /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/]prod[\\/]index\.js$/,
+    name: /^\.\/profiling\//,
+  },
+  // The reporter's React layer's instrumentation of web routers: the app has its own navigation.
+  {
+    origin:
+      /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/,
+    name: /^\.\/(reactrouter|tanstackrouter)/,
+  },
+  // The animation library's ready-made entering, exiting and layout transitions: neither the
+  // app nor the libraries it draws with use one (scripts/bundle/standIns.test.ts checks the app).
+  {
+    origin:
+      /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/,
+    name: /^\.\/default(Animations|Transitions)$/,
+  },
+  // ... and its test helpers, screen transitions (for another navigation library) and
+  // performance monitor overlay.
+  {
+    origin:
+      /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/,
+    name: /^\.\/(jestUtils|screenTransition|component\/PerformanceMonitor)$/,
+  },
+  // The log vendor's feature flags client and its evaluation engine: the app's feature switches
+  // come from its own service.
+  {
+    origin:
+      /[\\/]node_modules[\\/]@datadog[\\/]mobile-react-native[\\/]lib[\\/]module[\\/]index\.js$/,
+    name: /^\.\/flags\//,
+  },
+  // The schema library's opt-in compiler and its JSON Schema readers: the app only parses.
+  {
+    origin: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,
+    name: /^\.\/(compile|json-schema-generator)\.js$/,
+  },
+  {
+    origin: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/,
+    name: /^\.\/from-json-schema\.js$/,
+  },
+];
+// The realtime client's modules of the parts that babel.config.js switches off: the switches
+// leave their requires at the top of the files that name them, unused.
+const PUBNUB = path.join(__dirname, 'node_modules/pubnub/lib');
+const PUBNUB_SWITCHED_OFF = new Set(
+  [
+    'core/pubnub-objects',
+    'core/pubnub-channel-groups',
+    'core/pubnub-push',
+    'core/components/push_payload',
+    'core/endpoints/publish',
+    'core/endpoints/signal',
+    'core/components/cryptography',
+    'crypto/modules/LegacyCryptoModule',
+    'cbor/common',
+  ].map(name => path.join(PUBNUB, name)),
+);
+// Request bodies are compressed for publishing only, which is switched off.
+const PUBNUB_GZIP = path.join(__dirname, 'scripts/bundle/pubnub-gzip.js');
+
+// One copy of the byte buffer library: the URL polyfill's 5.x (loose "buffer/") takes the 6.x
+// the realtime client needs, which keeps every call the polyfill makes.
+const URL_POLYFILL = /[\\/]node_modules[\\/]whatwg-url-without-unicode[\\/]/;
+const BUFFER_6 = require.resolve('buffer/', {
+  paths: [path.dirname(require.resolve('pubnub/package.json'))],
+});
+
+function switchedOffInPubnub(context, moduleName) {
+  if (!context.originModulePath.startsWith(PUBNUB + path.sep)) return false;
+  if (moduleName === 'cbor-js') return true;
+  return (
+    moduleName.startsWith('.') &&
+    PUBNUB_SWITCHED_OFF.has(
+      path.resolve(path.dirname(context.originModulePath), moduleName),
+    )
+  );
+}
+
 // The QR code's SVG logo (which needs a CSS parser): the app's QR codes have no logo.
 const QR_LOGO_CSS = {
   origin: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/,
   name: 'react-native-svg/css',
 };
 const ZOD_ENGLISH = path.join(__dirname, 'scripts/bundle/zod-english.js');
+// The emoji picker's data with only the two fields the picker reads of each emoji: the package's
+// names, slugs and skin-tone flags would weigh three times as much
+// (scripts/bundle/make-emoji-groups.mjs writes it from the package).
+const EMOJI_GROUPS = {
+  name: 'unicode-emoji-json/data-by-group.json',
+  filePath: path.join(__dirname, 'scripts/bundle/emoji-groups.json'),
+};
+
+// The reporter's own feedback widget for phones, which its index, its integrations' index and its
+// root wrapper name.
+const SENTRY_FEEDBACK = {
+  origin:
+    /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](index|sdk|integrations[\\/]exports)\.js$/,
+  name: /^\.\.?\/feedback\//,
+};
 
 function resolveRequest(context, moduleName, platform) {
-  if (SENTRY_UNUSED.has(moduleName)) {
+  if (
+    SENTRY_UNUSED.has(moduleName) ||
+    (SENTRY_FEEDBACK.name.test(moduleName) &&
+      SENTRY_FEEDBACK.origin.test(context.originModulePath))
+  ) {
     return { type: 'sourceFile', filePath: SENTRY_STAND_IN };
+  }
+  if (moduleName === 'buffer/' && URL_POLYFILL.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: BUFFER_6 };
+  }
+  if (switchedOffInPubnub(context, moduleName)) {
+    return { type: 'empty' };
+  }
+  if (
+    moduleName === 'fflate' &&
+    context.originModulePath.startsWith(PUBNUB + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: PUBNUB_GZIP };
+  }
+  if (moduleName === EMOJI_GROUPS.name) {
+    return { type: 'sourceFile', filePath: EMOJI_GROUPS.filePath };
+  }
+  if (moduleName === SENTRY_ATTRIBUTES.name) {
+    return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES.filePath };
+  }
+  if (
+    EMPTY_REEXPORTS.some(
+      ({ origin, name }) =>
+        name.test(moduleName) && origin.test(context.originModulePath),
+    )
+  ) {
+    return { type: 'empty' };
   }
   if (
     moduleName === QR_LOGO_CSS.name &&
@@ -51,6 +199,12 @@ function resolveRequest(context, moduleName, platform) {
 }
 
 module.exports = mergeConfig(defaults, {
+  // Metro's transform cache does not notice a change of the Babel config: its hash in the cache
+  // keys makes an edited config transform every module anew.
+  cacheVersion: crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+    .digest('hex'),
   resolver: {
     // Animations are packaged as dotLottie files.
     assetExts: [...defaults.resolver.assetExts, 'lottie'],

@@ -7,12 +7,19 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { build } from 'vite';
-import { bytesByPackage, firstLoad, firstLoadFiles, kb, mb } from './sizes.mjs';
+import {
+  bytesByPackage,
+  firstLoad,
+  firstLoadFiles,
+  kb,
+  mb,
+  packageOf,
+} from './sizes.mjs';
 
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
-  hermes: 10_200_000,
-  firstScript: 2_850_000,
+  hermes: 8_700_000,
+  firstScript: 1_480_000,
 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -25,11 +32,26 @@ execFileSync('npm', ['run', '--silent', 'bundle:android'], {
   cwd: repo,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
+// The source maps give JSON modules no source: their rendered sizes, by output file, name them.
+const jsonModules = new Map();
+const jsonSizes = {
+  name: 'json-sizes',
+  generateBundle(_, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk') continue;
+      const json = Object.entries(chunk.modules)
+        .filter(([id]) => id.endsWith('.json'))
+        .map(([id, module]) => [packageOf(id), module.renderedLength]);
+      jsonModules.set(path.join(web, chunk.fileName), json);
+    }
+  },
+};
 process.env.NODE_ENV = 'production';
 await build({
   configFile: path.join(repo, 'dev/preview/vite.config.mjs'),
   mode: 'production',
   logLevel: 'error',
+  plugins: [jsonSizes],
   build: { outDir: web, emptyOutDir: true, sourcemap: true },
 });
 
@@ -58,7 +80,9 @@ report(
   `First web script (${load.files} file${load.files === 1 ? '' : 's'}, ${kb(load.total.gzip)} gzip)`,
   load.total.raw,
   BUDGETS.firstScript,
-  bytesByPackage(firstLoadFiles(web)),
+  bytesByPackage(firstLoadFiles(web), {
+    unmapped: firstLoadFiles(web).flatMap(file => jsonModules.get(file) ?? []),
+  }),
 );
 
 const over = [

@@ -15,6 +15,10 @@ export type WebTwinsChecked = [
     typeof import('@/app/root/notFoundReload.web')
   >,
   TwinOf<
+    typeof import('@/app/startup/polyfills'),
+    typeof import('@/app/startup/polyfills.web')
+  >,
+  TwinOf<
     typeof import('@/app/startup/updateService'),
     typeof import('@/app/startup/updateService.web')
   >,
@@ -37,6 +41,14 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/core/logging/vendors/logVendor'),
     typeof import('@/core/logging/vendors/logVendor.web')
+  >,
+  TwinOf<
+    typeof import('@/core/logging/TouchBreadcrumbs'),
+    typeof import('@/core/logging/TouchBreadcrumbs.web')
+  >,
+  TwinOf<
+    typeof import('@/core/logging/vendors/errorReporter'),
+    typeof import('@/core/logging/vendors/errorReporter.web')
   >,
   TwinOf<
     typeof import('@/core/notificationsPermission'),
@@ -135,8 +147,24 @@ export type WebTwinsChecked = [
     typeof import('@/ui/layout/direction.web')
   >,
   TwinOf<
+    typeof import('@/ui/layout/GestureRoot'),
+    typeof import('@/ui/layout/GestureRoot.web')
+  >,
+  TwinOf<
     typeof import('@/ui/lottie/LottieView'),
     typeof import('@/ui/lottie/LottieView.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/sheets/BottomSheetModal'),
+    typeof import('@/ui/sheets/BottomSheetModal.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/sheets/SheetHost'),
+    typeof import('@/ui/sheets/SheetHost.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/sheets/SheetScrollView'),
+    typeof import('@/ui/sheets/SheetScrollView.web')
   >,
   TwinOf<
     typeof import('@/ui/video/PlatformVideo'),

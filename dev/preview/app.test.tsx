@@ -1,7 +1,7 @@
 // The preview's own start: the fake host launches the app as the real host would, and the demo
 // service answers the real API client through msw's node server.
 import React from 'react';
-import { render, screen } from '@/testing/library';
+import { render, screen, settleQueries } from '@/testing/library';
 import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { fakeHost } from '@dev/host';
 import { startDemoServer, type DemoServer } from '@dev/service/node';
@@ -36,6 +36,7 @@ it('a parent launch reaches the parent home with the session the service sent', 
   ).toBeTruthy();
   expect(requests).toContain('GET /api/session');
   expect(requests).toContain('GET /api/featureSwitch');
+  await settleQueries();
 });
 
 it('a signed-out launch shows the add-account login', async () => {
@@ -44,4 +45,5 @@ it('a signed-out launch shows the add-account login', async () => {
     await screen.findByTestId('app-login', {}, { timeout: 10000 }),
   ).toBeTruthy();
   expect(requests).toContain('GET /api/session');
+  await settleQueries();
 });

@@ -9,7 +9,7 @@
 import type { HostSessionRecord } from '@/core/host/modules';
 import type { LaunchProps } from '@/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '@dev/host';
-import { DEMO_IDS } from '@dev/service/seed';
+import { DEMO_IDS } from '@dev/service/demoIds';
 import { isDemoPrompt, type DemoPrompt } from '@dev/service/demoPrompts';
 
 export type PreviewRole = 'parent' | 'teacher' | 'student' | 'signedOut';

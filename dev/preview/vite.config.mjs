@@ -48,6 +48,16 @@ const patchedModules = {
 };
 
 // react-native resolves to react-native-web; .web siblings win over shared files.
+// The app's own modules do their work when called, not when loaded, so that the kit's index and
+// other barrels bring into a script only what it uses; the polyfills are loaded for their effect.
+const APP_SOURCES = [path.join(repo, 'src'), path.join(repo, 'dev')].map(
+  folder => `${folder}${path.sep}`,
+);
+const POLYFILLS = path.join(repo, 'src/app/startup/polyfills');
+const hasSideEffects = id =>
+  id.startsWith(POLYFILLS) ||
+  !APP_SOURCES.some(folder => id.startsWith(folder));
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -124,6 +134,7 @@ export default defineConfig({
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
+      treeshake: { moduleSideEffects: hasSideEffects },
     },
   },
 });

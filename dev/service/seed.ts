@@ -7,6 +7,7 @@ import type { FeatureSwitchMap } from '@/core/featureSwitches';
 import { defaultIconManifest } from '@/core/points';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { DEMO_FEATURE_SWITCHES } from './demoSwitches';
+import { DEMO_IDS } from './demoIds';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createFamilySeed, type DemoFamilySeed } from './familySeed';
 import { createAlbumsSeed, type DemoAlbumsSeed } from './albumsSeed';
@@ -33,17 +34,7 @@ import { moreDemoNotifications } from './homeSeed';
 /** Every seeded user signs in with this password. Demo data, not a secret. */
 export const DEMO_PASSWORD = 'demo-password';
 
-export const DEMO_IDS = {
-  parent: DEFAULT_HOST_SESSION.userId ?? 'parent-1',
-  coParent: 'parent-2',
-  school: 'school-1',
-  firstClass: 'class-1',
-  secondClass: 'class-2',
-  firstTeacher: 'teacher-1',
-  secondTeacher: 'teacher-2',
-  firstChild: 'student-1',
-  secondChild: 'student-2',
-} as const;
+export { DEMO_IDS };
 
 export type DemoParent = {
   _id: string;

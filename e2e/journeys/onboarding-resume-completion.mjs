@@ -1,6 +1,7 @@
 // A new parent adds a child at home by code while the "completed" write fails: the parent goes
 // home with the progress kept. On the next launch onboarding resumes and runs the completion
 // again, instead of spinning for ever, and the parent ends on the home.
+import { onDemoStart } from '../helpers/demoStart.mjs';
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
 // The completion's write is failed as a lost connection: the browser reports it, and the app.
@@ -46,19 +47,11 @@ test('onboarding resumed after a failed completion completes and goes home', asy
   });
 
   // The next launch: the service still has the child at home and the unfinished step.
-  await page.addInitScript(() => {
-    let service;
-    Object.defineProperty(window, 'demoService', {
-      configurable: true,
-      get: () => service,
-      set: value => {
-        service = value;
-        value.state.parents[0].studentIds.push('student-4');
-        value.state.userConfig['parent-1'] = {
-          iOS_parentEnhancedOnboardingCompletedStep: 'pending',
-        };
-      },
-    });
+  await onDemoStart(page, service => {
+    service.state.parents[0].studentIds.push('student-4');
+    service.state.userConfig['parent-1'] = {
+      iOS_parentEnhancedOnboardingCompletedStep: 'pending',
+    };
   });
   await page.goto(`${baseUrl}?prompt=onboarding`);
   await expect.poll(() => storedStep(page)).toBe('completed');

@@ -1,6 +1,7 @@
-// Stands in for the error reporter's browser session replay, its canvas recording and its
-// feedback widget, which the app never turns on: the reporter's browser layer names them when it
-// loads, so they are here, and any use of one says that it is not in this build.
+// Stands in for the error reporter's session replay, its canvas recording and its feedback widget
+// (the browser one and the phone one), which the app never turns on: the reporter's index files
+// name them when they load, so they are here, and any use of one says that it is not in this
+// build. The reporter's root wrapper still draws the app, without the feedback form around it.
 const missing = name => () => {
   throw new Error(`${name} is not part of this build`);
 };
@@ -13,3 +14,13 @@ export const sendFeedback = missing('The feedback widget');
 export const replayIntegration = missing('Session replay');
 export const getReplay = () => undefined;
 export const replayCanvasIntegration = missing('Session replay');
+
+export const feedbackIntegration = missing('The feedback widget');
+export const FeedbackButton = missing('The feedback widget');
+export const FeedbackForm = missing('The feedback widget');
+export const showFeedbackForm = missing('The feedback widget');
+export const showFeedbackButton = missing('The feedback widget');
+export const hideFeedbackButton = missing('The feedback widget');
+export const enableFeedbackOnShake = missing('The feedback widget');
+export const disableFeedbackOnShake = missing('The feedback widget');
+export const FeedbackFormProvider = ({ children }) => children;

@@ -1,7 +1,14 @@
 import React from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { BackHandler } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -53,6 +60,10 @@ function renderWith(
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const client = testQueryClient();
+  // Users the demo service does not know get a failure at once, not the app's retries.
+  client.setDefaultOptions({
+    queries: { ...client.getDefaultOptions().queries, retry: false },
+  });
   // The parent home reads its tab switches, which the app loads before any route is drawn.
   const tree = (value: MaybeSession) => {
     client.setQueryData(featureSwitchesQuery(value).queryKey, {
@@ -76,7 +87,7 @@ function renderWith(
   };
 }
 
-it('stops the launch timer once per process across sign-ins, sign-outs and redraws', () => {
+it('stops the launch timer once per process across sign-ins, sign-outs and redraws', async () => {
   const { show, unmount, ref } = renderWith(signedIn('parent', 'parent-1'));
   show(NO_SESSION);
   expect(ref.getCurrentRoute()?.name).toBe('APP_LOGIN');
@@ -88,6 +99,7 @@ it('stops the launch timer once per process across sign-ins, sign-outs and redra
   expect(fakeHost.callsOf('TimekeeperRNBridge', 'stopTiming')).toEqual([
     [{ featureArea: 'APP', timedEvent: 'LAUNCH' }],
   ]);
+  await settleQueries();
 });
 
 describe('developer tools', () => {
@@ -103,6 +115,7 @@ describe('developer tools', () => {
     expect(registered(ref)).not.toContain('FEATURE_SELECTOR');
     expect(registered(ref)).not.toContain('KIT_CATALOGUE');
     expect(registered(ref)).toContain('NOT_FOUND');
+    await settleQueries();
   });
 
   it('open when the host says its debug settings are on', async () => {
@@ -114,15 +127,17 @@ describe('developer tools', () => {
     await waitFor(() => expect(registered(ref)).toContain('FEATURE_SELECTOR'));
     expect(registered(ref)).toContain('DEEP_LINK_PARAMS');
     expect(registered(ref)).toContain('KIT_CATALOGUE');
+    await settleQueries();
   });
 
-  it('open in a staging build', () => {
+  it('open in a staging build', async () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('7.2.0-dev');
     const { ref } = renderWith(
       signedIn('student', 'student-1'),
       <AuthenticatedNavigator />,
     );
     expect(registered(ref)).toContain('FEATURE_SELECTOR');
+    await settleQueries();
   });
 });
 
@@ -131,20 +146,22 @@ it.each([
   ['teacher', 'TEACHER_MESSAGING'],
 ] as const)(
   'starts a %s signing in after the login on their first route, not on the login',
-  (role, first) => {
+  async (role, first) => {
     const { show, ref } = renderWith(NO_SESSION);
     show(signedIn(role, `${role}-9`));
     // The root stack's route: the parent home holds navigators of its own.
     expect(ref.getRootState()?.routes.at(-1)?.name).toBe(first);
+    await settleQueries();
   },
 );
 
-it('leaves the app from the not-found screen', () => {
+it('leaves the app from the not-found screen', async () => {
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   const { ref } = renderWith(signedIn('parent', 'parent-1'));
   act(() => ref.navigate('NOT_FOUND'));
   fireEvent.press(screen.getByText('Reload app'));
   expect(exit).toHaveBeenCalledTimes(1);
+  await settleQueries();
 });
 
 describe('stacks', () => {
@@ -153,7 +170,7 @@ describe('stacks', () => {
     ['teacher', 'TEACHER_SHARE_LINK', undefined],
   ] as const)(
     "draw the app's header on a %s route that keeps its header",
-    (role, route, title) => {
+    async (role, route, title) => {
       const { ref } = renderWith(signedIn(role, `${role}-1`));
       // The first route has no back button (the parent home draws a header of its own).
       expect(screen.queryByTestId('back_btn')).toBeNull();
@@ -166,6 +183,7 @@ describe('stacks', () => {
       expect(ref.getCurrentOptions()).toMatchObject({
         orientation: 'portrait',
       });
+      await settleQueries();
     },
   );
 
@@ -179,5 +197,6 @@ describe('stacks', () => {
       headerTitle: 'Add account',
       orientation: 'portrait',
     });
+    await settleQueries();
   });
 });

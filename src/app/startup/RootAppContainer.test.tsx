@@ -1,6 +1,6 @@
 import React from 'react';
 import DeviceInfo from 'react-native-device-info';
-import { act, render, screen, waitFor } from '@/testing/library';
+import { act, render, screen, settleQueries, waitFor } from '@/testing/library';
 import codePush from '@revopush/react-native-code-push';
 import * as Sentry from '@sentry/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -147,6 +147,7 @@ describe('a normal launch', () => {
       layers.findIndex(layer => layer === type || inner(layer) === type);
     const order = ancestors.map(layerOf).filter(index => index >= 0);
     expect(order).toEqual(layers.map((_, index) => index));
+    await settleQueries();
   });
 
   it('starts the logger with the update label and the switch defaults, and syncs once per process', async () => {
@@ -171,6 +172,7 @@ describe('a normal launch', () => {
     launch();
     await findRoute('PARENT_HOME');
     expect(sync).toHaveBeenCalledTimes(1);
+    await settleQueries();
   });
 
   it('starts on the state of the launch link', async () => {
@@ -181,6 +183,7 @@ describe('a normal launch', () => {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();
+    await settleQueries();
   });
 
   it('takes the initial state from the launch link without logging it when not focused on launch', async () => {
@@ -192,6 +195,7 @@ describe('a normal launch', () => {
     expect(await findRoute('HOME_REWARDS')).toBeTruthy();
     // Only the flow's own screen, as it gains focus: start-up logged no entry point.
     expect(setEntryPoint.mock.calls).toEqual([['HOME_REWARDS']]);
+    await settleQueries();
   });
 
   it('becomes ready on the first route when the logger fails to start, the launch link unused', async () => {
@@ -203,6 +207,7 @@ describe('a normal launch', () => {
         includeHiddenElements: true,
       }),
     ).toBeNull();
+    await settleQueries();
   });
 
   it('draws nothing below the locale layer until the translation runtime is ready', async () => {
@@ -216,6 +221,7 @@ describe('a normal launch', () => {
     expect(screen.UNSAFE_queryByType(SessionProvider)).toBeNull();
     act(() => fakeHost.release('UtilsReactBridge', 'getDeviceLocale', 'en_US'));
     expect(await findRoute('PARENT_HOME')).toBeTruthy();
+    await settleQueries();
   });
 
   it('shows the add-account login when signed out, with no realtime client', async () => {
@@ -224,6 +230,7 @@ describe('a normal launch', () => {
     launch();
     expect(await findRoute('APP_LOGIN')).toBeTruthy();
     expect(realtimeClients).toEqual([]);
+    await settleQueries();
   });
 
   it.each([
@@ -240,6 +247,7 @@ describe('a normal launch', () => {
       await waitFor(() =>
         expect(realtimeClients.map(client => client.userId)).toEqual([userId]),
       );
+      await settleQueries();
     },
   );
 });
@@ -322,6 +330,7 @@ describe('a staging build', () => {
     await findRoute('PARENT_HOME');
     expect(sync).not.toHaveBeenCalled();
     expect(codePush.getUpdateMetadata).toHaveBeenCalled();
+    await settleQueries();
   });
 
   it('registers the bare root, while other builds wrap it with a manual-check updater', () => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
@@ -10,8 +9,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import * as Sentry from '@sentry/react-native';
 import {
   createQueryClient,
   KazoErrorBoundary,
@@ -27,7 +24,11 @@ import {
   UPDATE_FETCH_DEEP_LINK,
   type LaunchProps,
 } from '@/core/launchOptions';
-import { registerNavigationContainerForLogging } from '@/core/logging';
+import {
+  registerNavigationContainerForLogging,
+  TouchBreadcrumbs,
+} from '@/core/logging';
+import { markFirstDrawn } from '@/core/startup';
 import {
   isAuthenticated,
   SessionProvider,
@@ -40,6 +41,8 @@ import { setupNotifeeService } from '@/screens/parent/downloads/notifications';
 import { DevLinkingContext } from '@/screens/dev/devLinking';
 import { useDebugMenu } from '@/screens/dev/useDebugMenu';
 import { isRightToLeft } from '@/ui/layout';
+import { GestureRoot } from '@/ui/layout/GestureRoot';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 import { ThemeProvider } from '@/ui/theme';
 import { ErrorFallback, SessionErrorView } from '@/ui/feedback';
 import { KazoToastHost, showToast } from '@/ui/toast';
@@ -121,6 +124,12 @@ export function RootAppContainer(props: LaunchProps) {
     };
   }, [startup.ready, props, fetchOnly, queryClient]);
 
+  useEffect(() => {
+    if (startup.ready && !fetchOnly) {
+      markFirstDrawn();
+    }
+  }, [startup.ready, fetchOnly]);
+
   if (fetchOnly) {
     return <SplashScreen />;
   }
@@ -132,12 +141,12 @@ export function RootAppContainer(props: LaunchProps) {
     registerNavigationContainerForLogging(navigationRef);
   };
   return (
-    <Sentry.TouchEventBoundary>
+    <TouchBreadcrumbs>
       <ThemeProvider>
         <KazoErrorBoundary
           catchGlobalExceptions
           FallbackComponent={ErrorFallback}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <ServerStateCacheProvider client={queryClient}>
               <LocaleProvider>
                 <AccountSwitcherProvider>
@@ -156,7 +165,7 @@ export function RootAppContainer(props: LaunchProps) {
                               direction={isRightToLeft() ? 'rtl' : 'ltr'}
                               linking={linking}>
                               <PortalProvider>
-                                <BottomSheetModalProvider>
+                                <SheetHost>
                                   <DevLinkingContext.Provider
                                     value={appDevLinking}>
                                     {/* The screens are the main landmark of the web page. */}
@@ -164,7 +173,7 @@ export function RootAppContainer(props: LaunchProps) {
                                       <RootNavigator />
                                     </View>
                                   </DevLinkingContext.Provider>
-                                </BottomSheetModalProvider>
+                                </SheetHost>
                               </PortalProvider>
                               <KazoToastHost />
                             </NavigationContainer>
@@ -176,10 +185,10 @@ export function RootAppContainer(props: LaunchProps) {
                 </AccountSwitcherProvider>
               </LocaleProvider>
             </ServerStateCacheProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </KazoErrorBoundary>
       </ThemeProvider>
-    </Sentry.TouchEventBoundary>
+    </TouchBreadcrumbs>
   );
 }
 

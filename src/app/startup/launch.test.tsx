@@ -1,7 +1,7 @@
 // What a launch costs: each start-up read once, screens loaded only when opened, and no wait on
 // the host or a vendor that can leave the app blank.
 import React from 'react';
-import { act, render, screen } from '@/testing/library';
+import { act, render, screen, settleQueries } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { previewLaunchFromQuery } from '@dev/preview/launch';
 import { startDemoServer, type DemoServer } from '@dev/service/node';
@@ -75,6 +75,7 @@ it('sends each start-up request once from launch to the parent home and its prom
   expect(
     fakeHost.callsOf('UtilsReactBridge', 'getFeatureSwitches'),
   ).toHaveLength(1);
+  await settleQueries();
 });
 
 it('loads a screen the first time its route is opened', async () => {
@@ -88,6 +89,7 @@ it('loads a screen the first time its route is opened', async () => {
   );
   expect(await screen.findByTestId('inapp-web')).toBeTruthy();
   expect(mockScreenLoads).toEqual(['InappWeb']);
+  await settleQueries();
 });
 
 it('reaches the parent home on a host whose locale and switches, and a log vendor whose start, never answer', async () => {
@@ -127,4 +129,5 @@ it('reaches the parent home on a host whose locale and switches, and a log vendo
     'Feature switches: no answer from the host in time',
     'Log vendor did not start in time',
   ]);
+  await settleQueries();
 });

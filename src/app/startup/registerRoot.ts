@@ -2,12 +2,12 @@ import type React from 'react';
 import { AppRegistry } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 import type { LaunchProps } from '@/core/launchOptions';
+import { APP_NAME } from './appName';
 import { RootAppContainer } from './RootAppContainer';
 import { getDeploymentKey } from './syncScriptUpdate';
 import { updateService, type UpdateService } from './updateService';
 
-/** The name the host starts the app by. */
-export const APP_NAME = 'KazoAndroidRN';
+export { APP_NAME };
 
 /** The root the host starts: profiled, and inside the update wrapper unless the build has no key. */
 export function buildRootComponent(

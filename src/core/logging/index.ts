@@ -40,3 +40,4 @@ export { CUT_MARK, scrubError, scrubText, scrubValue } from './redaction';
 export { useEntryPoint } from './useEntryPoint';
 export { useStopwatch, type Stopwatch } from './useStopwatch';
 export { devConsole } from './devConsole';
+export { TouchBreadcrumbs } from './TouchBreadcrumbs';

@@ -18,7 +18,7 @@ import { isAuthenticated } from '../session/parse';
 import { useSession } from '../session/SessionProvider';
 import { fetchSessionFromApi, sessionQueries } from '../session/sessionQueries';
 import type { MaybeSession } from '../session/types';
-import { parseMetadataResponse } from '../userConfig/metadata';
+import { metadataOf } from '../userConfig/metadata';
 import { userConfigMetadataQueries } from '../userConfig/queries';
 import { parentListSchema } from './connections';
 import { updateParentById } from './parentRecord';
@@ -93,10 +93,10 @@ export function useLanguageForTranslation(): string {
   const { locale } = useSession();
   const stored = useQuery({
     ...userConfigMetadataQueries.byKey({ key: 'contentLanguageCode' }),
-    select: body => parseMetadataResponse('contentLanguageCode', body).value,
+    select: read => metadataOf(read).value,
   });
   const value = stored.data;
-  return typeof value === 'string' && value !== ''
+  return value !== undefined && value !== ''
     ? value
     : (locale.split('-')[0] ?? locale);
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@/testing/library';
+import { act, renderHook, settleQueries, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { DEMO_IDS } from '@dev/service/seed';
@@ -92,6 +92,7 @@ describe('the rewards list', () => {
     expect(result.current.data?.map(item => item.amount)).toEqual([
       5, 3, 0, 10, 4, 2,
     ]);
+    await settleQueries();
   });
 
   it('an empty list is no failure; an answer of another shape fails with the generic toast', async () => {
@@ -108,6 +109,7 @@ describe('the rewards list', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'kazoError' }),
     );
+    await settleQueries();
   });
 });
 
@@ -174,6 +176,7 @@ describe('changing rewards', () => {
       ),
     );
     expect(countOf('GET', TOTALS_PATH)).toBe(1);
+    await settleQueries();
   });
 
   it('a second delete while the first runs sends nothing', async () => {
@@ -195,6 +198,7 @@ describe('changing rewards', () => {
     act(() => release());
     await act(() => Promise.all([first, second]));
     expect(countOf('DELETE', `${REWARDS_PATH}/reward-2`)).toBe(1);
+    await settleQueries();
   });
 });
 
@@ -231,6 +235,7 @@ describe('redeeming a reward', () => {
       expect(result.current.totals.data).toEqual({ [MAYA]: 1, [LEO]: 3 }),
     );
     await waitFor(() => expect(countOf('GET', REWARDS_PATH)).toBe(2));
+    await settleQueries();
   });
 
   it('a failed redemption fetches nothing again and leaves the balance', async () => {
@@ -249,5 +254,6 @@ describe('redeeming a reward', () => {
     expect(countOf('GET', TOTALS_PATH)).toBe(1);
     expect(countOf('GET', REWARDS_PATH)).toBe(1);
     expect(result.current.totals.data?.[MAYA]).toBe(4);
+    await settleQueries();
   });
 });

@@ -4,7 +4,7 @@ import {
   skipAuthErrorHandling,
   skipDefaultErrorHandling,
 } from '../api/queryFactory';
-import { parseMetadataResponse } from '../userConfig/metadata';
+import type { MetadataRead } from '../userConfig/metadata';
 import { userConfigMetadataQueries } from '../userConfig/queries';
 import type { Session } from './types';
 
@@ -17,9 +17,9 @@ export async function applyContentLanguage(
   client: QueryClient,
   session: Session,
 ): Promise<void> {
-  let body: unknown;
+  let read: MetadataRead<'contentLanguageCode'>;
   try {
-    body = await client.fetchQuery({
+    read = await client.fetchQuery({
       ...userConfigMetadataQueries.byKey({ key: 'contentLanguageCode' }),
       retry: false,
       meta: { ...skipDefaultErrorHandling.meta, ...skipAuthErrorHandling.meta },
@@ -27,13 +27,7 @@ export async function applyContentLanguage(
   } catch {
     return;
   }
-  let stored: unknown;
-  try {
-    stored = parseMetadataResponse('contentLanguageCode', body).value;
-  } catch {
-    stored = undefined;
-  }
-  setApiConfig({
-    contentLanguageCode: typeof stored === 'string' ? stored : session.locale,
-  });
+  // A stored value that does not validate counts as none.
+  const stored = read.ok ? read.metadata.value : undefined;
+  setApiConfig({ contentLanguageCode: stored ?? session.locale });
 }

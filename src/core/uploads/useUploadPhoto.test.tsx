@@ -1,6 +1,6 @@
 import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@/testing/library';
+import { renderHook, settleQueries } from '@/testing/library';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { serveDemoService } from '@dev/service/node';
 import { testQueryClient } from '../session/testing/testQueryClient';
@@ -49,6 +49,7 @@ describe('useUploadPhoto', () => {
       { 'Content-Type': 'image/jpeg' },
       `ReactNativeBlobUtil-content://${PICKED}`,
     ]);
+    await settleQueries();
   });
 
   it('never sends a file the picker did not hand out', async () => {
@@ -57,6 +58,7 @@ describe('useUploadPhoto', () => {
     ).rejects.toThrow('Only media picked from the gallery can be uploaded');
     expect(addressRequests()).toHaveLength(0);
     expect(ReactNativeBlobUtil.fetch).not.toHaveBeenCalled();
+    await settleQueries();
   });
 
   it('fails when the address lacks a member, sending nothing', async () => {
@@ -70,5 +72,6 @@ describe('useUploadPhoto', () => {
       'upload path is undefined',
     );
     expect(ReactNativeBlobUtil.fetch).not.toHaveBeenCalled();
+    await settleQueries();
   });
 });

@@ -1,9 +1,13 @@
 export {
   USER_CONFIG_METADATA,
   MetadataParseError,
+  metadataOf,
   parseMetadataResponse,
+  readMetadataBody,
+  writtenRead,
 } from './metadata';
 export type {
+  MetadataRead,
   ParsedMetadata,
   UserConfigMetadata,
   UserConfigMetadataKey,

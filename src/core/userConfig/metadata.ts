@@ -3,24 +3,23 @@ import { z } from 'zod';
 const flag = z.boolean();
 const text = z.string();
 
-type KeySpec = { schema: z.ZodType; fallback?: unknown; hasFallback: boolean };
+// A missing or wrong-typed value reads as the fallback; the read never fails on it.
+const withFallback = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
+  z.object({ value: schema.catch(fallback) });
+// No fallback: a missing value is no value, a wrong-typed one (null too) fails the read.
+const optional = <T extends z.ZodType>(schema: T) =>
+  z.object({ value: schema.optional() });
 
-const withFallback = (schema: z.ZodType, fallback: unknown): KeySpec => ({
-  schema,
-  fallback,
-  hasFallback: true,
-});
-const optional = (schema: z.ZodType): KeySpec => ({
-  schema,
-  hasFallback: false,
-});
-
-/** Per-user settings kept by the service: each key's value type and fallback. */
+/**
+ * Per-user settings kept by the service: each key's body, {value} with its type and fallback.
+ * Other members of a body are dropped.
+ */
 export const USER_CONFIG_METADATA = {
   parentHasSeenEnhancedReportsOnboarding: withFallback(
     z.object({ value: flag }),
     { value: false },
   ),
+  // "pending" or "completed"; empty when never written.
   iOS_parentEnhancedOnboardingCompletedStep: withFallback(text, ''),
   iOS_parentReconnectingCompletedStepBTS2023: withFallback(
     z.record(z.string(), text),
@@ -35,68 +34,66 @@ export const USER_CONFIG_METADATA = {
   contentLanguageCode: optional(text),
   hasConfirmedEmail: optional(flag),
   hasSeenAppReview: optional(flag),
-} as const satisfies Record<string, KeySpec>;
+} as const;
 
 export type UserConfigMetadataKey = keyof typeof USER_CONFIG_METADATA;
 
+/** A key's body once read: {value}, where the value may be absent only for keys without a fallback. */
+export type ParsedMetadata<K extends UserConfigMetadataKey> = z.output<
+  (typeof USER_CONFIG_METADATA)[K]
+>;
+
 /** The value type of each key. */
 export type UserConfigMetadata = {
-  parentHasSeenEnhancedReportsOnboarding: { value: boolean };
-  // "pending" or "completed"; empty when never written.
-  iOS_parentEnhancedOnboardingCompletedStep: string;
-  iOS_parentReconnectingCompletedStepBTS2023: Record<string, string>;
-  iOS_parentHasGivenPremiumFeaturesConsent: boolean;
-  parentAccountSwitcherConsentKey: boolean;
-  marketingEmailOptOutShown: boolean;
-  parentDeductNeedsWork: boolean;
-  parentHasEnabledCritterCove: boolean;
-  parentHasEnabledHomeIslands: boolean;
-  contentLanguageCode: string;
-  hasConfirmedEmail: boolean;
-  hasSeenAppReview: boolean;
+  [K in UserConfigMetadataKey]: NonNullable<ParsedMetadata<K>['value']>;
 };
 
-type KeysWithFallback = {
-  [K in UserConfigMetadataKey]: (typeof USER_CONFIG_METADATA)[K]['hasFallback'] extends true
-    ? K
-    : never;
-}[UserConfigMetadataKey];
+/** What the cache holds for a key: the parsed body, or why the body did not validate. */
+export type MetadataRead<K extends UserConfigMetadataKey> =
+  | { ok: true; metadata: ParsedMetadata<K> }
+  | { ok: false; problem: string };
 
-export type ParsedMetadata<K extends UserConfigMetadataKey> =
-  K extends KeysWithFallback
-    ? { value: UserConfigMetadata[K] }
-    : { value?: UserConfigMetadata[K] };
+/** The read of a value written here, as the cache holds it until the service is read again. */
+export function writtenRead<K extends UserConfigMetadataKey>(
+  metadata: ParsedMetadata<K>,
+): MetadataRead<K> {
+  return { ok: true, metadata };
+}
 
 export class MetadataParseError extends Error {
   override readonly name = 'MetadataParseError';
 }
 
+/** Reads a body for the key once; never throws. */
+export function readMetadataBody<K extends UserConfigMetadataKey>(
+  key: K,
+  body: unknown,
+): MetadataRead<K> {
+  // Anything but a record (null and lists too) fails here as well.
+  const parsed = USER_CONFIG_METADATA[key].safeParse(body);
+  // The key's own schema gave it; the checker cannot follow a generic index into the table.
+  return parsed.success
+    ? { ok: true, metadata: parsed.data as ParsedMetadata<K> }
+    : { ok: false, problem: `Metadata ${key} does not validate` };
+}
+
 /**
- * Validates a read's body as {value} for the key. Keys with a fallback never fail
- * on `value`; the others fail on a value of the wrong type (null included).
+ * The parsed body of a read. A body that did not validate throws, so a reader's selector fails
+ * only that reader's view of the key, with no toast and no report.
  */
+export function metadataOf<K extends UserConfigMetadataKey>(
+  read: MetadataRead<K>,
+): ParsedMetadata<K> {
+  if (!read.ok) {
+    throw new MetadataParseError(read.problem);
+  }
+  return read.metadata;
+}
+
+/** Validates a body as {value} for the key; throws `MetadataParseError` where it does not. */
 export function parseMetadataResponse<K extends UserConfigMetadataKey>(
   key: K,
   body: unknown,
 ): ParsedMetadata<K> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new MetadataParseError(`Metadata ${key} is not a record`);
-  }
-  const spec: KeySpec = USER_CONFIG_METADATA[key];
-  const raw = (body as { value?: unknown }).value;
-  const parsed = spec.schema.safeParse(raw);
-  if (spec.hasFallback) {
-    return {
-      value: parsed.success ? parsed.data : spec.fallback,
-    } as ParsedMetadata<K>;
-  }
-  if (raw === undefined) {
-    return {} as ParsedMetadata<K>;
-  }
-  if (!parsed.success) {
-    throw new MetadataParseError(
-      `Metadata ${key} has a value of the wrong type`,
-    );
-  }
-  return { value: parsed.data } as ParsedMetadata<K>;
+  return metadataOf(readMetadataBody(key, body));
 }

@@ -5,8 +5,9 @@ import Toast from 'react-native-toast-message';
 import { testQueryClient } from '../session/testing/testQueryClient';
 import { logger } from '../logging';
 import { serveDemoService } from '@dev/service/node';
-import { parseMetadataResponse } from './metadata';
+import { MetadataParseError, metadataOf } from './metadata';
 import {
+  updateUserConfigMetadata,
   useDeleteUserConfigMetadataMutation,
   useUpdateUserConfigMetadataMutation,
   userConfigMetadataQueries,
@@ -32,8 +33,7 @@ function setup() {
 const useIslands = () =>
   useQuery({
     ...userConfigMetadataQueries.byKey({ key: 'parentHasEnabledHomeIslands' }),
-    select: body =>
-      parseMetadataResponse('parentHasEnabledHomeIslands', body).value,
+    select: read => metadataOf(read).value,
   });
 
 beforeEach(() => {
@@ -133,8 +133,61 @@ it('a delete fetches the key again, and it holds no value', async () => {
     { wrapper },
   );
   await waitFor(() =>
-    expect(result.current.confirmed.data).toEqual({ value: true }),
+    expect(result.current.confirmed.data).toEqual({
+      ok: true,
+      metadata: { value: true },
+    }),
   );
   act(() => result.current.remove.mutate({ key: 'hasConfirmedEmail' }));
-  await waitFor(() => expect(result.current.confirmed.data).toEqual({}));
+  await waitFor(() =>
+    expect(result.current.confirmed.data).toEqual({ ok: true, metadata: {} }),
+  );
+});
+
+it('a body that does not validate fails only the views of its key, once read and without a toast or report', async () => {
+  const { requests } = demo.answer({
+    'GET /api/userConfig/metadata/hasSeenAppReview': {
+      body: { value: 'yes' },
+    },
+    'GET /api/userConfig/metadata/hasConfirmedEmail': {
+      body: { value: false, extra: 1 },
+    },
+  });
+  const { wrapper } = setup();
+  const useFlag = (key: 'hasSeenAppReview' | 'hasConfirmedEmail') =>
+    useQuery({
+      ...userConfigMetadataQueries.byKey({ key }),
+      select: read => metadataOf(read).value,
+    });
+  const { result } = renderHook(
+    () => ({
+      review: useFlag('hasSeenAppReview'),
+      reviewAgain: useFlag('hasSeenAppReview'),
+      confirmed: useFlag('hasConfirmedEmail'),
+    }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.review.isError).toBe(true));
+  expect(result.current.review.error).toBeInstanceOf(MetadataParseError);
+  expect(result.current.reviewAgain.isError).toBe(true);
+  await waitFor(() => expect(result.current.confirmed.data).toBe(false));
+  expect(
+    requests.filter(r => r.path.endsWith('/hasSeenAppReview')),
+  ).toHaveLength(1);
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(logger.logError).not.toHaveBeenCalled();
+});
+
+it('a write of a value of another type than its key holds fails to compile', () => {
+  // Never called: the compiler is the check.
+  const writes = () => [
+    // @ts-expect-error: the flag is a boolean
+    updateUserConfigMetadata({ key: 'parentDeductNeedsWork', value: 'yes' }),
+    // @ts-expect-error: this mark is itself a record {value}
+    updateUserConfigMetadata({
+      key: 'parentHasSeenEnhancedReportsOnboarding',
+      value: true,
+    }),
+  ];
+  expect(writes).toBeInstanceOf(Function);
 });

@@ -6,31 +6,50 @@ import {
   cacheEntry,
   optimisticUpdate,
   type QueryContext,
+  type SingleQueryOptions,
 } from '../api/queryFactory';
-import type { UserConfigMetadataKey } from './metadata';
+import {
+  readMetadataBody,
+  writtenRead,
+  type MetadataRead,
+  type UserConfigMetadata,
+  type UserConfigMetadataKey,
+} from './metadata';
 
 const METADATA_PATH = '/api/userConfig/metadata/{metaDataName}';
 
-export const userConfigMetadataQueries = QueryFactory.of('userConfig')
+const group = QueryFactory.of('userConfig')
   .withQuery('byKey')
   .as({
-    // The body is cached as it comes; readers parse it with parseMetadataResponse.
+    // Parsed once here; readers unwrap the read with metadataOf.
     queryFn: async ({
       queryKey,
-    }: QueryContext<{ key: UserConfigMetadataKey }>) => {
+    }: QueryContext<{ key: UserConfigMetadataKey }>): Promise<
+      MetadataRead<UserConfigMetadataKey>
+    > => {
       const [{ key }] = queryKey;
       const response = await callApi(METADATA_PATH, 'get', {
         pathParams: { metaDataName: key },
       });
-      return response.body as unknown;
+      return readMetadataBody(key, response.body);
     },
   })
   .build();
 
+type ByKey = <K extends UserConfigMetadataKey>(args: {
+  key: K;
+}) => SingleQueryOptions<{ key: K }, MetadataRead<K>>;
+
+// The fetch parses with the key it is given, so each key's entry holds that key's read.
+export const userConfigMetadataQueries = group as Omit<
+  typeof group,
+  'byKey'
+> & { byKey: ByKey };
+
+/** A key with a value of its own type. */
 export type UpdateUserConfigMetadataVariables = {
-  key: UserConfigMetadataKey;
-  value: unknown;
-};
+  [K in UserConfigMetadataKey]: { key: K; value: UserConfigMetadata[K] };
+}[UserConfigMetadataKey];
 export type DeleteUserConfigMetadataVariables = { key: UserConfigMetadataKey };
 
 export function updateUserConfigMetadata({
@@ -65,7 +84,10 @@ export function useUpdateUserConfigMetadataMutation() {
   const optimistic = optimisticUpdate(
     client,
     ({ key, value }: UpdateUserConfigMetadataVariables) => [
-      cacheEntry(byKey(key), () => ({ value })),
+      cacheEntry(
+        byKey(key),
+        (): MetadataRead<UserConfigMetadataKey> => writtenRead({ value }),
+      ),
     ],
   );
   return useMutation({

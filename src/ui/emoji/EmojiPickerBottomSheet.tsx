@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { SheetFlatList } from '../sheets/SheetScrollView';
 import { preTranslated, translate } from '@/i18n';
 import { IconButton } from '../icons';
 import { AppText, Pressable } from '../primitives';
@@ -74,7 +74,7 @@ const EmojiGrid = memo(
       [onPress],
     );
     return (
-      <BottomSheetFlatList
+      <SheetFlatList
         data={emojisByCategory[slug]}
         renderItem={renderCell}
         keyExtractor={item => item}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetScrollView } from '../sheets/SheetScrollView';
 import { translate } from '@/i18n';
 import { AppText } from '../primitives';
 import { RadioList, type RadioOption } from '../radio';
@@ -47,7 +47,7 @@ export function PlaybackSpeedBottomSheet() {
         <AppText variant="headline2" style={styles.title}>
           {translate('components:video.playback_speed')}
         </AppText>
-        <BottomSheetScrollView
+        <SheetScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.options}>
           <RadioList
@@ -59,7 +59,7 @@ export function PlaybackSpeedBottomSheet() {
             testID="video-playback-speed"
             logIdPrefix="video.playback-speed"
           />
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </BottomSheetModal>
     </Animated.View>
   );

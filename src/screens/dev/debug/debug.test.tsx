@@ -1,7 +1,13 @@
 import { devConsole } from '@/core/logging/devConsole';
 import { BlankScreen } from '@/core/navigation/testing/renderInStack';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import {
@@ -58,6 +64,7 @@ describe('the debug screen', () => {
     await waitFor(() =>
       expect(routes()?.at(-1)?.name).toBe('FEATURE_SWITCH_OVERRIDES'),
     );
+    await settleQueries();
   });
 
   it('shows the confirm-email state, and Reset forgets the stored answer', async () => {
@@ -76,6 +83,7 @@ describe('the debug screen', () => {
         ),
       ).toBe(true),
     );
+    await settleQueries();
   });
 
   it.each([
@@ -151,6 +159,7 @@ describe('feature switch overrides', () => {
     expect(
       screen.queryByTestId('override-android_parent_threads_list_RN_v2-on'),
     ).toBeNull();
+    await settleQueries();
   });
 
   it('leaving without a press does not reload', async () => {
@@ -158,6 +167,7 @@ describe('feature switch overrides', () => {
     await variant('On');
     act(() => ref.goBack());
     expect(reloads()).toEqual([]);
+    await settleQueries();
   });
 
   it('forces a variant as the host spells it, for every reader at once, keeps it and reloads when left', async () => {
@@ -172,6 +182,7 @@ describe('feature switch overrides', () => {
     ).toEqual([[NAME, 'On']]);
     act(() => ref.goBack());
     await waitFor(() => expect(reloads().length).toBeGreaterThan(0));
+    await settleQueries();
   });
 
   it('a refused save stays in memory; clearing restores the loaded value and asks the host to drop all', async () => {
@@ -195,5 +206,6 @@ describe('feature switch overrides', () => {
     expect(
       fakeHost.callsOf('UtilsReactBridge', 'saveFeatureSwitchOverride').at(-1),
     ).toEqual(['all', 'clear']);
+    await settleQueries();
   });
 });

@@ -32,9 +32,11 @@ export function useDebugScreenViewModel(): {
   const session = useParentSession();
   const navigation = useNavigation();
   const { theme, toggleTheme } = useTheme();
-  const confirmed = useQuery(
-    userConfigMetadataQueries.byKey({ key: 'hasConfirmedEmail' }),
-  );
+  const confirmed = useQuery({
+    ...userConfigMetadataQueries.byKey({ key: 'hasConfirmedEmail' }),
+    // What the service holds, or why it did not read.
+    select: read => (read.ok ? read.metadata : read.problem),
+  });
   const { mutate: deleteMetadata } = useDeleteUserConfigMetadataMutation();
 
   const showConfirmEmailState = () =>

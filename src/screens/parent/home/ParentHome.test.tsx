@@ -5,6 +5,7 @@ import {
   configure,
   fireEvent,
   screen,
+  settleQueries,
   waitFor,
   within,
 } from '@/testing/library';
@@ -44,9 +45,9 @@ const threadRequests = () =>
 
 // First in the file: the report is once per process.
 it('reports the bottom bar available once per process', async () => {
-  renderParentHome(demo.service.state);
+  const first = renderParentHome(demo.service.state);
   await screen.findByTestId('parent-home-tab-STORY');
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await settleQueries(first.client);
   const stops = () =>
     fakeHost
       .callsOf('TimekeeperRNBridge', 'stopTiming')
@@ -55,9 +56,9 @@ it('reports the bottom bar available once per process', async () => {
   // A home built again in the same process reports nothing more.
   screen.unmount();
   fakeHost.reset();
-  renderParentHome(demo.service.state);
+  const second = renderParentHome(demo.service.state);
   await screen.findByTestId('parent-home-tab-STORY');
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await settleQueries(second.client);
   expect(stops()).toHaveLength(0);
 });
 
@@ -93,16 +94,17 @@ describe('tabs', () => {
   it('draws a bar button for the web-apps tab when its switch registers it, and it opens the web apps', async () => {
     demo.service.state.featureSwitches[PARENT_FEATURE_SWITCHES.WISPS_WEBVIEW] =
       'on';
-    const { rootRoutes } = renderParentHome(demo.service.state);
+    const { rootRoutes, client } = renderParentHome(demo.service.state);
     fireEvent.press(await screen.findByTestId('parent-home-tab-WISPS_HOME'));
     expect(rootRoutes()?.at(-1)?.name).toBe('WISPS');
     expect(
       fakeHost.callsOf('TimekeeperRNBridge', 'startTiming'),
     ).toContainEqual([{ featureArea: 'MESSAGING', timedEvent: 'LAUNCH' }]);
+    await settleQueries(client);
   });
 
   it('without the switch the bar has its five buttons, the story tab selected', async () => {
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     expect(await screen.findByTestId('parent-home-tab-STORY')).toBeTruthy();
     expect(screen.queryByTestId('parent-home-tab-WISPS_HOME')).toBeNull();
     expect(
@@ -113,6 +115,7 @@ describe('tabs', () => {
     ).toMatchObject({
       selected: true,
     });
+    await settleQueries(client);
   });
 });
 
@@ -123,7 +126,7 @@ describe('the bar for assistive technology', () => {
       .map(tab => tab.props.accessibilityLabel);
 
   it('is a tab list whose one selected tab follows the open tab', async () => {
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     await screen.findByTestId('parent-home-tab-STORY');
     expect(screen.getByTestId('parent-home-nav-bar')).toHaveProp(
       'accessibilityRole',
@@ -140,6 +143,7 @@ describe('the bar for assistive technology', () => {
 
     fireEvent.press(screen.getByTestId('parent-home-tab-DISCOVER'));
     await waitFor(() => expect(selectedTabs()).toEqual(['Discover']));
+    await settleQueries(client);
   });
 });
 
@@ -161,10 +165,10 @@ describe('unread dot', () => {
       urgent: false,
       settings: { mutePushNotifications: false },
     }));
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     await screen.findByTestId('parent-home-tab-MESSAGES');
     await waitFor(() => expect(threadRequests().length).toBeGreaterThan(0));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settleQueries(client);
     if (dot) {
       expect(
         await screen.findByTestId('parent-home-tab-MESSAGES.badge'),
@@ -178,20 +182,21 @@ describe('unread dot', () => {
     demo.answer({
       'GET /api/parent/:parentId/message-thread': { status: 500 },
     });
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     fireEvent.press(await screen.findByTestId('parent-home-tab-KIDS'));
     await waitFor(() => expect(threadRequests().length).toBeGreaterThan(1));
     expect(messagesDot()).toBeNull();
     expect(await screen.findByTestId('kids-tab-list')).toBeTruthy();
+    await settleQueries(client);
   });
 
   it('"refreshChat" fetches the threads again and the dot follows the server', async () => {
     for (const thread of demo.service.state.threads) {
       thread.unreadCount = 0;
     }
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     await waitFor(() => expect(threadRequests().length).toBeGreaterThan(0));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settleQueries(client);
     expect(messagesDot()).toBeNull();
 
     demo.service.state.threads[0]!.unreadCount = 4;
@@ -201,24 +206,26 @@ describe('unread dot', () => {
     expect(
       await screen.findByTestId('parent-home-tab-MESSAGES.badge'),
     ).toBeTruthy();
+    await settleQueries(client);
   });
 });
 
 describe('bar presses', () => {
   it('messages starts the messaging timer and opens the messaging screen', async () => {
-    const { rootRoutes } = renderParentHome(demo.service.state);
+    const { rootRoutes, client } = renderParentHome(demo.service.state);
     fireEvent.press(await screen.findByTestId('parent-home-tab-MESSAGES'));
     expect(fakeHost.callsOf('TimekeeperRNBridge', 'startTiming')).toEqual([
       [{ featureArea: 'MESSAGING', timedEvent: 'LAUNCH' }],
     ]);
     expect(rootRoutes()?.at(-1)?.name).toBe('PARENT_MESSAGING');
+    await settleQueries(client);
   });
 
   it('under the thread-list switch messages opens the thread-list tab, highlighted, with no timer', async () => {
     demo.service.state.featureSwitches[
       PARENT_FEATURE_SWITCHES.PARENT_THREADS_LIST
     ] = 'test';
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     fireEvent.press(await screen.findByTestId('parent-home-tab-MESSAGES'));
     expect(await screen.findByTestId('parent-threads-list')).toBeTruthy();
     expect(
@@ -227,29 +234,41 @@ describe('bar presses', () => {
       selected: true,
     });
     expect(fakeHost.callsOf('TimekeeperRNBridge', 'startTiming')).toEqual([]);
+    await settleQueries(client);
   });
 
   it('logs each press under its label', async () => {
     const { logger } = jest.requireActual('@/core/logging');
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     fireEvent.press(await screen.findByTestId('parent-home-tab-KIDS'));
     expect(
       jest
         .mocked(logger.logEvent)
         .mock.calls.map(([event]: [{ eventName: string }]) => event.eventName),
     ).toContain('kids_tab.tap');
+    await settleQueries(client);
   });
 });
 
 describe('select student for points', () => {
   it('points before the children have loaded does nothing', async () => {
-    demo.answer({
-      'GET /api/parent/:parentId/student': () => new Promise(() => {}),
+    let answerChildren = () => {};
+    const answered = new Promise<void>(resolve => {
+      answerChildren = resolve;
     });
-    const { rootRoutes } = renderParentHome(demo.service.state);
+    demo.answer({
+      'GET /api/parent/:parentId/student': async () => {
+        await answered;
+        return { status: 500 };
+      },
+    });
+    const { rootRoutes, client } = renderParentHome(demo.service.state);
     fireEvent.press(await screen.findByTestId('parent-home-tab-POINTS'));
     expect(rootRoutes()?.map(route => route.name)).toEqual(['PARENT_HOME']);
     expect(screen.queryByTestId('select-student-sheet-content')).toBeNull();
+    // The children's answer comes only now, after the press.
+    answerChildren();
+    await settleQueries(client);
   });
 
   it.each([
@@ -263,22 +282,23 @@ describe('select student for points', () => {
     ],
   ] as const)('points with %i children opens %j', async (count, target) => {
     withChildren(demo.service.state, count);
-    const { rootRoutes } = renderParentHome(demo.service.state);
+    const { rootRoutes, client } = renderParentHome(demo.service.state);
     await waitFor(() =>
       expect(demo.requests.some(r => r.path.endsWith('/student'))).toBe(true),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settleQueries(client);
     fireEvent.press(screen.getByTestId('parent-home-tab-POINTS'));
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(target));
+    await settleQueries(client);
   });
 
   it('points with three children opens the picker with a row each and "All kids"; a choice opens the awards', async () => {
     withChildren(demo.service.state, 3);
-    const { rootRoutes } = renderParentHome(demo.service.state);
+    const { rootRoutes, client } = renderParentHome(demo.service.state);
     await waitFor(() =>
       expect(demo.requests.some(r => r.path.endsWith('/student'))).toBe(true),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settleQueries(client);
     fireEvent.press(screen.getByTestId('parent-home-tab-POINTS'));
     expect(
       await screen.findByTestId('select-student-sheet-content'),
@@ -300,6 +320,7 @@ describe('select student for points', () => {
       }),
     );
     expect(screen.queryByTestId('select-student-sheet-content')).toBeNull();
+    await settleQueries(client);
   });
 
   const viaLink = {
@@ -320,7 +341,7 @@ describe('select student for points', () => {
     'the points link with %i children opens %s and leaves the home stack, so coming back opens nothing',
     async (count, target) => {
       withChildren(demo.service.state, count);
-      const { ref, rootRoutes, homeStack } = renderParentHome(
+      const { ref, rootRoutes, homeStack, client } = renderParentHome(
         demo.service.state,
         {
           initialState: viaLink,
@@ -332,12 +353,13 @@ describe('select student for points', () => {
       await act(() => new Promise(resolve => setTimeout(resolve, 100)));
       expect(rootRoutes()?.map(route => route.name)).toEqual(['PARENT_HOME']);
       expect(homeStack()).toEqual(['HOME']);
+      await settleQueries(client);
     },
   );
 
   it('the points link with three children ends with the picker open and the trigger gone', async () => {
     withChildren(demo.service.state, 3);
-    const { homeStack } = renderParentHome(demo.service.state, {
+    const { homeStack, client } = renderParentHome(demo.service.state, {
       initialState: viaLink,
     });
     expect(
@@ -345,22 +367,24 @@ describe('select student for points', () => {
     ).toBeTruthy();
     await waitFor(() => expect(homeStack()).toEqual(['HOME']));
     expect(screen.getByTestId('select-student-sheet-content')).toBeTruthy();
+    await settleQueries(client);
   });
 
   it('the points link leaves the home stack when the children fail to load', async () => {
     demo.answer({ 'GET /api/parent/:parentId/student': { status: 500 } });
-    const { homeStack } = renderParentHome(demo.service.state, {
+    const { homeStack, client } = renderParentHome(demo.service.state, {
       initialState: viaLink,
     });
     await waitFor(() => expect(homeStack()).toEqual(['HOME']), {
       timeout: 4000,
     });
+    await settleQueries(client);
   });
 });
 
 describe('header and alert', () => {
   it('the memories page puts its download button in the header; another tab takes it away', async () => {
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     fireEvent.press((await screen.findAllByText('Memories'))[0]!);
     expect(await screen.findByTestId('memories-header-download')).toBeTruthy();
     fireEvent.press(screen.getByTestId('parent-home-tab-KIDS'));
@@ -373,28 +397,30 @@ describe('header and alert', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('memories-header-download')).toBeNull(),
     );
+    await settleQueries(client);
   });
 
   it('the bell has a dot while a notification is unread, and opens the notification centre', async () => {
-    const { rootRoutes } = renderParentHome(demo.service.state);
+    const { rootRoutes, client } = renderParentHome(demo.service.state);
     expect(
       await screen.findByTestId('header-notification-bell.badge'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-notification-bell'));
     expect(rootRoutes()?.at(-1)?.name).toBe('NOTIFICATIONS');
+    await settleQueries(client);
   });
 
   it('the bell has no dot when every notification is read', async () => {
     for (const item of demo.service.state.notifications) {
       item.read = true;
     }
-    renderParentHome(demo.service.state);
+    const { client } = renderParentHome(demo.service.state);
     await waitFor(() =>
       expect(demo.requests.some(r => r.path === '/api/notification')).toBe(
         true,
       ),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settleQueries(client);
     expect(screen.queryByTestId('header-notification-bell.badge')).toBeNull();
   });
 
@@ -407,7 +433,7 @@ describe('header and alert', () => {
   ])(
     'the alert with %j shows its texts as given and "Ok" closes it',
     async (params, texts) => {
-      const { homeStack } = renderParentHome(demo.service.state, {
+      const { homeStack, client } = renderParentHome(demo.service.state, {
         initialState: {
           routes: [
             {
@@ -422,12 +448,13 @@ describe('header and alert', () => {
         expect(screen.queryByText(text)).toBeNull();
       }
       await waitFor(() => expect(homeStack()).toEqual(['HOME']));
+      await settleQueries(client);
     },
   );
 });
 
 it('builds nothing under another route opened at start, until the parent first comes back', async () => {
-  const { ref } = renderParentHome(demo.service.state, {
+  const { ref, client } = renderParentHome(demo.service.state, {
     initialState: {
       routes: [{ name: 'PARENT_HOME' }, { name: 'HOME_AWARDS' }],
     },
@@ -439,4 +466,5 @@ it('builds nothing under another route opened at start, until the parent first c
   act(() => ref.goBack());
   expect(await screen.findByTestId('parent-home-tab-STORY')).toBeTruthy();
   await waitFor(() => expect(threadRequests().length).toBeGreaterThan(0));
+  await settleQueries(client);
 });

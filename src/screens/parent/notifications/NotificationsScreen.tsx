@@ -4,12 +4,11 @@ import type { InAppNotification } from '@/core/parent';
 import { translate } from '@/i18n';
 import {
   AppText,
-  GeneralError,
   LineSeparator,
-  LoadingSpinner,
   RefreshControl,
   ScreenContainer,
 } from '@/ui/kit';
+import { ResultView } from '@/ui/result';
 import { theme, useColors } from '@/ui/theme';
 import { EmptyNotificationsImage } from './EmptyNotificationsImage';
 import { NotificationItem } from './NotificationItem';
@@ -45,39 +44,29 @@ export function NotificationsScreen() {
     [isFetching, refetch],
   );
 
-  let body;
-  if (result.isOk()) {
-    body = (
-      <FlatList
-        testID="notifications-list"
-        data={result.value}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={EmptyNotifications}
-        contentContainerStyle={
-          result.value.length === 0 ? styles.grow : undefined
-        }
-        refreshControl={refreshControl()}
-      />
-    );
-  } else if (result.isErr()) {
-    body = (
-      <View style={styles.centre}>
-        <GeneralError
-          logId="notifications.error"
-          onRetry={result.value.retry}
-        />
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.centre}>
-        <LoadingSpinner />
-      </View>
-    );
-  }
-  return <ScreenContainer entryPoint="NOTIFICATIONS">{body}</ScreenContainer>;
+  return (
+    <ScreenContainer entryPoint="NOTIFICATIONS">
+      <ResultView
+        result={result}
+        onRetry={refetch}
+        retryLogId="notifications.error">
+        {notifications => (
+          <FlatList
+            testID="notifications-list"
+            data={notifications}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={EmptyNotifications}
+            contentContainerStyle={
+              notifications.length === 0 ? styles.grow : undefined
+            }
+            refreshControl={refreshControl()}
+          />
+        )}
+      </ResultView>
+    </ScreenContainer>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ import {
   fireEvent,
   render,
   screen,
+  settleQueries,
   waitFor,
 } from '@/testing/library';
 import { fakeHost } from '@dev/host';
@@ -111,6 +112,7 @@ it('counts notifications with read missing or false as unread', async () => {
   );
   expect(screen.getByTestId('unread-dot-n1')).toBeTruthy();
   expect(screen.queryByTestId('unread-dot-n3')).toBeNull();
+  await settleQueries();
 });
 
 it('shows the empty state for no notification, with a count of 0', async () => {
@@ -120,6 +122,7 @@ it('shows the empty state for no notification, with a count of 0', async () => {
   expect(screen.getByText('Check back later.')).toBeTruthy();
   expect(screen.getByTestId('notifications-empty')).toBeTruthy();
   expect(screen.getByTestId('count')).toHaveTextContent('0');
+  await settleQueries();
 });
 
 it('shows the error view after a failed or malformed list, and its retry loads the list', async () => {
@@ -132,6 +135,7 @@ it('shows the error view after a failed or malformed list, and its retry loads t
   demo.server.resetHandlers();
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByTestId('notifications-list')).toBeTruthy();
+  await settleQueries();
 });
 
 it('an unread notification without a second view sends the mark-read and opens its link at once', async () => {
@@ -150,6 +154,7 @@ it('an unread notification without a second view sends the mark-read and opens i
   });
   // The list is fetched again and the row reads as read.
   await waitFor(() => expect(screen.queryByTestId('unread-dot-n1')).toBeNull());
+  await settleQueries();
 });
 
 it('a read notification sends nothing when pressed again', async () => {
@@ -158,6 +163,7 @@ it('a read notification sends nothing when pressed again', async () => {
   fireEvent.press(await screen.findByTestId('notification-n1'));
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   expect(markReadRequests()).toHaveLength(0);
+  await settleQueries();
 });
 
 it('a failed mark-read leaves the notification unread', async () => {
@@ -168,6 +174,7 @@ it('a failed mark-read leaves the notification unread', async () => {
   await waitFor(() => expect(markReadRequests().length).toBeGreaterThan(0));
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   expect(screen.getByTestId('count')).toHaveTextContent('1');
+  await settleQueries();
 });
 
 it('a second view with only a header opens a detail with the header alone', async () => {
@@ -179,6 +186,7 @@ it('a second view with only a header opens a detail with the header alone', asyn
   expect(await screen.findByText('Only a header')).toBeTruthy();
   expect(screen.queryByTestId('cta-button')).toBeNull();
   expect(screen.queryByTestId('details-image')).toBeNull();
+  await settleQueries();
 });
 
 it('the detail call to action opens the destination', async () => {
@@ -195,6 +203,7 @@ it('the detail call to action opens the destination', async () => {
   expect(fakeHost.callsOf('UtilsReactBridge', 'openDeepLink')[0]?.[0]).toBe(
     'tellavo-rn://n1',
   );
+  await settleQueries();
 });
 
 describe('row dates', () => {

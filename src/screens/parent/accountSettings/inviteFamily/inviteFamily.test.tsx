@@ -1,5 +1,11 @@
 import { Share } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';
@@ -47,6 +53,7 @@ describe('invite family members screen', () => {
       message: `${MESSAGE_START}PARENT-STUDENT-1, PARENT-STUDENT-2`,
       url: 'https://tellavo.com/download',
     });
+    await settleQueries();
   });
 
   it('unticking every child disables sending; ticking one enables it for that code alone', async () => {
@@ -62,6 +69,7 @@ describe('invite family members screen', () => {
     expect(Share.share).toHaveBeenCalledWith(
       expect.objectContaining({ message: `${MESSAGE_START}PARENT-STUDENT-2` }),
     );
+    await settleQueries();
   });
 
   it('with no code for the chosen children, sending is off and the screen says why', async () => {
@@ -73,6 +81,7 @@ describe('invite family members screen', () => {
       ),
     ).toBeTruthy();
     expect(send()).toBeDisabled();
+    await settleQueries();
   });
 
   it('without children offers the two ways to add one and no send button', async () => {
@@ -87,6 +96,7 @@ describe('invite family members screen', () => {
     fireEvent.press(screen.getByTestId('invite-add-child-by-code'));
     await waitFor(() => expect(current()?.name).toBe('ADD_CHILD_FLOW'));
     expect(current()?.params).toEqual({ addMethod: 'by-code' });
+    await settleQueries();
   });
 
   it('a failed read shows the error modal whose retry reads again', async () => {
@@ -101,6 +111,7 @@ describe('invite family members screen', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByTestId('invite-send-codes')).toBeTruthy();
     expect(current()?.name).toBe('INVITE_FAMILY_MEMBERS');
+    await settleQueries();
   });
 
   it('dismissing the error modal goes back', async () => {
@@ -108,5 +119,6 @@ describe('invite family members screen', () => {
     const { current } = renderSettingsRoute('INVITE_FAMILY_MEMBERS');
     fireEvent.press(await screen.findByTestId('close-button'));
     await waitFor(() => expect(current()?.name).toBe('PARENT_HOME'));
+    await settleQueries();
   });
 });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { fromQueryResult, type Result } from '@/core/result';
 import {
-  parseMetadataResponse,
+  metadataOf,
   useUpdateUserConfigMetadataMutation,
   userConfigMetadataQueries,
 } from '@/core/userConfig';
@@ -19,7 +19,7 @@ export function useStoredChoice(key: ChoiceKey): {
 } {
   const query = useQuery({
     ...userConfigMetadataQueries.byKey({ key }),
-    select: body => parseMetadataResponse(key, body).value,
+    select: read => metadataOf(read).value,
   });
   const { mutate, isPending } = useUpdateUserConfigMetadataMutation();
   const { refetch } = query;

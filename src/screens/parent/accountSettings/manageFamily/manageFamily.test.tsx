@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@/testing/library';
+import { fireEvent, screen, settleQueries, waitFor } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';
@@ -70,6 +70,7 @@ describe('manage family screen', () => {
       .getAllByTestId(/^coparent-/)
       .map(row => row.props.testID);
     expect(rows).toEqual(['coparent-parent-2', 'coparent-parent-3']);
+    await settleQueries();
   });
 
   it('with both lists empty shows the header and the add button, which opens the invitation', async () => {
@@ -81,6 +82,7 @@ describe('manage family screen', () => {
     fireEvent.press(await screen.findByTestId('add-family-member'));
     expect(screen.queryAllByTestId(/^coparent-/)).toHaveLength(0);
     await waitFor(() => expect(current()?.name).toBe('INVITE_FAMILY_MEMBERS'));
+    await settleQueries();
   });
 
   it.each([
@@ -106,6 +108,7 @@ describe('manage family screen', () => {
       expect(await screen.findByText('Sam Okafor')).toBeTruthy();
       const paths = demo.requests.slice(before).map(r => r.path);
       expect(paths).toEqual(expect.arrayContaining([OWN, CONNECTED]));
+      await settleQueries();
     },
   );
 
@@ -123,5 +126,6 @@ describe('manage family screen', () => {
     expect(
       screen.queryByText(/submit a request to Customer Support/),
     ).toBeNull();
+    await settleQueries();
   });
 });

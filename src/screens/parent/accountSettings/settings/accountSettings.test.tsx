@@ -1,6 +1,12 @@
 import notifee from '@notifee/react-native';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';
@@ -45,6 +51,7 @@ describe('the settings rows', () => {
     ]);
     expect(screen.getByText('Alex Morgan')).toBeTruthy();
     expect(screen.getByText('parent@example.com')).toBeTruthy();
+    await settleQueries();
   });
 
   it('for a parent without children and without family messaging: neither row', async () => {
@@ -68,6 +75,7 @@ describe('the settings rows', () => {
       'privacy-and-terms',
       'app-version',
     ]);
+    await settleQueries();
   });
 
   it('hides the two rows when their reads fail', async () => {
@@ -81,6 +89,7 @@ describe('the settings rows', () => {
     );
     expect(rowIds()).not.toContain('messaging');
     expect(rowIds()).not.toContain('manage-school-connections');
+    await settleQueries();
   });
 
   it('with two eligible children the picker lists both; a choice opens that child', async () => {
@@ -98,6 +107,7 @@ describe('the settings rows', () => {
         params: { screen: 'DETAIL', params: { studentId: second } },
       }),
     );
+    await settleQueries();
   });
 
   it('with one eligible child the row opens that child at once', async () => {
@@ -114,6 +124,7 @@ describe('the settings rows', () => {
       }),
     );
     expect(screen.queryByText('Select a student')).toBeNull();
+    await settleQueries();
   });
 
   it.each([
@@ -125,6 +136,7 @@ describe('the settings rows', () => {
     const { current } = renderSettingsRoute('ACCOUNT_SETTINGS');
     fireEvent.press(await screen.findByTestId(`settings-option-${id}`));
     await waitFor(() => expect(current()?.name).toBe(route));
+    await settleQueries();
   });
 
   it('help opens the help centre in the in-app browser; experimental asks the host', async () => {
@@ -144,6 +156,7 @@ describe('the settings rows', () => {
         },
       }),
     );
+    await settleQueries();
   });
 
   it.each([
@@ -169,6 +182,7 @@ describe('the settings rows', () => {
         .mock.calls.map(([error]) => (error as Error).message);
       expect(logged).toEqual(failure ? [JSON.stringify(failure)] : []);
       expect(toasts()).toEqual([]);
+      await settleQueries();
     },
   );
 
@@ -176,6 +190,7 @@ describe('the settings rows', () => {
     renderSettingsRoute('ACCOUNT_SETTINGS');
     const row = await screen.findByTestId('settings-option-app-version');
     expect(row.props.onClick ?? row.props.onPress).toBeUndefined();
+    await settleQueries();
   });
 });
 
@@ -198,6 +213,7 @@ describe('reset password', () => {
     expect(JSON.parse(sent[0]?.body ?? '{}')).toEqual({
       emailAddress: 'parent@example.com',
     });
+    await settleQueries();
   });
 
   it('a session without an e-mail address sends the empty text', async () => {
@@ -212,6 +228,7 @@ describe('reset password', () => {
         demo.requests.find(r => r.path === '/api/passwordReset')?.body,
       ).toBe(JSON.stringify({ emailAddress: '' })),
     );
+    await settleQueries();
   });
 });
 
@@ -228,6 +245,7 @@ describe('the debug entry', () => {
       await act(() => new Promise(resolve => setTimeout(resolve, 10)));
       fireEvent.press(screen.getByTestId('account-settings-debug'));
       await waitFor(() => expect(current()?.name).toBe(route));
+      await settleQueries();
     },
   );
 });

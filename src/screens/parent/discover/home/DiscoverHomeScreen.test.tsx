@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  within,
+} from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { http, HttpResponse } from 'msw';
 import { serveDemoService } from '@dev/service/node';
@@ -59,6 +65,7 @@ describe('DiscoverTab', () => {
     expect(screen.getByText('Growing minds')).toBeTruthy();
     expect(screen.getByText('4 minutes · Episode 1')).toBeTruthy();
     expect(screen.getByText('90 minutes')).toBeTruthy();
+    await settleQueries();
   });
 
   it('badges audio episodes only, and opens an episode with its record as the parameters', async () => {
@@ -83,6 +90,7 @@ describe('DiscoverTab', () => {
     expect(logger.logEvent).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: 'discover.episode.tap' }),
     );
+    await settleQueries();
   });
 
   it('shows an error with retry when the file fails, and the sections after a retry', async () => {
@@ -115,6 +123,7 @@ describe('DiscoverTab', () => {
     const utils = openDiscover();
     fireEvent.press(await screen.findByTestId(`toolkit-${tool}`));
     expect(utils.ref.getCurrentRoute()).toMatchObject({ name: route, params });
+    await settleQueries();
   });
 
   it.each([
@@ -142,6 +151,7 @@ describe('DiscoverTab', () => {
       expect(!!screen.queryByTestId('select-student-sheet-content')).toBe(
         sheet,
       );
+      await settleQueries();
     },
   );
 
@@ -152,5 +162,6 @@ describe('DiscoverTab', () => {
       name: 'PARENT_HOME',
       params: { screen: 'SELECT_STUDENT_FOR_POINTS' },
     });
+    await settleQueries();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@/testing/library';
+import { act, fireEvent, screen, settleQueries } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import Video from 'react-native-video';
 import Slider from '@react-native-community/slider';
@@ -73,6 +73,7 @@ describe('DiscoverMediaScreen', () => {
     expect(logger.logEvent).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: 'icon.discover.audio.play.tap' }),
     );
+    await settleQueries();
   });
 
   it('holds the slider while dragged and resumes where it is released', async () => {
@@ -95,6 +96,7 @@ describe('DiscoverMediaScreen', () => {
     expect(screen.getByTestId('discover-audio-position')).toHaveTextContent(
       '0:42',
     );
+    await settleQueries();
   });
 
   it('shows an error with retry for audio that cannot be loaded', async () => {
@@ -103,14 +105,16 @@ describe('DiscoverMediaScreen', () => {
     act(() => track().props.onError({ error: {} }));
     fireEvent.press(await screen.findByText('Try again'));
     expect(screen.getByTestId('discover-audio')).toBeTruthy();
+    await settleQueries();
   });
 
-  it('plays a video from a link on the static host without the file', () => {
+  it('plays a video from a link on the static host without the file', async () => {
     openMedia({
       type: 'video',
       mediaURL: 'https://static.tellavo.com/discover/media/x.mp4',
     });
     expect(screen.getByTestId('discover-video')).toBeTruthy();
+    await settleQueries();
   });
 
   it('opens the audio player for a link without a type', async () => {
@@ -119,11 +123,13 @@ describe('DiscoverMediaScreen', () => {
       title: 'T',
     });
     expect(await screen.findByTestId('discover-audio')).toBeTruthy();
+    await settleQueries();
   });
 
   it('refuses a link to another host once the file is loaded', async () => {
     openMedia({ type: 'video', mediaURL: 'https://evil.example/x.mp4' });
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('discover-video')).toBeNull();
+    await settleQueries();
   });
 });

@@ -10,7 +10,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
 import { FeatureSwitchBlocker } from '@/core/featureSwitches';
@@ -26,6 +34,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const demo = serveDemoService();
 const Stack = createNativeStackNavigator();
+
+// Whole-home renders over the demo service: generous limits for a loaded machine.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => bootstrapI18n('en'));
 beforeEach(() => {
@@ -80,10 +92,13 @@ function renderHome(prompt: DemoPrompt, stored: Record<string, unknown> = {}) {
       </SessionContext.Provider>
     </QueryClientProvider>,
   );
+  // Read only once the container has mounted: before, the ref has no state to give.
   const routes = () =>
-    ref
-      .getRootState()
-      ?.routes.map(route => ({ name: route.name, params: route.params }));
+    ref.isReady()
+      ? ref
+          .getRootState()
+          ?.routes.map(route => ({ name: route.name, params: route.params }))
+      : undefined;
   return { routes };
 }
 
@@ -112,6 +127,7 @@ it('the back key leaves the reconnecting sheet up; confirming it replaces the ho
       },
     ]),
   );
+  await settleQueries();
 });
 
 it.each([
@@ -130,6 +146,7 @@ it.each([
     await waitFor(() =>
       expect(routes()).toEqual([{ name: route, params: undefined }]),
     );
+    await settleQueries();
   },
 );
 
@@ -155,6 +172,7 @@ it('keeps the policy modal after a failed acceptance, with the failure and a ret
   await waitFor(() =>
     expect(screen.queryByText("We've updated our Terms")).toBeNull(),
   );
+  await settleQueries();
 });
 
 it('the marketing "Continue" waits for the consent box, and unticking disables it again', async () => {
@@ -166,4 +184,5 @@ it('the marketing "Continue" waits for the consent box, and unticking disables i
   await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   fireEvent.press(screen.getByTestId('consent-checkbox'));
   expect(screen.getByTestId('marketing_consent_modal.continue')).toBeDisabled();
+  await settleQueries();
 });

@@ -11,7 +11,7 @@ import {
 import type { Session } from '@/core/session';
 import {
   MetadataParseError,
-  parseMetadataResponse,
+  metadataOf,
   userConfigMetadataQueries,
   type UserConfigMetadataKey,
 } from '@/core/userConfig';
@@ -22,10 +22,10 @@ async function readMetadata<K extends UserConfigMetadataKey>(
   client: QueryClient,
   key: K,
 ) {
-  const body = await client.fetchQuery(
+  const read = await client.fetchQuery(
     userConfigMetadataQueries.byKey({ key }),
   );
-  return parseMetadataResponse(key, body).value;
+  return metadataOf(read).value;
 }
 
 /** A new parent (in the account's first week) with nothing set up, or with onboarding under way. */

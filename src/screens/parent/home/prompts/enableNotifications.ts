@@ -5,9 +5,9 @@ import {
 } from '@/core/permissions';
 import { toPromiseActor } from '@/core/statecharts';
 import { getStoredValue, setStoredValue } from '@/core/storage';
+import { SHOWN_ENABLE_NOTIFICATIONS } from './enableNotificationsFlag';
 
-/** One flag per device, whichever account is signed in. */
-export const SHOWN_ENABLE_NOTIFICATIONS = 'SHOWN_ENABLE_NOTIFICATIONS';
+export { SHOWN_ENABLE_NOTIFICATIONS };
 
 export const REQUEST_DELAY_MS = 1000;
 

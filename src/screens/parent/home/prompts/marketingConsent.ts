@@ -9,9 +9,10 @@ import { logger } from '@/core/logging';
 import { currentSessionQuery, isAuthenticated } from '@/core/session';
 import { toPromiseActor } from '@/core/statecharts';
 import {
-  parseMetadataResponse,
+  metadataOf,
   updateUserConfigMetadata,
   userConfigMetadataQueries,
+  writtenRead,
 } from '@/core/userConfig';
 import { showToast } from '@/ui/kit';
 import type { PromptFlowInput } from './types';
@@ -32,14 +33,16 @@ export async function loadShouldShowMarketingEmailOptOut(
   if (!isAuthenticated(session) || !session.marketingEmailOptOut) {
     return false;
   }
-  const body = await client.fetchQuery(shownQuery());
-  return parseMetadataResponse(SHOWN_KEY, body).value !== true;
+  return !metadataOf(await client.fetchQuery(shownQuery())).value;
 }
 
 /** Stores the shown flag, and keeps the cached copy in step so a rebuilt home does not ask again. */
 async function writeShown(client: QueryClient, value: boolean): Promise<void> {
   await updateUserConfigMetadata({ key: SHOWN_KEY, value });
-  client.setQueryData(shownQuery().queryKey, { value });
+  client.setQueryData(
+    shownQuery().queryKey,
+    writtenRead<typeof SHOWN_KEY>({ value }),
+  );
 }
 
 // The last write of the flag per cache, so that "ask again" lands after "shown".

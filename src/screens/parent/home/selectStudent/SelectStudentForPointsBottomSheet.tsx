@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { useQuery } from '@tanstack/react-query';
 import { studentQueries, type StudentForParent } from '@/core/parent';
 import { fromQueryResult, type Result } from '@/core/result';
@@ -157,9 +157,9 @@ export function SelectStudentForPointsBottomSheet({
         <AppText variant="headline2" style={styles.title}>
           {translate('homeAwards:select_student.title')}
         </AppText>
-        <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+        <SheetScrollView showsVerticalScrollIndicator={false}>
           <SheetContent onSelect={handleSelectStudent} />
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </View>
     </BottomSheetModal>
   );

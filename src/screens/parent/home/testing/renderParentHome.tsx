@@ -76,7 +76,9 @@ export function renderParentHome(
       </SessionContext.Provider>
     </QueryClientProvider>,
   );
-  const rootState = () => ref.getRootState() as NavigationState | undefined;
+  // Before the container has mounted, the ref has no state to give.
+  const rootState = () =>
+    ref.isReady() ? (ref.getRootState() as NavigationState) : undefined;
   return {
     ref,
     client,

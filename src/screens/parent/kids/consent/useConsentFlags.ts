@@ -12,8 +12,9 @@ import {
   type Result,
 } from '@/core/result';
 import {
-  parseMetadataResponse,
+  metadataOf,
   userConfigMetadataQueries,
+  type MetadataRead,
   useUpdateUserConfigMetadataMutation,
 } from '@/core/userConfig';
 
@@ -22,10 +23,10 @@ export const PREMIUM_FEATURES_CONSENT_KEY =
   'iOS_parentHasGivenPremiumFeaturesConsent';
 
 /** Only a stored `true` is a consent; a text, a number or nothing is not. */
-export function isConsentGiven(body: unknown): boolean {
-  return (
-    parseMetadataResponse(ACCOUNT_SWITCHER_CONSENT_KEY, body).value === true
-  );
+export function isConsentGiven(
+  read: MetadataRead<typeof ACCOUNT_SWITCHER_CONSENT_KEY>,
+): boolean {
+  return metadataOf(read).value;
 }
 
 export type ConsentReadFailure = { refetch: () => void };
@@ -66,8 +67,7 @@ export function useRequiresPremiumFeatureConsent(): Result<
 > {
   const query = useQuery({
     ...userConfigMetadataQueries.byKey({ key: PREMIUM_FEATURES_CONSENT_KEY }),
-    select: body =>
-      parseMetadataResponse(PREMIUM_FEATURES_CONSENT_KEY, body).value !== true,
+    select: read => !metadataOf(read).value,
   });
   const { status, data, isLoading, refetch } = query;
   return useMemo(() => {

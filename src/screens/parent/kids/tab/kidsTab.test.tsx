@@ -1,5 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { applyKidsDemo, KIDS_IDS } from '@dev/service/kidsSeed';
 import { serveDemoService } from '@dev/service/node';
@@ -25,7 +31,7 @@ const logInCalls = () =>
 
 describe('the list', () => {
   it('shows the requests first, then the children in the service’s order, then both buttons', async () => {
-    renderKids('KIDS');
+    const { client } = renderKids('KIDS');
     await screen.findByTestId(`pending-kid-${KIDS_IDS.pendingRequest}`);
     const order = screen
       .getAllByTestId(
@@ -45,20 +51,22 @@ describe('the list', () => {
     expect(
       fakeHost.callsOf('ParentRNModule', 'updateStudentsForParent'),
     ).toHaveLength(1);
+    await settleQueries(client);
   });
 
   it('with no child and no request: the picture and both buttons, no error', async () => {
     demo.service.state.parents[0]!.studentIds = [];
     demo.service.state.connectionRequests = [];
-    renderKids('KIDS');
+    const { client } = renderKids('KIDS');
     expect(await screen.findByTestId('no-kids-view')).toBeTruthy();
     expect(screen.getByText('Add Code')).toBeTruthy();
     expect(screen.queryByTestId('general-error-header')).toBeNull();
+    await settleQueries(client);
   });
 
   it('a failed list shows the error without the buttons; its retry reads everything again', async () => {
     demo.answer({ 'GET /api/parentConnectionRequest': { status: 500 } });
-    renderKids('KIDS');
+    const { client } = renderKids('KIDS');
     expect(await screen.findByTestId('general-error-header')).toBeTruthy();
     expect(screen.queryByText('Add Child')).toBeNull();
     demo.server.resetHandlers();
@@ -67,6 +75,7 @@ describe('the list', () => {
     expect(
       fakeHost.callsOf('ParentRNModule', 'updateStudentsForParent'),
     ).toHaveLength(2);
+    await settleQueries(client);
   });
 
   it('"Add Code" opens the add-child flow by code', async () => {
@@ -78,6 +87,7 @@ describe('the list', () => {
         params: { addMethod: 'by-code' },
       }),
     );
+    await settleQueries();
   });
 });
 
@@ -93,6 +103,7 @@ describe('a pending request', () => {
           'Wir haben eine E-Mail an Ihre E-Mail-Adresse gesendet, um die Bestätigung abzuschließen.',
         ),
       ).toBeTruthy();
+      await settleQueries();
     } finally {
       await bootstrapI18n('en');
     }
@@ -122,6 +133,7 @@ describe('a pending request', () => {
         ),
       ).toBe(true),
     );
+    await settleQueries();
   });
 
   it('its settings offer only the removal, which names the teacher and cancels the request', async () => {
@@ -148,6 +160,7 @@ describe('a pending request', () => {
         screen.queryByTestId(`pending-kid-${KIDS_IDS.pendingRequest}`),
       ).toBeNull(),
     );
+    await settleQueries();
   });
 });
 
@@ -175,6 +188,7 @@ describe('removing a child', () => {
         'student-1',
       ),
     );
+    await settleQueries();
   });
 });
 
@@ -191,6 +205,7 @@ describe('student login', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('student-login-content')).toBeNull(),
     );
+    await settleQueries();
   });
 
   it('a host that answers false keeps the sheet and logs one error', async () => {
@@ -207,6 +222,7 @@ describe('student login', () => {
       ),
     );
     expect(screen.getByTestId('student-login-this-device')).toBeTruthy();
+    await settleQueries();
   });
 
   it('without consent, the permission modal comes first; the login follows only once the service stored it', async () => {
@@ -243,6 +259,7 @@ describe('student login', () => {
         true,
       ),
     );
+    await settleQueries();
   });
 
   it('a link opens the sheet for the child but signs nobody in without a tap', async () => {
@@ -252,6 +269,7 @@ describe('student login', () => {
     expect(screen.getByText(/Will Leo log in/)).toBeTruthy();
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(logInCalls()).toHaveLength(0);
+    await settleQueries();
   });
 
   it.each([
@@ -261,8 +279,9 @@ describe('student login', () => {
       { target: 'loginKid', studentId: 'student-9' },
     ],
   ])('a link with %s opens nothing', async (_case, params) => {
-    renderKids('KIDS', params);
+    const { client } = renderKids('KIDS', params);
     await screen.findByTestId('kid-card-student-2');
     expect(screen.queryByTestId('student-login-content')).toBeNull();
+    await settleQueries(client);
   });
 });

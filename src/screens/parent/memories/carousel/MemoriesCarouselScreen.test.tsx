@@ -1,5 +1,12 @@
 import { Dimensions, Image, ScrollView } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+  within,
+} from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { downloadAndNotify } from '@/screens/parent/downloads/service';
@@ -69,6 +76,7 @@ describe('MemoriesCarouselScreen', () => {
     expect(utils.ref.getCurrentOptions()).toMatchObject({
       headerTitle: carouselTitleOf(new Date(items()[4]!.createdAt)),
     });
+    await settleQueries();
   });
 
   it('follows a press on the strip: animated to a neighbour, at once further away', async () => {
@@ -100,6 +108,7 @@ describe('MemoriesCarouselScreen', () => {
         { x: 6 * pageWidth, y: 0, animated: false },
       ]),
     );
+    await settleQueries();
   });
 
   it('takes the slot at the middle of a dragged strip as the memory in front, and only while the user scrolls', async () => {
@@ -132,6 +141,7 @@ describe('MemoriesCarouselScreen', () => {
     scrollTo(66 * 5);
     act(() => fireEvent(strip, 'momentumScrollEnd'));
     expect(selectedThumbnails()).toEqual(['carousel-thumbnail-5']);
+    await settleQueries();
   });
 
   it('opens at the first memory when the one asked for is not in the list', async () => {
@@ -141,6 +151,7 @@ describe('MemoriesCarouselScreen', () => {
     });
     await screen.findByTestId('memories-carousel');
     expect(selectedThumbnails()).toEqual(['carousel-thumbnail-0']);
+    await settleQueries();
   });
 
   it('turns the download button off while the photo in front fails to load, and on once it loads', async () => {
@@ -160,6 +171,7 @@ describe('MemoriesCarouselScreen', () => {
       photo.props.onLoad({ nativeEvent: { source: { width: 1, height: 1 } } }),
     );
     expect(downloadDisabled()).toBe(false);
+    await settleQueries();
   });
 
   it('saves the memory in front alone and stays open', async () => {
@@ -176,6 +188,7 @@ describe('MemoriesCarouselScreen', () => {
       { onStart: undefined },
     );
     expect(utils.ref.getCurrentRoute()?.name).toBe('MEMORIES_CAROUSEL');
+    await settleQueries();
   });
 
   it('opens the full-screen player on a video page', async () => {
@@ -191,6 +204,7 @@ describe('MemoriesCarouselScreen', () => {
       name: 'MEMORIES_MEDIA',
       params: { mediaUrl: video.contentPath },
     });
+    await settleQueries();
   });
 
   it('gives way to the error modal when the list fails', async () => {
@@ -198,6 +212,7 @@ describe('MemoriesCarouselScreen', () => {
     openCarousel({ initialMemory: items()[0]!.contentPath });
     await screen.findByTestId('retry-button');
     expect(screen.queryByTestId('memories-carousel')).toBeNull();
+    await settleQueries();
   });
 });
 

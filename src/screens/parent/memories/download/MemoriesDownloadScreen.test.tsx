@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import type { AlbumItem } from '../albums/schemas';
@@ -71,6 +77,7 @@ describe('MemoriesDownloadScreen', () => {
     expect(screen.queryByTestId(`item-check-${a!.contentPath}`)).toBeNull();
     expect(screen.getByTestId(`item-check-${b!.contentPath}`)).toBeTruthy();
     expect(screen.getByText('Download 1 item')).toBeTruthy();
+    await settleQueries();
   });
 
   it('downloads in selection order and closes once the start notice shows', async () => {
@@ -100,6 +107,7 @@ describe('MemoriesDownloadScreen', () => {
     await waitFor(() =>
       expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
     );
+    await settleQueries();
   });
 
   it('stays open with its selection after a failed download, and refuses a second press meanwhile', async () => {
@@ -118,11 +126,13 @@ describe('MemoriesDownloadScreen', () => {
     await act(async () => fail(new Error('Download failed')));
     expect(screen.queryByText('Downloading items')).toBeNull();
     expect(screen.getByTestId(`item-check-${a!.contentPath}`)).toBeTruthy();
+    await settleQueries();
   });
 
   it('shows the empty view for an album without memories', async () => {
     openDownload('album-4');
     await screen.findByTestId('empty-download-list');
+    await settleQueries();
   });
 
   it('shows the error modal on a failed page and the grid after a retry', async () => {
@@ -138,5 +148,6 @@ describe('MemoriesDownloadScreen', () => {
     failing = false;
     await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
     await screen.findByTestId('empty-download-list');
+    await settleQueries();
   });
 });

@@ -2,7 +2,7 @@ import { serveDemoService } from '@dev/service/node';
 import { reconnectingQueries, studentQueries } from '@/core/parent';
 import type { Session } from '@/core/session';
 import { testQueryClient } from '@/core/session/testing/testQueryClient';
-import { userConfigMetadataQueries } from '@/core/userConfig';
+import { userConfigMetadataQueries, writtenRead } from '@/core/userConfig';
 import {
   isUserEligibleForOnboarding,
   loadRedeemCodeNextFlow,
@@ -34,7 +34,9 @@ function cache({
     userConfigMetadataQueries.byKey({
       key: 'iOS_parentEnhancedOnboardingCompletedStep',
     }).queryKey,
-    { value: completedStep },
+    writtenRead<'iOS_parentEnhancedOnboardingCompletedStep'>({
+      value: completedStep,
+    }),
   );
   if (reconnect) {
     client.setQueryData(

@@ -3,10 +3,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { reconnectingQueries, studentQueries } from '@/core/parent';
 import type { Session } from '@/core/session';
-import {
-  parseMetadataResponse,
-  userConfigMetadataQueries,
-} from '@/core/userConfig';
+import { metadataOf, userConfigMetadataQueries } from '@/core/userConfig';
 import type { RedeemCodeNextFlow } from './addChildFlowMachine';
 
 export const ONBOARDING_MAX_ACCOUNT_AGE_MS = 7 * 24 * 60 * 60 * 1000;
@@ -38,10 +35,7 @@ export async function isUserEligibleForOnboarding({
       }),
     ),
   ]);
-  const { value } = parseMetadataResponse(
-    'iOS_parentEnhancedOnboardingCompletedStep',
-    completedStep,
-  );
+  const { value } = metadataOf(completedStep);
   return children.length <= 1 && value !== 'completed';
 }
 

@@ -1,5 +1,4 @@
 import React from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
   ParentReportsStackParamList,
@@ -11,6 +10,7 @@ import { PointsHistoryScreen } from '../history/PointsHistoryScreen';
 import { ViewReportScreen } from '../view/ViewReportScreen';
 import { renderParentReportsHeader } from './ParentReportsHeader';
 import { usePrimaryBackgroundOptions } from '@/ui/header';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 
 export const ParentReportsStackScreens = {
   VIEW_REPORT: 'VIEW_REPORT',
@@ -48,9 +48,9 @@ export function ParentReports({ route }: ScreenProps<'PARENT_REPORTS'>) {
   return (
     <PremiumFeatureConsentRequiredBlocker>
       <FiltersProvider studentId={route.params?.studentId || NO_STUDENT_ID}>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <ParentReportsStackNavigator />
-        </BottomSheetModalProvider>
+        </SheetHost>
       </FiltersProvider>
     </PremiumFeatureConsentRequiredBlocker>
   );

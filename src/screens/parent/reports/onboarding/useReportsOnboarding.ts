@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import {
-  parseMetadataResponse,
+  metadataOf,
   useUpdateUserConfigMetadataMutation,
   userConfigMetadataQueries,
 } from '@/core/userConfig';
@@ -18,7 +18,7 @@ export function useReportsOnboarding(enabled: boolean): {
     enabled,
     // Read again on each focus of the report.
     staleTime: 0,
-    select: body => parseMetadataResponse(KEY, body).value?.value !== true,
+    select: read => !metadataOf(read).value.value,
   });
   const { mutate } = useUpdateUserConfigMetadataMutation();
   const handleDismissOnboarding = useCallback(

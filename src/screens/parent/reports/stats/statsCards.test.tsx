@@ -1,6 +1,13 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { DEMO_IDS } from '@dev/service';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -170,6 +177,9 @@ it('waits for its stats: no card is drawn while they load or when they fail', as
     </Wrapper>,
   );
   await waitFor(() => expect(statsRequests()).toHaveLength(1));
+  expect(screen.queryByText('Total Points')).toBeNull();
+  // Once the read has failed.
+  await settleQueries();
   expect(screen.queryByText('Total Points')).toBeNull();
 });
 

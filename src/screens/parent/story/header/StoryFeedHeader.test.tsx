@@ -1,6 +1,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
 import type { Session } from '@/core/session';
@@ -50,10 +57,13 @@ function drawHeader({
   return { client, openedWith };
 }
 
-const settled = () =>
-  waitFor(() => expect(screen.getByTestId('next-event')).toBeTruthy(), {
+// Waits for the next event's card, then for the other cards' reads that may still be landing.
+const settled = async () => {
+  await waitFor(() => expect(screen.getByTestId('next-event')).toBeTruthy(), {
     timeout: 5000,
   });
+  await settleQueries();
+};
 
 it('stacks e-mail, photobook, daily report, next event and the title, in that order', async () => {
   drawHeader({

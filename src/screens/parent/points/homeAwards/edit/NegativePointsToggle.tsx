@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { Ok, Result } from '@/core/result';
 import {
-  parseMetadataResponse,
+  metadataOf,
   userConfigMetadataQueries,
   useUpdateUserConfigMetadataMutation,
 } from '@/core/userConfig';
@@ -16,7 +16,7 @@ const KEY = 'parentDeductNeedsWork';
 export function useNegativePointsViewModel() {
   const query = useQuery({
     ...userConfigMetadataQueries.byKey({ key: KEY }),
-    select: body => parseMetadataResponse(KEY, body).value,
+    select: read => metadataOf(read).value,
   });
   const update = useUpdateUserConfigMetadataMutation();
   const { mutate } = update;

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { SheetFlatList } from '@/ui/sheets/SheetScrollView';
 import { useIcons, type IconChoice } from '@/core/points';
 import { preTranslated } from '@/i18n';
 import { BottomSheetModal, KazoImage, Pressable } from '@/ui/kit';
@@ -74,7 +74,7 @@ export const IconPickerBottomSheet = memo(function IconPickerSheet({
       isScrollable
       enableContentPanningGesture={false}
       testID="icon-picker">
-      <BottomSheetFlatList
+      <SheetFlatList
         data={icons}
         numColumns={getMaxIconColumns()}
         keyExtractor={(item: IconChoice) => item.id}

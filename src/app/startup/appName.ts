@@ -1,0 +1,2 @@
+/** The name the host starts the app by. */
+export const APP_NAME = 'KazoAndroidRN';

@@ -1,0 +1,1 @@
+export { afterFirstDraw, markFirstDrawn } from './firstDraw';

@@ -1,0 +1,42 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { afterFirstDraw } from '@/core/startup';
+import type { HostContexts } from './loadedSheets';
+import {
+  loadSheets,
+  SheetHostContext,
+  type LoadedSheets,
+  type SheetHostValue,
+} from './sheetHostContext';
+
+/**
+ * Where the kit's sheets inside it are drawn. The library loads after the first draw and its host
+ * is drawn beside the screens, not around them, so the screens are not drawn again when it comes;
+ * the sheets get its contexts from here.
+ */
+export function SheetHost({ children }: { children?: React.ReactNode }) {
+  const [sheets, setSheets] = useState<LoadedSheets>();
+  const [value, setValue] = useState<SheetHostValue>(null);
+  useEffect(() => {
+    let gone = false;
+    afterFirstDraw(() => {
+      loadSheets().then(loaded => {
+        if (!gone) setSheets(loaded);
+      });
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  const onReady = useCallback(
+    (contexts: HostContexts) => {
+      if (sheets) setValue({ sheets, contexts });
+    },
+    [sheets],
+  );
+  return (
+    <SheetHostContext.Provider value={value}>
+      {children}
+      {sheets ? <sheets.LibraryHost onReady={onReady} /> : null}
+    </SheetHostContext.Provider>
+  );
+}
