@@ -4,7 +4,9 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { findChromium } from '../playwright.config.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, '../../dev/preview/vite.config.mjs');
@@ -43,6 +45,21 @@ function startDevelopmentServer() {
   });
 }
 
+// The development server prepares the libraries the first page asks for; one page drawn before
+// the journeys start leaves none of them waiting on a library it prepares again meanwhile.
+async function warmUp(address) {
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(address);
+    await page.getByTestId('story-feed-list').waitFor({ timeout: 120_000 });
+  } finally {
+    await browser.close();
+  }
+}
+
 export default async function serve() {
   const starting = startDevelopmentServer();
   // A failed build ends the run before its teardown: the development server goes with it.
@@ -62,6 +79,11 @@ export default async function serve() {
   });
   process.env.E2E_BASE_URL = server.resolvedUrls.local[0];
   process.env.E2E_DEV_BASE_URL = development.address;
+  await warmUp(development.address).catch(async error => {
+    development.close();
+    await server.close();
+    throw error;
+  });
   return async () => {
     development.close();
     await server.close();
