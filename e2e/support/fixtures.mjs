@@ -79,14 +79,26 @@ async function audit(page, where, problems, testInfo) {
   }
 }
 
+// In the development build React's warnings are console errors and warnings, and fail too.
+const FAILING_CONSOLE = {
+  production: new Set(['error']),
+  development: new Set(['error', 'warning']),
+};
+
 export const test = base.extend({
-  baseUrl: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+  // Which build of the preview the journey drives (a project's setting).
+  build: ['production', { option: true }],
+  baseUrl: async ({ build }, use) => {
+    await use(
+      build === 'development'
+        ? process.env.E2E_DEV_BASE_URL
+        : process.env.E2E_BASE_URL,
+    );
   },
   // Console errors a journey means to cause, as one regular expression.
   expectedConsoleError: [null, { option: true }],
   page: async (
-    { page, context, baseUrl, expectedConsoleError },
+    { page, context, baseUrl, build, expectedConsoleError },
     use,
     testInfo,
   ) => {
@@ -96,13 +108,14 @@ export const test = base.extend({
       problems.push(`uncaught error: ${error.message}`),
     );
     page.on('console', message => {
-      if (message.type() !== 'error') return;
+      const type = message.type();
+      if (!FAILING_CONSOLE[build].has(type)) return;
       const text = message.text();
       if (
         !expectedConsoleError?.test(text) &&
         !known(KNOWN_CONSOLE_NOISE, text)
       ) {
-        problems.push(`console error: ${text}`);
+        problems.push(`console ${type}: ${text}`);
       }
     });
     const outside = new Set();

@@ -76,7 +76,9 @@ export function CircularProgressIndicator({
         width={side}
         height={side}
         viewBox={`0 0 ${2 * center} ${2 * center}`}>
-        <G rotation={-90} origin={`${center}, ${center}`}>
+        {/* The start at the top: a turn about the centre written as SVG's own transform (the
+            browser has no attribute for react-native-svg's `origin`). */}
+        <G transform={`rotate(-90 ${center} ${center})`}>
           <Circle
             cx={center}
             cy={center}
