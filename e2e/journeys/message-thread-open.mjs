@@ -12,12 +12,13 @@ test('a parent opens Messages, opens a thread in the messaging web app and comes
   const frame = page.locator('iframe[title*="/message/thread-priya"]');
   await expect(frame).toBeVisible();
   const webApp = page.frameLocator('iframe[title*="/message/thread-priya"]');
-  await expect(webApp.getByText(/^Bridge ready/)).toBeVisible();
   await expect(
     webApp.getByRole('heading', { name: 'Conversation' }),
   ).toBeVisible();
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({ path: artifact('message-thread-conversation') });
+  await webApp.getByText('Bridge check').click();
+  await expect(webApp.getByText(/^Bridge ready/)).toBeVisible();
   // The page's back goes through the bridge: the app leaves the messaging screen.
   await webApp.getByTestId('web-app-back').click();
   await expect(page.getByTestId('parent-threads-list')).toBeVisible();

@@ -13,9 +13,10 @@ test('a photobook link opens the class’s photobook, and its close button retur
   const frame = page.frameLocator(
     'iframe[title*="#/photobook/class-1/finish/book-7"]',
   );
-  await expect(
-    frame.getByText('#/photobook/class-1/finish/book-7'),
-  ).toBeVisible();
+  // The page's address, in its folded bridge check.
+  await expect(frame.locator('#route')).toHaveText(
+    '#/photobook/class-1/finish/book-7',
+  );
   await expect(page.getByTestId('photobook-close')).toBeVisible();
   await page.screenshot({
     path: artifact('photobook-open'),

@@ -10,6 +10,7 @@ test('a student opens the student web app with its deep link', async ({
   );
   await page.goto(`${baseUrl}?role=student&link=${link}`);
   const webApp = page.frameLocator('iframe[sandbox]');
+  await webApp.getByText('Bridge check').click();
   await expect(webApp.getByText(/^Bridge ready: \d+ methods$/)).toBeVisible();
   await expect(webApp.getByText('/web-app/?deep_link=story')).toBeVisible();
   await expect(webApp.getByText(/"studentLoginType":"qr"/)).toBeVisible();

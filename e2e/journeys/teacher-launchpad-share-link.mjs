@@ -40,9 +40,8 @@ test('a teacher sees the launchpad, the share link of a class and compose from t
     path: artifact('teacher-inbox'),
   });
   await page.getByTestId('compose-message').click();
+  // The compose page's address, in its folded bridge check.
   await expect(
-    page
-      .frameLocator('iframe[sandbox]')
-      .getByText('/web-app/schools/school-1/compose'),
-  ).toBeVisible();
+    page.frameLocator('iframe[sandbox]').locator('#route'),
+  ).toHaveText('/web-app/schools/school-1/compose');
 });

@@ -13,6 +13,7 @@ test('the web app calls the bridge and gets replies; a page of another origin ge
   );
   await page.goto(`${baseUrl}?link=${foreignLink}`);
   const foreignFrame = page.frameLocator('iframe[sandbox]');
+  await foreignFrame.getByText('Bridge check').click();
   await expect(foreignFrame.getByText('No reply from the app')).toBeVisible();
   await expect(
     foreignFrame.locator('li'),
@@ -26,6 +27,7 @@ test('the web app calls the bridge and gets replies; a page of another origin ge
     `${baseUrl}?link=${encodeURIComponent('tellavo-rn://parent-messaging?channel_id=thread-1')}`,
   );
   const webApp = page.frameLocator('iframe[sandbox]');
+  await webApp.getByText('Bridge check').click();
   await expect(webApp.getByText(/^Bridge ready: 45 methods$/)).toBeVisible();
   await expect(
     webApp.getByText('#/parent/parent-1/message/thread-1'),
