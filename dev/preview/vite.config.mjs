@@ -37,7 +37,10 @@ const PATCHED_MODULES = [
   {
     source: './createAnimatableComponent',
     importer: /react-native-animatable[\\/]index\.js$/,
-    patch: path.join(repo, 'scripts/bundle/patches/createAnimatableComponent.jsx'),
+    patch: path.join(
+      repo,
+      'scripts/bundle/patches/createAnimatableComponent.jsx',
+    ),
   },
 ];
 const patchedModules = {
