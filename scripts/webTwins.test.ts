@@ -107,6 +107,10 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/reports/stats/setRingLabel.web')
   >,
   TwinOf<
+    typeof import('@/screens/parent/story/likesSummary'),
+    typeof import('@/screens/parent/story/likesSummary/index.web')
+  >,
+  TwinOf<
     typeof import('@/screens/parent/story/media/PinchZoomWrapper'),
     typeof import('@/screens/parent/story/media/PinchZoomWrapper.web')
   >,
