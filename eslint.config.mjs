@@ -231,6 +231,10 @@ export default [
       'dev/preview/dist/',
       'bench/dist/',
       'dev/preview/public/',
+      // Library modules copied for the preview, kept as their libraries wrote them.
+      'dev/preview/patches/TouchableWithoutFeedback.js',
+      'dev/preview/patches/Portal.js',
+      'dev/preview/patches/createAnimatableComponent.jsx',
     ],
   },
   ...reactNative,

@@ -1,5 +1,5 @@
-// The browser journeys: the production build of the preview, served on loopback, driven in the
-// system's chromium. Each journey leaves a screenshot in e2e/artifacts/.
+// The browser journeys: the production build of the preview and its development server, served on
+// loopback, driven in the system's chromium. Each journey leaves a screenshot in e2e/artifacts/.
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
@@ -16,8 +16,17 @@ export function findChromium() {
 }
 
 export default defineConfig({
-  testDir: 'journeys',
   testMatch: '**/*.mjs',
+  // The journeys drive the production build; a few walk the development build, where React
+  // writes its warnings and StrictMode draws and runs effects twice.
+  projects: [
+    { name: 'production', testDir: 'journeys' },
+    {
+      name: 'development',
+      testDir: 'development',
+      use: { build: 'development' },
+    },
+  ],
   globalSetup: './support/serve.mjs',
   outputDir: 'test-results',
   fullyParallel: true,

@@ -11,6 +11,10 @@ type TwinOf<Native, Web extends Native> = [Native, Web];
 // Each twin's exports checked against its native file's by the compiler; a new twin adds its line.
 export type WebTwinsChecked = [
   TwinOf<
+    typeof import('@/app/root/notFoundReload'),
+    typeof import('@/app/root/notFoundReload.web')
+  >,
+  TwinOf<
     typeof import('@/app/startup/polyfills'),
     typeof import('@/app/startup/polyfills.web')
   >,
@@ -141,6 +145,14 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/ui/images/resolveAssetSource'),
     typeof import('@/ui/images/resolveAssetSource.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/layout/ContentLoader'),
+    typeof import('@/ui/layout/ContentLoader.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/layout/LeftToRightView'),
+    typeof import('@/ui/layout/LeftToRightView.web')
   >,
   TwinOf<
     typeof import('@/ui/layout/direction'),

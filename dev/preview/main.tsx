@@ -11,6 +11,7 @@ import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
+import { DEMO_FEATURE_SWITCHES } from '@dev/service/demoSwitches';
 import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
@@ -89,8 +90,10 @@ function pointWebAppsAtDemoService(): void {
     wispsUrl: `${origin}/wisps/`,
     photobookUrl: `${root}#/`,
   };
-  // The parent home shows its web-apps tab in the preview.
+  // The host answers every switch, as a device's does (the demo's own, with the development web
+  // apps); the parent home shows its web-apps tab in the preview.
   fakeHost.answer('UtilsReactBridge', 'getFeatureSwitches', {
+    ...DEMO_FEATURE_SWITCHES,
     android_useWebEnvironment: 'local',
     android_rn_wisps_webview: 'on',
   });
@@ -145,15 +148,13 @@ async function start(): Promise<void> {
   );
   await prepareDevice(launch.prompt).catch(() => undefined);
 
-  // `?strictMode` runs the app under StrictMode. Not by default yet: the bottom-sheet library's
-  // modal sheets stay on screen after closing under it.
-  const root = new URLSearchParams(window.location.search).has('strictMode')
-    ? (props: LaunchProps) => (
-        <StrictMode>
-          <RootAppContainer {...props} />
-        </StrictMode>
-      )
-    : RootAppContainer;
+  // StrictMode draws and runs effects twice in development, to show where a component breaks
+  // the rules of React; a production build ignores it.
+  const root = (props: LaunchProps) => (
+    <StrictMode>
+      <RootAppContainer {...props} />
+    </StrictMode>
+  );
   AppRegistry.registerComponent(APP_NAME, () => root);
   AppRegistry.runApplication(APP_NAME, {
     rootTag: document.getElementById('root'),

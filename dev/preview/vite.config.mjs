@@ -8,18 +8,47 @@ import { demoWebAppPlugin } from '../service/webApp/servePlugin.mjs';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
 
-// react-native-web's Modal portal, in place of the library's one that StrictMode empties.
-const MODAL_PORTAL = path.join(root, 'patches/ModalPortal.js');
-const strictModalPortal = {
-  name: 'strict-mode-modal-portal',
+// Library modules replaced by the copies in patches/, each by the relative path its importer
+// inside the library asks for: react-native-web's Modal portal, which StrictMode empties, its
+// Modal content, which sets aria-modal only with the dialog role, and its TouchableWithoutFeedback, which reads a child's ref where React 19 no longer keeps it; the
+// sheets' Portal, which StrictMode leaves without its callbacks; the slide-in modals' animated
+// views, on a lifecycle StrictMode warns about.
+const PATCHED_MODULES = [
+  {
+    source: './ModalPortal',
+    importer: /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/,
+    patch: path.join(root, 'patches/ModalPortal.js'),
+  },
+  {
+    source: './ModalContent',
+    importer: /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/,
+    patch: path.join(root, 'patches/ModalContent.js'),
+  },
+  {
+    source: './exports/TouchableWithoutFeedback',
+    importer: /react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/,
+    patch: path.join(root, 'patches/TouchableWithoutFeedback.js'),
+  },
+  {
+    source: './components/portal/Portal',
+    importer: /@gorhom[\\/]portal[\\/]lib[\\/]module[\\/]index\.js$/,
+    patch: path.join(root, 'patches/Portal.js'),
+  },
+  {
+    source: './createAnimatableComponent',
+    importer: /react-native-animatable[\\/]index\.js$/,
+    patch: path.join(root, 'patches/createAnimatableComponent.jsx'),
+  },
+];
+const patchedModules = {
+  name: 'patched-library-modules',
   enforce: 'pre',
   resolveId(source, importer) {
-    return source === './ModalPortal' &&
-      /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/.test(
-        importer ?? '',
-      )
-      ? MODAL_PORTAL
-      : null;
+    const found = PATCHED_MODULES.find(
+      patched =>
+        patched.source === source && patched.importer.test(importer ?? ''),
+    );
+    return found ? found.patch : null;
   },
 };
 
@@ -50,8 +79,11 @@ const extensions = [
 export default defineConfig({
   root,
   publicDir: path.join(root, 'public'),
+  // The journeys' development server keeps its prepared libraries apart from `npm run preview`'s,
+  // so that neither rewrites them under the other.
+  cacheDir: process.env.PREVIEW_CACHE_DIR,
   plugins: [
-    strictModalPortal,
+    patchedModules,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
@@ -86,7 +118,7 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: {
-      plugins: [strictModalPortal],
+      plugins: [patchedModules],
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,

@@ -3,13 +3,10 @@
 // the service's own storage shape; the handlers build each answer from them.
 
 import { LINKING_PREFIX } from '@/app/linking/paths';
-import {
-  FEATURE_SWITCHES_DEFAULTS,
-  PARENT_FEATURE_SWITCHES,
-  type FeatureSwitchMap,
-} from '@/core/featureSwitches';
+import type { FeatureSwitchMap } from '@/core/featureSwitches';
 import { defaultIconManifest } from '@/core/points';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
+import { DEMO_FEATURE_SWITCHES } from './demoSwitches';
 import { DEMO_IDS } from './demoIds';
 import { createAccountSeed, type DemoAccountSeed } from './seedAccount';
 import { createFamilySeed, type DemoFamilySeed } from './familySeed';
@@ -357,11 +354,7 @@ export function createSeed(): DemoSeed {
       parentIds: [DEMO_IDS.parent, DEMO_IDS.coParent],
     }),
     userConfig: {},
-    // Event sign-ups on, so the story's events show their spots.
-    featureSwitches: {
-      ...FEATURE_SWITCHES_DEFAULTS,
-      [PARENT_FEATURE_SWITCHES.PARENT_EVENT_SIGNUPS]: 'test',
-    },
+    featureSwitches: { ...DEMO_FEATURE_SWITCHES },
     signedInUserId: DEMO_IDS.parent,
     ...createAccountSeed(DEMO_IDS.parent),
     ...createFamilySeed(DEMO_IDS),

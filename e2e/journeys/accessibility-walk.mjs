@@ -1,5 +1,5 @@
 // The main screens, each audited with axe-core by the shared fixture at its screenshot: in light
-// mode and in Arabic, and the home's screens in dark mode.
+// mode and in Arabic, and the home's screens and an event in dark mode.
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
 const link = target => encodeURIComponent(`tellavo-rn://${target}`);
@@ -11,6 +11,11 @@ const SCREENS = [
     'post',
     `?link=${link('parent-story-feed/detail?postId=post-1')}`,
     page => page.getByTestId('story-post-post-1'),
+  ],
+  [
+    'event',
+    `?link=${link('parent-story-feed/detail?postId=event-1')}`,
+    page => page.getByTestId('event-detail'),
   ],
   [
     'events',
@@ -144,7 +149,7 @@ for (const [mode, locale] of MODES) {
 
 // Every start is light and a reload starts again: dark mode is switched in the kit catalogue and
 // the screens are then reached inside the app.
-test('in dark mode the home, a post, the kids and discover have no serious accessibility fault', async ({
+test('in dark mode the home, a post, an event, the kids and discover have no serious accessibility fault', async ({
   page,
   baseUrl,
 }) => {
@@ -163,6 +168,17 @@ test('in dark mode the home, a post, the kids and discover have no serious acces
     .click();
   await expect(page.getByTestId('media-screen')).toBeVisible();
   await page.screenshot({ path: artifact('a11y-dark-media') });
+  await page.goBack();
+
+  await page.getByTestId('next-event').getByRole('link').first().click();
+  await page
+    .getByTestId('events-list')
+    .getByText('Sign up', { exact: true })
+    .last()
+    .click();
+  await expect(page.getByTestId('event-detail')).toBeVisible();
+  await page.screenshot({ path: artifact('a11y-dark-event') });
+  await page.goBack();
   await page.goBack();
 
   await page.getByTestId('parent-home-tab-KIDS').click();

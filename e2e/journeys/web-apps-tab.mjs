@@ -1,5 +1,6 @@
 // The parent home's web-apps tab opens the Wisps web app (the demo service's page), which keeps a
-// value on the device through its storage messages and cannot read the app's own keys.
+// value on the device through its storage messages and cannot read the app's own keys; its back
+// button leads out of it.
 import { test, expect } from '../support/fixtures.mjs';
 
 test('the web-apps tab opens the Wisps web app, which stores and reads back its own value', async ({
@@ -20,10 +21,10 @@ test('the web-apps tab opens the Wisps web app, which stores and reads back its 
     wisps.getByText('getAsyncStorage:ACCOUNTS → {"payload":{}}'),
   ).toBeVisible();
 
-  // Back to the home and in again: the stored value is read back.
-  await page.goBack();
-  await page.goto(baseUrl);
-  await expect(tab).toBeVisible();
+  // The page's own back leads out to the home; in again, the stored value is read back.
+  await wisps.getByTestId('wisps-page-back').click();
+  await expect(page.getByTestId('wisps-web-view')).toHaveCount(0);
+  await expect(page.getByTestId('story-feed-list')).toBeVisible();
   await tab.click();
   await expect(wisps.getByText('Visit number 2')).toBeVisible();
 });

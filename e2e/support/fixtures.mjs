@@ -41,37 +41,9 @@ function leavesPreview(url, origins) {
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-// Accessibility faults the preview still has today, by rule and the element's markup, each to be
-// mended at its component and then struck off. They are listed in the annotations meanwhile.
-const KNOWN_ACCESSIBILITY_FAULTS = [
-  // The community slider on the web: no name and no current value.
-  {
-    rule: /^aria-(required-attr|input-field-name)$/,
-    html: /data-testid="(discover-audio-slider|video-scrub-slider)"/,
-  },
-  // Text fields without a label: the reports' period field and the catalogue's samples.
-  { rule: /^label$/, html: /readonly=""|value="Not an address"|role="switch"/ },
-  // A toast's action inside the toast's own button; the pending child's card around its settings.
-  {
-    rule: /^nested-interactive$/,
-    html: /data-testid="(toast|pending-kid-)/,
-  },
-  // Text colours of the reports, the catalogue, the points badges and the likes tabs.
-  { rule: /^color-contrast$/, where: /^(parent-report|reports-preview|kit-)/ },
-  { rule: /^color-contrast$/, where: /^story-feed/, html: /r-1bvpd3s|All/ },
-  { rule: /^color-contrast$/, html: /point-value"|rgb\(251, 146, 70\)/ },
-  // The demo service's own tool pages, inside their frame.
-  { rule: /^color-contrast$/, html: /<button id="start"/ },
-  // The web's modal between opening and closing: aria-modal before its dialog role is set.
-  {
-    rule: /^aria-allowed-attr$/,
-    html: /^<div [^>]*aria-modal="true"(?![^>]*role=)/,
-  },
-  // The dark palette's accent on its tints and under white text.
-  { rule: /^color-contrast$/, where: /^a11y-dark-|in dark mode/ },
-  // The teacher launchpad's class rows.
-  { rule: /^button-name$/, html: /aria-label=""/ },
-];
+// Accessibility faults the preview may still have: none. A fault that turns up is mended at its
+// component, not listed here.
+const KNOWN_ACCESSIBILITY_FAULTS = [];
 const isKnownFault = (where, rule, node) =>
   KNOWN_ACCESSIBILITY_FAULTS.some(
     fault =>
@@ -107,14 +79,26 @@ async function audit(page, where, problems, testInfo) {
   }
 }
 
+// In the development build React's warnings are console errors and warnings, and fail too.
+const FAILING_CONSOLE = {
+  production: new Set(['error']),
+  development: new Set(['error', 'warning']),
+};
+
 export const test = base.extend({
-  baseUrl: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+  // Which build of the preview the journey drives (a project's setting).
+  build: ['production', { option: true }],
+  baseUrl: async ({ build }, use) => {
+    await use(
+      build === 'development'
+        ? process.env.E2E_DEV_BASE_URL
+        : process.env.E2E_BASE_URL,
+    );
   },
   // Console errors a journey means to cause, as one regular expression.
   expectedConsoleError: [null, { option: true }],
   page: async (
-    { page, context, baseUrl, expectedConsoleError },
+    { page, context, baseUrl, build, expectedConsoleError },
     use,
     testInfo,
   ) => {
@@ -124,13 +108,14 @@ export const test = base.extend({
       problems.push(`uncaught error: ${error.message}`),
     );
     page.on('console', message => {
-      if (message.type() !== 'error') return;
+      const type = message.type();
+      if (!FAILING_CONSOLE[build].has(type)) return;
       const text = message.text();
       if (
         !expectedConsoleError?.test(text) &&
         !known(KNOWN_CONSOLE_NOISE, text)
       ) {
-        problems.push(`console error: ${text}`);
+        problems.push(`console ${type}: ${text}`);
       }
     });
     const outside = new Set();

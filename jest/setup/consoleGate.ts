@@ -7,29 +7,6 @@ import {
   stopConsoleGate,
 } from '../../src/testing/consoleGate';
 
-// Test files that still write console errors (act warnings of updates nobody awaits): each
-// leaves this list when it is quiet. What they write is printed, not failed.
-const STILL_NOISY = new Set<string>([
-  'src/screens/parent/onboarding/login/AppLogin.test.tsx',
-  'src/screens/parent/onboarding/parentOnboarding/OnboardingGuidedSteps.test.tsx',
-  'src/screens/parent/onboarding/parentOnboarding/ParentOnboarding.test.tsx',
-  'src/screens/parent/onboarding/reconnecting/ParentReconnecting.test.tsx',
-  'src/screens/parent/reports/data/reportsData.test.tsx',
-  'src/screens/parent/reports/history/historyRows.test.tsx',
-  'src/screens/parent/reports/navigator/reports.test.tsx',
-  'src/screens/parent/story/detail/detail.test.tsx',
-  'src/screens/parent/story/feed/StoryFeedScreen.test.tsx',
-  'src/screens/parent/story/feed/refreshContext.test.tsx',
-  'src/screens/parent/story/likesSummary/LikesSummaryModal.test.tsx',
-  'src/screens/parent/story/media/MediaCarousel.test.tsx',
-  'src/screens/parent/story/media/MediaScreen.test.tsx',
-  'src/screens/parent/story/post/StoryPostItem.test.tsx',
-  'src/screens/teacher/printouts/printouts.test.tsx',
-  'src/webview/KazoWebView.test.tsx',
-  'src/widgets/messaging/parent/ParentThreadsScreen.test.tsx',
-  'src/widgets/messaging/teacher/TeacherSchoolThreadsList.test.tsx',
-]);
-
 const MAX_SHOWN = 2000;
 
 // Library notices no test can mend: react-native warns once per process when the deprecated
@@ -58,12 +35,6 @@ afterEach(() => {
       text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN)}…` : text,
     )
     .join('\n---\n');
-  if (STILL_NOISY.has(file)) {
-    process.stderr.write(
-      `console.error in ${file} › ${currentTestName}:\n${shown}\n`,
-    );
-    return;
-  }
   throw new Error(
     `"${currentTestName}" (${file}) wrote ${unexpected.length} unexpected console.error/warn:\n${shown}\n` +
       'Fix the cause (an update nobody awaited, a warning of React or a library), or call ' +

@@ -99,3 +99,46 @@ export async function settleQueries(
   }
   throw new Error('The cache kept starting requests');
 }
+
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'adjustable',
+  'togglebutton',
+]);
+
+type HostNode = {
+  type: unknown;
+  props: Record<string, unknown>;
+  parent: HostNode | null;
+};
+
+const isControl = (node: HostNode) =>
+  typeof node.type === 'string' &&
+  CONTROL_ROLES.has(String(node.props.role ?? node.props.accessibilityRole));
+
+/**
+ * The test ids (or roles) of the controls drawn inside another control: a screen reader and the
+ * web's button cannot hold one control in another, so this list should be empty.
+ */
+export function controlsInsideControls(root: HostNode): string[] {
+  const controls = (
+    root as unknown as {
+      findAll: (test: (n: HostNode) => boolean) => HostNode[];
+    }
+  ).findAll(isControl);
+  return controls
+    .filter(control => {
+      for (let up = control.parent; up; up = up.parent) {
+        if (isControl(up)) return true;
+      }
+      return false;
+    })
+    .map(control =>
+      String(control.props.testID ?? control.props.accessibilityRole),
+    );
+}

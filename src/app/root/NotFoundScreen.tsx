@@ -2,9 +2,9 @@ import React from 'react';
 import { translate } from '@/i18n';
 import { CentredMessage } from '@/ui/feedback';
 import { ScreenContainer } from '@/ui/layout';
-import { exitApp } from '@/core/navigation/backHandling';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
+import { notFoundReload } from './notFoundReload';
 
 export function NotFoundScreen() {
   return (
@@ -13,7 +13,7 @@ export function NotFoundScreen() {
         title={translate('error:screen.title')}
         action={{
           title: translate('error:screen.buttons.reload'),
-          onPress: exitApp,
+          onPress: notFoundReload,
           logId: 'not_found.reload',
         }}
       />

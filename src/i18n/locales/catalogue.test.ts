@@ -102,8 +102,8 @@ describe('English catalogue', () => {
     expect(files).toEqual([...NAMESPACES].sort());
   });
 
-  it('holds 840 keys in en and the same keys in en-GB', () => {
-    expect(catalogue.en.size).toBe(840);
+  it('holds 845 keys in en and the same keys in en-GB', () => {
+    expect(catalogue.en.size).toBe(845);
     expect([...catalogue['en-GB'].keys()]).toEqual([...catalogue.en.keys()]);
   });
 

@@ -2,7 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@/testing/library';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { SessionContext, type Session } from '@/core/session';
+import { bootstrapI18n } from '@/i18n/runtime';
 import { AccountSwitcher } from './AccountSwitcher';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const session = (role: Session['role'], avatarURL?: string) =>
   ({

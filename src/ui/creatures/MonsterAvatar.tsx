@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '@/i18n';
 import { Icon } from '../icons/Icon';
 import { KazoImage } from '../images/KazoImage';
 import { theme, useColors } from '../theme';
@@ -70,7 +71,7 @@ export function MonsterAvatar({
           name="silhouette"
           size={{ width: size * 0.9, height: size * 0.9 }}
           testID={testID === undefined ? undefined : `${testID}-silhouette`}
-          accessibilityLabel="Avatar Silhouette"
+          accessibilityLabel={translate('components:avatar.silhouette')}
         />
       ) : null}
       {placement?.pictures.map(({ left, down }, index) => {

@@ -31,7 +31,9 @@ export function PointsBadge({
       : semanticColors.success;
   const text = isDisabled
     ? semanticColors.light
-    : semanticColors.background.tertiary;
+    : negative
+      ? semanticColors.on.danger
+      : semanticColors.on.success;
   return (
     <View
       testID={testID}

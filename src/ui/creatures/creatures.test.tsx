@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@/testing/library';
 import { semanticColors } from '../theme/colors';
 import { MonsterAvatar } from './MonsterAvatar';
 import { PointsBadge } from './PointsBadge';
+import { bootstrapI18n } from '@/i18n/runtime';
+
+beforeAll(() => bootstrapI18n('en'));
 
 const light = semanticColors.light;
 const uris = ['a', 'b', 'c', 'd', 'e'].map(
@@ -82,18 +85,22 @@ describe('PointsBadge', () => {
     expect(screen.getByTestId('badge-point-value')).toHaveTextContent(text);
   });
 
-  it('writes in light on the disabled fill, else in the tertiary background', () => {
+  it('writes in light on the disabled fill, else in the colour drawn on its fill', () => {
     render(
       <>
         <PointsBadge points={-1} isDisabled testID="off" />
         <PointsBadge points={1} testID="on" />
+        <PointsBadge points={-1} testID="minus" />
       </>,
     );
     expect(screen.getByTestId('off-point-value')).toHaveStyle({
       color: light.light,
     });
     expect(screen.getByTestId('on-point-value')).toHaveStyle({
-      color: light.background.tertiary,
+      color: light.on.success,
+    });
+    expect(screen.getByTestId('minus-point-value')).toHaveStyle({
+      color: light.on.danger,
     });
   });
 });

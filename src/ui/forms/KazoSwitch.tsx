@@ -1,10 +1,15 @@
 import React from 'react';
 import { Switch, type SwitchProps } from 'react-native';
 import { automatedEvent, logger } from '@/core/logging';
+import type { TranslatedString } from '@/i18n';
 import type { PressLoggingProps } from '../primitives/Pressable';
 import { useColors } from '../theme';
 
-export type KazoSwitchProps = SwitchProps & PressLoggingProps;
+export type KazoSwitchProps = SwitchProps &
+  PressLoggingProps & {
+    // A switch is never drawn without its name.
+    accessibilityLabel: TranslatedString;
+  };
 
 const HIT_SLOP = 10;
 

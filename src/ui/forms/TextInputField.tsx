@@ -74,6 +74,8 @@ export const TextInputField = forwardRef<TextInput, TextInputFieldProps>(
           <Input
             ref={ref}
             {...inputProps}
+            // The field is named by its title unless the caller names it.
+            accessibilityLabel={inputProps.accessibilityLabel ?? title}
             testID={testID}
             onFocus={event => {
               setFocused(true);

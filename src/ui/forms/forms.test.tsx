@@ -112,6 +112,8 @@ describe('TextInputField', () => {
       />,
     );
     fireEvent(screen.getByTestId('name'), 'focus');
+    // Its title names the field for a screen reader.
+    expect(screen.getByLabelText('Name')).toBe(screen.getByTestId('name'));
     expect(screen.getByText('Required')).toBeTruthy();
     expect(screen.queryByText('Your first name')).toBeNull();
     expect(screen.getByTestId('name-box')).toHaveStyle({
@@ -157,6 +159,7 @@ it('KazoSwitch logs every touch that ends on it, with its metadata', () => {
     <KazoSwitch
       kazo-log-id="settings.push"
       kazo-log-metadata={{ kind: 'push' }}
+      accessibilityLabel={t('Notifications')}
       value={false}
     />,
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Err, Loading, Ok, type Result } from '@/core/result';
-import { preTranslated } from '@/i18n';
+import { preTranslated, translate } from '@/i18n';
 import { Icon } from '../icons/Icon';
 import { AppText } from '../primitives/AppText';
 import {
@@ -82,7 +82,7 @@ function Placeholder({
       <View
         testID={testID}
         accessibilityRole="image"
-        accessibilityLabel="Avatar Initials"
+        accessibilityLabel={translate('components:avatar.initials')}
         style={[
           styles.initials,
           box,
@@ -105,7 +105,7 @@ function Placeholder({
       name="silhouette"
       size={box}
       testID={testID}
-      accessibilityLabel="Avatar Silhouette"
+      accessibilityLabel={translate('components:avatar.silhouette')}
       style={cover ? styles.cover : undefined}
     />
   );
@@ -133,7 +133,7 @@ export function Avatar({
     <View
       testID={testID}
       accessibilityRole="image"
-      accessibilityLabel="Avatar"
+      accessibilityLabel={translate('components:avatar.picture')}
       style={box}>
       <KazoImage
         source={{ uri }}

@@ -1,5 +1,6 @@
 import React from 'react';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import { Rect } from 'react-native-svg';
+import { ContentLoader } from './ContentLoader';
 import { theme, useColors } from '../theme';
 
 const SWEEP_SECONDS = 2;

@@ -10,3 +10,4 @@ export { LineSkeleton } from './LineSkeleton';
 export { VideoThumbnail } from './VideoThumbnail';
 export type { VideoThumbnailProps } from './VideoThumbnail';
 export { isRightToLeft } from './direction';
+export { LeftToRightView } from './LeftToRightView';

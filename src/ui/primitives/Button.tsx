@@ -94,7 +94,7 @@ export function buttonStyles(
     primary: () => ({
       background: c.accent,
       pressed: c.pressed.accent,
-      text: c.light,
+      text: c.on.accent,
     }),
     secondary: () => ({
       background: c.background.secondaryOnBackground,
@@ -111,7 +111,7 @@ export function buttonStyles(
     brand: () => ({
       background: c.kazoBranding,
       pressed: c.pressed.kazoBranding,
-      text: c.light,
+      text: c.on.kazoBranding,
     }),
     tertiary: () => ({
       background: c.background.primary,
@@ -121,7 +121,7 @@ export function buttonStyles(
     destructive: () => ({
       background: c.danger,
       pressed: c.pressed.destructive,
-      text: c.light,
+      text: c.on.danger,
     }),
     'destructive-ghost': () => ({
       background: c.background.primary,

@@ -43,6 +43,13 @@ export type SemanticColors = {
   kazoBranding: string;
   vantraBranding: string;
   urgentIndicator: string;
+  /** Text and icons drawn on a fill of that role. */
+  on: {
+    accent: string;
+    kazoBranding: string;
+    success: string;
+    danger: string;
+  };
   pressed: {
     accent: string;
     secondary: string;
@@ -85,23 +92,32 @@ const light: SemanticColors = {
     success: L.frog[20],
     danger: L.apple[20],
     lightDanger: L.pig[10],
-    destructiveVisible: L.apple[10],
+    // Apple 10 lifted a little, so danger text on it keeps 4.5:1.
+    destructiveVisible: '#FFF4EF',
   },
   primary: L.cloud[90],
   secondary: L.cloud[60],
   tertiary: L.cloud[50],
   disabled: L.cloud[30],
-  accent: L.grape[60],
+  // Grape 60 a little deeper, so accent text keeps 4.5:1 on its own tint.
+  accent: '#6D29FF',
   success: L.frog[60],
   danger: L.apple[60],
   favorite: L.apple[50],
   neutral: L.ocean[50],
-  warning: L.fox[40],
+  // Warning is drawn as text: fox 40 keeps only 2.3:1 on white.
+  warning: L.fox[60],
   light: base.white,
   dark: L.cloud[90],
   kazoBranding: L.grape[60],
   vantraBranding: '#2054EE',
   urgentIndicator: L.fox[50],
+  on: {
+    accent: base.white,
+    kazoBranding: base.white,
+    success: base.white,
+    danger: base.white,
+  },
   pressed: {
     accent: L.grape[50],
     secondary: L.cloud[20],
@@ -147,8 +163,10 @@ const dark: SemanticColors = {
   secondary: D.cloud[60],
   tertiary: D.cloud[50],
   disabled: D.cloud[30],
-  accent: D.grape[50],
-  success: D.frog[40],
+  // Grape 60, not 50: accent text keeps 4.5:1 on the backgrounds and on its own tint.
+  accent: D.grape[60],
+  // Frog 60, not 40: success text keeps 4.5:1 on the dark backgrounds.
+  success: D.frog[60],
   danger: D.apple[50],
   favorite: D.apple[50],
   neutral: D.ocean[50],
@@ -159,6 +177,14 @@ const dark: SemanticColors = {
   vantraBranding: '#2054EE',
   // The light palette's entry in both modes.
   urgentIndicator: L.fox[50],
+  // The dark fills of accent, brand, success and danger are light enough that white on them falls under
+  // 4.5:1: the background's colour is drawn on them.
+  on: {
+    accent: D.cloud[10],
+    kazoBranding: D.cloud[10],
+    success: D.cloud[10],
+    danger: D.cloud[10],
+  },
   pressed: {
     accent: D.grape[50],
     secondary: D.cloud[30],

@@ -7,6 +7,8 @@ import {
   useTheme,
   useThemeBasedProperty,
 } from '.';
+import Color from 'color';
+import { semanticColors as palette, type SemanticColors } from './colors';
 import { base } from './palette';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -83,4 +85,46 @@ it('builds the dark palette from the light one in reverse, with its own alpha en
   expect(base.dark.cloud[30]).toBe(base.light.cloud[70]);
   expect(base.dark.grape[9025]).toBe('#F5EBFF25');
   expect(base.light.cloud[6010]).toBe('#5D5D8F10');
+});
+
+// Each text role on the grounds the screens draw it on: WCAG AA asks 4.5:1 of normal text.
+const TEXT_ON_GROUND: [string, (c: SemanticColors) => [string, string]][] = [
+  ['primary on the background', c => [c.primary, c.background.primary]],
+  ['primary on the accent tint', c => [c.primary, c.background.accent]],
+  [
+    'secondary on the secondary background',
+    c => [c.secondary, c.background.secondary],
+  ],
+  ['accent on the background', c => [c.accent, c.background.primary]],
+  [
+    'accent on the secondary background',
+    c => [c.accent, c.background.secondary],
+  ],
+  ['accent on its tint', c => [c.accent, c.background.accent]],
+  [
+    'brand on its own background',
+    c => [c.kazoBranding, c.background.secondaryOnBackground],
+  ],
+  ['success on the background', c => [c.success, c.background.primary]],
+  ['danger on the background', c => [c.danger, c.background.primary]],
+  [
+    'danger on its visible ghost',
+    c => [c.danger, c.background.destructiveVisible],
+  ],
+  ['warning on the background', c => [c.warning, c.background.primary]],
+  [
+    'warning on the secondary background',
+    c => [c.warning, c.background.secondary],
+  ],
+  ['text on the accent fill', c => [c.on.accent, c.accent]],
+  ['text on the brand fill', c => [c.on.kazoBranding, c.kazoBranding]],
+  ['text on the success fill', c => [c.on.success, c.success]],
+  ['text on the danger fill', c => [c.on.danger, c.danger]],
+];
+
+describe.each(['light', 'dark'] as const)('in %s mode', mode => {
+  it.each(TEXT_ON_GROUND)('%s keeps 4.5:1', (_, pair) => {
+    const [text, ground] = pair(palette[mode]);
+    expect(Color(text).contrast(Color(ground))).toBeGreaterThanOrEqual(4.5);
+  });
 });

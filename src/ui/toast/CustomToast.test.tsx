@@ -1,5 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@/testing/library';
+import {
+  controlsInsideControls,
+  fireEvent,
+  render,
+  screen,
+} from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { logger } from '@/core/logging';
 import { preTranslated } from '@/i18n';
@@ -85,3 +90,18 @@ it('the close icon hides the toast under its own log id; a right action shows no
     expect.objectContaining({ eventName: 'icon.toast.close_icon.press.tap' }),
   );
 });
+
+it.each([
+  ['a right button', { position: 'right', title: 'Undo', onPress: () => {} }],
+  ['a bottom link', { position: 'bottom', title: 'Check status' }],
+])(
+  'its body, its close icon and %s are controls side by side, none inside another',
+  (_, action) => {
+    draw('kazoSuccess', {
+      text1: 'Saved',
+      props: { hasCloseIcon: true, leadingIcon: 'star', action },
+    });
+    expect(screen.getAllByRole(/button|link/)).toHaveLength(3);
+    expect(controlsInsideControls(screen.UNSAFE_root as never)).toEqual([]);
+  },
+);

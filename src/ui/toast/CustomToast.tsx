@@ -54,41 +54,49 @@ export function CustomToast({
   const scheme = schemeOf(type, semanticColors);
   const action = props?.action;
   const color = { color: scheme.text };
+  // The body, its action and its close icon are siblings: a press on the body hides the toast,
+  // and no control sits inside another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      kazo-log-id={`toast-${type}-container`}
-      testID={`toast-${type}-container`}
-      onPress={() => {
-        onPress?.();
-        hide();
-      }}
-      style={[styles.box, { backgroundColor: scheme.background }]}>
-      {props?.leadingIcon ? (
-        <Icon
-          name={props.leadingIcon}
-          size={ICON_SIZE}
-          color={scheme.text}
-          testID={`toast-${type}-leading-icon-${props.leadingIcon}`}
-        />
-      ) : null}
-      <View style={styles.texts}>
-        {text1 ? (
-          <AppText
-            testID={`toast-${type}-main-text`}
-            variant="label2"
-            style={color}>
-            {preTranslated(text1)}
-          </AppText>
-        ) : null}
-        {text2 ? (
-          <AppText
-            testID={`toast-${type}-secondary-text`}
-            variant="body2"
-            style={color}>
-            {preTranslated(text2)}
-          </AppText>
-        ) : null}
+    <View style={[styles.box, { backgroundColor: scheme.background }]}>
+      <View style={styles.main}>
+        <Pressable
+          accessibilityRole="button"
+          kazo-log-id={`toast-${type}-container`}
+          testID={`toast-${type}-container`}
+          unPressedColor={constants.full_transparent}
+          pressedColor={constants.full_transparent}
+          onPress={() => {
+            onPress?.();
+            hide();
+          }}
+          style={styles.body}>
+          {props?.leadingIcon ? (
+            <Icon
+              name={props.leadingIcon}
+              size={ICON_SIZE}
+              color={scheme.text}
+              testID={`toast-${type}-leading-icon-${props.leadingIcon}`}
+            />
+          ) : null}
+          <View style={styles.texts}>
+            {text1 ? (
+              <AppText
+                testID={`toast-${type}-main-text`}
+                variant="label2"
+                style={color}>
+                {preTranslated(text1)}
+              </AppText>
+            ) : null}
+            {text2 ? (
+              <AppText
+                testID={`toast-${type}-secondary-text`}
+                variant="body2"
+                style={color}>
+                {preTranslated(text2)}
+              </AppText>
+            ) : null}
+          </View>
+        </Pressable>
         {action?.position === 'bottom' ? (
           <Pressable
             accessibilityRole="link"
@@ -97,6 +105,7 @@ export function CustomToast({
             testID="toast-link"
             unPressedColor={constants.full_transparent}
             pressedColor={constants.full_transparent}
+            style={props?.leadingIcon ? styles.linkAfterIcon : styles.link}
             onPress={action.onPress}>
             <AppText variant="label2" style={{ color: semanticColors.accent }}>
               {action.title}
@@ -131,7 +140,7 @@ export function CustomToast({
           onPress={hide}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -146,7 +155,15 @@ const useStyles = createStyleSheetHook(() =>
       paddingVertical: theme.spacing.s,
       marginHorizontal: theme.spacing.m,
     },
+    main: { flex: 1 },
+    body: { flexDirection: 'row', alignItems: 'center' },
     texts: { flex: 1, marginHorizontal: theme.spacing.xs },
+    // The link lines up under the texts, past the leading icon if there is one.
+    link: { marginHorizontal: theme.spacing.xs },
+    linkAfterIcon: {
+      marginStart: ICON_SIZE.width + theme.spacing.xs,
+      marginEnd: theme.spacing.xs,
+    },
     close: { alignSelf: 'flex-start' },
   }),
 );

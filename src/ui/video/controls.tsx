@@ -176,6 +176,10 @@ export function BottomControls() {
         <View style={styles.slider} onStartShouldSetResponder={() => true}>
           <Slider
             testID="video-scrub-slider"
+            accessibilityLabel={translate('common:actions.progress')}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(duration)}
+            aria-valuenow={Math.round(currentTime)}
             minimumValue={0}
             maximumValue={duration}
             value={currentTime}

@@ -27,9 +27,12 @@ export function SafeKazoWebView({
 }: SafeKazoWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const pageOrigin = originOf(uri);
+  // Until the page has spoken or loaded, the frame holds a blank document of the app's origin,
+  // which a statement for the page's origin cannot reach (as with a native web view still loading).
+  const loaded = useRef(false);
   const evaluate = useCallback(
     (statement: string) => {
-      if (pageOrigin !== undefined) {
+      if (pageOrigin !== undefined && loaded.current) {
         frame.current?.contentWindow?.postMessage(
           { kazoBridgeStatement: statement },
           pageOrigin,
@@ -49,19 +52,29 @@ export function SafeKazoWebView({
   });
   useImperativeHandle(ref, () => handle, [handle]);
 
+  const { passBackPress } = handle;
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (
-        frame.current &&
-        event.source === frame.current.contentWindow &&
-        typeof event.data === 'string'
+        !frame.current ||
+        event.source !== frame.current.contentWindow ||
+        typeof event.data !== 'string'
       ) {
+        return;
+      }
+      if (event.origin === pageOrigin) {
+        loaded.current = true;
+      }
+      // The browser has no back key: the web app's own page asks for it, as its history.back.
+      if (event.data === BACK_MESSAGE && event.origin === pageOrigin) {
+        passBackPress();
+      } else {
         onPageMessage({ nativeEvent: { data: event.data, url: event.origin } });
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onPageMessage]);
+  }, [onPageMessage, pageOrigin, passBackPress]);
 
   // The page keeps its own origin (and storage) unless it is the app's, which it could reach.
   const ownOrigin =
@@ -77,11 +90,17 @@ export function SafeKazoWebView({
         sandbox,
         referrerPolicy: 'no-referrer',
         style: FRAME_STYLE,
-        onLoad: () => onNavigationState(uri, false),
+        onLoad: () => {
+          loaded.current = true;
+          onNavigationState(uri, false);
+        },
       })}
     </View>
   );
 }
+
+/** What a page of the web app posts for a back press, in place of the device's back key. */
+const BACK_MESSAGE = 'back';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -97,25 +97,30 @@ export async function loadPage(
       const channel = page.flutter_inappwebview;
       if (!channel) {
         // A page without the interface posts a call by hand, as a hostile page would.
-        (
-          page as unknown as {
-            ReactNativeWebView: { postMessage: (d: string) => void };
-          }
-        ).ReactNativeWebView.postMessage(
-          JSON.stringify({ _callHandlerID: 1, arguments: { 0: name } }),
+        act(() =>
+          (
+            page as unknown as {
+              ReactNativeWebView: { postMessage: (d: string) => void };
+            }
+          ).ReactNativeWebView.postMessage(
+            JSON.stringify({ _callHandlerID: 1, arguments: { 0: name } }),
+          ),
         );
         await settle();
         return PENDING;
       }
       let outcome: CallOutcome = PENDING;
-      channel.callHandler(name, ...args).then(
-        value => {
-          outcome = { resolved: value };
-        },
-        (error: Error) => {
-          outcome = { rejected: error.message };
-        },
-      );
+      // A handler may act on the app at once (a navigation, say), before its first await.
+      act(() => {
+        channel.callHandler(name, ...args).then(
+          value => {
+            outcome = { resolved: value };
+          },
+          (error: Error) => {
+            outcome = { rejected: error.message };
+          },
+        );
+      });
       await settle();
       await settle();
       return outcome;

@@ -364,6 +364,7 @@ function Forms() {
         />
         <KazoSwitch
           kazo-log-id="kit-catalogue.switch"
+          accessibilityLabel={t('A switch')}
           value={on}
           onValueChange={setOn}
         />

@@ -47,14 +47,14 @@ function ListRow({
   logId,
   onPress,
 }: {
-  name: string;
+  name: TranslatedString;
   icon: string;
   logId: string;
   onPress: () => void;
 }) {
   const styles = useStyles();
   const { semanticColors } = useColors();
-  const label = preTranslated(name);
+  const label = name;
   return (
     <Pressable
       accessibilityRole="button"
@@ -84,7 +84,12 @@ export const SchoolItem = memo(function SchoolItemView({
 }) {
   return (
     <ListRow
-      name={schoolData.name ?? ''}
+      // A school without a name is still a row a reader can name.
+      name={
+        schoolData.name
+          ? preTranslated(schoolData.name)
+          : translate('teacherLaunchpad:home_screen.school')
+      }
       icon={SCHOOL_ICON}
       logId="school-item"
       onPress={() => onPress(schoolData.schoolId)}
@@ -101,7 +106,7 @@ export const ClassItem = memo(function ClassItemView({
 }) {
   return (
     <ListRow
-      name={classData.name}
+      name={preTranslated(classData.name)}
       icon={classIcon(classData.iconNumber)}
       logId="class-item"
       onPress={() => onPress(classData._id)}

@@ -53,13 +53,17 @@ describe('the teacher launchpad', () => {
     );
   });
 
-  it('opens a school’s page from its row', async () => {
+  // The second school of the seed has no name: its row is still named, as a school.
+  it.each([
+    ['Riverside Primary School', 'school-1'],
+    ['School', 'school-2'],
+  ])('opens a school’s page from its row named %s', async (name, schoolId) => {
     const { routes } = open();
-    fireEvent.press(await screen.findByText('Riverside Primary School'));
+    fireEvent.press(await screen.findByRole('button', { name }));
     await waitFor(() =>
       expect(routes()?.at(-1)).toEqual({
         name: 'TEACHER_SCHOOL',
-        params: { schoolId: 'school-1' },
+        params: { schoolId },
       }),
     );
   });

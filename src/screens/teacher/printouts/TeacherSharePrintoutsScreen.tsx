@@ -15,6 +15,7 @@ import {
   RadioButton,
   ScreenContainer,
 } from '@/ui/kit';
+import { LeftToRightView } from '@/ui/layout';
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
 import { pathSegment } from '@/webview/shells';
 import { ClassPrintout, IndividualPrintouts } from '../illustrations';
@@ -100,7 +101,6 @@ export function LocalesBottomDrawer({
   isLocaleDrawerOpen: boolean;
   setIsLocaleDrawerOpen: (open: boolean) => void;
 }) {
-  const styles = useStyles();
   return (
     <BottomDrawer
       visible={isLocaleDrawerOpen}
@@ -108,7 +108,7 @@ export function LocalesBottomDrawer({
       title={translate('accountSettings:language.title')}
       testID="printout-locales-drawer">
       {/* Every label is in its own language; the rows keep one direction whatever the app's. */}
-      <View style={styles.ltr}>
+      <LeftToRightView>
         {locales.map(locale => (
           <RadioRow
             key={locale.value}
@@ -122,7 +122,7 @@ export function LocalesBottomDrawer({
             }}
           />
         ))}
-      </View>
+      </LeftToRightView>
     </BottomDrawer>
   );
 }
@@ -342,7 +342,6 @@ const useStyles = createStyleSheetHook(({ semanticColors }) =>
       gap: theme.spacing.xs,
       alignSelf: 'flex-start',
     },
-    ltr: { direction: 'ltr' },
     radioRow: {
       flexDirection: 'row',
       alignItems: 'center',

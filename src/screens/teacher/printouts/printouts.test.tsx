@@ -22,10 +22,14 @@ const open = (params: object = { classId: 'class-1' }, session = {}) =>
     session,
   );
 const orders = () => demo.service.state.teacherDesk.printoutOrders;
-const chooseLocale = (code: string) => {
-  fireEvent.press(screen.getByTestId('select-locale'));
-  fireEvent.press(screen.getByTestId(`printout-locale-${code}`));
+// A choice in a drawer, then the drawer slides away as it does for the teacher.
+const choose = async (opener: string, row: string) => {
+  fireEvent.press(screen.getByTestId(opener));
+  fireEvent.press(screen.getByTestId(row));
+  await waitFor(() => expect(screen.queryByTestId(row)).not.toBeOnTheScreen());
 };
+const chooseLocale = (code: string) =>
+  choose('select-locale', `printout-locale-${code}`);
 
 describe('teacher printouts', () => {
   it('starts in English (US) for all parents; the drawer shows that row on', () => {
@@ -44,10 +48,9 @@ describe('teacher printouts', () => {
     'individual printouts in %s for %s send unconnectedOnly %s, then ask to check the mailbox',
     async (code, _, unconnectedOnly) => {
       open();
-      chooseLocale(code);
+      await chooseLocale(code);
       if (unconnectedOnly) {
-        fireEvent.press(screen.getByTestId('parent-type-selector'));
-        fireEvent.press(screen.getByTestId('unconnected-parents'));
+        await choose('parent-type-selector', 'unconnected-parents');
       }
       fireEvent.press(screen.getByTestId('individual-printouts-send'));
       expect(
@@ -66,7 +69,7 @@ describe('teacher printouts', () => {
 
   it('the class printout sends only the language, the class in its path', async () => {
     open({ classId: 'class-1' }, { emailAddress: undefined });
-    chooseLocale('de-DE');
+    await chooseLocale('de-DE');
     fireEvent.press(screen.getByTestId('class-printout-send'));
     expect(
       await screen.findByText("We've sent your invites to ."),
@@ -81,7 +84,7 @@ describe('teacher printouts', () => {
       'POST /api/invitation/emailParentCodePDFs': { status: 500 },
     } as never);
     open();
-    chooseLocale('fr-FR');
+    await chooseLocale('fr-FR');
     fireEvent.press(screen.getByTestId('individual-printouts-send'));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(

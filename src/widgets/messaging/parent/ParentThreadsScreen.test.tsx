@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { listBatchDrawn } from '@/testing/lists';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';
 import type { Session } from '@/core/session';
@@ -67,6 +68,7 @@ describe('ParentThreadsScreen', () => {
     expect(screen.getAllByTestId('unread-indicator')).toHaveLength(2);
     expect(screen.getAllByTestId('announcement-icon')).toHaveLength(2);
     expect(screen.getAllByTestId('face-pile')).toHaveLength(2);
+    await listBatchDrawn();
   });
 
   it('marks a thread read and opens it in the messaging screen', async () => {
@@ -159,6 +161,7 @@ describe('ParentThreadsScreen', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(currentRoute()?.name).toBe(route);
+    await listBatchDrawn();
   });
 
   it('shows an error view with retry after a failed first load, not the empty view', async () => {

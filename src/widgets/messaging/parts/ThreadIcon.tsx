@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { translate } from '@/i18n';
 import { Avatar, Icon } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import type { ThreadParticipant } from '../threads';
@@ -63,7 +64,7 @@ export function FacePile({ faces }: { faces: readonly AvatarSource[] }) {
   );
   return (
     <View
-      accessibilityLabel="Avatar Group"
+      accessibilityLabel={translate('components:avatar.group')}
       testID="face-pile"
       style={[
         styles.pile,

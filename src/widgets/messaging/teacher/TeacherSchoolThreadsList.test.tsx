@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { listBatchDrawn } from '@/testing/lists';
 import { serveDemoService } from '@dev/service/node';
 import type { Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -122,6 +123,7 @@ describe('TeacherSchoolThreadsList', () => {
     expect(screen.queryByText('Riverside staff news')).toBeNull();
     fireEvent.changeText(screen.getByTestId('teacher-threads-search'), '');
     expect(screen.getAllByTestId('thread-title')).toHaveLength(all);
+    await listBatchDrawn();
   });
 
   it('marks a thread read, opens it at the inbox school and refreshes the inbox', async () => {

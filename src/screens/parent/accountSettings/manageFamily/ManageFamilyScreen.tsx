@@ -138,7 +138,7 @@ export function AddFamilyMemberButton() {
       testID="add-family-member">
       <View style={styles.row}>
         <View style={themed.plus}>
-          <Icon name="plus" size={PLUS_ICON} color={semanticColors.light} />
+          <Icon name="plus" size={PLUS_ICON} color={semanticColors.on.accent} />
         </View>
         <AppText variant="label1" colorVariant="accent">
           {text}

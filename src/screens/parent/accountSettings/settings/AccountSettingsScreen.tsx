@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { preTranslated } from '@/i18n';
+import { preTranslated, translate } from '@/i18n';
 import {
   AppText,
   Avatar,
@@ -75,7 +75,7 @@ export function AccountSettingsScreen() {
           accessible={data.enableDebugSettings}
           focusable={data.enableDebugSettings}
           accessibilityRole="button"
-          accessibilityLabel="debug"
+          accessibilityLabel={translate('accountSettings:debug')}
           testID="account-settings-debug">
           <DroidIllustration height={150} />
         </Pressable>

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import useLatestCallback from 'use-latest-callback';
-import { preTranslated, timeToMinutes } from '@/i18n';
+import { preTranslated, timeToMinutes, translate } from '@/i18n';
 import {
   AppText,
   CloseButton,
@@ -113,6 +113,10 @@ export function DiscoverAudio({
         </AppText>
         <Slider
           testID="discover-audio-slider"
+          accessibilityLabel={translate('common:actions.progress')}
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(position)}
           style={styles.slider}
           minimumValue={0}
           maximumValue={duration}
@@ -137,7 +141,7 @@ export function DiscoverAudio({
         <IconButton
           name={paused ? 'play' : 'pause'}
           size={{ width: 30, height: 30 }}
-          color={semanticColors.light}
+          color={semanticColors.on.accent}
           testID="discover-audio-toggle"
           accessibilityRole="button"
           accessibilityLabel={preTranslated(episode.title ?? '')}

@@ -96,6 +96,13 @@ describe('DiscoverMediaScreen', () => {
     expect(screen.getByTestId('discover-audio-position')).toHaveTextContent(
       '0:42',
     );
+    // A screen reader hears the slider's name and where it stands.
+    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+      accessibilityLabel: 'Progress',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 42,
+    });
     await settleQueries();
   });
 

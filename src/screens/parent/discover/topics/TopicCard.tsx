@@ -34,6 +34,7 @@ export const TopicCard = memo(function TopicCardView({
   onNextPressed: () => void;
 }) {
   const { semanticColors } = useColors();
+  const onAccent = { color: semanticColors.on.accent };
   return (
     <Card
       style={[
@@ -44,7 +45,7 @@ export const TopicCard = memo(function TopicCardView({
           backgroundColor: semanticColors.accent,
         },
       ]}>
-      <AppText variant="minutiae" colorVariant="light" style={styles.heading}>
+      <AppText variant="minutiae" style={[styles.heading, onAccent]}>
         {translate('discover:table_topics.title')}
       </AppText>
       <ScrollView
@@ -57,7 +58,7 @@ export const TopicCard = memo(function TopicCardView({
         indicatorStyle="white"
         testID="topic-card-body"
         nestedScrollEnabled>
-        <AppText variant="headline1" colorVariant="light" style={styles.topic}>
+        <AppText variant="headline1" style={[styles.topic, onAccent]}>
           {topic}
         </AppText>
       </ScrollView>

@@ -55,27 +55,31 @@ const LOGO_HEIGHT = (LOGO_WIDTH * WORDMARK_GRID.height) / WORDMARK_GRID.width;
 /** The home's title: the product's wordmark "Tellavo", in the primary text colour. */
 export function ParentHomeHeaderTitle() {
   const { semanticColors } = useColors();
+  // The picture's name sits on a view: react-native-svg hands its props to the browser's <svg>
+  // unread, where `accessible` is no attribute.
   return (
-    <Svg
-      width={LOGO_WIDTH}
-      height={LOGO_HEIGHT}
-      viewBox={`0 0 ${WORDMARK_GRID.width} ${WORDMARK_GRID.height}`}
+    <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={translate('teacherLaunchpad:header.title')}
       testID="parent-home-header-title">
-      {WORDMARK_STROKES.map(d => (
-        <Path
-          key={d}
-          d={d}
-          fill="none"
-          stroke={semanticColors.primary}
-          strokeWidth={3.4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
+      <Svg
+        width={LOGO_WIDTH}
+        height={LOGO_HEIGHT}
+        viewBox={`0 0 ${WORDMARK_GRID.width} ${WORDMARK_GRID.height}`}>
+        {WORDMARK_STROKES.map(d => (
+          <Path
+            key={d}
+            d={d}
+            fill="none"
+            stroke={semanticColors.primary}
+            strokeWidth={3.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ))}
+      </Svg>
+    </View>
   );
 }
 

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ParentConnectionRequest } from '@/core/parent';
 import { useToggle } from '@/core/utils';
 import { preTranslated, translate } from '@/i18n';
-import { AppText, Button, Icon, IconButton, PressableCard } from '@/ui/kit';
+import { AppText, Button, Card, Icon, IconButton, Pressable } from '@/ui/kit';
 import { theme, useColors } from '@/ui/theme';
+import { constants } from '@/ui/theme/colors';
 import type { HandleStudentAction } from '../tab/listItems';
 import { EmailVerificationModal } from './EmailVerificationModal';
 
@@ -33,40 +34,45 @@ export function PendingKidItem({
   const expanded = useToggle(false);
   const needsVerifiedEmail = request.parent?.hasVerifiedEmail !== true;
   return (
-    <PressableCard
-      withShadow
-      style={styles.card}
-      kazo-log-id="kids_tab.pending_kid"
-      accessibilityRole="button"
-      testID={`pending-kid-${request._id}`}
-      onPress={expanded.toggle}>
+    // The card is not one button: its summary toggles the description, and the settings and
+    // verify buttons sit beside it.
+    <Card withShadow style={styles.card}>
       <View style={styles.row}>
-        <View
-          style={[
-            styles.picture,
-            { backgroundColor: semanticColors.background.disabled },
-          ]}>
-          <Icon
-            name="pending-blix"
-            size={{ width: PICTURE, height: PICTURE }}
-          />
-        </View>
-        <View style={styles.details}>
-          <AppText variant="label1">
-            {preTranslated(request.studentName)}
-          </AppText>
-          <AppText variant="body2" colorVariant="secondary">
-            {translate('kidsTab:pending_kid_card.label')}
-          </AppText>
-          {expanded.isOpen ? (
-            <AppText
-              variant="body2"
-              colorVariant="secondary"
-              testID="pending-kid-description">
-              {translate('kidsTab:pending_kid_card.description')}
+        <Pressable
+          kazo-log-id="card.kids_tab.pending_kid"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: expanded.isOpen }}
+          testID={`pending-kid-${request._id}`}
+          unPressedColor={constants.full_transparent}
+          style={styles.summary}
+          onPress={expanded.toggle}>
+          <View
+            style={[
+              styles.picture,
+              { backgroundColor: semanticColors.background.disabled },
+            ]}>
+            <Icon
+              name="pending-blix"
+              size={{ width: PICTURE, height: PICTURE }}
+            />
+          </View>
+          <View style={styles.details}>
+            <AppText variant="label1">
+              {preTranslated(request.studentName)}
             </AppText>
-          ) : null}
-        </View>
+            <AppText variant="body2" colorVariant="secondary">
+              {translate('kidsTab:pending_kid_card.label')}
+            </AppText>
+            {expanded.isOpen ? (
+              <AppText
+                variant="body2"
+                colorVariant="secondary"
+                testID="pending-kid-description">
+                {translate('kidsTab:pending_kid_card.description')}
+              </AppText>
+            ) : null}
+          </View>
+        </Pressable>
         <IconButton
           name="settings"
           size={SETTINGS_ICON}
@@ -115,7 +121,7 @@ export function PendingKidItem({
           ) : null}
         </View>
       ) : null}
-    </PressableCard>
+    </Card>
   );
 }
 
@@ -124,6 +130,12 @@ export const MemoizedPendingKidItem = React.memo(PendingKidItem);
 const styles = StyleSheet.create({
   card: { padding: theme.spacing.m },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  summary: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: theme.radii[18],
+  },
   picture: {
     width: PICTURE,
     height: PICTURE,

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import {
   act,
+  controlsInsideControls,
   fireEvent,
   screen,
   settleQueries,
@@ -115,8 +116,11 @@ describe('a pending request', () => {
     const card = await screen.findByTestId(
       `pending-kid-${KIDS_IDS.pendingRequest}`,
     );
+    // Its summary, its settings and its verify button are side by side, none inside another.
+    expect(controlsInsideControls(screen.UNSAFE_root as never)).toEqual([]);
     fireEvent.press(card);
     expect(await screen.findByTestId('pending-kid-description')).toBeTruthy();
+    expect(card.props.accessibilityState).toMatchObject({ expanded: true });
     await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     fireEvent.press(card);
     await waitFor(() =>

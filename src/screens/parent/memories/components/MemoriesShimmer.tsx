@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import ContentLoader from 'react-content-loader/native';
+import { ContentLoader } from '@/ui/layout/ContentLoader';
 import { theme, useColors } from '@/ui/theme';
 
 /** The memories screens' loading shimmer: screen-wide, 18 points below the top. */

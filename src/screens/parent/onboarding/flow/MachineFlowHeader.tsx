@@ -1,6 +1,6 @@
 // The header and the progress bar of the guided flows: both reach the flow's running machine
 // only through its actor context.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { StateValue } from 'xstate';
@@ -47,7 +47,13 @@ export function ProgressBar({ progress }: { progress: number }) {
   const { semanticColors } = useColors();
   const clamped = Math.min(Math.max(progress, 0), 1);
   const [fill] = useState(() => new Animated.Value(clamped));
+  const target = useRef(clamped);
   useEffect(() => {
+    // A bar drawn at its value has nothing to move.
+    if (target.current === clamped) {
+      return;
+    }
+    target.current = clamped;
     const animation = Animated.timing(fill, {
       toValue: clamped,
       duration: FILL_MS,

@@ -36,9 +36,10 @@ afterEach(() => jest.restoreAllMocks());
 function CurrentAccount() {
   const { state } = useAccountSwitcher();
   const current = state.currentAccount;
+  const shown = current ? `${current._id} ${current.cookie}` : 'none';
   return (
     <AppText testID="current-account">
-      {preTranslated(current ? `${current._id} ${current.cookie}` : 'none')}
+      {preTranslated(state.isFetching ? 'loading' : shown)}
     </AppText>
   );
 }
@@ -52,11 +53,13 @@ function LoginWithAccounts() {
   );
 }
 
-function renderLogin() {
-  return renderScreensWithCache(
+// Drawn once the stored accounts are read, as the app's provider is long before a login.
+async function renderLogin() {
+  renderScreensWithCache(
     [{ name: 'APP_LOGIN', component: LoginWithAccounts }],
     { routes: [{ name: 'APP_LOGIN' }] },
   );
+  await waitFor(() => expect(account()).toHaveTextContent('none'));
 }
 
 const email = () => screen.getByTestId('app_login_email');
@@ -85,8 +88,8 @@ describe('admin mode', () => {
     expect(isAdminSessionTransferLink(text)).toBe(expected);
   });
 
-  it('the button needs an e-mail only outside admin mode, and always a password', () => {
-    renderLogin();
+  it('the button needs an e-mail only outside admin mode, and always a password', async () => {
+    await renderLogin();
     expect(submit()).toBeDisabled();
     fireEvent.changeText(password(), FULL_LINK);
     expect(submit()).toBeEnabled();
@@ -102,7 +105,7 @@ describe('admin mode', () => {
 describe('logging in', () => {
   it('stores only the new login cookies and records the account with its cookie', async () => {
     await CookieManager.setFromResponse(API, 'old_session=stale; Path=/');
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(email(), 'parent@example.com');
     fireEvent.changeText(password(), 'demo-password');
     fireEvent.press(submit());
@@ -119,7 +122,7 @@ describe('logging in', () => {
   });
 
   it('a wrong password shows its toast, keeps the host signed in and lets the parent try again', async () => {
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(email(), 'parent@example.com');
     fireEvent.changeText(password(), 'wrong');
     fireEvent.press(submit());
@@ -131,7 +134,7 @@ describe('logging in', () => {
 
   it('an answer without cookies ends the wait and changes nothing', async () => {
     demo.answer({ 'POST /api/session': { body: {} } });
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(email(), 'parent@example.com');
     fireEvent.changeText(password(), 'demo-password');
     fireEvent.press(submit());
@@ -147,7 +150,7 @@ describe('logging in', () => {
 
 describe('session transfer', () => {
   it('signs in through the link with its four values and no e-mail', async () => {
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(password(), FULL_LINK);
     fireEvent.press(submit());
     await waitFor(() => expect(account()).toHaveTextContent(/^parent-2 /));
@@ -163,7 +166,7 @@ describe('session transfer', () => {
   });
 
   it('a link without all four values is not sent', async () => {
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(
       password(),
       adminLink(`adminSessionTransferHmac=${HMAC}&adminUserId=admin-9`),
@@ -181,7 +184,7 @@ describe('session transfer', () => {
     'a transfer %s shows its toast, and the secret reaches no log',
     async (_, reply) => {
       demo.answer({ 'GET /api/session': reply });
-      renderLogin();
+      await renderLogin();
       fireEvent.changeText(password(), FULL_LINK);
       fireEvent.press(submit());
       await waitFor(() => expect(toasts()).toContain('Admin login failed'));

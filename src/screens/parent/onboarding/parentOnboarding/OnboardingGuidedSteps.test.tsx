@@ -162,6 +162,8 @@ describe('resuming onboarding', () => {
     await act(async () => appStateListener?.('background'));
     await act(async () => appStateListener?.('active'));
     await screen.findByTestId('celebration');
+    // The bar moves on to the celebration over 300 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     await act(async () => appStateListener?.('background'));
     await act(async () => appStateListener?.('active'));
     expect(screen.getByTestId('celebration')).toBeTruthy();

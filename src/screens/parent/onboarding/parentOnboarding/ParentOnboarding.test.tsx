@@ -110,6 +110,8 @@ describe('a new parent', () => {
         ]),
       { timeout: 3000 },
     );
+    // The bar moves on to the introduction over 300 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     await waitFor(async () =>
       expect((await stored())?.value).toEqual({ teacherIntro: 'loaded' }),
     );
@@ -291,6 +293,8 @@ describe('resuming', () => {
     await waitFor(async () =>
       expect((await stored())?.value).toBe('inviteFamily'),
     );
+    // The bar moves back to the invitation over 300 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   });
 
   it('unreadable text counts as no progress', async () => {

@@ -169,6 +169,8 @@ describe('the reconnecting flow', () => {
     fireEvent.press(screen.getAllByTestId('back_btn')[0]!);
     await screen.findByTestId('teacher-intro');
     await waitFor(() => expect(barValue()).toBe(25));
+    // The bar moves back over 300 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   });
 
   it('back on the first step leaves the app', async () => {
@@ -214,7 +216,10 @@ describe('the introduction message', () => {
   async function atTheIntroduction() {
     openReconnecting();
     fireEvent.press(await screen.findByTestId('get-started'));
-    return screen.findByTestId('message-input');
+    const input = await screen.findByTestId('message-input');
+    // The bar moves on to the introduction over 300 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    return input;
   }
 
   it('is not sent as blanks alone; any other text goes as typed', async () => {
@@ -293,6 +298,8 @@ describe('the introduction message', () => {
       await screen.findByTestId('enable-notifications-no-thanks'),
     );
     await screen.findByTestId('invite-family');
+    // The bar moves on to the invitation over 300 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   });
 });
 
@@ -318,6 +325,8 @@ describe('saved progress', () => {
       ['STEPS', ['TEACHER_INTRO', 'PARENT_INTRO', 'INVITE_FAMILY']],
     ]);
     expect(barValue()).toBe(75);
+    // The invitation loads the child's family after it shows.
+    await waitFor(() => expect(utils.client.isFetching()).toBe(0));
   });
 
   it('is not taken up for another class', async () => {

@@ -134,6 +134,7 @@ describe('history paging', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     const asked = demo.requests
       .filter(r => r.path === HISTORY)
       .map(r => r.query);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import { Rect } from 'react-native-svg';
+import { ContentLoader } from '@/ui/layout/ContentLoader';
 import { theme, useColors } from '@/ui/theme';
 import { ReportsCard } from '../cards/ReportsCard';
 

@@ -128,13 +128,17 @@ describe('texts', () => {
 });
 
 describe('rows', () => {
-  const draw = (node: React.ReactElement) => {
+  // The report's filters load the child's classes and parents around every row: drawn once
+  // they are in.
+  const draw = async (node: React.ReactElement) => {
+    const client = reportTestClient();
     const Wrapper = reportWrapper({
-      client: reportTestClient(),
+      client,
       parentId: DEMO_IDS.parent,
       studentId: child,
     });
-    return render(<Wrapper>{node}</Wrapper>);
+    render(<Wrapper>{node}</Wrapper>);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   };
 
   it.each([
@@ -142,8 +146,8 @@ describe('rows', () => {
     [DEMO_IDS.coParent, 0],
   ])(
     'a home award given by %s shows %d overflow buttons',
-    (parentId, count) => {
-      draw(
+    async (parentId, count) => {
+      await draw(
         <PointAwardItem
           pointAward={homeAward({ _id: parentId, name: 'A' })}
           shouldDisplayTimeString
@@ -155,7 +159,7 @@ describe('rows', () => {
     },
   );
 
-  it('draws a comment with its teacher and a school award without actions', () => {
+  it('draws a comment with its teacher and a school award without actions', async () => {
     const comment = parse<never>({
       _type: 'classComment',
       _id: 'c1',
@@ -165,7 +169,7 @@ describe('rows', () => {
       student: { _id: child },
       class: { _id: 'c' },
     });
-    draw(
+    await draw(
       <>
         <PointHistoryComment comment={comment} />
         <PointAwardItem
@@ -201,7 +205,7 @@ describe('rows', () => {
       amount: 1,
       createdAt: AT.toISOString(),
     });
-    draw(<PointHistoryRedemption redemption={redemption} />);
+    await draw(<PointHistoryRedemption redemption={redemption} />);
     fireEvent.press(screen.getByTestId('history-row-overflow'));
     expect(await screen.findByText('Remove reward?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-modal-confirm-button'));
@@ -219,7 +223,7 @@ describe('rows', () => {
 
   it('a failed deletion leaves the dialog open with confirm enabled again', async () => {
     demo.answer({ 'DELETE /api/homeAward/h1': { status: 500 } });
-    draw(
+    await draw(
       <PointAwardItem
         pointAward={homeAward({ _id: DEMO_IDS.parent, name: 'A' })}
         shouldDisplayTimeString

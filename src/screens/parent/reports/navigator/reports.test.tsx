@@ -266,6 +266,8 @@ describe('the points history', () => {
     demo.server.resetHandlers();
     fireEvent.press(modal);
     expect(await screen.findByTestId('points-history-list')).toBeTruthy();
+    // The list draws its rows once it has measured itself.
+    expect(await screen.findAllByText(/^-?\d+ points?$/)).not.toHaveLength(0);
   });
 });
 
@@ -316,6 +318,9 @@ it('shows nothing of the report until the data consent is stored', async () => {
       ),
     ).toBe(true),
   );
+  expect(
+    await screen.findByTestId('consent.premium-features.continue'),
+  ).toBeTruthy();
   expect(screen.queryByTestId('filter-by-date')).toBeNull();
   expect(stats()).toHaveLength(0);
 });

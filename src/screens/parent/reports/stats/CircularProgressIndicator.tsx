@@ -7,6 +7,7 @@ import {
   type TextInput,
 } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
+import type { TranslatedString } from '@/i18n';
 import { Input } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import { setRingLabel } from './setRingLabel';
@@ -23,11 +24,14 @@ const clampPercent = (value: number, max: number) =>
  */
 export function CircularProgressIndicator({
   percentage,
+  accessibilityLabel,
   radius = 50,
   strokeWidth = 8,
   max = 100,
 }: {
   percentage: number;
+  /** Names the drawn percentage for a screen reader. */
+  accessibilityLabel: TranslatedString;
   radius?: number;
   strokeWidth?: number;
   max?: number;
@@ -72,7 +76,9 @@ export function CircularProgressIndicator({
         width={side}
         height={side}
         viewBox={`0 0 ${2 * center} ${2 * center}`}>
-        <G rotation={-90} origin={`${center}, ${center}`}>
+        {/* The start at the top: a turn about the centre written as SVG's own transform (the
+            browser has no attribute for react-native-svg's `origin`). */}
+        <G transform={`rotate(-90 ${center} ${center})`}>
           <Circle
             cx={center}
             cy={center}
@@ -98,6 +104,7 @@ export function CircularProgressIndicator({
       <Input
         ref={label}
         editable={false}
+        accessibilityLabel={accessibilityLabel}
         defaultValue="0%"
         underlineColorAndroid="transparent"
         testID="percent-positive-label"

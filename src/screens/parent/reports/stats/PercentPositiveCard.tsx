@@ -37,13 +37,15 @@ export function PercentPositiveCard() {
   if (!data) {
     return null;
   }
+  const title = translate('parentReports:view_report.percent_positive.title');
   return (
     <ReportsCard>
-      <AppText variant="label1">
-        {translate('parentReports:view_report.percent_positive.title')}
-      </AppText>
+      <AppText variant="label1">{title}</AppText>
       <View style={styles.content}>
-        <CircularProgressIndicator percentage={getPercentPositive(data)} />
+        <CircularProgressIndicator
+          percentage={getPercentPositive(data)}
+          accessibilityLabel={title}
+        />
         <View style={styles.numbers}>
           <Row
             text={translate(

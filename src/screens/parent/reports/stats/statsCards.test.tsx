@@ -72,6 +72,10 @@ it('the cards read one stats request, and applying the same filter asks nothing 
   await screen.findByText('Total Points');
   expect(screen.getByText('Point Streaks')).toBeTruthy();
   expect(screen.getByText('Percent Positive')).toBeTruthy();
+  // The ring's drawn percentage is named by its card's title.
+  expect(screen.getByLabelText('Percent Positive')).toBe(
+    screen.getByTestId('percent-positive-label'),
+  );
   expect(screen.getByText('Top Skills')).toBeTruthy();
   expect(screen.getByText('Points by Day')).toBeTruthy();
   expect(statsRequests()).toHaveLength(1);
@@ -133,7 +137,10 @@ describe('the percent ring', () => {
       const timing = jest.spyOn(Animated, 'timing');
       render(
         <ThemeProvider>
-          <CircularProgressIndicator percentage={percentage} />
+          <CircularProgressIndicator
+            percentage={percentage}
+            accessibilityLabel={preTranslated('Positive')}
+          />
         </ThemeProvider>,
       );
       expect(timing).toHaveBeenLastCalledWith(
@@ -156,7 +163,10 @@ describe('the percent ring', () => {
     jest.spyOn(Animated, 'Value').mockImplementation(() => value);
     render(
       <ThemeProvider>
-        <CircularProgressIndicator percentage={50} />
+        <CircularProgressIndicator
+          percentage={50}
+          accessibilityLabel={preTranslated('Positive')}
+        />
       </ThemeProvider>,
     );
     act(() => value.setValue(12.6));

@@ -95,6 +95,11 @@ function drawDetail(
 
 const routeName = (navigation: ReturnType<typeof drawDetail>['navigation']) =>
   navigation.getCurrentRoute()?.name;
+// The stack drops the screen it left in a draw after its state changes.
+const detailGone = () =>
+  waitFor(() =>
+    expect(screen.UNSAFE_queryAllByType(DetailScreen).length).toBe(0),
+  );
 
 describe('the detail screen', () => {
   it.each([
@@ -104,6 +109,7 @@ describe('the detail screen', () => {
     const { navigation } = drawDetail(params);
     await waitFor(() => expect(routeName(navigation)).toBe('TEST'));
     expect(screen.queryByText('Try again')).toBeNull();
+    await detailGone();
   });
 
   it.each([
@@ -129,6 +135,8 @@ describe('the detail screen', () => {
     await waitFor(() => expect(routeName(navigation)).toBe(route));
     if (status !== 404) {
       await screen.findByText('Try again');
+    } else {
+      await detailGone();
     }
     const reads = demo.requests.filter(
       request => request.path === '/api/storyPost/post-12',
@@ -139,7 +147,7 @@ describe('the detail screen', () => {
   it('shows the error modal for another failure, and its retry fetches the post again', async () => {
     // The oldest post: not on the feed's first page, so read by itself.
     demo.answer({ 'GET /api/storyPost/post-12': { status: 500 } });
-    const { navigation } = drawDetail({ postId: 'post-12' });
+    const { navigation, client } = drawDetail({ postId: 'post-12' });
     const retry = await screen.findByText('Try again');
     demo.server.resetHandlers();
     fireEvent.press(retry);
@@ -147,6 +155,8 @@ describe('the detail screen', () => {
       await screen.findByText('Our first day together. What a lovely class!'),
     ).toBeTruthy();
     expect(routeName(navigation)).toBe('PARENT_STORY_FEED_DETAIL');
+    // Its comments come after the post.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 
   const titleOf = (navigation: ReturnType<typeof drawDetail>['navigation']) =>
@@ -198,6 +208,7 @@ describe('the event page', () => {
     );
     // The parent's own spots first, in the server's order.
     expect(spotIds()).toEqual(['spot-1', 'spot-4', 'spot-2', 'spot-3']);
+    await waitFor(() => expect(screen.queryByTestId('spot-drawer')).toBeNull());
   });
 
   it('offers a disabled sign-up on someone else’s spot, and removal on one’s own', async () => {
@@ -218,6 +229,7 @@ describe('the event page', () => {
     await waitFor(() =>
       expect(screen.getByTestId('signup-percent').props.children).toBe('25%'),
     );
+    await waitFor(() => expect(screen.queryByTestId('spot-drawer')).toBeNull());
   });
 
   it('plays the confetti of a full sign-up once and sends the seen-mark once', async () => {

@@ -8,6 +8,7 @@ import {
   waitFor,
   within,
 } from '@/testing/library';
+import { listBatchDrawn } from '@/testing/lists';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
@@ -55,14 +56,26 @@ const feedMetrics = () =>
     .mock.calls.flat()
     .map(metric => metric.metricName)
     .filter(name => name.includes('story_feed'));
-const settled = (client: QueryClient) =>
-  waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+const settled = async (client: QueryClient) => {
+  await waitFor(() =>
+    expect(client.isFetching() + client.isMutating()).toBe(0),
+  );
+  // The cache tells its screens of the last answer in a timer of its own.
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+};
+// The header's cards load their own data once the feed is in, each card its own.
+const headerDrawn = async (client: QueryClient) => {
+  await screen.findByTestId('next-event');
+  await screen.findAllByTestId(/^daily-report-card-/);
+  await settled(client);
+  await listBatchDrawn();
+};
 
 describe('the feed', () => {
   it('lists the first page newest first under its header, and counts the metric once', async () => {
     const { client } = drawFeed();
     await feedList();
-    await settled(client);
+    await headerDrawn(client);
     expect(listedIds()).toEqual([
       'post-1',
       'post-2',
@@ -78,13 +91,16 @@ describe('the feed', () => {
       within(screen.getByTestId('story-post-post-2')).getByText('1 like'),
     );
     expect(await screen.findByTestId('likes-summary-modal')).toBeTruthy();
+    expect(await screen.findByText('All 1')).toBeTruthy();
+    // The modal slides in over 300 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
     expect(feedMetrics()).toEqual(['android_rn.story_feed.no_duplicate_posts']);
   });
 
   it('lists a post that a new one pushed onto the next page once, and counts the duplicate', async () => {
     const { client } = drawFeed();
     await feedList();
-    await settled(client);
+    await headerDrawn(client);
     // A new post at the top moves the first page's last post onto the second page.
     const { posts } = demo.service.state.story;
     posts.push({
@@ -106,13 +122,14 @@ describe('the feed', () => {
     expect(logger.logEvent).toHaveBeenCalledWith({
       eventName: 'story.sync_more',
     });
+    await listBatchDrawn();
   });
 
   it('logs the end of the list every time, and fetches nothing past the last page', async () => {
     demo.service.state.story.pageSize = 50;
     const { client } = drawFeed();
     await feedList();
-    await settled(client);
+    await headerDrawn(client);
     const fetches = demo.requests.filter(
       r => r.path === '/api/storyFeed',
     ).length;
@@ -209,7 +226,7 @@ describe('the feed', () => {
     });
     const { client } = drawFeed();
     await feedList();
-    await settled(client);
+    await headerDrawn(client);
     expect(listedIds()).toEqual(['a', 'b']);
     expect(screen.getByText('Body of b')).toBeTruthy();
     expect(logger.logError).toHaveBeenCalledWith(expect.any(Error), {
@@ -221,18 +238,19 @@ describe('the feed', () => {
 
   it('shows an error view when the feed cannot be loaded, and loads it on retry', async () => {
     demo.answer({ 'GET /api/storyFeed': { status: 500 } });
-    drawFeed();
+    const { client } = drawFeed();
     expect(
       await screen.findByText('Try again', {}, { timeout: 5000 }),
     ).toBeTruthy();
     demo.server.resetHandlers();
     fireEvent.press(screen.getByText('Try again'));
     expect(await feedList()).toBeTruthy();
+    await headerDrawn(client);
   });
 
   it('reloads a feed that failed by a pull on the error view too', async () => {
     demo.answer({ 'GET /api/storyFeed': { status: 500 } });
-    drawFeed();
+    const { client } = drawFeed();
     const failed = await screen.findByTestId(
       'story-feed-failed',
       {},
@@ -241,12 +259,13 @@ describe('the feed', () => {
     demo.server.resetHandlers();
     act(() => failed.props.refreshControl.props.onRefresh());
     expect(await feedList()).toBeTruthy();
+    await headerDrawn(client);
   });
 
   it('keeps the pull indicator on while the header cards reload, after the feed is done', async () => {
     const { client } = drawFeed();
     await feedList();
-    await settled(client);
+    await headerDrawn(client);
     // The cards register their keys once they are drawn with their data.
     await screen.findByTestId('daily-report');
     const waiting: Array<() => void> = [];
@@ -289,8 +308,9 @@ describe('a post row', () => {
       p => p._id === 'post-8',
     )!;
     mascot.time = new Date().toISOString();
-    const { navigation } = drawFeed();
+    const { client, navigation } = drawFeed();
     await feedList();
+    await headerDrawn(client);
     fireEvent.press(await screen.findByTestId(`story-post-${postId}`));
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
     if (!params) {
@@ -301,7 +321,7 @@ describe('a post row', () => {
   it('reports the post of the overflow menu through the report flow', async () => {
     const { client } = drawFeed();
     await feedList();
-    await settled(client);
+    await headerDrawn(client);
     fireEvent.press(
       within(screen.getByTestId('story-post-post-4')).getByLabelText('Report'),
     );
@@ -361,7 +381,7 @@ describe('a feed row for a screen reader', () => {
   it('is no single element: its like and report buttons are reached on their own', async () => {
     const { client } = drawFeed();
     await feedList();
-    await settled(client);
+    await headerDrawn(client);
     const row = screen.getByTestId('story-post-post-2');
     expect(screen.queryByRole('link', { name: /'s post$/ })).toBeNull();
     // The outer row, up from the post's block to the list's cell.

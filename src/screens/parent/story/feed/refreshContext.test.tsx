@@ -65,16 +65,20 @@ it('reloads every registered key once, also the longer keys under a prefix, and 
   await act(async () => releaseB());
   await waitFor(() => expect(result.current.context.isRefreshing).toBe(false));
   expect(done).toBe(true);
+  await waitFor(() => expect(result.current.b.isFetching).toBe(false));
 });
 
 it('clears the flag when a reload fails, and completes at once without keys', async () => {
   const { result } = setup(() => Promise.reject(new Error('down')));
   await waitFor(() => expect(result.current.a.isError).toBe(true));
+  await waitFor(() => expect(result.current.b.isError).toBe(true));
   await act(() => result.current.context.refresh());
   expect(result.current.context.isRefreshing).toBe(false);
   act(() => result.current.context.addRefetchKey([{ scope: 'a' }]));
   await act(() => result.current.context.refresh());
   expect(result.current.context.isRefreshing).toBe(false);
+  // The failed reload reaches the screen after the refresh is done.
+  await waitFor(() => expect(result.current.a.errorUpdateCount).toBe(2));
 });
 
 it('outside a provider keeps nothing and completes at once', async () => {

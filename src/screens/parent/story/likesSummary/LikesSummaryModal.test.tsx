@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@/testing/library';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
@@ -23,6 +23,8 @@ it('asks for the likes only once the post is known, then lists them by kind of l
   expect(likeRequests()).toHaveLength(0);
 
   expect(await screen.findByText('All 2')).toBeTruthy();
+  // The modal slides in over 300 ms.
+  await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   expect(likeRequests()).toHaveLength(1);
   expect(screen.getByText('Jordan Morgan')).toBeTruthy();
   expect(screen.getByText("Maya M's parent")).toBeTruthy();

@@ -43,7 +43,7 @@ const Carousel = withMediaCarouselContext(function CarouselScreen(_: {
   );
 });
 
-function draw(initialIndex: number) {
+async function draw(initialIndex: number) {
   render(
     <GestureHandlerRootView>
       <NavigationContainer>
@@ -51,14 +51,16 @@ function draw(initialIndex: number) {
       </NavigationContainer>
     </GestureHandlerRootView>,
   );
+  // The gesture-handler list takes its scroll gesture in the turn after it mounts.
+  await act(() => new Promise(resolve => setImmediate(resolve)));
   return screen.UNSAFE_getByType(FlatList);
 }
 
 const counter = () => screen.getByTestId('slide-numbers').props.children;
 
 describe('MediaCarousel', () => {
-  it('opens on its page and follows the first viewable page', () => {
-    const list = draw(2);
+  it('opens on its page and follows the first viewable page', async () => {
+    const list = await draw(2);
     expect(list.props.initialScrollIndex).toBe(2);
     expect(counter()).toBe('3 / 3');
     act(() =>
@@ -74,8 +76,8 @@ describe('MediaCarousel', () => {
     expect(counter()).toBe('2 / 3');
   });
 
-  it('jumps to the current page at every layout, as when the phone turns', () => {
-    const list = draw(1);
+  it('jumps to the current page at every layout, as when the phone turns', async () => {
+    const list = await draw(1);
     const scrollToOffset = jest.spyOn(
       list.instance as FlatList,
       'scrollToOffset',
@@ -89,8 +91,8 @@ describe('MediaCarousel', () => {
     });
   });
 
-  it('logs every drag, and cannot be paged while a video is full screen', () => {
-    const list = draw(0);
+  it('logs every drag, and cannot be paged while a video is full screen', async () => {
+    const list = await draw(0);
     fireEvent(list, 'scrollEndDrag');
     expect(logger.logEvent).toHaveBeenCalledWith({
       eventName: 'story.cell.multimedia.swipe',

@@ -9,6 +9,7 @@ import {
   waitFor,
   within,
 } from '@/testing/library';
+import { listBatchDrawn } from '@/testing/lists';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -46,7 +47,7 @@ async function feedClient() {
 }
 
 /** The media screen over a home screen, opened with the params. */
-function open(
+async function open(
   client: QueryClient,
   params: { postId?: string; attachmentId?: string },
 ) {
@@ -77,6 +78,8 @@ function open(
       </QueryClientProvider>
     </GestureHandlerRootView>,
   );
+  // The gesture-handler list takes its scroll gesture in the turn after it mounts.
+  await act(() => new Promise(resolve => setImmediate(resolve)));
   const route = () => navigation.getCurrentRoute()?.name;
   return { route };
 }
@@ -103,13 +106,16 @@ describe('MediaScreen', () => {
     ['the first item without an attachment', 'post-10', undefined, '1 / 4'],
     ['the first item for an unknown attachment', 'post-1', 'file-9', '1 / 3'],
   ])('opens on %s', async (_, postId, attachmentId, shown) => {
-    open(await feedClient(), { postId, attachmentId });
+    await open(await feedClient(), { postId, attachmentId });
     expect((await screen.findByTestId('slide-numbers')).props).toBeTruthy();
     expect(within(counter()!).getByText(shown)).toBeTruthy();
   });
 
   it('shows no counter for a single photo, and the post time', async () => {
-    open(await feedClient(), { postId: 'post-12', attachmentId: 'photo-20' });
+    await open(await feedClient(), {
+      postId: 'post-12',
+      attachmentId: 'photo-20',
+    });
     expect(await screen.findByTestId('media-photo-0')).toBeTruthy();
     expect(counter()).toBeNull();
     expect(screen.getByTestId('media-time').props.children).toMatch(/, \d{4}$/);
@@ -131,7 +137,7 @@ describe('MediaScreen', () => {
       }),
     );
     const client = await feedClient();
-    open(client, { postId: 'post-10' });
+    await open(client, { postId: 'post-10' });
     const like = await screen.findByTestId('like-button');
     expect(like.props.accessibilityState).toMatchObject({ selected: false });
 
@@ -164,7 +170,7 @@ describe('MediaScreen', () => {
   it('shows no like button on a post whose likes are hidden, the download still there', async () => {
     const client = await feedClient();
     editPost(client, 'post-1', { likeButton: 'hidden' });
-    open(client, { postId: 'post-1' });
+    await open(client, { postId: 'post-1' });
     expect(await screen.findByTestId('media-download')).toBeTruthy();
     expect(screen.queryByTestId('like-button')).toBeNull();
   });
@@ -174,7 +180,10 @@ describe('MediaScreen', () => {
     jest
       .mocked(downloadAndNotify)
       .mockImplementationOnce(() => new Promise(resolve => (finish = resolve)));
-    open(await feedClient(), { postId: 'post-10', attachmentId: 'photo-12' });
+    await open(await feedClient(), {
+      postId: 'post-10',
+      attachmentId: 'photo-12',
+    });
     fireEvent.press(await screen.findByTestId('media-download'));
     expect(await screen.findByText('Downloading item')).toBeTruthy();
     expect(
@@ -200,7 +209,7 @@ describe('MediaScreen', () => {
   });
 
   it('closes back to where it was opened from', async () => {
-    const { route } = open(await feedClient(), { postId: 'post-1' });
+    const { route } = await open(await feedClient(), { postId: 'post-1' });
     fireEvent.press(await screen.findByTestId('media-close'));
     await waitFor(() => expect(route()).toBe('HOME'));
   });
@@ -210,7 +219,7 @@ describe('MediaScreen', () => {
       'GET /api/storyFeed': { status: 500 },
       'GET /api/storyPost/post-1': { status: 500 },
     });
-    const { route } = open(storyTestClient(), { postId: 'post-1' });
+    const { route } = await open(storyTestClient(), { postId: 'post-1' });
     expect(await screen.findByTestId('media-error.content')).toBeTruthy();
     expect(screen.getByTestId('media-close')).toBeTruthy();
 
@@ -224,14 +233,17 @@ describe('MediaScreen', () => {
   });
 
   it('offers a way out when opened without a post', async () => {
-    const { route } = open(storyTestClient(), {});
+    const { route } = await open(storyTestClient(), {});
     expect(screen.getByTestId('media-error.content')).toBeTruthy();
     fireEvent.press(screen.getByTestId('media-close'));
     await waitFor(() => expect(route()).toBe('HOME'));
   });
 
   it('fades the chrome out and lets touches through while a video is full screen, and back', async () => {
-    open(await feedClient(), { postId: 'post-5', attachmentId: 'video-1' });
+    await open(await feedClient(), {
+      postId: 'post-5',
+      attachmentId: 'video-1',
+    });
     await screen.findByTestId('media-page-0');
     act(() => screen.UNSAFE_getByType(Video).props.onLoad({ duration: 20 }));
     expect(screen.getByTestId('media-header').props.pointerEvents).toBe(
@@ -251,5 +263,6 @@ describe('MediaScreen', () => {
       'box-none',
     );
     expect(screen.getByTestId('media-screen')).toBeTruthy();
+    await listBatchDrawn();
   });
 });

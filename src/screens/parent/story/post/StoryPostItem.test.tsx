@@ -52,8 +52,13 @@ function renderItems(client: QueryClient, ids: string[], isDetailView = false) {
 }
 
 const row = (id: string) => within(screen.getByTestId(`story-post-${id}`));
-const settled = (client: QueryClient) =>
-  waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+const settled = async (client: QueryClient) => {
+  await waitFor(() =>
+    expect(client.isFetching() + client.isMutating()).toBe(0),
+  );
+  // The cache tells its screens of the last answer in a timer of its own.
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+};
 
 it('draws only the liked post again when a post is liked', async () => {
   const client = await loadedClient();
@@ -158,7 +163,7 @@ describe('the item view model', () => {
     read: false,
   } as unknown as StoryPost;
 
-  function modelOf(post: StoryPost) {
+  async function modelOf(post: StoryPost) {
     const client = storyTestClient();
     client.setQueryData(STORY_FEED_KEY, {
       pages: [{ _items: [post], _links: {} }],
@@ -174,6 +179,8 @@ describe('the item view model', () => {
         }),
       { wrapper: Wrapper },
     );
+    // What the item reads besides the post comes after its first draw.
+    await settled(client);
     return result.current!;
   }
 
@@ -189,14 +196,15 @@ describe('the item view model', () => {
     ['its target as sender', { senderId: 'class-1' }, false],
   ])(
     'offers translation (or not) of a post in %s',
-    (_, change, canTranslate) => {
+    async (_, change, canTranslate) => {
       expect(
-        modelOf({ ...base, ...change } as StoryPost).content.canTranslate,
+        (await modelOf({ ...base, ...change } as StoryPost)).content
+          .canTranslate,
       ).toBe(canTranslate);
     },
   );
 
-  it('hands on the photos of a private post without metadata, and keeps the rest', () => {
+  it('hands on the photos of a private post without metadata, and keeps the rest', async () => {
     const photo = {
       _id: 'ph',
       type: 'photo',
@@ -212,16 +220,16 @@ describe('the item view model', () => {
     };
     const contents = { ...base.contents, attachments: [photo, video] };
     expect(
-      modelOf({ ...base, private: true, contents } as StoryPost).content
+      (await modelOf({ ...base, private: true, contents } as StoryPost)).content
         .attachments,
     ).toEqual([{ _id: 'ph', type: 'photo', path: 'https://x/p.jpg' }, video]);
     expect(
-      modelOf({ ...base, contents } as StoryPost).content.attachments,
+      (await modelOf({ ...base, contents } as StoryPost)).content.attachments,
     ).toEqual([photo, video]);
   });
 
-  it('gives an empty author and still the sub-line with the time', () => {
-    const { header } = modelOf(base);
+  it('gives an empty author and still the sub-line with the time', async () => {
+    const { header } = await modelOf(base);
     expect(header.senderName).toBe('');
     expect(header.headerSubtext).toBe('Year 3 Oak · just now');
   });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BehaviorType, HomeBehavior } from '@/core/points';
 import { preTranslated, translate } from '@/i18n';
 import { CloseButton } from '@/ui/kit';
@@ -18,12 +18,16 @@ export const EditBehaviorTile = memo(function EditBehaviorTileView({
   onDeleteBehaviorPress: (behavior: HomeBehavior) => void;
   isDeleting: boolean;
 }) {
+  // The delete button lies over the tile's corner beside it, not inside it: one button never
+  // holds another.
   return (
-    <BehaviorTile
-      name={preTranslated(behavior.name)}
-      iconUrl={behavior._links.icon.href}
-      onPress={() => onBehaviorPress(behavior)}
-      testID={`edit-behavior-${behavior._id}`}>
+    <View style={{ width: getTileWidth() }}>
+      <BehaviorTile
+        name={preTranslated(behavior.name)}
+        iconUrl={behavior._links.icon.href}
+        onPress={() => onBehaviorPress(behavior)}
+        testID={`edit-behavior-${behavior._id}`}
+      />
       <CloseButton
         size={{ width: 12, height: 12 }}
         kazo-log-id="delete-behavior"
@@ -35,7 +39,7 @@ export const EditBehaviorTile = memo(function EditBehaviorTileView({
         style={[styles.close, { right: getTileWidth() * 0.2 }]}
         onPress={() => onDeleteBehaviorPress(behavior)}
       />
-    </BehaviorTile>
+    </View>
   );
 });
 

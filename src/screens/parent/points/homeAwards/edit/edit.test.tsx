@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, within } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { http } from 'msw';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
@@ -56,6 +56,13 @@ it('the Edit link opens the editor on the positive tab, and Done comes back to t
     mode: 'single_kid',
     studentId: MAYA,
   });
+});
+
+it('a behaviour’s delete button lies beside its tile, not inside the tile’s button', async () => {
+  openEditor('NEEDS_WORK');
+  const tile = await screen.findByTestId('edit-behavior-behavior-4');
+  expect(within(tile).queryByTestId('delete-behavior-behavior-4')).toBeNull();
+  expect(screen.getByTestId('delete-behavior-behavior-4')).toBeTruthy();
 });
 
 it('a second behaviour deleted while the first is on its way is sent too, and the first cannot be asked again', async () => {

@@ -154,7 +154,7 @@ function IconInput({
           <Icon
             name="plus"
             size={{ width: theme.spacing.m, height: theme.spacing.m }}
-            color={semanticColors.light}
+            color={semanticColors.on.accent}
           />
         </View>
       )}

@@ -40,7 +40,11 @@ export function PointValues({
             style={styles.circle}>
             <AppText
               variant="label2"
-              colorVariant={selected ? 'light' : 'accent'}>
+              style={{
+                color: selected
+                  ? semanticColors.on.accent
+                  : semanticColors.accent,
+              }}>
               {preTranslated(String(value))}
             </AppText>
           </Pressable>

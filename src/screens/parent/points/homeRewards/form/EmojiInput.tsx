@@ -45,7 +45,7 @@ export function EmojiInput({
           <Icon
             name="plus"
             size={{ width: theme.spacing.m, height: theme.spacing.m }}
-            color={semanticColors.light}
+            color={semanticColors.on.accent}
           />
         </View>
       )}
