@@ -32,13 +32,11 @@ export function getAuthenticatedRoutes(): Record<
   SessionRole | 'dev',
   RouteTable
 > {
-  const parent = getParentRoutes();
-  const teacher = getTeacherRoutes();
   return {
-    parent,
-    teacher,
-    student: STUDENT_ROUTES,
-    dev: getDevRoutes({ parent, teacher }),
+    parent: getRoleRoutes('parent'),
+    teacher: getRoleRoutes('teacher'),
+    student: getRoleRoutes('student'),
+    dev: getRoleRoutes('dev'),
   };
 }
 

@@ -7,7 +7,6 @@ import {
 } from '@/core/navigation/routeConfig';
 import {
   getAuthenticatedRoutes,
-  getRoleRoutes,
   UNAUTHENTICATED_ROUTES,
   withoutDeveloperRoutes,
 } from './routeSets';
@@ -166,19 +165,6 @@ describe('route tables', () => {
     expect(Object.keys(withoutDeveloperRoutes(teacher))).not.toContain(
       'FEATURE_SELECTOR',
     );
-  });
-
-  it('build one role table alone, the same as among all of them', () => {
-    const all = getAuthenticatedRoutes();
-    for (const role of ['parent', 'teacher', 'student', 'dev'] as const) {
-      const table = getRoleRoutes(role);
-      expect(Object.keys(table)).toEqual(Object.keys(all[role]));
-      expect(
-        Object.values(table).map(route => route.screenOptions?.headerTitle),
-      ).toEqual(
-        Object.values(all[role]).map(route => route.screenOptions?.headerTitle),
-      );
-    }
   });
 
   it('show only the add-account login without a session', () => {
