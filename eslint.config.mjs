@@ -233,8 +233,8 @@ export default [
       'dev/preview/public/',
       // Library modules copied for the preview, kept as their libraries wrote them.
       'dev/preview/patches/TouchableWithoutFeedback.js',
-      'dev/preview/patches/Portal.js',
-      'dev/preview/patches/createAnimatableComponent.jsx',
+      'scripts/bundle/patches/Portal.js',
+      'scripts/bundle/patches/createAnimatableComponent.jsx',
     ],
   },
   ...reactNative,

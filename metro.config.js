@@ -122,6 +122,32 @@ const QR_LOGO_CSS = {
   name: 'react-native-svg/css',
 };
 const ZOD_ENGLISH = path.join(__dirname, 'scripts/bundle/zod-english.js');
+// Library modules replaced by the copies in scripts/bundle/patches/, as the preview replaces them
+// (dev/preview/vite.config.mjs), each by the relative path its library's index asks for: the
+// sheets' Portal, which StrictMode left without its callbacks, and the slide-in modals' animated
+// views, on a lifecycle StrictMode warns about.
+const PATCHES = path.join(__dirname, 'scripts/bundle/patches');
+const PORTAL = path.dirname(require.resolve('@gorhom/portal/package.json'));
+const PATCHED_MODULES = [
+  {
+    name: './components/portal/Portal',
+    origin:
+      /[\\/]@gorhom[\\/]portal[\\/](src|lib[\\/](module|commonjs))[\\/]index\.(ts|js)$/,
+    filePath: path.join(PATCHES, 'Portal.js'),
+  },
+  // The patched Portal's hook, from the sources the library's index is read from here.
+  {
+    name: '@gorhom/portal/lib/module/hooks/usePortal',
+    origin: /[\\/]scripts[\\/]bundle[\\/]patches[\\/]Portal\.js$/,
+    filePath: path.join(PORTAL, 'src/hooks/usePortal.ts'),
+  },
+  {
+    name: './createAnimatableComponent',
+    origin: /[\\/]react-native-animatable[\\/]index\.js$/,
+    filePath: path.join(PATCHES, 'createAnimatableComponent.jsx'),
+  },
+];
+
 // The emoji picker's data with only the two fields the picker reads of each emoji: the package's
 // names, slugs and skin-tone flags would weigh three times as much
 // (scripts/bundle/make-emoji-groups.mjs writes it from the package).
@@ -157,6 +183,13 @@ function resolveRequest(context, moduleName, platform) {
     context.originModulePath.startsWith(PUBNUB + path.sep)
   ) {
     return { type: 'sourceFile', filePath: PUBNUB_GZIP };
+  }
+  const patched = PATCHED_MODULES.find(
+    ({ name, origin }) =>
+      moduleName === name && origin.test(context.originModulePath),
+  );
+  if (patched) {
+    return { type: 'sourceFile', filePath: patched.filePath };
   }
   if (moduleName === EMOJI_GROUPS.name) {
     return { type: 'sourceFile', filePath: EMOJI_GROUPS.filePath };

@@ -32,12 +32,12 @@ const PATCHED_MODULES = [
   {
     source: './components/portal/Portal',
     importer: /@gorhom[\\/]portal[\\/]lib[\\/]module[\\/]index\.js$/,
-    patch: path.join(root, 'patches/Portal.js'),
+    patch: path.join(repo, 'scripts/bundle/patches/Portal.js'),
   },
   {
     source: './createAnimatableComponent',
     importer: /react-native-animatable[\\/]index\.js$/,
-    patch: path.join(root, 'patches/createAnimatableComponent.jsx'),
+    patch: path.join(repo, 'scripts/bundle/patches/createAnimatableComponent.jsx'),
   },
 ];
 const patchedModules = {
