@@ -111,8 +111,20 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/reports/stats/setRingLabel.web')
   >,
   TwinOf<
+    typeof import('@/screens/parent/story/likesSummary'),
+    typeof import('@/screens/parent/story/likesSummary/index.web')
+  >,
+  TwinOf<
     typeof import('@/screens/parent/story/media/PinchZoomWrapper'),
     typeof import('@/screens/parent/story/media/PinchZoomWrapper.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/student/firstScreens'),
+    typeof import('@/screens/student/firstScreens.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/teacher/shells/firstScreens'),
+    typeof import('@/screens/teacher/shells/firstScreens.web')
   >,
   TwinOf<
     typeof import('@/screens/teacher/shareLink/copyConfirmation'),

@@ -10,7 +10,7 @@ import { useThemeBasedProperty, type ColorsArg } from '@/ui/theme';
 import { CustomHeader } from '@/ui/header/CustomHeader';
 import type { RouteTable } from '@/core/navigation/routeConfig';
 import {
-  getAuthenticatedRoutes,
+  getRoleRoutes,
   UNAUTHENTICATED_ROUTES,
   withoutDeveloperRoutes,
 } from '../routes/routeSets';
@@ -63,7 +63,7 @@ export function AuthenticatedNavigator() {
   // Rebuilt when the language changes, so that looked-up titles follow it.
   const locale = useLocale();
   const table = useMemo(() => {
-    const routes = getAuthenticatedRoutes()[role];
+    const routes = getRoleRoutes(role);
     // Links that match no path land on the not-found screen, after every route of the role.
     const withNotFound = { ...routes, ...NOT_FOUND_ROUTES };
     return developerRoutesAllowed

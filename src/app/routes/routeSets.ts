@@ -7,18 +7,36 @@ import { getParentRoutes } from './parentRoutes';
 import type { RouteTable } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
 
+/**
+ * The route table of one signed-in role, or the developer table. Only that table is built, so a
+ * parent's start does not look up the titles of every other role's screens.
+ */
+export function getRoleRoutes(role: SessionRole | 'dev'): RouteTable {
+  switch (role) {
+    case 'parent':
+      return getParentRoutes();
+    case 'teacher':
+      return getTeacherRoutes();
+    case 'student':
+      return STUDENT_ROUTES;
+    case 'dev':
+      return getDevRoutes({
+        parent: getParentRoutes(),
+        teacher: getTeacherRoutes(),
+      });
+  }
+}
+
 /** One route table per signed-in role, and the developer table, which no session role selects. */
 export function getAuthenticatedRoutes(): Record<
   SessionRole | 'dev',
   RouteTable
 > {
-  const parent = getParentRoutes();
-  const teacher = getTeacherRoutes();
   return {
-    parent,
-    teacher,
-    student: STUDENT_ROUTES,
-    dev: getDevRoutes({ parent, teacher }),
+    parent: getRoleRoutes('parent'),
+    teacher: getRoleRoutes('teacher'),
+    student: getRoleRoutes('student'),
+    dev: getRoleRoutes('dev'),
   };
 }
 

@@ -8,7 +8,7 @@ import {
   WEB_VIDEO_PLAYER_ROUTE,
 } from '../sharedRoutes';
 import { HEADER_HIDDEN } from '../screenOptions';
-import { StudentApp } from './StudentApp';
+import { StudentApp } from './firstScreens';
 
 export const STUDENT_APP_ROUTES = routeTable(
   createRouteConfig({

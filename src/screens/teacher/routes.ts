@@ -24,8 +24,7 @@ import {
 } from './home/TeacherHomeHeader';
 import { renderStackBackButton } from './parts/StackBackButton';
 import { turnOffForcedRtlOnce } from './printouts/rtl';
-import { TeacherMessaging } from './shells/TeacherMessaging';
-import { TeacherSchool } from './shells/TeacherSchool';
+import { TeacherMessaging, TeacherSchool } from './shells/firstScreens';
 
 export const TEACHER_MESSAGING_ROUTES = routeTable(
   createRouteConfig({
