@@ -14,6 +14,7 @@ test('the web-apps tab opens the Wisps web app, which stores and reads back its 
   await expect(page.getByTestId('wisps-web-view')).toBeVisible();
   const wisps = page.frameLocator('iframe[title*="/wisps/"]');
   await expect(wisps.getByText('Visit number 1')).toBeVisible();
+  await wisps.getByText('Bridge check').click();
   await expect(
     wisps.getByText('storeAsyncStorage:visits → {"payload":{}}'),
   ).toBeVisible();
