@@ -18,8 +18,17 @@ const PAGES = {
   '/afieldToolkit/brushTeeth': 'demo-toolkit.html',
 };
 
+// What the native web view gives every page, shared by the pages above.
+const FRAME_SCRIPT = '/demo-pages/frame.js';
+
 function serveWebApp(request, response, next) {
   const { pathname } = new URL(request.url ?? '/', 'http://preview');
+  if (pathname === FRAME_SCRIPT) {
+    response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(fs.readFileSync(path.join(folder, 'demo-frame.js')));
+    return;
+  }
   // Every route of the web apps that route by path (teacher, student) is the bridge page.
   const page = Object.hasOwn(PAGES, pathname)
     ? PAGES[pathname]
