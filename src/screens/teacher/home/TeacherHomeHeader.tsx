@@ -1,18 +1,20 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useTeacherSession } from '@/core/session';
 import { translate } from '@/i18n';
-import { CustomHeader, HEADER_SECTION_MAX_WIDTH } from '@/ui/header';
+import { CustomHeader } from '@/ui/header';
 import { AccountSwitcher, IconButton, showToast } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import { useKazoWebUrl } from '@/webview/webAppUrls';
 import { teacherComposeUrl } from '@/webview/shells';
 import { inboxSchoolId } from '@/widgets/messaging/teacher/teacherThreadsViewModels';
 // The inbox's left slot is the parent home's: switcher and bell, counting the same notifications.
-import { ParentHomeHeaderLeft } from '../../parent/home/header/ParentHomeHeader';
+import {
+  ParentHomeHeaderLeft,
+  ParentHomeHeaderTitle,
+} from '../../parent/home/header/ParentHomeHeader';
 import { HeaderMascot } from '../illustrations';
 
 /**
@@ -53,32 +55,12 @@ export function TeachHomeHeaderRight() {
   );
 }
 
-const LOGO_WIDTH = HEADER_SECTION_MAX_WIDTH;
-const LOGO_HEIGHT = HEADER_SECTION_MAX_WIDTH / 3;
-
-/** The inbox's drawing: a row of speech bubbles, in the primary text colour. */
-export function TeacherHomeHeaderTitle() {
-  const { semanticColors } = useColors();
-  const tint = semanticColors.primary;
-  return (
-    <Svg
-      width={LOGO_WIDTH}
-      height={LOGO_HEIGHT}
-      viewBox="0 0 90 30"
-      testID="teacher-home-header-title">
-      <Path
-        d="M6 6h24a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H14l-6 5v-5H6a4 4 0 0 1-4-4V10a4 4 0 0 1 4-4z"
-        fill={tint}
-      />
-      <Circle cx={52} cy={15} r={9} fill={tint} opacity={0.7} />
-      <Circle cx={76} cy={15} r={7} fill={tint} opacity={0.45} />
-    </Svg>
-  );
-}
-
 const renderLeft = () => <ParentHomeHeaderLeft />;
 const renderRight = () => <TeachHomeHeaderRight />;
-const renderTitle = () => <TeacherHomeHeaderTitle />;
+// The shell's logo is the product's wordmark, as on the parent home.
+const renderTitle = () => (
+  <ParentHomeHeaderTitle testID="teacher-home-header-title" />
+);
 
 /** The inbox header: switcher and bell, the drawing, and compose; never a back button. */
 export function TeacherHomeHeader(props: NativeStackHeaderProps) {

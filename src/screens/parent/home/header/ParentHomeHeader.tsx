@@ -53,7 +53,11 @@ const LOGO_WIDTH = Math.min(HEADER_SECTION_MAX_WIDTH, 120);
 const LOGO_HEIGHT = (LOGO_WIDTH * WORDMARK_GRID.height) / WORDMARK_GRID.width;
 
 /** The home's title: the product's wordmark "Tellavo", in the primary text colour. */
-export function ParentHomeHeaderTitle() {
+export function ParentHomeHeaderTitle({
+  testID = 'parent-home-header-title',
+}: {
+  testID?: string;
+}) {
   const { semanticColors } = useColors();
   // The picture's name sits on a view: react-native-svg hands its props to the browser's <svg>
   // unread, where `accessible` is no attribute.
@@ -62,7 +66,7 @@ export function ParentHomeHeaderTitle() {
       accessible
       accessibilityRole="image"
       accessibilityLabel={translate('teacherLaunchpad:header.title')}
-      testID="parent-home-header-title">
+      testID={testID}>
       <Svg
         width={LOGO_WIDTH}
         height={LOGO_HEIGHT}
