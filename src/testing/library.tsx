@@ -100,6 +100,13 @@ export async function settleQueries(
   throw new Error('The cache kept starting requests');
 }
 
+/** Waits, inside act, past the batch a virtualized list schedules after a draw or a change of data. */
+export function listBatchDrawn(): Promise<void> {
+  return act(
+    () => new Promise<void>(resolve => setTimeout(resolve, LIST_BATCH_MS * 2)),
+  );
+}
+
 const CONTROL_ROLES = new Set([
   'button',
   'link',

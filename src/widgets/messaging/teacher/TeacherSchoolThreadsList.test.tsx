@@ -1,5 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
-import { listBatchDrawn } from '@/testing/lists';
+import {
+  act,
+  fireEvent,
+  listBatchDrawn,
+  screen,
+  waitFor,
+} from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import type { Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';

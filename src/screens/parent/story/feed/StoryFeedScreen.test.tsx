@@ -2,13 +2,14 @@ import React from 'react';
 import {
   act,
   fireEvent,
+  listBatchDrawn,
   render,
   renderHook,
   screen,
+  settleQueries,
   waitFor,
   within,
 } from '@/testing/library';
-import { listBatchDrawn } from '@/testing/lists';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
@@ -56,18 +57,11 @@ const feedMetrics = () =>
     .mock.calls.flat()
     .map(metric => metric.metricName)
     .filter(name => name.includes('story_feed'));
-const settled = async (client: QueryClient) => {
-  await waitFor(() =>
-    expect(client.isFetching() + client.isMutating()).toBe(0),
-  );
-  // The cache tells its screens of the last answer in a timer of its own.
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-};
 // The header's cards load their own data once the feed is in, each card its own.
 const headerDrawn = async (client: QueryClient) => {
   await screen.findByTestId('next-event');
   await screen.findAllByTestId(/^daily-report-card-/);
-  await settled(client);
+  await settleQueries(client);
   await listBatchDrawn();
 };
 
@@ -111,7 +105,7 @@ describe('the feed', () => {
 
     fireEvent(screen.getByTestId('story-feed-list'), 'endReached');
     await waitFor(() => expect(listedIds()).toContain('event-3'));
-    await settled(client);
+    await settleQueries(client);
 
     expect(listedIds().filter(id => id === 'post-5')).toHaveLength(1);
     expect(listedIds()).not.toContain('post-new');
@@ -135,7 +129,7 @@ describe('the feed', () => {
     ).length;
     fireEvent(screen.getByTestId('story-feed-list'), 'endReached');
     fireEvent(screen.getByTestId('story-feed-list'), 'endReached');
-    await settled(client);
+    await settleQueries(client);
     expect(demo.requests.filter(r => r.path === '/api/storyFeed')).toHaveLength(
       fetches,
     );
@@ -434,11 +428,11 @@ describe('read receipts', () => {
       model().handleMarkReadReceipts(view('post-1', 'post-2', 'post-4')),
     );
     await waitFor(() => expect(batches()).toHaveLength(1));
-    await settled(client);
+    await settleQueries(client);
     act(() =>
       model().handleMarkReadReceipts(view('post-1', 'post-2', 'post-4')),
     );
-    await settled(client);
+    await settleQueries(client);
 
     expect(batches()).toHaveLength(1);
     expect(

@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   act,
   fireEvent,
+  listBatchDrawn,
   render,
   screen,
   waitFor,
   within,
 } from '@/testing/library';
-import { listBatchDrawn } from '@/testing/lists';
 import {
   NavigationContainer,
   NavigationIndependentTree,

@@ -5,6 +5,7 @@ import {
   render,
   renderHook,
   screen,
+  settleQueries,
   waitFor,
   within,
 } from '@/testing/library';
@@ -52,13 +53,6 @@ function renderItems(client: QueryClient, ids: string[], isDetailView = false) {
 }
 
 const row = (id: string) => within(screen.getByTestId(`story-post-${id}`));
-const settled = async (client: QueryClient) => {
-  await waitFor(() =>
-    expect(client.isFetching() + client.isMutating()).toBe(0),
-  );
-  // The cache tells its screens of the last answer in a timer of its own.
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-};
 
 it('draws only the liked post again when a post is liked', async () => {
   const client = await loadedClient();
@@ -68,7 +62,7 @@ it('draws only the liked post again when a post is liked', async () => {
     'post-4',
     'post-10',
   ]);
-  await settled(client);
+  await settleQueries(client);
   await waitFor(() =>
     expect(row('post-2').getByText('See translation')).toBeTruthy(),
   );
@@ -76,7 +70,7 @@ it('draws only the liked post again when a post is liked', async () => {
 
   fireEvent.press(row('post-2').getByTestId('like-button'));
   await waitFor(() => expect(row('post-2').getByText('2 likes')).toBeTruthy());
-  await settled(client);
+  await settleQueries(client);
 
   expect(renders['post-2']).toBeGreaterThan(before['post-2']!);
   for (const other of ['post-1', 'post-4', 'post-10']) {
@@ -112,7 +106,7 @@ it('asks for a translation once, then flips between it and the text as written',
 it('shows neither like nor comment controls when the post hides them', async () => {
   const client = await loadedClient();
   renderItems(client, ['post-7', 'post-4']);
-  await settled(client);
+  await settleQueries(client);
   expect(row('post-7').queryByTestId('like-button')).toBeNull();
   expect(row('post-7').queryByTestId('comment-summary')).toBeNull();
   // Comments that cannot be written are still counted.
@@ -128,7 +122,7 @@ it.each([
   async (signups, cta) => {
     const client = await loadedClient({ signups });
     renderItems(client, ['event-1']);
-    await settled(client);
+    await settleQueries(client);
     expect(screen.getByText('Spring fair')).toBeTruthy();
     expect(screen.getByText(cta)).toBeTruthy();
     expect(screen.queryByTestId('story-text')).toBeNull();
@@ -138,7 +132,7 @@ it.each([
 it('in the detail, an event post shows its cleaned text and no button', async () => {
   const client = await loadedClient();
   renderItems(client, ['event-1'], true);
-  await settled(client);
+  await settleQueries(client);
   expect(screen.getByTestId('story-text')).toHaveTextContent(
     'Join us for the spring fair on the playground. Bring the whole family!',
   );
@@ -180,7 +174,7 @@ describe('the item view model', () => {
       { wrapper: Wrapper },
     );
     // What the item reads besides the post comes after its first draw.
-    await settled(client);
+    await settleQueries(client);
     return result.current!;
   }
 
@@ -251,7 +245,7 @@ it('opens who liked a post from its count once it has likes, and keeps an empty 
       ))}
     </Wrapper>,
   );
-  await settled(client);
+  await settleQueries(client);
   fireEvent.press(row('post-4').getByText('0 likes'));
   fireEvent.press(row('post-2').getByText('1 like'));
   expect(onPressSummary.mock.calls).toEqual([['post-2']]);
