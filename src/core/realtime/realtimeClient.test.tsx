@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@/testing/library';
 import { SessionContext, type Session } from '../session';
+import { markFirstDrawn } from '../startup';
 import {
   RealtimeClientProvider,
   subscribeToUserChannel,
@@ -95,6 +96,8 @@ describe('subscribeToUserChannel', () => {
 
 describe('RealtimeClientProvider', () => {
   const seen: FakeClient[] = [];
+  // The client waits for the root to say its first screen is drawn.
+  beforeAll(() => markFirstDrawn());
   function Reader() {
     const client = useRealtimeClient() as FakeClient | null;
     if (client) {

@@ -1,10 +1,10 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import type PubNub from 'pubnub';
 import { z } from 'zod';
 import { appConfig } from '../config';
 import { logger } from '../logging';
 import { useSession } from '../session';
+import { afterFirstDraw } from '../startup';
 
 export type RealtimeClient = PubNub;
 
@@ -87,10 +87,7 @@ export function RealtimeClientProvider({
     let made: RealtimeClient | undefined;
     let ended = false;
     // After the first screen has drawn: nothing on it waits for realtime messages.
-    const afterFirstDraw = new Promise<void>(resolve =>
-      InteractionManager.runAfterInteractions(() => resolve()),
-    );
-    afterFirstDraw
+    new Promise<void>(resolve => afterFirstDraw(resolve))
       .then(() => createRealtimeClient(session._id))
       .then(
         created => {
