@@ -18,18 +18,22 @@ const PAGES = {
   '/afieldToolkit/brushTeeth': 'demo-toolkit.html',
 };
 
-// What the native web view gives every page, shared by the pages above.
-const FRAME_SCRIPT = '/demo-pages/frame.js';
+// What the pages above share: what the native web view gives every page, and the tool pages'
+// header.
+const SHARED = {
+  '/demo-pages/frame.js': ['demo-frame.js', 'text/javascript'],
+  '/demo-pages/frame.css': ['demo-frame.css', 'text/css'],
+};
 
 function serveWebApp(request, response, next) {
   const { pathname } = new URL(request.url ?? '/', 'http://preview');
-  if (pathname === FRAME_SCRIPT) {
-    response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+  if (Object.hasOwn(SHARED, pathname)) {
+    const [file, type] = SHARED[pathname];
+    response.setHeader('Content-Type', `${type}; charset=utf-8`);
     response.setHeader('Cache-Control', 'no-store');
-    response.end(fs.readFileSync(path.join(folder, 'demo-frame.js')));
+    response.end(fs.readFileSync(path.join(folder, file)));
     return;
   }
-  // Every route of the web apps that route by path (teacher, student) is the bridge page.
   const page = Object.hasOwn(PAGES, pathname)
     ? PAGES[pathname]
     : pathname.startsWith('/web-app/')
