@@ -1,5 +1,5 @@
 // The browser preview: the fake host starts the app like the real host does, and the demo
-// service answers its API calls through msw's service worker.
+// service answers its API calls in the page and its pictures through msw's service worker.
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { StrictMode } from 'react';
@@ -24,14 +24,17 @@ async function prepareDevice(prompt?: DemoPrompt): Promise<void> {
   }
 }
 
-// The demo service loads and its worker starts while the app starts, instead of before it: until
-// the worker answers, the page's requests wait for it, so none slips past the service.
+// The demo service loads and its worker starts while the app starts, instead of before it. The
+// page's fetches to the service's hosts are answered in the page, once the worker controls the
+// page, so that no picture an answer names slips past the service; the worker answers what the
+// page loads otherwise (pictures, videos, uploads). Until the service is there, fetches wait.
 function startDemoServiceAlongside(
   signedInUserId: string | null,
   prompt?: DemoPrompt,
   demo?: 'kids',
   storyPosts?: number,
 ): void {
+  const pageFetch = window.fetch.bind(window);
   const ready = Promise.all([
     import('@dev/service'),
     import('@dev/service/browser'),
@@ -41,7 +44,7 @@ function startDemoServiceAlongside(
   ]).then(
     ([
       { demoService },
-      { startDemoWorker },
+      { answerInPage, routeHandlers, startDemoWorker },
       { createLongStory },
       { applyKidsDemo },
       { applyDemoPrompt },
@@ -59,13 +62,18 @@ function startDemoServiceAlongside(
       // The journeys reach the service here, to make a request fail on demand.
       (window as { demoService?: typeof demoService }).demoService =
         demoService;
-      return startDemoWorker(demoService);
+      const route = routeHandlers(demoService.handlers);
+      return answerInPage(
+        route,
+        pageFetch,
+        startDemoWorker(demoService, route),
+      );
     },
   );
-  const pageFetch = window.fetch.bind(window);
-  window.fetch = (input, init) => ready.then(() => pageFetch(input, init));
-  ready.then(() => {
-    window.fetch = pageFetch;
+  window.fetch = (input, init) =>
+    ready.then(demoFetch => demoFetch(input, init));
+  ready.then(demoFetch => {
+    window.fetch = demoFetch;
   });
   // A page that is leaving is let go by the worker, so a request it still starts would go to the
   // real hosts: it waits instead, until the page is gone.

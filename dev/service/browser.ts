@@ -1,6 +1,12 @@
 // The demo service in the browser: msw's service worker answers the app's API requests.
 
-import { getResponse, http, passthrough, type HttpHandler } from 'msw';
+import {
+  getResponse,
+  http,
+  HttpResponse,
+  passthrough,
+  type HttpHandler,
+} from 'msw';
 import { setupWorker, type SetupWorker } from 'msw/browser';
 import { demoService } from './index';
 import type { DemoService } from './service';
@@ -26,32 +32,41 @@ function routeKeyOf(url: URL, segments = leadingSegments(url.pathname)) {
     : undefined;
 }
 
+/** The handlers that can answer a request, or nothing for a host the service does not serve. */
+export type DemoRoute = (url: URL) => HttpHandler[] | undefined;
+
 /**
- * The handlers in a form msw tries quickly, or nothing when one of them matches by predicate or
- * by a pattern of hosts.
+ * Files the handlers by host and leading path segments.
  *
  * msw tries every handler on a request in turn, reading the cookies for each, on the page's main
- * thread: here one handler sends a request for a host the service does not answer (the page's
- * own scripts, the reachability probe) to the network, and hands any other to the handlers that
- * can match its leading path segments, in their order. What answers a request is unchanged.
+ * thread: a request tries only the handlers that can match its leading path segments, in their
+ * order, and one for a host the service does not answer (the page's own scripts, the
+ * reachability probe) none. What answers a request is unchanged. Handlers that match by
+ * predicate or by a pattern of hosts cannot be filed: then every request tries them all.
  */
-export function routedHandlers(
-  handlers: readonly HttpHandler[],
-): HttpHandler[] | undefined {
+export function routeHandlers(handlers: readonly HttpHandler[]): DemoRoute {
+  const everyHandler = [...handlers];
   const filed: Array<{ handler: HttpHandler; origin: string; key?: string }> =
     [];
   for (const handler of handlers) {
     const { path } = handler.info;
     if (typeof path !== 'string' || !URL.canParse(path)) {
-      return undefined;
+      return () => everyHandler;
     }
     const url = new URL(path);
     filed.push({ handler, origin: url.origin, key: routeKeyOf(url) });
   }
   const origins = new Set(filed.map(({ origin }) => origin));
   const byKey = new Map<string, HttpHandler[]>();
-  const handlersFor = (url: URL): HttpHandler[] => {
-    const key = routeKeyOf(url) ?? url.href;
+  return url => {
+    if (!origins.has(url.origin)) {
+      return undefined;
+    }
+    const key = routeKeyOf(url);
+    // A path that is itself a pattern in its leading segments (rare) tries every handler.
+    if (key === undefined) {
+      return everyHandler;
+    }
     let found = byKey.get(key);
     if (!found) {
       found = filed
@@ -65,19 +80,84 @@ export function routedHandlers(
     }
     return found;
   };
-  // A path that is itself a pattern in its leading segments (rare) tries every handler.
-  const everyHandler = [...handlers];
+}
+
+/** The handlers as one that routes each request (see `routeHandlers`). */
+export function routedHandlers(route: DemoRoute): [HttpHandler] {
   return [
     http.all('*', async ({ request }) => {
-      const url = new URL(request.url);
-      if (!origins.has(url.origin)) {
-        return passthrough();
-      }
-      const candidates =
-        routeKeyOf(url) === undefined ? everyHandler : handlersFor(url);
-      return getResponse(candidates, request);
+      const candidates = route(new URL(request.url));
+      return candidates ? getResponse(candidates, request) : passthrough();
     }),
   ];
+}
+
+// What msw's `passthrough()` answers.
+const isPassthrough = (response: Response) =>
+  response.status === 302 &&
+  response.headers.get('x-msw-intention') === 'passthrough';
+
+// Rejects as the page's fetch does once the request is aborted.
+function unlessAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) {
+    return Promise.reject(signal.reason);
+  }
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    answer
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', abort));
+  });
+}
+
+/**
+ * A fetch that answers requests to the service's hosts in the page, through msw's `getResponse`
+ * on the routed handlers, and hands any other, and any a handler passes through, to `network`.
+ *
+ * The service stands in for a remote server: through the worker, each request and its answer
+ * cross a message channel and msw's client with its events on the page's main thread. The
+ * worker still answers what the page loads without fetch (pictures, videos, uploads), so an
+ * answer is given once `gate` has settled: the worker's start, before which a picture it names
+ * would reach the real host. Requests for other hosts do not wait.
+ */
+export function answerInPage(
+  route: DemoRoute,
+  network: typeof fetch,
+  gate: Promise<unknown> = Promise.resolve(),
+): typeof fetch {
+  return async (input, init) => {
+    const request = new Request(input, init);
+    const candidates = route(new URL(request.url));
+    if (!candidates) {
+      return network(request);
+    }
+    let response: Response | undefined;
+    try {
+      // A clone: a handler may read the body of a request that then passes through.
+      response = await unlessAborted(
+        getResponse(candidates, request.clone()),
+        request.signal,
+      );
+    } catch (error) {
+      if (request.signal.aborted) {
+        throw error;
+      }
+      // As the worker does: a handler's fault is a server error, not a lost connection.
+      console.error(error);
+      const { name, message } =
+        error instanceof Error ? error : new Error(String(error));
+      response = HttpResponse.json({ name, message }, { status: 500 });
+    }
+    await unlessAborted(gate, request.signal);
+    if (!response || isPassthrough(response)) {
+      return network(request);
+    }
+    if (response.type === 'error') {
+      throw new TypeError('Failed to fetch');
+    }
+    return response;
+  };
 }
 
 /**
@@ -86,10 +166,9 @@ export function routedHandlers(
  */
 export async function startDemoWorker(
   service: DemoService = demoService,
+  route: DemoRoute = routeHandlers(service.handlers),
 ): Promise<{ worker: SetupWorker; service: DemoService }> {
-  const worker = setupWorker(
-    ...(routedHandlers(service.handlers) ?? service.handlers),
-  );
+  const worker = setupWorker(...routedHandlers(route));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

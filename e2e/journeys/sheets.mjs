@@ -72,10 +72,10 @@ test('a tap on the dim of the needs-work sheet closes it and gives nothing', asy
   await expect(
     page.getByText('Take a minute to talk about it with Maya'),
   ).toBeVisible();
-  const awards = [];
-  page.on('request', request => {
-    if (request.url().includes('/awardBatch')) awards.push(request.url());
-  });
+  // The demo service answers in the page: what it stored tells whether points were given.
+  const awards = () =>
+    page.evaluate(() => window.demoService.state.homeAwards.length);
+  const before = await awards();
   await page.mouse.click(206, 120);
   await expect(page.getByTestId('resolve-timer')).toHaveCount(0);
   await expect(
@@ -83,5 +83,5 @@ test('a tap on the dim of the needs-work sheet closes it and gives nothing', asy
       exact: true,
     }),
   ).toBeVisible();
-  expect(awards).toEqual([]);
+  expect(await awards()).toBe(before);
 });
