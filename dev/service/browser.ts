@@ -33,7 +33,7 @@ function routeKeyOf(url: URL, segments = leadingSegments(url.pathname)) {
 }
 
 /** The handlers that can answer a request, or nothing for a host the service does not serve. */
-export type DemoRoute = (url: URL) => HttpHandler[] | undefined;
+export type HandlerRoute = (url: URL) => HttpHandler[] | undefined;
 
 /**
  * Files the handlers by host and leading path segments.
@@ -44,7 +44,7 @@ export type DemoRoute = (url: URL) => HttpHandler[] | undefined;
  * reachability probe) none. What answers a request is unchanged. Handlers that match by
  * predicate or by a pattern of hosts cannot be filed: then every request tries them all.
  */
-export function routeHandlers(handlers: readonly HttpHandler[]): DemoRoute {
+export function routeHandlers(handlers: readonly HttpHandler[]): HandlerRoute {
   const everyHandler = [...handlers];
   const filed: Array<{ handler: HttpHandler; origin: string; key?: string }> =
     [];
@@ -83,7 +83,7 @@ export function routeHandlers(handlers: readonly HttpHandler[]): DemoRoute {
 }
 
 /** The handlers as one that routes each request (see `routeHandlers`). */
-export function routedHandlers(route: DemoRoute): [HttpHandler] {
+export function routedHandlers(route: HandlerRoute): [HttpHandler] {
   return [
     http.all('*', async ({ request }) => {
       const candidates = route(new URL(request.url));
@@ -122,7 +122,7 @@ function unlessAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
  * would reach the real host. Requests for other hosts do not wait.
  */
 export function answerInPage(
-  route: DemoRoute,
+  route: HandlerRoute,
   network: typeof fetch,
   gate: Promise<unknown> = Promise.resolve(),
 ): typeof fetch {
@@ -166,7 +166,7 @@ export function answerInPage(
  */
 export async function startDemoWorker(
   service: DemoService = demoService,
-  route: DemoRoute = routeHandlers(service.handlers),
+  route: HandlerRoute = routeHandlers(service.handlers),
 ): Promise<{ worker: SetupWorker; service: DemoService }> {
   const worker = setupWorker(...routedHandlers(route));
   await worker.start({

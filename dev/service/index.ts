@@ -2,7 +2,7 @@ import { createDemoService } from './service';
 
 export { createDemoService, loginCookieLines } from './service';
 export type { DemoService, DemoState } from './service';
-export { createSeed, seed, DEMO_IDS, DEMO_PASSWORD } from './seed';
+export { createSeed, DEMO_IDS, DEMO_PASSWORD } from './seed';
 export type {
   DemoClass,
   DemoConnectionRequest,

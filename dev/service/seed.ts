@@ -194,10 +194,60 @@ function behavior(
   };
 }
 
+/**
+ * Members of the seed made on first use, read or written, all of a group at once: the launch's
+ * first answers need few of them, and making every one would hold up the page's main thread.
+ * The descriptors settle on whichever object they are defined on (`this`).
+ */
+function later<T extends object>(
+  members: { [K in keyof T]-?: true },
+  make: () => T,
+): PropertyDescriptorMap {
+  const keys = Object.keys(members) as Array<keyof T & string>;
+  let made: T | undefined;
+  const settle = (target: object): T => {
+    made ??= make();
+    for (const key of keys) {
+      Object.defineProperty(target, key, {
+        value: made[key],
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+    return made;
+  };
+  return Object.fromEntries(
+    keys.map(key => [
+      key,
+      {
+        enumerable: true,
+        configurable: true,
+        get(this: object) {
+          return settle(this)[key];
+        },
+        set(this: object, value: unknown) {
+          settle(this);
+          Reflect.set(this, key, value);
+        },
+      },
+    ]),
+  );
+}
+
+type LaterMembers = DemoAlbumsSeed &
+  DemoThreadsSeed &
+  DemoDiscoverSeed &
+  DemoInvitationsSeed &
+  DemoRewardsSeed &
+  DemoSchoolsSeed &
+  DemoStoryCardsSeed &
+  Pick<DemoSeed, 'teacherDesk' | 'reports' | 'story'>;
+
 /** A fresh copy of the starting data: callers may change it freely. */
 export function createSeed(): DemoSeed {
   const host = DEFAULT_HOST_SESSION;
-  return {
+  const now: Omit<DemoSeed, keyof LaterMembers> = {
     parents: [
       {
         _id: DEMO_IDS.parent,
@@ -331,41 +381,72 @@ export function createSeed(): DemoSeed {
       },
       ...moreDemoNotifications(DEMO_IDS, STATIC, LINKING_PREFIX),
     ],
-    ...createAlbumsSeed(DEMO_IDS.parent),
-    ...createThreadsSeed(DEMO_IDS),
-    ...createDiscoverSeed(),
-    ...createInvitationsSeed(DEMO_IDS),
-    ...createRewardsSeed(DEMO_IDS.parent),
-    ...createTeacherDeskSeed(DEMO_IDS),
-    ...createSchoolsSeed(DEMO_IDS),
-    reports: createReportsSeed({
-      children: [
-        {
-          studentId: DEMO_IDS.firstChild,
-          classId: DEMO_IDS.firstClass,
-          teacherId: DEMO_IDS.firstTeacher,
-        },
-        {
-          studentId: DEMO_IDS.secondChild,
-          classId: DEMO_IDS.secondClass,
-          teacherId: DEMO_IDS.secondTeacher,
-        },
-      ],
-      parentIds: [DEMO_IDS.parent, DEMO_IDS.coParent],
-    }),
     userConfig: {},
     featureSwitches: { ...DEMO_FEATURE_SWITCHES },
     signedInUserId: DEMO_IDS.parent,
     ...createAccountSeed(DEMO_IDS.parent),
     ...createFamilySeed(DEMO_IDS),
-    story: createStorySeed(),
-    ...createStoryCardsSeed({
-      first: DEMO_IDS.firstChild,
-      second: DEMO_IDS.secondChild,
-      firstClass: DEMO_IDS.firstClass,
-    }),
   };
+  return Object.defineProperties(now, {
+    ...later({ albums: true, albumItems: true }, () =>
+      createAlbumsSeed(DEMO_IDS.parent),
+    ),
+    ...later({ threads: true }, () => createThreadsSeed(DEMO_IDS)),
+    ...later({ discoverContent: true }, createDiscoverSeed),
+    ...later(
+      {
+        parentCodes: true,
+        classCodes: true,
+        avatars: true,
+        avatarsServed: true,
+      },
+      () => createInvitationsSeed(DEMO_IDS),
+    ),
+    ...later({ homeRewards: true, homeRedemptions: true }, () =>
+      createRewardsSeed(DEMO_IDS.parent),
+    ),
+    ...later({ teacherDesk: true }, () => createTeacherDeskSeed(DEMO_IDS)),
+    ...later(
+      {
+        schoolListings: true,
+        directoryTeachers: true,
+        teacherInvitations: true,
+      },
+      () => createSchoolsSeed(DEMO_IDS),
+    ),
+    ...later({ reports: true }, () => ({
+      reports: createReportsSeed({
+        children: [
+          {
+            studentId: DEMO_IDS.firstChild,
+            classId: DEMO_IDS.firstClass,
+            teacherId: DEMO_IDS.firstTeacher,
+          },
+          {
+            studentId: DEMO_IDS.secondChild,
+            classId: DEMO_IDS.secondClass,
+            teacherId: DEMO_IDS.secondTeacher,
+          },
+        ],
+        parentIds: [DEMO_IDS.parent, DEMO_IDS.coParent],
+      }),
+    })),
+    ...later({ story: true }, () => ({ story: createStorySeed() })),
+    ...later({ schoolAwards: true, photobook: true }, () =>
+      createStoryCardsSeed({
+        first: DEMO_IDS.firstChild,
+        second: DEMO_IDS.secondChild,
+        firstClass: DEMO_IDS.firstClass,
+      }),
+    ),
+  }) as DemoSeed;
 }
 
-/** The starting data as a read-only value, for tests that compare against it. */
-export const seed: Readonly<DemoSeed> = Object.freeze(createSeed());
+const readOnlySeed = (): Readonly<DemoSeed> =>
+  Object.freeze({ ...createSeed() });
+
+/**
+ * The starting data as a read-only value, for tests that compare against it; the preview's
+ * bundler leaves it out where nothing reads it.
+ */
+export const seed = /* @__PURE__ */ readOnlySeed();

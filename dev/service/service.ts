@@ -133,8 +133,15 @@ export function createDemoService(
     state,
     faults,
     reset() {
-      // Every member is replaced, so nothing of the old data stays reachable from `state`.
-      Object.assign(state, makeSeed());
+      // Every member is replaced, so nothing of the old data stays reachable from `state`; those
+      // the seed makes on first use stay so.
+      for (const key of Object.keys(state)) {
+        Reflect.deleteProperty(state, key);
+      }
+      Object.defineProperties(
+        state,
+        Object.getOwnPropertyDescriptors(makeSeed()),
+      );
       faults.length = 0;
     },
   };
