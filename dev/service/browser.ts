@@ -1,4 +1,5 @@
-// The demo service in the browser: msw's service worker answers the app's API requests.
+// The demo service in the browser: the app's fetches to its hosts are answered in the page, and
+// msw's service worker answers what the page loads otherwise (pictures, videos, uploads).
 
 import {
   getResponse,
