@@ -32,5 +32,5 @@ export function KazoToastHost() {
       releaseToasts('show');
     }
   }, [mounted]);
-  return mounted ? <ToastLayer /> : null;
+  return <>{mounted ? <ToastLayer /> : null}</>;
 }
