@@ -15,6 +15,10 @@ export type WebTwinsChecked = [
     typeof import('@/app/root/notFoundReload.web')
   >,
   TwinOf<
+    typeof import('@/app/startup/initialSafeArea'),
+    typeof import('@/app/startup/initialSafeArea.web')
+  >,
+  TwinOf<
     typeof import('@/app/startup/polyfills'),
     typeof import('@/app/startup/polyfills.web')
   >,
@@ -193,6 +197,10 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/ui/sheets/SheetScrollView'),
     typeof import('@/ui/sheets/SheetScrollView.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/toast/host'),
+    typeof import('@/ui/toast/host.web')
   >,
   TwinOf<
     typeof import('@/ui/video/PlatformVideo'),

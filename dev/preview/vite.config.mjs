@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -7,6 +8,7 @@ import { demoWebAppPlugin } from '../service/webApp/servePlugin.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
+const require = createRequire(import.meta.url);
 
 // Library modules replaced by the copies in patches/, each by the relative path its importer
 // inside the library asks for: react-native-web's Modal portal, which StrictMode empties, its
@@ -80,6 +82,46 @@ const patchedModules = {
   },
 };
 
+// React is a CommonJS package: each of the some 130 modules that import it would copy its
+// exports onto an object of its own as the first script loads. They import this module instead,
+// which does it once; a `require` of React is left as it is.
+const REACT_ONCE = '\0react-imported-once';
+const reactExportNames = () => {
+  const builds = ['production', 'development'].map(build =>
+    Object.keys(
+      require(
+        path.join(
+          path.dirname(require.resolve('react')),
+          `cjs/react.${build}.js`,
+        ),
+      ),
+    ),
+  );
+  return [...new Set(builds.flat())].filter(name => name !== 'default');
+};
+const reactImportedOnce = {
+  name: 'react-imported-once',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer, options) {
+    return source === 'react' &&
+      options.kind === 'import-statement' &&
+      importer !== REACT_ONCE
+      ? REACT_ONCE
+      : null;
+  },
+  load(id) {
+    if (id !== REACT_ONCE) {
+      return null;
+    }
+    return [
+      "import React from 'react';",
+      'export default React;',
+      `export const { ${reactExportNames().join(', ')} } = React;`,
+    ].join('\n');
+  },
+};
+
 // react-native resolves to react-native-web; .web siblings win over shared files.
 // The app's own modules do their work when called, not when loaded, so that the kit's index and
 // other barrels bring into a script only what it uses; the polyfills are loaded for their effect.
@@ -112,6 +154,7 @@ export default defineConfig({
   cacheDir: process.env.PREVIEW_CACHE_DIR,
   plugins: [
     patchedModules,
+    reactImportedOnce,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.

@@ -70,7 +70,7 @@ export const PARENT_HOME_ROUTE_TABLE = routeTable(
   }),
 );
 
-/** The parent's routes, built anew on each call so that titles are in the current language. */
+/** The parent's routes, built anew on each call; titles are looked up when a screen is shown. */
 export function getParentRoutes(): RouteTable {
   return joinRouteTables(
     PARENT_HOME_ROUTE_TABLE,
@@ -85,7 +85,9 @@ export function getParentRoutes(): RouteTable {
       createRouteConfig({
         name: RouteNames.STUDENT_LOGIN_CODE,
         component: StudentLoginCodeScreen,
-        screenOptions: { headerTitle: translate('kidsTab:login_code.title') },
+        screenOptions: () => ({
+          headerTitle: translate('kidsTab:login_code.title'),
+        }),
       }),
       createRouteConfig({
         name: RouteNames.PARENT_RECONNECTING,

@@ -4,6 +4,7 @@ import {
   createRouteConfig,
   joinRouteTables,
   routeTable,
+  screenOptionsOf,
 } from '@/core/navigation/routeConfig';
 import {
   getAuthenticatedRoutes,
@@ -99,7 +100,7 @@ describe('route tables', () => {
     );
     const joined = joinRouteTables(first, later);
     expect(Object.keys(joined)).toEqual(['A', 'B']);
-    expect(joined.A?.screenOptions).toEqual({ headerShown: false });
+    expect(screenOptionsOf(joined.A)).toEqual({ headerShown: false });
   });
 
   it('give the parent every route in order, the parent home first', () => {
@@ -112,8 +113,10 @@ describe('route tables', () => {
   ] as const)('give a %s a set opening on %s', (role, first, headers) => {
     const table = getAuthenticatedRoutes()[role];
     expect(Object.keys(table)[0]).toBe(first);
-    expect(table.INAPP_WEB?.screenOptions?.headerShown).toBe(headers.INAPP_WEB);
-    expect(table.WEB_VIDEO_PLAYER?.screenOptions?.headerShown).toBe(false);
+    expect(screenOptionsOf(table.INAPP_WEB)?.headerShown).toBe(
+      headers.INAPP_WEB,
+    );
+    expect(screenOptionsOf(table.WEB_VIDEO_PLAYER)?.headerShown).toBe(false);
   });
 
   it('give the teacher and the student their stacks in order, and developers every route under the selector', () => {
@@ -138,7 +141,7 @@ describe('route tables', () => {
       'DEEP_LINK_PARAMS',
       'KIT_CATALOGUE',
     ]);
-    expect(teacher.TEACHER_SHARE_LINK?.screenOptions?.headerTitle).toBe(
+    expect(screenOptionsOf(teacher.TEACHER_SHARE_LINK)?.headerTitle).toBe(
       'Class invite',
     );
     expect(Object.keys(student)).toEqual([
@@ -159,8 +162,8 @@ describe('route tables', () => {
       expect(devNames).toContain(name);
     }
     // The later entries replace the screens in place.
-    expect(dev.INAPP_WEB?.screenOptions?.headerShown).toBe(true);
-    expect(dev.FEATURE_SELECTOR?.screenOptions).toBeUndefined();
+    expect(screenOptionsOf(dev.INAPP_WEB)?.headerShown).toBe(true);
+    expect(screenOptionsOf(dev.FEATURE_SELECTOR)).toBeUndefined();
     // No session role opens the developer table, and each role's own keeps the tools hideable.
     expect(Object.keys(withoutDeveloperRoutes(teacher))).not.toContain(
       'FEATURE_SELECTOR',
@@ -171,8 +174,15 @@ describe('route tables', () => {
     expect(Object.keys(UNAUTHENTICATED_ROUTES)).toEqual(['APP_LOGIN']);
   });
 
-  it('look titles up in the language of each build, fixed titles aside', async () => {
-    const before = getParentRoutes();
+  it('look a title up only when its screen is shown, in the language of then, fixed titles aside', async () => {
+    const t = jest.spyOn(i18nRuntime, 't');
+    const table = getParentRoutes();
+    // A parent's start builds the table and shows only the home: no title is looked up.
+    expect(t).not.toHaveBeenCalled();
+    t.mockRestore();
+    expect(screenOptionsOf(table.STUDENT_LOGIN_CODE)?.headerTitle).toBe(
+      'Student login code',
+    );
     i18nRuntime.addResourceBundle(
       'de',
       'kidsTab',
@@ -188,17 +198,13 @@ describe('route tables', () => {
       true,
     );
     await i18nRuntime.changeLanguage('de');
-    const after = getParentRoutes();
-    expect(before.STUDENT_LOGIN_CODE?.screenOptions?.headerTitle).toBe(
-      'Student login code',
-    );
-    expect(after.STUDENT_LOGIN_CODE?.screenOptions?.headerTitle).toBe(
+    expect(screenOptionsOf(table.STUDENT_LOGIN_CODE)?.headerTitle).toBe(
       'Anmeldecode',
     );
-    expect(after.NOTIFICATIONS?.screenOptions?.headerTitle).toBe(
+    expect(screenOptionsOf(table.NOTIFICATIONS)?.headerTitle).toBe(
       'Mitteilungen',
     );
-    expect(after.DEEP_LINK_PARAMS?.screenOptions?.headerTitle).toBe(
+    expect(screenOptionsOf(table.DEEP_LINK_PARAMS)?.headerTitle).toBe(
       'Deep Link Params',
     );
   });

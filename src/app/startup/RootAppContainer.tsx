@@ -55,6 +55,7 @@ import { RootNavigator } from '../root/RootNavigator';
 import { appDevLinking } from '../linking/devLinking';
 import { prefetchLaunchQueries } from './launchQueries';
 import { SplashScreen } from './SplashScreen';
+import { initialSafeArea } from './initialSafeArea';
 import { runStartupSequence } from './startupSequence';
 
 // Links are parsed for the role of the session shown, not of the first launch; media picked
@@ -155,7 +156,7 @@ export function RootAppContainer(props: LaunchProps) {
                       ErrorView={SessionErrorView}
                       onSessionChange={followSession}>
                       <FeatureSwitchBlocker>
-                        <SafeAreaProvider>
+                        <SafeAreaProvider initialMetrics={initialSafeArea}>
                           <NavigationIndependentTree>
                             <NavigationContainer<ParamListBase>
                               ref={navigationRef}

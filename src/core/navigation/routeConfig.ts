@@ -12,13 +12,22 @@ export type RouteScreen<N extends string> =
 type ScreenComponent = React.ComponentType<any>;
 
 /**
+ * A route's options for its stack, or a function giving them: the navigator calls it only for a
+ * route on the stack, so that a title is looked up when its screen is shown, not for every route
+ * at the start.
+ */
+export type RouteScreenOptions =
+  | NativeStackNavigationOptions
+  | (() => NativeStackNavigationOptions);
+
+/**
  * One route of a stack: its name, its screen and the stack's options for it. The screen is a
  * `component` already loaded, or a `getComponent` that loads it when the route is first opened
  * (`lazyScreen`); every screen but a role's first is registered lazily.
  */
 export type RouteConfig<N extends string = string> = {
   name: N;
-  screenOptions?: NativeStackNavigationOptions;
+  screenOptions?: RouteScreenOptions;
 } & (
   | { component: ScreenComponent; getComponent?: never }
   | { getComponent: () => ScreenComponent; component?: never }
@@ -30,7 +39,7 @@ export type RouteTable = Readonly<Record<string, RouteConfig>>;
 export function createRouteConfig<N extends string>(
   route: {
     name: N;
-    screenOptions?: NativeStackNavigationOptions;
+    screenOptions?: RouteScreenOptions;
   } & (
     | { component: RouteScreen<N>; getComponent?: never }
     | { getComponent: () => RouteScreen<N>; component?: never }
@@ -44,6 +53,14 @@ export function createRouteConfig<N extends string>(
   return screenOptions === undefined
     ? { name, ...screen }
     : { name, ...screen, screenOptions };
+}
+
+/** The options a route's screen is shown with at this moment. */
+export function screenOptionsOf(
+  route: RouteConfig | undefined,
+): NativeStackNavigationOptions | undefined {
+  const options = route?.screenOptions;
+  return typeof options === 'function' ? options() : options;
 }
 
 /** A table of the routes, keyed by their names. */

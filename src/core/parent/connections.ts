@@ -1,17 +1,19 @@
 import { z } from 'zod';
 import { translatedStringSchema } from '../schemas/values';
 
-export const parentConnectionRequestSchema = z.object({
-  _id: z.string(),
-  studentName: translatedStringSchema,
-  teacher: z.object({
+export const parentConnectionRequestSchema = z.lazy(() =>
+  z.object({
     _id: z.string(),
-    title: translatedStringSchema,
-    firstName: translatedStringSchema,
-    lastName: translatedStringSchema,
+    studentName: translatedStringSchema,
+    teacher: z.object({
+      _id: z.string(),
+      title: translatedStringSchema,
+      firstName: translatedStringSchema,
+      lastName: translatedStringSchema,
+    }),
+    parent: z.object({ hasVerifiedEmail: z.boolean() }),
   }),
-  parent: z.object({ hasVerifiedEmail: z.boolean() }),
-});
+);
 export type ParentConnectionRequest = z.infer<
   typeof parentConnectionRequestSchema
 >;
@@ -21,12 +23,14 @@ export const parentConnectionRequestsSchema = z.array(
   parentConnectionRequestSchema,
 );
 
-export const parentOfStudentSchema = z.object({
-  _id: z.string(),
-  firstName: translatedStringSchema,
-  lastName: translatedStringSchema,
-  emailAddress: z.string(),
-});
+export const parentOfStudentSchema = z.lazy(() =>
+  z.object({
+    _id: z.string(),
+    firstName: translatedStringSchema,
+    lastName: translatedStringSchema,
+    emailAddress: z.string(),
+  }),
+);
 export type ParentOfStudent = z.infer<typeof parentOfStudentSchema>;
 
 /** The `_items` of GET /api/student/{studentId}/parent. */

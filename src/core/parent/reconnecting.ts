@@ -5,42 +5,52 @@ import {
 } from '../schemas/summaries';
 import { translatedStringSchema } from '../schemas/values';
 
-const reconnectStudentSchema = z.object({
-  _id: z.string(),
-  firstName: translatedStringSchema,
-  lastName: translatedStringSchema,
-});
+const reconnectStudentSchema = z.lazy(() =>
+  z.object({
+    _id: z.string(),
+    firstName: translatedStringSchema,
+    lastName: translatedStringSchema,
+  }),
+);
 
-const reconnectTeacherSchema = teacherSummarySchema.extend({
-  title: teacherSummarySchema.shape.title.optional(),
-  avatarURL: teacherSummarySchema.shape.avatarURL.optional(),
-});
+const reconnectTeacherSchema = z.lazy(() =>
+  teacherSummarySchema.extend({
+    title: teacherSummarySchema.shape.title.optional(),
+    avatarURL: teacherSummarySchema.shape.avatarURL.optional(),
+  }),
+);
 
-const reconnectClassSchema = z.object({
-  _id: z.string(),
-  name: translatedStringSchema,
-});
+const reconnectClassSchema = z.lazy(() =>
+  z.object({
+    _id: z.string(),
+    name: translatedStringSchema,
+  }),
+);
 
 /** The body of GET /api/parentReconnecting/{classId}/student/{studentId}. */
-export const singleStudentReconnectSchema = z.object({
-  status: z.enum(['pending', 'connected']).optional(),
-  class: reconnectClassSchema,
-  hasNewMessages: z.boolean().default(false),
-  student: reconnectStudentSchema,
-  teacher: reconnectTeacherSchema,
-  school: schoolSummarySchema.optional(),
-});
+export const singleStudentReconnectSchema = z.lazy(() =>
+  z.object({
+    status: z.enum(['pending', 'connected']).optional(),
+    class: reconnectClassSchema,
+    hasNewMessages: z.boolean().default(false),
+    student: reconnectStudentSchema,
+    teacher: reconnectTeacherSchema,
+    school: schoolSummarySchema.optional(),
+  }),
+);
 export type SingleStudentReconnect = z.infer<
   typeof singleStudentReconnectSchema
 >;
 
-export const parentReconnectingEntrySchema = z.object({
-  class: reconnectClassSchema,
-  hasNewMessages: z.boolean().default(false),
-  students: z.array(reconnectStudentSchema),
-  teacher: reconnectTeacherSchema,
-  school: schoolSummarySchema.optional(),
-});
+export const parentReconnectingEntrySchema = z.lazy(() =>
+  z.object({
+    class: reconnectClassSchema,
+    hasNewMessages: z.boolean().default(false),
+    students: z.array(reconnectStudentSchema),
+    teacher: reconnectTeacherSchema,
+    school: schoolSummarySchema.optional(),
+  }),
+);
 export type ParentReconnectingEntry = z.infer<
   typeof parentReconnectingEntrySchema
 >;

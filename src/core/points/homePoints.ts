@@ -12,17 +12,19 @@ export const homeAwardSchema = z.object({
 });
 export type HomeAward = z.infer<typeof homeAwardSchema>;
 
-export const homeBehaviorSchema = z.object({
-  _id: z.string(),
-  name: translatedStringSchema,
-  /** The signed point value. */
-  points: z.number(),
-  /** Positive, or needs work. */
-  positive: z.boolean(),
-  iconId: z.string(),
-  iconNumber: z.number(),
-  _links: z.object({ icon: z.object({ href: urlSchema }) }),
-});
+export const homeBehaviorSchema = z.lazy(() =>
+  z.object({
+    _id: z.string(),
+    name: translatedStringSchema,
+    /** The signed point value. */
+    points: z.number(),
+    /** Positive, or needs work. */
+    positive: z.boolean(),
+    iconId: z.string(),
+    iconNumber: z.number(),
+    _links: z.object({ icon: z.object({ href: urlSchema }) }),
+  }),
+);
 export type HomeBehavior = z.infer<typeof homeBehaviorSchema>;
 
 /** The `_items` of GET /api/parent/{parentId}/behavior. */

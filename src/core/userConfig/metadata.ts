@@ -3,12 +3,13 @@ import { z } from 'zod';
 const flag = z.boolean();
 const text = z.string();
 
+// Each key's schema is built on its first read, not as the first script loads.
 // A missing or wrong-typed value reads as the fallback; the read never fails on it.
 const withFallback = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
-  z.object({ value: schema.catch(fallback) });
+  z.lazy(() => z.object({ value: schema.catch(fallback) }));
 // No fallback: a missing value is no value, a wrong-typed one (null too) fails the read.
 const optional = <T extends z.ZodType>(schema: T) =>
-  z.object({ value: schema.optional() });
+  z.lazy(() => z.object({ value: schema.optional() }));
 
 /**
  * Per-user settings kept by the service: each key's body, {value} with its type and fallback.

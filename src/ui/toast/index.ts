@@ -1,9 +1,6 @@
 export { showToast, hideToast } from './showToast';
-export {
-  KAZO_TOAST_CONFIG,
-  KAZO_TOAST_VISIBILITY_DEFAULT,
-  KazoToastHost,
-} from './config';
+export { KAZO_TOAST_CONFIG, KAZO_TOAST_VISIBILITY_DEFAULT } from './config';
+export { KazoToastHost } from './host';
 export { CustomToast } from './CustomToast';
 export type { CustomToastProps } from './CustomToast';
 export type {

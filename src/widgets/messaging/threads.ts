@@ -12,33 +12,37 @@ import {
 import type { RealtimeMessage } from '@/core/realtime';
 import { getSearchParamsFromUrl } from '@/core/utils';
 
-const participantSchema = z.looseObject({
-  _id: z.string(),
-  firstName: z.string().catch(''),
-  lastName: z.string().catch(''),
-  avatarURL: z.string().optional().catch(undefined),
-});
+const participantSchema = z.lazy(() =>
+  z.looseObject({
+    _id: z.string(),
+    firstName: z.string().catch(''),
+    lastName: z.string().catch(''),
+    avatarURL: z.string().optional().catch(undefined),
+  }),
+);
 export type ThreadParticipant = z.infer<typeof participantSchema>;
 
 // Lenient per member: one odd member of a thread must not hide the thread.
-const threadSchema = z.looseObject({
-  _id: z.string(),
-  name: z.string().optional().catch(undefined),
-  type: z.string().catch(''),
-  participants: z.array(participantSchema).catch([]),
-  permission: z.string().catch(''),
-  lastMessage: z
-    .looseObject({ _id: z.string(), createdAt: z.string() })
-    .optional()
-    .catch(undefined),
-  createdAt: z.string().catch(''),
-  formattedLastMessage: z.string().optional().catch(undefined),
-  unreadCount: z.number().int().nonnegative().catch(0),
-  urgent: z.boolean().catch(false),
-  settings: z
-    .looseObject({ mutePushNotifications: z.boolean().catch(false) })
-    .catch({ mutePushNotifications: false }),
-});
+const threadSchema = z.lazy(() =>
+  z.looseObject({
+    _id: z.string(),
+    name: z.string().optional().catch(undefined),
+    type: z.string().catch(''),
+    participants: z.array(participantSchema).catch([]),
+    permission: z.string().catch(''),
+    lastMessage: z
+      .looseObject({ _id: z.string(), createdAt: z.string() })
+      .optional()
+      .catch(undefined),
+    createdAt: z.string().catch(''),
+    formattedLastMessage: z.string().optional().catch(undefined),
+    unreadCount: z.number().int().nonnegative().catch(0),
+    urgent: z.boolean().catch(false),
+    settings: z
+      .looseObject({ mutePushNotifications: z.boolean().catch(false) })
+      .catch({ mutePushNotifications: false }),
+  }),
+);
 export type MessageThread = z.infer<typeof threadSchema>;
 
 /** Threads of a list body; an entry that is not a thread at all (no `_id`) is left out. */
@@ -52,14 +56,16 @@ export function parseThreads(items: unknown): MessageThread[] {
   });
 }
 
-const linksSchema = z
-  .looseObject({
-    prev: z
-      .looseObject({ href: z.string().optional().catch(undefined) })
-      .optional()
-      .catch(undefined),
-  })
-  .catch({});
+const linksSchema = z.lazy(() =>
+  z
+    .looseObject({
+      prev: z
+        .looseObject({ href: z.string().optional().catch(undefined) })
+        .optional()
+        .catch(undefined),
+    })
+    .catch({}),
+);
 
 export type MessageThreadPage = {
   _items: MessageThread[];

@@ -1,3 +1,4 @@
+import { screenOptionsOf } from '@/core/navigation/routeConfig';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { getAccountSettingsRoutes, getHeaderTitle } from './routes';
 
@@ -19,7 +20,9 @@ it('lists the area in order, with titles from the catalogue and fixed developer 
     'DEBUG',
     'FEATURE_SWITCH_OVERRIDES',
   ]);
-  expect(table.LANGUAGE_SETTINGS?.screenOptions?.headerTitle).toBe('Language');
+  expect(screenOptionsOf(table.LANGUAGE_SETTINGS)?.headerTitle).toBe(
+    'Language',
+  );
   expect(getHeaderTitle('DEBUG')).toBe('Debug');
   expect(getHeaderTitle('NO_SUCH_ROUTE')).toBeUndefined();
 });

@@ -36,9 +36,10 @@ export function getHeaderTitle(name: string): TranslatedString | undefined {
   return fixed === undefined ? undefined : preTranslated(fixed);
 }
 
-const titled = (name: string) => ({ headerTitle: getHeaderTitle(name) });
+// Looked up when the screen is shown, in the language of that moment.
+const titled = (name: string) => () => ({ headerTitle: getHeaderTitle(name) });
 
-/** Built on each call, so the titles are in the language of that moment. */
+/** The account settings' routes; each title is looked up when its screen is shown. */
 export function getAccountSettingsRoutes() {
   return routeTable(
     createRouteConfig({

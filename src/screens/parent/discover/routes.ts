@@ -23,14 +23,16 @@ export const DISCOVER_ROUTES = routeTable(
 
 /**
  * The discover tab on a route of its own, so that a link reaches it until the parent home's tabs
- * hold it. Built on each call for the current language.
+ * hold it. Its title is looked up when the screen is shown.
  */
 export function getDiscoverHomeRoutes() {
   return routeTable(
     createRouteConfig({
       name: RouteNames.DISCOVER_HOME,
       getComponent: lazyScreen(() => import('./index'), 'DiscoverTab'),
-      screenOptions: { headerTitle: translate('parentHome:tabs.discover') },
+      screenOptions: () => ({
+        headerTitle: translate('parentHome:tabs.discover'),
+      }),
     }),
   );
 }

@@ -453,6 +453,14 @@ describe('header and alert', () => {
   );
 });
 
+it('a home focused at launch builds its stack in its first draw, so the navigation reports no change', async () => {
+  const onStateChange = jest.fn();
+  const { client } = renderParentHome(demo.service.state, { onStateChange });
+  expect(await screen.findByTestId('parent-home-tab-STORY')).toBeTruthy();
+  await settleQueries(client);
+  expect(onStateChange).not.toHaveBeenCalled();
+});
+
 it('builds nothing under another route opened at start, until the parent first comes back', async () => {
   const { ref, client } = renderParentHome(demo.service.state, {
     initialState: {

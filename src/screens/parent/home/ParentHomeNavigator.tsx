@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -18,7 +18,7 @@ import { getBridge } from '@/core/host/bridges';
 import { APP_TIMING_FEATURE_AREA } from '@/core/logging';
 import { useAbsolutelyOnce } from '@/core/utils';
 import { renderMemoriesFeedHeaderRight } from '../memories/components/renderMemoriesFeedHeaderRight';
-import { ParentHomeDefaultHeaderRight } from './header/ParentHomeHeader';
+import { renderDefaultHeaderRight } from './header/ParentHomeHeader';
 import { NavBar } from './navBar/NavBar';
 import { buildHomeTabs } from './tabs';
 
@@ -27,8 +27,6 @@ const Tabs = createBottomTabNavigator();
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <NavBar state={state} navigation={navigation} />
 );
-
-const renderDefaultHeaderRight = () => <ParentHomeDefaultHeaderRight />;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -69,15 +67,20 @@ export function ParentHomeNavigator() {
     );
   });
 
+  // The header draws the default right slot until told otherwise; setting the slot it already
+  // draws would only draw the home's stack again.
+  const headerRight = useRef(renderDefaultHeaderRight);
   const onStateChange = useCallback(
     (event: EventArg<'state', false, { state: AnyState }>) => {
       const page = focusedPageName(event.data.state);
-      homeNavigation.setOptions({
-        headerRight:
-          page === 'MEMORIES_FEED'
-            ? renderMemoriesFeedHeaderRight
-            : renderDefaultHeaderRight,
-      });
+      const next =
+        page === 'MEMORIES_FEED'
+          ? renderMemoriesFeedHeaderRight
+          : renderDefaultHeaderRight;
+      if (next !== headerRight.current) {
+        headerRight.current = next;
+        homeNavigation.setOptions({ headerRight: next });
+      }
     },
     [homeNavigation],
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -33,8 +33,10 @@ export function ParentHomeScreen() {
   useNavigateTo();
   const { logic, input } = useParentHomeViewModel();
   // Built at the first focus: a launch that opens another route over the home builds nothing
-  // and asks nothing until the parent comes back to it.
-  const [focusedOnce, setFocusedOnce] = useState(false);
+  // and asks nothing until the parent comes back to it. A home focused at mount builds in its
+  // first draw, so its navigators mount with the container and need no second pass.
+  const navigation = useNavigation();
+  const [focusedOnce, setFocusedOnce] = useState(() => navigation.isFocused());
   useFocusEffect(useCallback(() => setFocusedOnce(true), []));
 
   return (

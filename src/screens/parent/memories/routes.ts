@@ -52,7 +52,7 @@ export const MEMORIES_ROUTES = routeTable(
 
 /**
  * The memories home on a route of its own, with the header its story tab gives it, so that a
- * link reaches it until the story's tabs hold it. Built on each call for the current language.
+ * link reaches it until the story's tabs hold it. Its title is looked up when the screen is shown.
  */
 export function getMemoriesHomeRoutes() {
   return routeTable(
@@ -62,10 +62,10 @@ export function getMemoriesHomeRoutes() {
         () => import('./home/MemoriesHomeScreen'),
         'MemoriesHomeScreen',
       ),
-      screenOptions: {
+      screenOptions: () => ({
         headerTitle: translate('memories:home.header.title'),
         headerRight: renderMemoriesFeedHeaderRight,
-      },
+      }),
     }),
   );
 }

@@ -3,9 +3,9 @@ import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { translate } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
 
-/** Built on each call, so the titles are in the language of that moment. */
+/** The notification centre's routes; their title is looked up when a screen is shown. */
 export function getNotificationsRoutes() {
-  const headerTitle = translate('notifications:title');
+  const titled = () => ({ headerTitle: translate('notifications:title') });
   return routeTable(
     createRouteConfig({
       name: RouteNames.NOTIFICATIONS,
@@ -13,7 +13,7 @@ export function getNotificationsRoutes() {
         () => import('./NotificationsScreen'),
         'NotificationsScreen',
       ),
-      screenOptions: { headerTitle },
+      screenOptions: titled,
     }),
     createRouteConfig({
       name: RouteNames.NOTIFICATION_DETAIL,
@@ -21,7 +21,7 @@ export function getNotificationsRoutes() {
         () => import('./NotificationDetailScreen'),
         'NotificationDetailScreen',
       ),
-      screenOptions: { headerTitle },
+      screenOptions: titled,
     }),
   );
 }

@@ -89,7 +89,8 @@ export function ParentHomeHeaderTitle({
 
 const renderLeft = () => <ParentHomeHeaderLeft />;
 const renderTitle = () => <ParentHomeHeaderTitle />;
-const renderDefaultRight = () => <ParentHomeDefaultHeaderRight />;
+/** What the right slot draws until the tabs set another. */
+export const renderDefaultHeaderRight = () => <ParentHomeDefaultHeaderRight />;
 
 /** The header of the home route: switcher and bell, the drawing, and the slot the tabs fill. */
 export function ParentHomeHeader(props: NativeStackHeaderProps) {
@@ -100,7 +101,7 @@ export function ParentHomeHeader(props: NativeStackHeaderProps) {
       options={{
         ...options,
         headerLeft: renderLeft,
-        headerRight: options.headerRight ?? renderDefaultRight,
+        headerRight: options.headerRight ?? renderDefaultHeaderRight,
         headerTitle: renderTitle,
       }}
     />

@@ -52,7 +52,13 @@ export function sessionOf(state: DemoState): Session {
 
 export function renderParentHome(
   state: DemoState,
-  { initialState }: { initialState?: InitialState } = {},
+  {
+    initialState,
+    onStateChange,
+  }: {
+    initialState?: InitialState;
+    onStateChange?: (state: NavigationState | undefined) => void;
+  } = {},
 ) {
   const session = sessionOf(state);
   const client = promptsQueryClient();
@@ -63,7 +69,10 @@ export function renderParentHome(
       <SessionContext.Provider value={session}>
         <FeatureSwitchBlocker>
           <NavigationIndependentTree>
-            <NavigationContainer ref={ref} initialState={initialState}>
+            <NavigationContainer
+              ref={ref}
+              initialState={initialState}
+              onStateChange={onStateChange}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="PARENT_HOME" component={ParentHomeScreen} />
                 {OTHER_ROUTES.map(name => (

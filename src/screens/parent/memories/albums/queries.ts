@@ -27,17 +27,21 @@ import {
 const albumListBodySchema = z.object({ _items: albumsResponseSchema });
 
 // The links are kept as they came; only `prev.href` is ever read.
-const linksSchema = z
-  .looseObject({
-    prev: z.looseObject({ href: z.string().optional() }).optional(),
-  })
-  .optional()
-  .transform(links => links ?? {});
+const linksSchema = z.lazy(() =>
+  z
+    .looseObject({
+      prev: z.looseObject({ href: z.string().optional() }).optional(),
+    })
+    .optional()
+    .transform(links => links ?? {}),
+);
 
-const albumItemsBodySchema = z.object({
-  _items: albumItemsResponseSchema,
-  _links: linksSchema,
-});
+const albumItemsBodySchema = z.lazy(() =>
+  z.object({
+    _items: albumItemsResponseSchema,
+    _links: linksSchema,
+  }),
+);
 
 export type AlbumItemsArgs = { albumId?: string };
 

@@ -21,9 +21,9 @@ import {
 const WITH_STUDENTS = { withStudentCommentsAndLikes: 'true' };
 
 // A page's posts are read one by one: a post that cannot be read is dropped, not the page.
-const feedPageEnvelopeSchema = storyFeedPageSchema.extend({
-  _items: z.array(z.unknown()),
-});
+const feedPageEnvelopeSchema = z.lazy(() =>
+  storyFeedPageSchema.unwrap().extend({ _items: z.array(z.unknown()) }),
+);
 
 function readFeedPage(body: unknown): StoryFeedPage {
   const page = feedPageEnvelopeSchema.parse(body);

@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
-const errorDocumentSchema = z.union([
-  z.null(),
-  z.looseObject({ error: z.looseObject({ type: z.number() }) }),
-]);
+const errorDocumentSchema = z.lazy(() =>
+  z.union([
+    z.null(),
+    z.looseObject({ error: z.looseObject({ type: z.number() }) }),
+  ]),
+);
 
 /**
  * Whether a failed post read means the post does not exist: the failure's status is 404, or its

@@ -4,11 +4,13 @@ import { callApi, QueryFactory } from '@/core/api';
 import { fromQueryResult, type Result } from '@/core/result';
 
 // Only a text can go into the photobook's address; an odd item counts as no class.
-const eligibleClassesSchema = z.object({
-  _items: z
-    .array(z.object({ classId: z.string().min(1) }).catch({ classId: '' }))
-    .optional(),
-});
+const eligibleClassesSchema = z.lazy(() =>
+  z.object({
+    _items: z
+      .array(z.object({ classId: z.string().min(1) }).catch({ classId: '' }))
+      .optional(),
+  }),
+);
 
 export const photobookQueries = QueryFactory.of('photobook')
   .withQuery('getEligibleClasses')

@@ -2,11 +2,13 @@ import { z } from 'zod';
 import { dateSchema, listOfValid } from '@/core/schemas';
 import { preTranslated, type TranslatedString } from '@/i18n';
 
-const spotTextsSchema = z.object({
-  title: z.string(),
-  description: z.string().optional(),
-  language: z.string(),
-});
+const spotTextsSchema = z.lazy(() =>
+  z.object({
+    title: z.string(),
+    description: z.string().optional(),
+    language: z.string(),
+  }),
+);
 
 const commonSpotSchema = {
   _id: z.string(),
@@ -21,32 +23,33 @@ const commonSpotSchema = {
 const absent = z.never().optional();
 
 /** A spot as the service sends it; members other than these are dropped. */
-export const apiSignupSpotSchema = z.discriminatedUnion('state', [
-  z.object({
-    ...commonSpotSchema,
-    state: z.literal('unclaimed'),
-    entityId: absent,
-    entityType: absent,
-    avatarUrl: absent,
-    firstName: absent,
-    lastName: absent,
-  }),
-  z.object({
-    ...commonSpotSchema,
-    state: z.literal('claimed'),
-    entityId: z.string(),
-    entityType: z.enum(['parent', 'teacher']),
-    avatarUrl: z.string().optional(),
-    firstName: z.string(),
-    lastName: z.string(),
-  }),
-]);
+export const apiSignupSpotSchema = z.lazy(() =>
+  z.discriminatedUnion('state', [
+    z.object({
+      ...commonSpotSchema,
+      state: z.literal('unclaimed'),
+      entityId: absent,
+      entityType: absent,
+      avatarUrl: absent,
+      firstName: absent,
+      lastName: absent,
+    }),
+    z.object({
+      ...commonSpotSchema,
+      state: z.literal('claimed'),
+      entityId: z.string(),
+      entityType: z.enum(['parent', 'teacher']),
+      avatarUrl: z.string().optional(),
+      firstName: z.string(),
+      lastName: z.string(),
+    }),
+  ]),
+);
 export type ApiSignupSpot = z.infer<typeof apiSignupSpotSchema>;
 
 /** An event's spots; a spot that is not a spot is left out and logged, once per answer. */
-export const signupSpotsSchema = listOfValid(
-  apiSignupSpotSchema,
-  'event.signup.spots',
+export const signupSpotsSchema = z.lazy(() =>
+  listOfValid(apiSignupSpotSchema, 'event.signup.spots'),
 );
 
 /** A spot as the screens show it. */

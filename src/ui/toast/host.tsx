@@ -1,0 +1,1 @@
+export { KazoToastHost } from './config';
