@@ -163,6 +163,10 @@ export type WebTwinsChecked = [
     typeof import('@/ui/confetti/playSegment.web')
   >,
   TwinOf<
+    typeof import('@/ui/icons/IconGlyph'),
+    typeof import('@/ui/icons/IconGlyph.web')
+  >,
+  TwinOf<
     typeof import('@/ui/images/resolveAssetSource'),
     typeof import('@/ui/images/resolveAssetSource.web')
   >,
