@@ -10,7 +10,6 @@ import { isRightToLeft } from '../layout/direction';
 import { theme, useColors } from '../theme';
 import type { IconName } from './drawings';
 import { IconGlyph } from './IconGlyph';
-import { RenderWhen } from './RenderWhen';
 
 export type IconSize = { width: number; height: number };
 
@@ -69,7 +68,7 @@ export function Icon({
         width={size?.width}
         height={size?.height}
       />
-      <RenderWhen condition={badgeState}>
+      {badgeState ? (
         <View
           testID={`${id}.badge`}
           style={[
@@ -78,7 +77,7 @@ export function Icon({
             { backgroundColor: semanticColors.danger },
           ]}
         />
-      </RenderWhen>
+      ) : null}
     </View>
   );
 }

@@ -70,8 +70,17 @@ export const IconGlyph = memo(function DrawnIcon({
                 width={ICON_GRID}
                 height={ICON_GRID}
                 id={maskId}>
-                <rect width={ICON_GRID} height={ICON_GRID} fill="#FFFFFF" />
-                {cuts.map((shape, index) => drawShape(shape, '#000000', index))}
+                {[
+                  <rect
+                    key="base"
+                    width={ICON_GRID}
+                    height={ICON_GRID}
+                    fill="#FFFFFF"
+                  />,
+                  ...cuts.map((shape, index) =>
+                    drawShape(shape, '#000000', index),
+                  ),
+                ]}
               </mask>
             </defs>,
             <g key="drawn" mask={`url(#${maskId})`}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
 import { AppText, Icon, Pressable } from '@/ui/kit';
 import type { IconName } from '@/ui/icons';
-import { createStyleSheetHook, useColors } from '@/ui/theme';
+import { useColors } from '@/ui/theme';
 
 export type NavBarTabProps = {
   onPress: () => void;
@@ -65,7 +65,6 @@ export function NavBarTab({
 }: NavBarTabProps) {
   const fit = fitTabLabel(label, width);
   const { semanticColors: colors } = useColors();
-  const styles = useStyles();
   const tint = isSelected ? colors.accent : colors.secondary;
   return (
     <Pressable
@@ -74,14 +73,16 @@ export function NavBarTab({
       accessibilityState={{ selected: isSelected }}
       // Follows the label as shown, so it changes with the interface language.
       kazo-log-id={`${label.toLowerCase()}_tab`}
-      style={[staticStyles.button, styles.button]}
+      // The bar's background whether pressed or not: the pill shows the press.
+      unPressedColor={colors.background.primary}
       pressedColor={colors.background.primary}
+      style={styles.button}
       onPress={onPress}>
       {({ pressed }) => (
-        <View style={staticStyles.fill}>
+        <>
           <View
             style={[
-              staticStyles.pill,
+              styles.pill,
               isSelected && { backgroundColor: `${colors.accent}20` },
               pressed && { backgroundColor: `${colors.secondary}10` },
             ]}>
@@ -99,7 +100,7 @@ export function NavBarTab({
             numberOfLines={fit.lines}
             ellipsizeMode="tail"
             style={[
-              staticStyles.label,
+              styles.label,
               {
                 color: tint,
                 fontSize: fit.fontSize,
@@ -108,20 +109,16 @@ export function NavBarTab({
             ]}>
             {label}
           </AppText>
-        </View>
+        </>
       )}
     </Pressable>
   );
 }
 
-const useStyles = createStyleSheetHook(({ semanticColors }) => ({
-  button: { backgroundColor: semanticColors.background.primary },
-}));
-
-const staticStyles = StyleSheet.create({
-  button: { flex: 1, height: '100%' },
-  fill: {
+const styles = StyleSheet.create({
+  button: {
     flex: 1,
+    height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 4,
