@@ -23,6 +23,10 @@ const renderHomeHeader = (props: NativeStackHeaderProps) => (
   <ParentHomeHeader {...props} />
 );
 
+// Stable references: options built anew on each draw would be read into every screen again.
+const STACK_OPTIONS = { headerShown: false } as const;
+const HOME_OPTIONS = { headerShown: true, header: renderHomeHeader } as const;
+
 const OVER_THE_HOME = {
   presentation: 'transparentModal',
   animation: 'fade',
@@ -44,11 +48,11 @@ export function ParentHomeScreen() {
       {focusedOnce ? (
         <SelectStudentForPointsProvider>
           <ParentHomeActorContext.Provider logic={logic} options={{ input }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenOptions={STACK_OPTIONS}>
               <Stack.Screen
                 name="HOME"
                 component={ParentHomeContainer}
-                options={{ headerShown: true, header: renderHomeHeader }}
+                options={HOME_OPTIONS}
               />
               <Stack.Screen
                 name="ALERT"
