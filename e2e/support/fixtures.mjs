@@ -107,10 +107,18 @@ export const test = base.extend({
     page.on('pageerror', error =>
       problems.push(`uncaught error: ${error.message}`),
     );
+    // What a leaving page still asked for, refused below: its failure to load is not the app's.
+    const letGo = new Set();
     page.on('console', message => {
       const type = message.type();
       if (!FAILING_CONSOLE[build].has(type)) return;
       const text = message.text();
+      if (
+        text.startsWith('Failed to load resource') &&
+        letGo.has(message.location().url)
+      ) {
+        return;
+      }
       if (
         !expectedConsoleError?.test(text) &&
         !known(KNOWN_CONSOLE_NOISE, text)
@@ -149,8 +157,11 @@ export const test = base.extend({
     await context.route(
       url => leavesPreview(url.href, origins),
       route => {
-        const { origin } = new URL(route.request().url());
-        if (!replacing && !known(KNOWN_OUTSIDE_HOSTS, origin)) {
+        const url = route.request().url();
+        const { origin } = new URL(url);
+        if (replacing) {
+          letGo.add(url);
+        } else if (!known(KNOWN_OUTSIDE_HOSTS, origin)) {
           outside.add(origin);
         }
         return route.abort('blockedbyclient');
