@@ -82,25 +82,6 @@ const patchedModules = {
   },
 };
 
-// msw's worker also takes over the page's WebSocket for its `ws` handlers; the demo service
-// has none (the realtime stand-in is the preview server's own), so the worker leaves it alone
-// and the realtime client talks to the server directly, with no proxy in between.
-const MSW_BROWSER = /[\\/]msw[\\/]lib[\\/]browser[\\/]index\.mjs$/;
-const MSW_WEBSOCKET_SOURCE =
-  /new InterceptorSource2\(\{\s*interceptors: \[new WebSocketInterceptor\(\)\]\s*\}\)/;
-const mswWithoutWebSocket = {
-  name: 'msw-without-websocket',
-  transform(code, id) {
-    if (!MSW_BROWSER.test(id)) {
-      return null;
-    }
-    if (!MSW_WEBSOCKET_SOURCE.test(code)) {
-      this.error('msw starts its WebSocket interception elsewhere now');
-    }
-    return { code: code.replace(MSW_WEBSOCKET_SOURCE, ''), map: null };
-  },
-};
-
 // React is a CommonJS package: each of the some 130 modules that import it would copy its
 // exports onto an object of its own as the first script loads. They import this module instead,
 // which does it once; a `require` of React is left as it is.
@@ -173,7 +154,6 @@ export default defineConfig({
   cacheDir: process.env.PREVIEW_CACHE_DIR,
   plugins: [
     patchedModules,
-    mswWithoutWebSocket,
     reactImportedOnce,
     react(),
     demoWebAppPlugin(),
