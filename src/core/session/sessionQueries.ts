@@ -38,7 +38,11 @@ export async function fetchSessionFromApi(): Promise<MaybeSession> {
   let body: SessionResponse | null;
   try {
     const response = await callApi('/api/session', 'get', {});
-    body = sessionResponseSchema.parse(response.body ?? null);
+    // Read once a launch, before the first draw: compiling the schema's fast path would cost
+    // more than it saves.
+    body = sessionResponseSchema.parse(response.body ?? null, {
+      jitless: true,
+    });
   } catch (error) {
     if (isAuthError(error)) {
       return NO_SESSION;

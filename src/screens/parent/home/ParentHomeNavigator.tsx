@@ -28,6 +28,8 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <NavBar state={state} navigation={navigation} />
 );
 
+const TAB_OPTIONS = { lazy: true, headerShown: false } as const;
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The page shown inside the focused tab, as far as the tab's own navigator has told. */
@@ -85,11 +87,16 @@ export function ParentHomeNavigator() {
     [homeNavigation],
   );
 
+  const screenListeners = useMemo(
+    () => ({ state: onStateChange }),
+    [onStateChange],
+  );
+
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}
-      screenOptions={{ lazy: true, headerShown: false }}
-      screenListeners={{ state: onStateChange }}>
+      screenOptions={TAB_OPTIONS}
+      screenListeners={screenListeners}>
       {tabs.map(tab => (
         <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
       ))}

@@ -1,8 +1,11 @@
 import { lazyComponent } from '@/ui/layout/lazyComponent';
+import { afterHomeDrawn } from '../afterHomeDrawn';
 import type * as Prompts from './ParentHomePrompts';
 
-// The prompts' machine runs from the home's first draw; the browser loads their modals and
-// sheets as the home draws, so that the first script holds none of them.
-export const ParentHomePrompts = lazyComponent(() =>
-  import('./ParentHomePrompts').then(module => module.ParentHomePrompts),
+// The prompts' machine runs from the home's first draw; their modals and sheets, a chunk of
+// their own, load once that draw is painted, while the machine still waits for its answers.
+export const ParentHomePrompts = lazyComponent(
+  afterHomeDrawn(() =>
+    import('./ParentHomePrompts').then(module => module.ParentHomePrompts),
+  ),
 ) as typeof Prompts.ParentHomePrompts;

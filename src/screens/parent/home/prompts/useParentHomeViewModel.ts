@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
+import { createContext, useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { createActorContext } from '@xstate/react';
 import { RouteNames } from '@/core/navigation';
 import { useParentSession } from '@/core/session';
 import { toPromiseActor } from '@/core/statecharts';
@@ -10,20 +9,31 @@ import {
   loadOnboardingEligibility,
   loadReconnectingEligibility,
 } from './eligibility';
-import { parentHomeMachine } from './parentHomeMachine';
+import type { parentHomeMachine } from './parentHomeMachine';
+import type { PromptFlowInput } from './types';
 
-/** One running prompts actor for the parent home's subtree. */
-export const ParentHomeActorContext = createActorContext(parentHomeMachine);
+/** What the home binds its prompts machine to: its redirects, loads and input. */
+export type ParentHomePromptsBinding = {
+  implementations: Parameters<typeof parentHomeMachine.provide>[0];
+  input: PromptFlowInput;
+};
 
-/** The prompts machine bound to this parent home's navigation, cache and parent. */
-export function useParentHomeViewModel() {
+/**
+ * The prompts' binding made by the home screen (its redirects replace the home on the root
+ * stack), handed down to the prompts, whose machine starts when they are first drawn.
+ */
+export const ParentHomePromptsLogic =
+  createContext<ParentHomePromptsBinding | null>(null);
+
+/** The prompts machine's bindings to this parent home's navigation, cache and parent. */
+export function useParentHomeViewModel(): ParentHomePromptsBinding {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const session = useParentSession();
 
-  const logic = useMemo(
-    () =>
-      parentHomeMachine.provide({
+  return useMemo(
+    () => ({
+      implementations: {
         actions: {
           redirectToOnboarding: () =>
             navigation.dispatch(
@@ -60,9 +70,9 @@ export function useParentHomeViewModel() {
             loadConfirmEmailRequired(queryClient, session),
           ),
         },
-      }),
+      },
+      input: { queryClient },
+    }),
     [navigation, queryClient, session],
   );
-  const input = useMemo(() => ({ queryClient }), [queryClient]);
-  return { logic, input };
 }

@@ -1,9 +1,12 @@
 import { lazyComponent } from '@/ui/layout/lazyComponent';
+import { afterHomeDrawn } from '../afterHomeDrawn';
 
-// The sheet is drawn closed under the home from its first draw: the browser loads it as the home
-// draws, and it opens as asked once in, so a press made before then is not lost.
-export const SelectStudentForPointsBottomSheet = lazyComponent(() =>
-  import('./SelectStudentForPointsBottomSheet').then(
-    module => module.SelectStudentForPointsBottomSheet,
+// The sheet is drawn closed under the home: the browser loads it once the home's first draw is
+// painted, and it opens as asked once in, so a press made before then is not lost.
+export const SelectStudentForPointsBottomSheet = lazyComponent(
+  afterHomeDrawn(() =>
+    import('./SelectStudentForPointsBottomSheet').then(
+      module => module.SelectStudentForPointsBottomSheet,
+    ),
   ),
 );

@@ -10,6 +10,7 @@ import {
 import { ResultView } from '@/ui/result';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { PostActionOverlays } from '../actions/PostActionOverlays';
+import { useStoryPostActions } from '../actions/useStoryPostActions';
 import { EmptyState } from '../header/EmptyState';
 import { StoryFeedHeader } from '../header/StoryFeedHeader';
 import type { StoryFeedItem } from './feedItems';
@@ -29,11 +30,18 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function FeedList({ model }: { model: StoryFeedModel }) {
+type PostActionsSend = ReturnType<typeof useStoryPostActions>['send'];
+
+function FeedList({
+  model,
+  send,
+}: {
+  model: StoryFeedModel;
+  send: PostActionsSend;
+}) {
   const styles = useStyles();
   const {
     data,
-    send,
     fetchNextPage,
     isFetchingNextPage,
     isRefreshing,
@@ -79,12 +87,18 @@ function FeedList({ model }: { model: StoryFeedModel }) {
   );
 }
 
+// The post actions' machine starts with the posts: the loading frame has none to act on.
 function FeedContent({ model }: { model: StoryFeedModel }) {
   useFirstDisplayTiming();
+  const { state, send } = useStoryPostActions();
   return (
     <>
-      {model.emptyState ? <EmptyState /> : <FeedList model={model} />}
-      <PostActionOverlays state={model.state} send={model.send} />
+      {model.emptyState ? (
+        <EmptyState />
+      ) : (
+        <FeedList model={model} send={send} />
+      )}
+      <PostActionOverlays state={state} send={send} />
     </>
   );
 }

@@ -9,19 +9,17 @@ import {
 } from '@/core/result';
 import { storyFeedQueries } from '../data/queries';
 import { useMarkPostsRead } from '../likes/mutations';
-import { useStoryPostActions } from '../actions/useStoryPostActions';
 import { toFeedItems, type StoryFeedItem } from './feedItems';
 import { useRefreshContext } from './refreshContext';
 
 export type ViewabilityChange = { viewableItems: ViewToken<StoryFeedItem>[] };
 
-export type StoryFeedModel = InfiniteQueryState<StoryFeedItem[]> &
-  ReturnType<typeof useStoryPostActions> & {
-    refresh: () => void;
-    isRefreshing: boolean;
-    emptyState: boolean;
-    handleMarkReadReceipts: (change: ViewabilityChange) => void;
-  };
+export type StoryFeedModel = InfiniteQueryState<StoryFeedItem[]> & {
+  refresh: () => void;
+  isRefreshing: boolean;
+  emptyState: boolean;
+  handleMarkReadReceipts: (change: ViewabilityChange) => void;
+};
 
 export type StoryFeedViewModel = {
   result: Result<StoryFeedModel, unknown>;
@@ -36,7 +34,6 @@ export function useStoryFeedViewModel(): StoryFeedViewModel {
     ...storyFeedQueries.feed(),
     select: toFeedItems,
   });
-  const actions = useStoryPostActions();
   const markRead = useMarkPostsRead();
 
   // The pulls whose reload is still on its way; a failed reload ends its pull too.
@@ -74,7 +71,6 @@ export function useStoryFeedViewModel(): StoryFeedViewModel {
   );
 
   const paged = fromInfiniteQueryResult(feed);
-  const { state, send } = actions;
   const result = useMemo(
     () =>
       paged.mapOk(
@@ -86,8 +82,6 @@ export function useStoryFeedViewModel(): StoryFeedViewModel {
           refresh,
           isRefreshing,
           emptyState: value.data.items.length === 0,
-          state,
-          send,
           handleMarkReadReceipts,
         }),
       ),
@@ -102,8 +96,6 @@ export function useStoryFeedViewModel(): StoryFeedViewModel {
       feed.isFetchingNextPage,
       refresh,
       isRefreshing,
-      state,
-      send,
       handleMarkReadReceipts,
     ],
   );
