@@ -1,40 +1,13 @@
-import React, { useCallback, useContext, useMemo } from 'react';
-import { createActorContext } from '@xstate/react';
+import React, { useCallback } from 'react';
 import { EmailMarketingConsentModal } from './EmailMarketingConsentModal';
 import { EnableNotificationsBottomSheet } from './EnableNotificationsBottomSheet';
 import { PrivacyPolicyAcceptanceModal } from './PrivacyPolicyAcceptanceModal';
 import { ReconnectingBottomSheet } from './ReconnectingBottomSheet';
 import { sameModalState, selectModalState } from './selectModalState';
-import { parentHomeMachine } from './parentHomeMachine';
-import { ParentHomePromptsLogic } from './useParentHomeViewModel';
+import { ParentHomeActorContext } from './useParentHomeViewModel';
 
-/** One running prompts actor under the parent home. */
-const ParentHomeActorContext = createActorContext(parentHomeMachine);
-
-/**
- * The start-up prompts over the parent home, whose machine starts with them: in the browser
- * once their chunk is in, after the home's first draw.
- */
+/** The one start-up prompt of the moment, over the parent home. */
 export function ParentHomePrompts() {
-  const binding = useContext(ParentHomePromptsLogic);
-  if (!binding) {
-    throw new Error('The prompts are drawn inside the parent home only');
-  }
-  const logic = useMemo(
-    () => parentHomeMachine.provide(binding.implementations),
-    [binding],
-  );
-  return (
-    <ParentHomeActorContext.Provider
-      logic={logic}
-      options={{ input: binding.input }}>
-      <CurrentPrompt />
-    </ParentHomeActorContext.Provider>
-  );
-}
-
-/** The one start-up prompt of the moment. */
-function CurrentPrompt() {
   const actor = ParentHomeActorContext.useActorRef();
   const modal = ParentHomeActorContext.useSelector(
     selectModalState,

@@ -1,6 +1,7 @@
-import { createContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { createActorContext } from '@xstate/react';
 import { RouteNames } from '@/core/navigation';
 import { useParentSession } from '@/core/session';
 import { toPromiseActor } from '@/core/statecharts';
@@ -9,31 +10,20 @@ import {
   loadOnboardingEligibility,
   loadReconnectingEligibility,
 } from './eligibility';
-import type { parentHomeMachine } from './parentHomeMachine';
-import type { PromptFlowInput } from './types';
+import { parentHomeMachine } from './parentHomeMachine';
 
-/** What the home binds its prompts machine to: its redirects, loads and input. */
-export type ParentHomePromptsBinding = {
-  implementations: Parameters<typeof parentHomeMachine.provide>[0];
-  input: PromptFlowInput;
-};
+/** One running prompts actor for the parent home's subtree. */
+export const ParentHomeActorContext = createActorContext(parentHomeMachine);
 
-/**
- * The prompts' binding made by the home screen (its redirects replace the home on the root
- * stack), handed down to the prompts, whose machine starts when they are first drawn.
- */
-export const ParentHomePromptsLogic =
-  createContext<ParentHomePromptsBinding | null>(null);
-
-/** The prompts machine's bindings to this parent home's navigation, cache and parent. */
-export function useParentHomeViewModel(): ParentHomePromptsBinding {
+/** The prompts machine bound to this parent home's navigation, cache and parent. */
+export function useParentHomeViewModel() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const session = useParentSession();
 
-  return useMemo(
-    () => ({
-      implementations: {
+  const logic = useMemo(
+    () =>
+      parentHomeMachine.provide({
         actions: {
           redirectToOnboarding: () =>
             navigation.dispatch(
@@ -70,9 +60,9 @@ export function useParentHomeViewModel(): ParentHomePromptsBinding {
             loadConfirmEmailRequired(queryClient, session),
           ),
         },
-      },
-      input: { queryClient },
-    }),
+      }),
     [navigation, queryClient, session],
   );
+  const input = useMemo(() => ({ queryClient }), [queryClient]);
+  return { logic, input };
 }
