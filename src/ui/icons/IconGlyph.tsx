@@ -2,22 +2,10 @@ import React, { memo } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 import { ICON_GRID, icons, type IconName, type IconShape } from './drawings';
-
-const STROKE_WIDTH = 2;
+import { shapeProps } from './shapeProps';
 
 function Shape({ shape, color }: { shape: IconShape; color: ColorValue }) {
-  return shape.fill ? (
-    <Path d={shape.d} fill={color} />
-  ) : (
-    <Path
-      d={shape.d}
-      fill="none"
-      stroke={color}
-      strokeWidth={shape.width ?? STROKE_WIDTH}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  );
+  return <Path {...shapeProps(shape, color)} />;
 }
 
 /** One drawing of the icon table, in one colour, at the given size. */

@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { processColor, type ColorValue } from 'react-native';
 import { ICON_GRID, icons, type IconName, type IconShape } from './drawings';
+import { shapeProps } from './shapeProps';
 
 // In the browser the icon is drawn with the page's own svg elements: the same markup the svg
 // library writes there, without its components and their prop processing around every shape.
-
-const STROKE_WIDTH = 2;
 
 /** A colour as the page reads it: names and hex as given, numbers as rgba; unreadable ones dropped. */
 function webColor(color: ColorValue): string | undefined {
@@ -20,19 +19,7 @@ function webColor(color: ColorValue): string | undefined {
 }
 
 function drawShape(shape: IconShape, color: string | undefined, key: number) {
-  return shape.fill ? (
-    <path key={key} d={shape.d} fill={color} />
-  ) : (
-    <path
-      key={key}
-      d={shape.d}
-      fill="none"
-      stroke={color}
-      strokeWidth={shape.width ?? STROKE_WIDTH}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  );
+  return <path key={key} {...shapeProps(shape, color)} />;
 }
 
 /** One drawing of the icon table, in one colour, at the given size. */
