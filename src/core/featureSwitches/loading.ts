@@ -69,27 +69,32 @@ export function buildFeatureSwitchesQueryString(session: MaybeSession): string {
 // The body of GET /api/featureSwitch: its first member maps switch names to variants (variants
 // that are not text are dropped), and `featureSetId` names the set. Anything else reads as no
 // switches, as the switches then fall back to the built-in defaults.
-const variantsSchema = z
-  .record(z.string(), z.unknown())
-  .transform(
-    (variants): FeatureSwitchMap =>
-      Object.fromEntries(
-        Object.entries(variants).filter(
-          (entry): entry is [string, string] => typeof entry[1] === 'string',
+const variantsSchema = z.lazy(() =>
+  z
+    .record(z.string(), z.unknown())
+    .transform(
+      (variants): FeatureSwitchMap =>
+        Object.fromEntries(
+          Object.entries(variants).filter(
+            (entry): entry is [string, string] => typeof entry[1] === 'string',
+          ),
         ),
-      ),
-  );
+    )
+    .catch({}),
+);
 
-const featureSwitchResponseSchema = z
-  .record(z.string(), z.unknown())
-  .catch({})
-  .transform(body => ({
-    switches: variantsSchema.catch({}).parse(Object.values(body)[0]),
-    featureSetId:
-      typeof body.featureSetId === 'string' && body.featureSetId !== ''
-        ? body.featureSetId
-        : undefined,
-  }));
+const featureSwitchResponseSchema = z.lazy(() =>
+  z
+    .record(z.string(), z.unknown())
+    .catch({})
+    .transform(body => ({
+      switches: variantsSchema.parse(Object.values(body)[0]),
+      featureSetId:
+        typeof body.featureSetId === 'string' && body.featureSetId !== ''
+          ? body.featureSetId
+          : undefined,
+    })),
+);
 
 /** The user's switches: the host's map when complete, else the API's with the host's laid over it. */
 export async function fetchFeatureSwitches(

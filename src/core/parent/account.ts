@@ -25,20 +25,24 @@ import { updateParentById } from './parentRecord';
 import { studentQueries } from './queries';
 
 /** A missing flag counts as false. */
-const parentCapabilitiesSchema = z.object({
-  familyMessagingEnabled: z.boolean().optional(),
-});
+const parentCapabilitiesSchema = z.lazy(() =>
+  z.object({
+    familyMessagingEnabled: z.boolean().optional(),
+  }),
+);
 export type ParentCapabilities = z.infer<typeof parentCapabilitiesSchema>;
 
 /** Who may start a chat with the parent: "school" (families too) or "teachers" (and leaders). */
-const parentMessageSettingsSchema = z.object({
-  hideReadReceipts: z.boolean(),
-  startChat: z.string(),
-});
+const parentMessageSettingsSchema = z.lazy(() =>
+  z.object({
+    hideReadReceipts: z.boolean(),
+    startChat: z.string(),
+  }),
+);
 export type ParentMessageSettings = z.infer<typeof parentMessageSettingsSchema>;
 
 /** A child's id to that child's parent invite code, in the order the service sends. */
-const studentInviteCodesSchema = z.record(z.string(), z.string());
+const studentInviteCodesSchema = z.lazy(() => z.record(z.string(), z.string()));
 export type StudentInviteCodes = z.infer<typeof studentInviteCodesSchema>;
 
 export const parentSettingsQueries = QueryFactory.of('parentSettings')

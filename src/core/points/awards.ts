@@ -8,15 +8,17 @@ import { listItemsOf } from '../api/listBody';
 import { QueryFactory, type QueryContext } from '../api/queryFactory';
 import { homeAwardSchema } from './homePoints';
 
-export const schoolAwardSchema = z.looseObject({
-  weight: z.number(),
-  positive: z.boolean(),
-});
+export const schoolAwardSchema = z.lazy(() =>
+  z.looseObject({
+    weight: z.number(),
+    positive: z.boolean(),
+  }),
+);
 /** One point given at school; only its weight and sign are read. */
 export type SchoolAward = z.infer<typeof schoolAwardSchema>;
 
-export const schoolPointAwardsSchema = z.array(schoolAwardSchema);
-export const homePointAwardsSchema = z.array(homeAwardSchema);
+export const schoolPointAwardsSchema = z.lazy(() => z.array(schoolAwardSchema));
+export const homePointAwardsSchema = z.lazy(() => z.array(homeAwardSchema));
 
 /** Today's start in local time, as the service takes it: ISO text in UTC with milliseconds. */
 export function startOfToday(now: Date = new Date()): string {

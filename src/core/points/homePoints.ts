@@ -1,15 +1,17 @@
 import { z } from 'zod';
 import { translatedStringSchema, urlSchema } from '../schemas/values';
 
-export const homeAwardSchema = z.object({
-  _id: z.string(),
-  name: translatedStringSchema,
-  dateAwarded: z.string(),
-  behaviorIcon: z.string(),
-  weight: z.number(),
-  positive: z.boolean(),
-  student: z.object({ _id: z.string(), name: translatedStringSchema }),
-});
+export const homeAwardSchema = z.lazy(() =>
+  z.object({
+    _id: z.string(),
+    name: translatedStringSchema,
+    dateAwarded: z.string(),
+    behaviorIcon: z.string(),
+    weight: z.number(),
+    positive: z.boolean(),
+    student: z.object({ _id: z.string(), name: translatedStringSchema }),
+  }),
+);
 export type HomeAward = z.infer<typeof homeAwardSchema>;
 
 export const homeBehaviorSchema = z.lazy(() =>
@@ -28,4 +30,4 @@ export const homeBehaviorSchema = z.lazy(() =>
 export type HomeBehavior = z.infer<typeof homeBehaviorSchema>;
 
 /** The `_items` of GET /api/parent/{parentId}/behavior. */
-export const homeBehaviorsSchema = z.array(homeBehaviorSchema);
+export const homeBehaviorsSchema = z.lazy(() => z.array(homeBehaviorSchema));

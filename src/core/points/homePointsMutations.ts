@@ -46,15 +46,19 @@ export class EmptyAwardAnswerError extends Error {
 }
 
 // What the app reads of an award it has just given: the toast and its undo.
-const givenAwardSchema = homeAwardSchema.pick({
-  _id: true,
-  name: true,
-  dateAwarded: true,
-  weight: true,
-  positive: true,
-});
+const givenAwardSchema = z.lazy(() =>
+  homeAwardSchema.unwrap().pick({
+    _id: true,
+    name: true,
+    dateAwarded: true,
+    weight: true,
+    positive: true,
+  }),
+);
 export type GivenHomeAward = z.infer<typeof givenAwardSchema>;
-const givenAwardsSchema = z.tuple([givenAwardSchema], givenAwardSchema);
+const givenAwardsSchema = z.lazy(() =>
+  z.tuple([givenAwardSchema], givenAwardSchema),
+);
 
 function useInvalidate() {
   const client = useQueryClient();

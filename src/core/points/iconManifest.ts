@@ -1,13 +1,15 @@
 import { z } from 'zod';
 import { appConfig } from '../config';
 
-export const iconManifestSchema = z.record(
-  z.string(),
-  z.object({
-    baseUrl: z.string(),
-    sizes: z.array(z.number()),
-    icons: z.array(z.object({ id: z.string() })),
-  }),
+export const iconManifestSchema = z.lazy(() =>
+  z.record(
+    z.string(),
+    z.object({
+      baseUrl: z.string(),
+      sizes: z.array(z.number()),
+      icons: z.array(z.object({ id: z.string() })),
+    }),
+  ),
 );
 /** Icon type ("class", "afield_school", ...) to the icons the icon host serves for it. */
 export type IconManifest = z.infer<typeof iconManifestSchema>;

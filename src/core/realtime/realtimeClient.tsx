@@ -38,7 +38,9 @@ export async function createRealtimeClient(
 }
 
 /** What the service sends on a user's channel; every message is checked against it before use. */
-export const realtimeMessageSchema = z.looseObject({ command: z.string() });
+export const realtimeMessageSchema = z.lazy(() =>
+  z.looseObject({ command: z.string() }),
+);
 
 export type RealtimeMessage = z.infer<typeof realtimeMessageSchema>;
 

@@ -10,8 +10,10 @@ export const teacherSummarySchema = z.object({
 });
 export type TeacherSummary = z.infer<typeof teacherSummarySchema>;
 
-export const schoolSummarySchema = z.object({
-  _id: z.string(),
-  name: translatedStringSchema,
-});
+export const schoolSummarySchema = z.lazy(() =>
+  z.object({
+    _id: z.string(),
+    name: translatedStringSchema,
+  }),
+);
 export type SchoolSummary = z.infer<typeof schoolSummarySchema>;

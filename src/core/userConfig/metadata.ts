@@ -1,15 +1,17 @@
 import { z } from 'zod';
 
-const flag = z.boolean();
-const text = z.string();
+const flag = () => z.boolean();
+const text = () => z.string();
 
 // Each key's schema is built on its first read, not as the first script loads.
 // A missing or wrong-typed value reads as the fallback; the read never fails on it.
-const withFallback = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
-  z.lazy(() => z.object({ value: schema.catch(fallback) }));
+const withFallback = <T extends z.ZodType>(
+  schema: () => T,
+  fallback: z.output<T>,
+) => z.lazy(() => z.object({ value: schema().catch(fallback) }));
 // No fallback: a missing value is no value, a wrong-typed one (null too) fails the read.
-const optional = <T extends z.ZodType>(schema: T) =>
-  z.lazy(() => z.object({ value: schema.optional() }));
+const optional = <T extends z.ZodType>(schema: () => T) =>
+  z.lazy(() => z.object({ value: schema().optional() }));
 
 /**
  * Per-user settings kept by the service: each key's body, {value} with its type and fallback.
@@ -17,13 +19,13 @@ const optional = <T extends z.ZodType>(schema: T) =>
  */
 export const USER_CONFIG_METADATA = {
   parentHasSeenEnhancedReportsOnboarding: withFallback(
-    z.object({ value: flag }),
+    () => z.object({ value: flag() }),
     { value: false },
   ),
   // "pending" or "completed"; empty when never written.
   iOS_parentEnhancedOnboardingCompletedStep: withFallback(text, ''),
   iOS_parentReconnectingCompletedStepBTS2023: withFallback(
-    z.record(z.string(), text),
+    () => z.record(z.string(), text()),
     {},
   ),
   iOS_parentHasGivenPremiumFeaturesConsent: withFallback(flag, false),
