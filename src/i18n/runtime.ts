@@ -51,27 +51,27 @@ export function isStringWithContext(
   );
 }
 
-/** A copy of the tree in which every message with a translator note is its message alone. */
+/**
+ * The tree in which every message with a translator note is its message alone. Only the branches
+ * holding a note are copied; the others are the tree's own, as few messages carry a note.
+ */
 export function stripCrowdinContext(
   tree: Readonly<Record<string, unknown>>,
 ): Record<string, unknown> {
-  const stripped: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(tree)) {
-    if (isStringWithContext(value)) {
-      stripped[key] = value.text;
-    } else if (
-      typeof value === 'object' &&
-      value !== null &&
-      !Array.isArray(value)
-    ) {
-      stripped[key] = stripCrowdinContext(
-        value as Readonly<Record<string, unknown>>,
-      );
-    } else {
-      stripped[key] = value;
+  let stripped: Record<string, unknown> | undefined;
+  for (const key in tree) {
+    const value = tree[key];
+    const message = isStringWithContext(value)
+      ? value.text
+      : typeof value === 'object' && value !== null && !Array.isArray(value)
+        ? stripCrowdinContext(value as Readonly<Record<string, unknown>>)
+        : value;
+    if (message !== value) {
+      stripped ??= { ...tree };
+      stripped[key] = message;
     }
   }
-  return stripped;
+  return stripped ?? (tree as Record<string, unknown>);
 }
 
 /**
