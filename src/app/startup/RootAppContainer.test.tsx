@@ -175,6 +175,37 @@ describe('a normal launch', () => {
     await settleQueries();
   });
 
+  it("asks for the session while the logger starts, and names the user to it after the launch's own lines", async () => {
+    let loggerStarted = () => {};
+    jest.spyOn(logger, 'init').mockReturnValue(
+      new Promise<void>(resolve => {
+        loggerStarted = resolve;
+      }),
+    );
+    const order: string[] = [];
+    jest
+      .spyOn(logger, 'setEntryPoint')
+      .mockImplementation(route => order.push(`entry point ${route}`));
+    jest
+      .spyOn(logger, 'setEntity')
+      .mockImplementation(entity => order.push(`entity ${entity?.id}`));
+    launch({ deepLink: 'tellavo-rn://home-rewards?studentId=S1' });
+    await waitFor(() =>
+      expect(api.requests.map(request => request.path)).toContain(
+        '/api/session',
+      ),
+    );
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(order).toEqual([]);
+    loggerStarted();
+    expect(await findRoute('HOME_REWARDS')).toBeTruthy();
+    expect(order.slice(0, 2)).toEqual([
+      'entry point HOME_REWARDS',
+      `entity ${DEFAULT_HOST_SESSION.userId}`,
+    ]);
+    await settleQueries();
+  });
+
   it('starts on the state of the launch link', async () => {
     launch({ deepLink: 'tellavo-rn://home-rewards?studentId=S1' });
     expect(await findRoute('HOME_REWARDS')).toBeTruthy();
