@@ -34,6 +34,7 @@ import { SessionProvider, type SessionRole } from '@/core/session';
 import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
 import { ThemeProvider } from '@/ui/theme';
+import { setLinkingRoleGetter } from '../linking';
 import { RootNavigator } from '../root/RootNavigator';
 import { RootAppContainer } from './RootAppContainer';
 import { buildRootComponent } from './registerRoot';
@@ -189,7 +190,12 @@ describe('a normal launch', () => {
     jest
       .spyOn(logger, 'setEntity')
       .mockImplementation(entity => order.push(`entity ${entity?.id}`));
-    launch({ deepLink: 'tellavo-rn://home-rewards?studentId=S1' });
+    // A parent's launch: the links are read for the launch's role until a session is shown.
+    setLinkingRoleGetter(null);
+    launch({
+      deepLink: 'tellavo-rn://home-rewards?studentId=S1',
+      entityType: 'parent',
+    });
     await waitFor(() =>
       expect(api.requests.map(request => request.path)).toContain(
         '/api/session',
@@ -200,7 +206,7 @@ describe('a normal launch', () => {
     loggerStarted();
     expect(await findRoute('HOME_REWARDS')).toBeTruthy();
     expect(order.slice(0, 2)).toEqual([
-      'entry point HOME_REWARDS',
+      'entry point PARENT_HOME',
       `entity ${DEFAULT_HOST_SESSION.userId}`,
     ]);
     await settleQueries();
