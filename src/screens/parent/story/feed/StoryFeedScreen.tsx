@@ -1,4 +1,10 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { logger } from '@/core/logging';
 import {
@@ -103,11 +109,28 @@ function FeedContent({ model }: { model: StoryFeedModel }) {
   );
 }
 
+// The loading window shows nothing in the frame it mounts in (it fades in from the next one), so
+// it mounts once the frame that drew the feed is painted: the home's first draw leaves it out.
+function FeedLoading() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted ? <LoadingModal /> : null;
+}
+
 function FeedLoader() {
   const styles = useStyles();
   const { result, refresh, isRefreshing } = useStoryFeedViewModel();
   if (result.isPending()) {
-    return <LoadingModal />;
+    return <FeedLoading />;
   }
   // A failed load offers a retry, and a pull still reloads.
   return result.isOk() ? (
