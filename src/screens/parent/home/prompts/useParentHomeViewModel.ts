@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { createActorContext } from '@xstate/react';
@@ -14,6 +14,14 @@ import { parentHomeMachine } from './parentHomeMachine';
 
 /** One running prompts actor for the parent home's subtree. */
 export const ParentHomeActorContext = createActorContext(parentHomeMachine);
+
+/**
+ * The prompts machine as the home screen binds it (its redirects replace the home on the root
+ * stack), handed down to where its actor runs, beside the home's tabs.
+ */
+export const ParentHomePromptsLogic = createContext<ReturnType<
+  typeof useParentHomeViewModel
+> | null>(null);
 
 /** The prompts machine bound to this parent home's navigation, cache and parent. */
 export function useParentHomeViewModel() {
@@ -63,6 +71,8 @@ export function useParentHomeViewModel() {
       }),
     [navigation, queryClient, session],
   );
-  const input = useMemo(() => ({ queryClient }), [queryClient]);
-  return { logic, input };
+  return useMemo(
+    () => ({ logic, input: { queryClient } }),
+    [logic, queryClient],
+  );
 }

@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { logger } from '@/core/logging';
 import {
@@ -13,6 +7,7 @@ import {
   RefreshControl,
   ScreenContainer,
 } from '@/ui/kit';
+import { usePainted } from '@/ui/layout/usePainted';
 import { ResultView } from '@/ui/result';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { PostActionOverlays } from '../actions/PostActionOverlays';
@@ -112,18 +107,7 @@ function FeedContent({ model }: { model: StoryFeedModel }) {
 // The loading window shows nothing in the frame it mounts in (it fades in from the next one), so
 // it mounts once the frame that drew the feed is painted: the home's first draw leaves it out.
 function FeedLoading() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted ? <LoadingModal /> : null;
+  return usePainted() ? <LoadingModal /> : null;
 }
 
 function FeedLoader() {
