@@ -11,7 +11,7 @@ import { AlertModal } from './header/AlertModal';
 import { ParentHomeHeader } from './header/ParentHomeHeader';
 import { ParentHomeContainer } from './ParentHomeContainer';
 import {
-  ParentHomePromptsLogic,
+  ParentHomeActorContext,
   useParentHomeViewModel,
 } from './prompts/useParentHomeViewModel';
 import { SelectStudentForPointsProvider } from './selectStudent/SelectStudentForPoints';
@@ -35,7 +35,7 @@ const OVER_THE_HOME = {
 export function ParentHomeScreen() {
   // The host's "navigateTo" moves the navigation while the parent home is mounted.
   useNavigateTo();
-  const prompts = useParentHomeViewModel();
+  const { logic, input } = useParentHomeViewModel();
   // Built at the first focus: a launch that opens another route over the home builds nothing
   // and asks nothing until the parent comes back to it. A home focused at mount builds in its
   // first draw, so its navigators mount with the container and need no second pass.
@@ -47,7 +47,7 @@ export function ParentHomeScreen() {
     <View style={styles.fill} testID="parent-home">
       {focusedOnce ? (
         <SelectStudentForPointsProvider>
-          <ParentHomePromptsLogic.Provider value={prompts}>
+          <ParentHomeActorContext.Provider logic={logic} options={{ input }}>
             <Stack.Navigator screenOptions={STACK_OPTIONS}>
               <Stack.Screen
                 name="HOME"
@@ -65,7 +65,7 @@ export function ParentHomeScreen() {
                 options={OVER_THE_HOME}
               />
             </Stack.Navigator>
-          </ParentHomePromptsLogic.Provider>
+          </ParentHomeActorContext.Provider>
         </SelectStudentForPointsProvider>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { createContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { createActorContext } from '@xstate/react';
@@ -14,14 +14,6 @@ import { parentHomeMachine } from './parentHomeMachine';
 
 /** One running prompts actor for the parent home's subtree. */
 export const ParentHomeActorContext = createActorContext(parentHomeMachine);
-
-/**
- * The prompts machine as the home screen binds it (its redirects replace the home on the root
- * stack), handed down to where its actor runs, beside the home's tabs.
- */
-export const ParentHomePromptsLogic = createContext<ReturnType<
-  typeof useParentHomeViewModel
-> | null>(null);
 
 /** The prompts machine bound to this parent home's navigation, cache and parent. */
 export function useParentHomeViewModel() {
@@ -71,8 +63,6 @@ export function useParentHomeViewModel() {
       }),
     [navigation, queryClient, session],
   );
-  return useMemo(
-    () => ({ logic, input: { queryClient } }),
-    [logic, queryClient],
-  );
+  const input = useMemo(() => ({ queryClient }), [queryClient]);
+  return { logic, input };
 }
