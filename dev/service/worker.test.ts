@@ -103,15 +103,25 @@ describe('the page’s fetch through the demo service’s worker', () => {
   );
   const channels: MessageChannel[] = [];
   // The service at the far end of a channel, as in its worker.
-  const connect = (service = createDemoService(), gate?: Promise<unknown>) => {
+  const connect = (
+    service = createDemoService(),
+    gate?: Promise<unknown>,
+    held = false,
+  ) => {
     const channel = new MessageChannel();
     channels.push(channel);
-    serveDemoService(channel.port1 as never, service);
-    const ask = connectDemoService(channel.port2 as never, {
-      signedInUserId: 'parent-1',
-    });
+    const worker = channel.port1 as MessagePort & {
+      releaseDemoService?: () => void;
+    };
+    serveDemoService(worker as never, service);
+    const ask = connectDemoService(
+      channel.port2 as never,
+      { signedInUserId: 'parent-1' },
+      held,
+    );
     return {
       ask,
+      worker,
       fetch: fetchThrough(ask, network as unknown as typeof fetch, gate),
     };
   };
@@ -201,6 +211,19 @@ describe('the page’s fetch through the demo service’s worker', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(answered).toBe(false);
     open();
+    expect((await pending).status).toBe(200);
+  });
+
+  it('holds its answers for a set-up until it is released', async () => {
+    const { fetch, worker } = connect(undefined, undefined, true);
+    let answered = false;
+    const pending = fetch(`${API}/session`).then(response => {
+      answered = true;
+      return response;
+    });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    worker.releaseDemoService?.();
     expect((await pending).status).toBe(200);
   });
 
