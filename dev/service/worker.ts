@@ -197,13 +197,20 @@ export function serveDemoService(
   const answer = async ({ id, method, url, headers, body }: DemoRequest) => {
     const controller = new AbortController();
     aborts.set(id, controller);
-    const request = new Request(url, {
-      method,
-      headers,
-      body,
-      signal: controller.signal,
-    });
-    const reply = await toAnswer(id, await answerRequest(route, request));
+    let reply: DemoAnswer;
+    try {
+      const request = new Request(url, {
+        method,
+        headers,
+        body,
+        signal: controller.signal,
+      });
+      reply = await toAnswer(id, await answerRequest(route, request));
+    } catch (error) {
+      // An answer that cannot be read is lost on the way, as on a network.
+      console.error(error);
+      reply = { id, kind: 'error' };
+    }
     aborts.delete(id);
     if (!controller.signal.aborted) {
       const message: FromDemoService = { type: 'answer', answer: reply };
@@ -216,10 +223,7 @@ export function serveDemoService(
   const start = async ({
     launch,
     held,
-  }: {
-    launch: DemoLaunch;
-    held: boolean;
-  }) => {
+  }: Extract<ToDemoService, { type: 'start' }>) => {
     const { state } = service;
     state.signedInUserId = launch.signedInUserId;
     if (launch.demo === 'kids') {
