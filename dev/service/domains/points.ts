@@ -1,7 +1,11 @@
 // Points at home: the parent's behaviours, awards with their undo, the children's running totals,
 // and the icon host's manifest and pictures.
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { defaultIconManifest, ICON_HOST } from '@/core/points/iconManifest';
+import {
+  defaultIconManifest,
+  ICON_HOST,
+  ICON_MANIFEST_URL,
+} from '@/core/points/iconManifest';
 import { childrenOf, homeBehaviorsAnswer } from '../answers';
 import type { DemoContext } from '../context';
 import type { DemoHomeBehavior, DemoSeed, DemoParent } from '../seed';
@@ -209,9 +213,7 @@ export function pointsHandlers({
     ),
 
     // The icon host: its manifest is the built-in one, and every picture is drawn here.
-    http.get(`${ICON_HOST}/icon_manifest.json`, () =>
-      HttpResponse.json(defaultIconManifest),
-    ),
+    http.get(ICON_MANIFEST_URL, () => HttpResponse.json(defaultIconManifest)),
     http.get<{ type: string; size: string; file: string }>(
       `${ICON_HOST}/:type/:size/:file`,
       ({ params }) =>
