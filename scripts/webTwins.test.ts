@@ -107,6 +107,10 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/downloads/service/storageAccess.web')
   >,
   TwinOf<
+    typeof import('@/screens/parent/home/header/Wordmark'),
+    typeof import('@/screens/parent/home/header/Wordmark.web')
+  >,
+  TwinOf<
     typeof import('@/screens/parent/home/prompts/LazyParentHomePrompts'),
     typeof import('@/screens/parent/home/prompts/LazyParentHomePrompts.web')
   >,

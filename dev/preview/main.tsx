@@ -1,5 +1,5 @@
 // The browser preview: the fake host starts the app like the real host does, and the demo
-// service answers its API calls in the page and its pictures through msw's service worker.
+// service, in a worker of its own, answers its API calls and its pictures.
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { StrictMode } from 'react';
@@ -11,6 +11,7 @@ import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
+import type { DemoLaunch } from '@dev/service/worker';
 import { DEMO_FEATURE_SWITCHES } from '@dev/service/demoSwitches';
 import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
@@ -24,50 +25,23 @@ async function prepareDevice(prompt?: DemoPrompt): Promise<void> {
   }
 }
 
-// The demo service loads and its worker starts while the app starts, instead of before it. The
-// page's fetches to the service's hosts are answered in the page, once the worker controls the
-// page, so that no picture an answer names slips past the service; the worker answers what the
-// page loads otherwise (pictures, videos, uploads). Until the service is there, fetches wait.
-function startDemoServiceAlongside(
-  signedInUserId: string | null,
-  prompt?: DemoPrompt,
-  demo?: 'kids',
-  storyPosts?: number,
-): void {
+// The demo service runs in a worker of its own, started at once beside the app, as a remote
+// server costs the app none of its thread. The page's fetches to the service's hosts are sent
+// there, and answered once msw's service worker controls the page, so that no picture an answer
+// names slips past the service; the service worker hands the service what the page loads
+// otherwise (pictures, videos, uploads). Until the service is there, fetches wait.
+function startDemoServiceAlongside(launch: DemoLaunch): void {
+  const service = new Worker(new URL('../service/worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'demo-service',
+  });
   const pageFetch = window.fetch.bind(window);
-  const ready = Promise.all([
-    import('@dev/service'),
-    import('@dev/service/browser'),
-    import('@dev/service/longStory'),
-    import('@dev/service/kidsSeed'),
-    import('@dev/service/previewPrompts'),
-  ]).then(
-    ([
-      { demoService },
-      { answerInPage, routeHandlers, startDemoWorker },
-      { createLongStory },
-      { applyKidsDemo },
-      { applyDemoPrompt },
-    ]) => {
-      demoService.state.signedInUserId = signedInUserId;
-      if (demo === 'kids') {
-        applyKidsDemo(demoService.state);
-      }
-      if (prompt) {
-        applyDemoPrompt(demoService.state, prompt);
-      }
-      if (storyPosts !== undefined) {
-        demoService.state.story = createLongStory(storyPosts);
-      }
-      // The journeys reach the service here, to make a request fail on demand.
-      (window as { demoService?: typeof demoService }).demoService =
-        demoService;
-      const route = routeHandlers(demoService.handlers);
-      return answerInPage(
-        route,
-        pageFetch,
-        startDemoWorker(demoService, route),
-      );
+  // A journey sets this before the page loads, to set the service up before its first answer.
+  const held = 'holdDemoService' in window;
+  const ready = import('@dev/service/browser').then(
+    ({ connectDemoService, fetchThrough, startServiceWorker }) => {
+      const ask = connectDemoService(service, launch, held);
+      return fetchThrough(ask, pageFetch, startServiceWorker(ask));
     },
   );
   window.fetch = (input, init) =>
@@ -75,8 +49,8 @@ function startDemoServiceAlongside(
   ready.then(demoFetch => {
     window.fetch = demoFetch;
   });
-  // A page that is leaving is let go by the worker, so a request it still starts would go to the
-  // real hosts: it waits instead, until the page is gone.
+  // A page that is leaving is let go by the service worker, so a request it still starts would
+  // go to the real hosts: it waits instead, until the page is gone.
   window.addEventListener('beforeunload', () => {
     window.fetch = () => new Promise<Response>(() => undefined);
   });
@@ -148,12 +122,12 @@ async function start(): Promise<void> {
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
   // The demo story's photos show children, so the host finds faces in them.
   fakeHost.answer('ParentRNModule', 'countFacesInImage', 2);
-  startDemoServiceAlongside(
-    launch.serviceUserId,
-    launch.prompt,
-    launch.demo,
-    launch.storyPosts,
-  );
+  startDemoServiceAlongside({
+    signedInUserId: launch.serviceUserId,
+    prompt: launch.prompt,
+    demo: launch.demo,
+    storyPosts: launch.storyPosts,
+  });
   await prepareDevice(launch.prompt).catch(() => undefined);
 
   // StrictMode draws and runs effects twice in development, to show where a component breaks

@@ -226,6 +226,17 @@ export default defineConfig({
     strictPort: false,
     fs: { allow: [repo] },
   },
+  // The demo service's worker (dev/service/worker.ts), a module with chunks of its own, is built
+  // with the same library patches as the page.
+  worker: {
+    format: 'es',
+    plugins: () => [patchedModules],
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+      treeshake: { moduleSideEffects: hasSideEffects },
+    },
+  },
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,

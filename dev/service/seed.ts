@@ -4,7 +4,7 @@
 
 import { LINKING_PREFIX } from '@/app/linking/paths';
 import type { FeatureSwitchMap } from '@/core/featureSwitches';
-import { defaultIconManifest } from '@/core/points';
+import { defaultIconManifest } from '@/core/points/iconManifest';
 import { DEFAULT_HOST_SESSION } from '@dev/host/defaults';
 import { DEMO_FEATURE_SWITCHES } from './demoSwitches';
 import { DEMO_IDS } from './demoIds';

@@ -1,3 +1,4 @@
+import { inDemoService } from '../helpers/demoService.mjs';
 import { test, expect } from '../support/fixtures.mjs';
 
 // The demo media host is asked to fail this memory's video, as a lost connection would.
@@ -13,8 +14,8 @@ test('a memory video that cannot play shows its error card, which closes back to
   const link = encodeURIComponent('tellavo-rn://memories-home');
   await page.goto(`${baseUrl}?link=${link}`);
   await page.getByTestId('album-list-item-album-1').click();
-  await page.evaluate(() =>
-    window.demoService.faults.push({
+  await inDemoService(page, service =>
+    service.faults.push({
       method: 'GET',
       path: '/videos/memory-6.mp4',
       times: 1000,

@@ -1,4 +1,4 @@
-import { onDemoStart } from '../helpers/demoStart.mjs';
+import { inDemoService, onDemoStart } from '../helpers/demoService.mjs';
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
 // The demo service is asked, before the app starts, to fail the list as a lost connection would.
@@ -23,8 +23,8 @@ test('a notification list that cannot load offers a retry, which loads it', asyn
   await expect(page.getByTestId('error-view')).toBeVisible();
   await page.screenshot({ path: artifact('notification-centre-error') });
 
-  await page.evaluate(() => {
-    window.demoService.faults.length = 0;
+  await inDemoService(page, service => {
+    service.faults.length = 0;
   });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('notifications-list')).toBeVisible();

@@ -1,7 +1,7 @@
 // A new parent adds a child at home by code while the "completed" write fails: the parent goes
 // home with the progress kept. On the next launch onboarding resumes and runs the completion
 // again, instead of spinning for ever, and the parent ends on the home.
-import { onDemoStart } from '../helpers/demoStart.mjs';
+import { inDemoService, onDemoStart } from '../helpers/demoService.mjs';
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
 // The completion's write is failed as a lost connection: the browser reports it, and the app.
@@ -13,9 +13,10 @@ const STEP_PATH =
   '/api/userConfig/metadata/iOS_parentEnhancedOnboardingCompletedStep';
 const SAVED = 'ONBOARDING_MACHINE_STATE-parent-1';
 const storedStep = page =>
-  page.evaluate(
-    () =>
-      window.demoService?.state.userConfig['parent-1']
+  inDemoService(
+    page,
+    service =>
+      service?.state.userConfig['parent-1']
         ?.iOS_parentEnhancedOnboardingCompletedStep,
   );
 const saved = page =>
@@ -28,9 +29,10 @@ test('onboarding resumed after a failed completion completes and goes home', asy
   await page.goto(`${baseUrl}?prompt=onboarding`);
   const field = page.getByTestId('invite_code_input');
   await expect(field).toBeVisible({ timeout: 30000 });
-  await page.evaluate(
-    path =>
-      window.demoService.faults.push({
+  await inDemoService(
+    page,
+    (service, path) =>
+      service.faults.push({
         method: 'PUT',
         path,
         bodyIncludes: 'completed',

@@ -1,6 +1,7 @@
 // Bottom sheets at the phone size: the redeem sheet shows both its buttons, one too tall for a
 // short screen scrolls to them, and a tap on the dim closes a sheet without reaching the screen
 // behind it.
+import { inDemoService } from '../helpers/demoService.mjs';
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
 const awardsLink = encodeURIComponent(
@@ -72,9 +73,9 @@ test('a tap on the dim of the needs-work sheet closes it and gives nothing', asy
   await expect(
     page.getByText('Take a minute to talk about it with Maya'),
   ).toBeVisible();
-  // The demo service answers in the page: what it stored tells whether points were given.
+  // What the demo service stored tells whether points were given.
   const awards = () =>
-    page.evaluate(() => window.demoService.state.homeAwards.length);
+    inDemoService(page, service => service.state.homeAwards.length);
   const before = await awards();
   await page.mouse.click(206, 120);
   await expect(page.getByTestId('resolve-timer')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // host outside itself: people's avatars, the mascot's, the story's photos and videos.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import demoVideo from '@/assets/video/demo.mp4';
-import { MASCOT_AVATAR_URL } from '@/core/parent/notifications';
+import { appConfig } from '@/core/config';
 import { STORY_IMAGES } from '../storySeed';
 import type { DemoContext } from '../context';
 
@@ -76,7 +76,10 @@ export function mediaHandlers({ notFound }: DemoContext): HttpHandler[] {
     http.all(`${DEMO_AVATARS}/*`, ({ request }) =>
       svg(avatarDrawing(new URL(request.url).pathname)),
     ),
-    http.all(MASCOT_AVATAR_URL, () => svg(mascotDrawing())),
+    // The app's notifications name it (a test holds the two to one address).
+    http.all(`${appConfig.staticBaseUrl}/images/mascot-avatar.png`, () =>
+      svg(mascotDrawing()),
+    ),
     http.all<{ name: string }>(`${STORY_IMAGES}/:name`, ({ params }) => {
       if (params.name.endsWith('.svg')) {
         return svg(storyPicture(params.name));

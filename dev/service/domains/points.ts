@@ -2,10 +2,10 @@
 // and the icon host's manifest and pictures.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import {
-  ICON_MANIFEST_URL,
   defaultIconManifest,
   ICON_HOST,
-} from '@/core/points';
+  ICON_MANIFEST_URL,
+} from '@/core/points/iconManifest';
 import { childrenOf, homeBehaviorsAnswer } from '../answers';
 import type { DemoContext } from '../context';
 import type { DemoHomeBehavior, DemoSeed, DemoParent } from '../seed';

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging';
 import { linking, linkingParseOptions } from './linking';
-import type { LinkingState } from './getStateFromPath';
+import { firstRouteNameOf, type LinkingState } from './getStateFromPath';
 import { logRouteChange } from './routeChangeLogging';
 
 function stripPrefixes(link: string): string {
@@ -17,8 +17,7 @@ export function parseRouteNameFromDeepLink(
   if (!link) {
     return undefined;
   }
-  return linking.getStateFromPath(stripPrefixes(link), linkingParseOptions)
-    ?.routes[0]?.name;
+  return firstRouteNameOf(stripPrefixes(link), linkingParseOptions);
 }
 
 /** Logs the route a link opens as a route change and makes it the logger's entry point. */

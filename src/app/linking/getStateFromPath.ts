@@ -229,6 +229,16 @@ function parseWrittenPath(
   return state;
 }
 
+// A path of empty segments, with or without a query, is the bare root to the library, and no
+// table has a screen there (a test holds the tables to it): it opens nothing, and is answered
+// without the tables, whose preparation would otherwise be the launch's in the browser.
+const BARE_ROOT = /^\/*(?:\?.*)?$/;
+// The library's patterns, its catch-all's too, end at a line break.
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+
+const rewrite = (path: string): string =>
+  withTextQuery(mapOriginalDeepLink(path));
+
 /**
  * The linking configuration's path-to-state step: unwraps nested links, then parses against the
  * tables; for a parent the parent home lies beneath every parsed route.
@@ -239,7 +249,10 @@ export function getStateFromPath(
 ): LinkingState | undefined {
   const parent = !!options && isParentRole(readRole());
   try {
-    const rewritten = withTextQuery(mapOriginalDeepLink(path));
+    const rewritten = rewrite(path);
+    if (BARE_ROOT.test(rewritten)) {
+      return undefined;
+    }
     const roleOptions = options && optionsForRole(options, parent);
     const state = parsePath(rewritten, roleOptions);
     if (state && topRoute(state)?.name === RouteNames.NOT_FOUND) {
@@ -253,4 +266,28 @@ export function getStateFromPath(
     // The library's parse of a crafted link is the last line; show not-found, never crash.
     return notFoundState(parent);
   }
+}
+
+/**
+ * The name of the first route the path opens. For a parent that is the parent home, beneath
+ * every route a path opens, so only a path the catch-all may not take is parsed.
+ */
+export function firstRouteNameOf(
+  path: string,
+  options: LinkingParseOptions,
+): string | undefined {
+  if (isParentRole(readRole())) {
+    try {
+      const rewritten = rewrite(path);
+      if (BARE_ROOT.test(rewritten)) {
+        return undefined;
+      }
+      if (!LINE_BREAK.test(rewritten)) {
+        return parentLinking.initialRouteName;
+      }
+    } catch {
+      return parentLinking.initialRouteName;
+    }
+  }
+  return getStateFromPath(path, options)?.routes[0]?.name;
 }

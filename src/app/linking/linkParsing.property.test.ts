@@ -1,11 +1,14 @@
 import fc from 'fast-check';
+import { getStateFromPath as libraryParse } from '@react-navigation/native';
+import { parseRouteNameFromDeepLink } from './deepLinkStartup';
 import { setLinkingRoleGetter, type LinkingState } from './getStateFromPath';
 import { linking, linkingParseOptions } from './linking';
 import {
   isAbsoluteWithNestedLink,
   mapOriginalDeepLink,
 } from './parentDeepLink';
-import { LINKING_PATHS } from './paths';
+import { LINKING_PATHS, LINKING_PREFIX } from './paths';
+import { parentLinking } from './trees';
 
 let role: string | undefined;
 beforeAll(() => setLinkingRoleGetter(() => role));
@@ -155,6 +158,65 @@ describe('parsing any link', () => {
         ]);
       }),
       { numRuns: 1000 },
+    );
+  });
+});
+
+describe('the route a launch link opens first', () => {
+  const breaking = fc.oneof(
+    fc.constantFrom('\n', '\r', '\u2028', '/', '?', ''),
+    piece,
+  );
+  const withBreaks = fc
+    .tuple(mutatedLink, fc.nat(), breaking)
+    .map(([link, at, text]) => {
+      const start = at % (link.length + 1);
+      return link.slice(0, start) + text + link.slice(start);
+    });
+
+  it.each(['parent', 'teacher', undefined])(
+    'is the first route of the whole parse, for role %s',
+    who => {
+      role = who;
+      fc.assert(
+        fc.property(fc.oneof(mutatedLink, randomLink, withBreaks), link => {
+          expect(parseRouteNameFromDeepLink(link)).toBe(
+            linking.getStateFromPath(
+              link.replace(LINKING_PREFIX, ''),
+              linkingParseOptions,
+            )?.routes[0]?.name,
+          );
+        }),
+        { numRuns: 1500 },
+      );
+    },
+  );
+
+  // The bare root is answered without the tables: the library finds nothing there either.
+  it('is none at the bare root, as the library finds in the tables', () => {
+    const parentOptions = {
+      ...linkingParseOptions,
+      initialRouteName: parentLinking.initialRouteName,
+    };
+    fc.assert(
+      fc.property(
+        fc.nat({ max: 3 }),
+        fc.option(fc.string({ maxLength: 12 })),
+        (slashes, query) => {
+          const path = `${'/'.repeat(slashes)}${query === null ? '' : `?${query}`}`;
+          for (const who of ['parent', 'teacher']) {
+            role = who;
+            expect(linking.getStateFromPath(path, linkingParseOptions)).toBe(
+              undefined,
+            );
+          }
+          if (!/[\n\r\u2028\u2029]/.test(path)) {
+            expect(libraryParse(path, linkingParseOptions)).toBeUndefined();
+            expect(libraryParse(path, parentOptions)).toBeUndefined();
+          }
+        },
+      ),
+      { numRuns: 300 },
     );
   });
 });

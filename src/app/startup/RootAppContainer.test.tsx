@@ -34,6 +34,7 @@ import { SessionProvider, type SessionRole } from '@/core/session';
 import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
 import { ThemeProvider } from '@/ui/theme';
+import { setLinkingRoleGetter } from '../linking';
 import { RootNavigator } from '../root/RootNavigator';
 import { RootAppContainer } from './RootAppContainer';
 import { buildRootComponent } from './registerRoot';
@@ -172,6 +173,42 @@ describe('a normal launch', () => {
     launch();
     await findRoute('PARENT_HOME');
     expect(sync).toHaveBeenCalledTimes(1);
+    await settleQueries();
+  });
+
+  it("asks for the session while the logger starts, and names the user to it after the launch's own lines", async () => {
+    let loggerStarted = () => {};
+    jest.spyOn(logger, 'init').mockReturnValue(
+      new Promise<void>(resolve => {
+        loggerStarted = resolve;
+      }),
+    );
+    const order: string[] = [];
+    jest
+      .spyOn(logger, 'setEntryPoint')
+      .mockImplementation(route => order.push(`entry point ${route}`));
+    jest
+      .spyOn(logger, 'setEntity')
+      .mockImplementation(entity => order.push(`entity ${entity?.id}`));
+    // A parent's launch: the links are read for the launch's role until a session is shown.
+    setLinkingRoleGetter(null);
+    launch({
+      deepLink: 'tellavo-rn://home-rewards?studentId=S1',
+      entityType: 'parent',
+    });
+    await waitFor(() =>
+      expect(api.requests.map(request => request.path)).toContain(
+        '/api/session',
+      ),
+    );
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(order).toEqual([]);
+    loggerStarted();
+    expect(await findRoute('HOME_REWARDS')).toBeTruthy();
+    expect(order.slice(0, 2)).toEqual([
+      'entry point PARENT_HOME',
+      `entity ${DEFAULT_HOST_SESSION.userId}`,
+    ]);
     await settleQueries();
   });
 

@@ -103,12 +103,12 @@ export function RootAppContainer(props: LaunchProps) {
     let superseded = false;
     bootstrapWithLaunchOptions(props, fetchOnly);
     setupNotifeeService();
-    const startReads = () => {
-      if (!superseded) {
-        prefetchLaunchQueries(queryClient);
-      }
-    };
-    runStartupSequence(props, fetchOnly, startReads).then(initialState => {
+    const sequence = runStartupSequence(props, fetchOnly);
+    if (!fetchOnly) {
+      // The session is asked for at once; its logging waits for the sequence's.
+      prefetchLaunchQueries(queryClient, sequence);
+    }
+    sequence.then(initialState => {
       if (superseded) {
         return;
       }

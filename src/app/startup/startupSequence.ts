@@ -11,14 +11,12 @@ function focusedOnLaunchOf(props: LaunchProps): boolean | undefined {
 
 /**
  * Syncs the scripts, then (unless the launch only fetches an update) starts the logger and handles
- * the launch link. A failed step ends the sequence there; the app starts all the same.
- * `onLoggerStarted` runs once the logger's start has ended, well or not, so that what it starts
- * is logged for the user it finds.
+ * the launch link. A failed step ends the sequence there; the app starts all the same. It never
+ * rejects, and once it has settled the launch's own lines are logged.
  */
 export async function runStartupSequence(
   props: LaunchProps,
   fetchOnly: boolean,
-  onLoggerStarted: () => void = () => {},
 ): Promise<LinkingState | undefined> {
   try {
     const label = await syncScriptUpdate({
@@ -28,11 +26,7 @@ export async function runStartupSequence(
     if (fetchOnly) {
       return undefined;
     }
-    try {
-      await logger.init(label, FEATURE_SWITCHES_DEFAULTS);
-    } finally {
-      onLoggerStarted();
-    }
+    await logger.init(label, FEATURE_SWITCHES_DEFAULTS);
     return await handleLaunchDeepLink({
       deepLink: props.deepLink,
       focusedOnLaunch: focusedOnLaunchOf(props),

@@ -295,6 +295,43 @@ describe('the refresh cookie', () => {
   });
 });
 
+describe('a call that settles after another step', () => {
+  it.each([
+    ['answer', 200, undefined],
+    ['failure, logged only then', 500, 'HttpClientError'],
+  ])(
+    'is sent at once and hands over its %s once that step has settled',
+    async (_, status, failure) => {
+      const logError = jest
+        .spyOn(logger, 'logError')
+        .mockImplementation(() => {});
+      server.respond(() => ({ status, body: { ok: true } }));
+      let release = () => {};
+      const step = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      let outcome: unknown;
+      const call = callApi('/api/session', 'get', {}, { settleAfter: step })
+        .then(response => response.body)
+        .catch((error: ApiError) => error._type);
+      const settled = call.then(value => {
+        outcome = value;
+      });
+      while (server.requests.length === 0) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect(outcome).toBeUndefined();
+      expect(logError).not.toHaveBeenCalled();
+      release();
+      await settled;
+      expect(outcome).toEqual(failure ?? { ok: true });
+      expect(logError).toHaveBeenCalledTimes(failure ? 1 : 0);
+      logError.mockRestore();
+    },
+  );
+});
+
 describe('default time-outs', () => {
   beforeEach(() =>
     jest.useFakeTimers({

@@ -146,8 +146,15 @@ export async function callApi<Path extends string>(
   params: ApiCallParams<Path> = {} as ApiCallParams<Path>,
   options: ApiCallOptions = {},
 ): Promise<ApiResponse> {
-  const context: ApiRequestContext = { path, method, params, options };
+  const { settleAfter, ...callOptions } = options;
+  const context: ApiRequestContext = {
+    path,
+    method,
+    params,
+    options: callOptions,
+  };
   const { appUiLanguage, contentLanguageCode } = getApiConfig();
+  let response: HttpResponse;
   try {
     // Inside the classified path: a refused path value ends as a logged API error too.
     const url = buildApiUrl(path, params);
@@ -155,7 +162,7 @@ export async function callApi<Path extends string>(
       readApiCookieHeader(),
       clientHeaders(),
     ]);
-    const response = await sendHttpRequest({
+    response = await sendHttpRequest({
       method,
       url,
       headers: withCallHeaders(
@@ -174,10 +181,16 @@ export async function callApi<Path extends string>(
       // Also for a failed answer: an expired session may come with a new refresh cookie.
       onResponseHeaders: answered => storeRefreshCookie(answered['set-cookie']),
     });
-    return toApiResponse(response);
   } catch (failure) {
+    if (settleAfter) {
+      await settleAfter.catch(() => undefined);
+    }
     throw handleError(failure, context);
   }
+  if (settleAfter) {
+    await settleAfter.catch(() => undefined);
+  }
+  return toApiResponse(response);
 }
 
 /** Fetches a static JSON file: no cookies, no language headers, a shorter time-out. */

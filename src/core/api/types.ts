@@ -37,6 +37,11 @@ export type ApiCallOptions = {
    * session cookie is always the jar's.
    */
   headers?: Record<string, string>;
+  /**
+   * The call settles only once this has settled, so that its failure is classified and logged
+   * after it: a request sent while the logger is still starting is reported to a started logger.
+   */
+  settleAfter?: Promise<unknown>;
 };
 
 /** `body` stays unknown until a schema reads it. */

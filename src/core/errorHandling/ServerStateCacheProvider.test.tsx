@@ -59,11 +59,12 @@ it('is online exactly when the device reports a connection, refetching stale rea
   );
   await screen.findByText('fetch 1');
   act(() => networkListener({ isConnected: false, type: 'none' } as never));
+  act(() => networkListener({ isConnected: false, type: 'none' } as never));
   expect(onlineManager.isOnline()).toBe(false);
-  expect(setNetworkState).toHaveBeenCalledWith({
-    isConnected: false,
-    type: 'none',
-  });
+  // A state reported again is not news to the logger.
+  expect(setNetworkState.mock.calls).toEqual([
+    [{ isConnected: false, type: 'none' }],
+  ]);
   act(() => networkListener({ isConnected: true, type: 'wifi' } as never));
   expect(onlineManager.isOnline()).toBe(true);
   await waitFor(() => expect(screen.getByText('fetch 2')).toBeTruthy());

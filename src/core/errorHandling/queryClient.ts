@@ -25,13 +25,19 @@ export const MUTATION_DEFAULTS = { networkMode: 'offlineFirst' } as const;
 configureNetworkState();
 
 // The cache is online exactly when the device reports a connection; the logger
-// follows every network change too.
-onlineManager.setEventListener(setOnline =>
-  NetInfo.addEventListener(state => {
-    logger.setNetworkState(state);
+// follows every network change too. The library reports the same state several times
+// as it starts; the logger hears it once.
+onlineManager.setEventListener(setOnline => {
+  let told: string | undefined;
+  return NetInfo.addEventListener(state => {
+    const text = JSON.stringify(state);
+    if (text !== told) {
+      told = text;
+      logger.setNetworkState(state);
+    }
     setOnline(state.isConnected === true);
-  }),
-);
+  });
+});
 
 export type QueryClientOptions = {
   /** Shows the error toast of a failed query or mutation; the app hands in its toast host's. */

@@ -15,6 +15,7 @@ export const iconManifestSchema = z.lazy(() =>
 export type IconManifest = z.infer<typeof iconManifestSchema>;
 
 export const ICON_HOST = `${appConfig.staticBaseUrl}/icons`;
+export const ICON_MANIFEST_URL = `${ICON_HOST}/icon_manifest.json`;
 
 /** Stands in for the icon host's manifest whenever downloading it fails. */
 export const defaultIconManifest: IconManifest = {

@@ -2,13 +2,8 @@ import { renderHook, waitFor } from '@/testing/library';
 import { http, HttpResponse } from 'msw';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '../logging';
-import { defaultIconManifest } from './iconManifest';
-import {
-  getIconUrl,
-  ICON_MANIFEST_URL,
-  useBuildIconUrl,
-  useIcons,
-} from './icons';
+import { defaultIconManifest, ICON_MANIFEST_URL } from './iconManifest';
+import { getIconUrl, useBuildIconUrl, useIcons } from './icons';
 import { pointsTestHarness } from './testing/pointsTestHarness';
 
 const demo = serveDemoService();

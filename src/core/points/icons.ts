@@ -7,12 +7,10 @@ import { QueryFactory } from '../api/queryFactory';
 import { Result } from '../result';
 import {
   defaultIconManifest,
-  ICON_HOST,
+  ICON_MANIFEST_URL,
   iconManifestSchema,
   type IconManifest,
 } from './iconManifest';
-
-export const ICON_MANIFEST_URL = `${ICON_HOST}/icon_manifest.json`;
 
 export const iconsQueries = QueryFactory.of('icons')
   .withQuery('manifest')

@@ -34,10 +34,12 @@ export function fetchSessionFromNative(): Promise<MaybeSession> {
   });
 }
 
-export async function fetchSessionFromApi(): Promise<MaybeSession> {
+export async function fetchSessionFromApi(
+  settleAfter?: Promise<unknown>,
+): Promise<MaybeSession> {
   let body: SessionResponse | null;
   try {
-    const response = await callApi('/api/session', 'get', {});
+    const response = await callApi('/api/session', 'get', {}, { settleAfter });
     // Read once a launch, before the first draw: compiling the schema's fast path would cost
     // more than it saves.
     body = sessionResponseSchema.parse(response.body ?? null, {
@@ -67,10 +69,21 @@ let entityIsSet = false;
  * Asks the host, then the API, and picks one session. When both name a user but
  * not the same one, the API's user is the one every request acts as, so that is
  * the session shown; the mismatch is counted.
+ *
+ * With `logAfter`, the requests go out at once but the selection settles, and logs,
+ * only once it has settled: the launch asks before its logger has started.
  */
-export async function selectSession(): Promise<MaybeSession> {
-  const native = await fetchSessionFromNative();
-  const api = await fetchSessionFromApi();
+export async function selectSession(
+  logAfter?: Promise<unknown>,
+): Promise<MaybeSession> {
+  let native: MaybeSession;
+  try {
+    native = await fetchSessionFromNative();
+  } catch (error) {
+    await logAfter?.catch(() => undefined);
+    throw error;
+  }
+  const api = await fetchSessionFromApi(logAfter);
   let chosen: MaybeSession;
   if (isAuthenticated(native) && isAuthenticated(api)) {
     if (native._id !== api._id) {
@@ -98,7 +111,7 @@ export async function selectSession(): Promise<MaybeSession> {
 
 export const sessionQueries = QueryFactory.of('session')
   .withQuery('current')
-  .as({ queryFn: selectSession })
+  .as({ queryFn: () => selectSession() })
   .build();
 
 /** The current session as every reader asks for it: an authentication failure is an answer. */

@@ -9,14 +9,26 @@ export function markFirstDrawn(): void {
   drawn();
 }
 
+/** Runs `work` once the frame being drawn is painted; the returned function cancels it. */
+export function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    timer = setTimeout(work, 0);
+  };
+  if (typeof requestAnimationFrame !== 'function') {
+    run();
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(run);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Runs `work` once the first screen is drawn and the frame after it is painted. */
 export function afterFirstDraw(work: () => void): void {
   firstDraw.then(() => {
-    const run = () => setTimeout(work, 0);
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(run);
-    } else {
-      run();
-    }
+    afterPaint(work);
   });
 }

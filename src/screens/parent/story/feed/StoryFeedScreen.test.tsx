@@ -230,6 +230,28 @@ describe('the feed', () => {
     });
   });
 
+  it('shows the loading window while the first page loads, from the frame after the feed is drawn', async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    demo.answer({
+      'GET /api/storyFeed': async () => {
+        await held;
+        return { status: 500 };
+      },
+    });
+    drawFeed();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(await screen.findByTestId('loading-modal')).toBeTruthy();
+    expect(screen.getByText('One second...')).toBeTruthy();
+    release();
+    expect(
+      await screen.findByTestId('story-feed-failed', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
   it('shows an error view when the feed cannot be loaded, and loads it on retry', async () => {
     demo.answer({ 'GET /api/storyFeed': { status: 500 } });
     const { client } = drawFeed();

@@ -7,6 +7,7 @@ import {
   RefreshControl,
   ScreenContainer,
 } from '@/ui/kit';
+import { usePainted } from '@/ui/layout/usePainted';
 import { ResultView } from '@/ui/result';
 import { createStyleSheetHook, theme } from '@/ui/theme';
 import { PostActionOverlays } from '../actions/PostActionOverlays';
@@ -103,11 +104,17 @@ function FeedContent({ model }: { model: StoryFeedModel }) {
   );
 }
 
+// The loading window shows nothing in the frame it mounts in (it fades in from the next one), so
+// it mounts once the frame that drew the feed is painted: the home's first draw leaves it out.
+function FeedLoading() {
+  return usePainted() ? <LoadingModal /> : null;
+}
+
 function FeedLoader() {
   const styles = useStyles();
   const { result, refresh, isRefreshing } = useStoryFeedViewModel();
   if (result.isPending()) {
-    return <LoadingModal />;
+    return <FeedLoading />;
   }
   // A failed load offers a retry, and a pull still reloads.
   return result.isOk() ? (
