@@ -122,30 +122,6 @@ const reactImportedOnce = {
   },
 };
 
-// The demo service's chunks, which the page imports as the app starts: the browser's preload of
-// their dependencies (a link element for each) is main-thread work inside the start, and the
-// service stands in for a remote server, so the browser finds their imports as it loads them.
-const DEMO_SERVICE = `${path.join(repo, 'dev/service')}${path.sep}`;
-const demoServiceChunks = new Set();
-const demoServiceChunkNames = {
-  name: 'demo-service-chunk-names',
-  apply: 'build',
-  generateBundle: {
-    order: 'pre',
-    handler(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (
-          chunk.type === 'chunk' &&
-          !chunk.isEntry &&
-          chunk.moduleIds.some(id => id.startsWith(DEMO_SERVICE))
-        ) {
-          demoServiceChunks.add(chunk.fileName);
-        }
-      }
-    },
-  },
-};
-
 // react-native resolves to react-native-web; .web siblings win over shared files.
 // The app's own modules do their work when called, not when loaded, so that the kit's index and
 // other barrels bring into a script only what it uses; the polyfills are loaded for their effect.
@@ -179,7 +155,6 @@ export default defineConfig({
   plugins: [
     patchedModules,
     reactImportedOnce,
-    demoServiceChunkNames,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
@@ -242,10 +217,6 @@ export default defineConfig({
     emptyOutDir: true,
     // One bundle for the whole app is fine for a local preview.
     chunkSizeWarningLimit: 10000,
-    modulePreload: {
-      resolveDependencies: (file, dependencies) =>
-        demoServiceChunks.has(file) ? [] : dependencies,
-    },
     // Several React Native libraries ship JSX in .js files.
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
