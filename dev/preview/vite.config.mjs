@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -60,8 +62,18 @@ const STYLE_SHEET = {
   ),
   patch: path.join(root, 'patches/StyleSheet.js'),
 };
+// The development server keeps the libraries it prepared until its config changes, and the
+// plugins' names are part of it: the name carries the patches' contents, so that a changed patch
+// prepares the libraries again instead of serving them unpatched.
+const patchesHash = createHash('sha256');
+for (const file of [
+  ...PATCHED_MODULES.map(({ patch }) => patch),
+  STYLE_SHEET.patch,
+]) {
+  patchesHash.update(fs.readFileSync(file));
+}
 const patchedModules = {
-  name: 'patched-library-modules',
+  name: `patched-library-modules-${patchesHash.digest('hex').slice(0, 12)}`,
   enforce: 'pre',
   async resolveId(source, importer, options) {
     const found = PATCHED_MODULES.find(
