@@ -81,11 +81,14 @@ test('a double click on "No thanks" in the parent introduction moves one step', 
     .getByTestId('parent-intro')
     .getByTestId('no-thanks-button')
     .dblclick();
+  // The notifications invitation may come first, a moment after the step: wait for either.
   const sheet = page.getByTestId('enable-notifications-no-thanks');
-  if (await sheet.isVisible().catch(() => false)) {
+  const invite = page.getByTestId('invite-family');
+  await expect(sheet.or(invite).first()).toBeVisible();
+  if (await sheet.isVisible()) {
     await sheet.click();
   }
-  await expect(page.getByTestId('invite-family')).toBeVisible();
+  await expect(invite).toBeVisible();
   await expect(page.getByTestId('celebration')).toHaveCount(0);
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({ path: artifact('double-click-parent-intro') });
