@@ -147,6 +147,7 @@ export async function callApi<Path extends string>(
   options: ApiCallOptions = {},
 ): Promise<ApiResponse> {
   const { settleAfter, ...callOptions } = options;
+  const settled = () => settleAfter?.catch(() => undefined);
   const context: ApiRequestContext = {
     path,
     method,
@@ -182,14 +183,10 @@ export async function callApi<Path extends string>(
       onResponseHeaders: answered => storeRefreshCookie(answered['set-cookie']),
     });
   } catch (failure) {
-    if (settleAfter) {
-      await settleAfter.catch(() => undefined);
-    }
+    await settled();
     throw handleError(failure, context);
   }
-  if (settleAfter) {
-    await settleAfter.catch(() => undefined);
-  }
+  await settled();
   return toApiResponse(response);
 }
 
