@@ -131,14 +131,16 @@ function toResponse(answer: DemoAnswer): Response | undefined {
 function forwardToDemoServices(scope: ServiceWorkerScope): void {
   // By client id; null for a page that has no demo service (it handed over nothing when asked).
   const links = new Map<string, Link | null>();
-  const asked = new Map<string, (link: Link | null) => void>();
-  const pending = new Map<string, Promise<Link | null>>();
+  // The pages asked for a port, each asked once however many requests wait.
+  const asked = new Map<
+    string,
+    { link: Promise<Link | null>; settle(link: Link | null): void }
+  >();
 
   const settle = (clientId: string, link: Link | null) => {
     links.set(clientId, link);
-    asked.get(clientId)?.(link);
+    asked.get(clientId)?.settle(link);
     asked.delete(clientId);
-    pending.delete(clientId);
   };
 
   // A worker stopped by the browser starts again without its ports: it asks the page for one.
@@ -147,26 +149,30 @@ function forwardToDemoServices(scope: ServiceWorkerScope): void {
     if (known !== undefined) {
       return Promise.resolve(known);
     }
-    let waiting = pending.get(clientId);
-    if (!waiting) {
-      waiting = new Promise<Link | null>(resolve => {
-        asked.set(clientId, resolve);
-        setTimeout(() => {
-          if (asked.get(clientId) === resolve) {
-            settle(clientId, null);
-          }
-        }, PORT_WAIT_MS);
-      });
-      pending.set(clientId, waiting);
-      scope.clients.get(clientId).then(client => {
-        if (client) {
-          client.postMessage({ type: 'demo-service-port-wanted' });
-        } else {
-          settle(clientId, null);
-        }
-      });
+    const waiting = asked.get(clientId);
+    if (waiting) {
+      return waiting.link;
     }
-    return waiting;
+    let resolve = (_: Link | null) => {};
+    const link = new Promise<Link | null>(done => {
+      resolve = done;
+    });
+    const timer = setTimeout(() => settle(clientId, null), PORT_WAIT_MS);
+    asked.set(clientId, {
+      link,
+      settle: found => {
+        clearTimeout(timer);
+        resolve(found);
+      },
+    });
+    scope.clients.get(clientId).then(client => {
+      if (client) {
+        client.postMessage({ type: 'demo-service-port-wanted' });
+      } else {
+        settle(clientId, null);
+      }
+    });
+    return link;
   };
 
   const forward = async ({ request, clientId }: FetchEvent) => {
