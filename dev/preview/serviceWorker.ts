@@ -1,9 +1,9 @@
 // The preview's service worker, at the page root (`/demo-service-worker.js`, see vite.config.mjs).
 // What a page loads by itself from the demo service's hosts (pictures, videos, uploads) goes to
 // that page's own demo service, in its dedicated worker (dev/service/worker.ts), over a port the
-// page hands over, so that no request or answer crosses the page's main thread. The page's own files, navigations and
-// other hosts reach the network untouched. This file runs as a classic script: it imports types
-// only and exports nothing but types.
+// page hands over, so that no request or answer crosses the page's main thread. The page's own
+// files, navigations and other hosts reach the network untouched. This file runs as a classic
+// script: it imports types only and exports nothing but types.
 import type {
   DemoAnswer,
   DemoRequest,
