@@ -11,11 +11,6 @@ import { useInAppNotificationCount } from '../../notifications/queries';
 import { Wordmark } from './Wordmark';
 import { WORDMARK_GRID } from './wordmarkStrokes';
 
-/** The default right slot of the home header: empty. */
-export function ParentHomeDefaultHeaderRight() {
-  return null;
-}
-
 export function ParentHomeHeaderLeft() {
   const navigation = useNavigation();
   const unread = useInAppNotificationCount();
@@ -64,8 +59,8 @@ export function ParentHomeHeaderTitle({
 
 const renderLeft = () => <ParentHomeHeaderLeft />;
 const renderTitle = () => <ParentHomeHeaderTitle />;
-/** What the right slot draws until the tabs set another. */
-export const renderDefaultHeaderRight = () => <ParentHomeDefaultHeaderRight />;
+/** What the right slot draws until the tabs set another: nothing. */
+export const renderDefaultHeaderRight = (): React.ReactNode => null;
 
 /** The header of the home route: switcher and bell, the drawing, and the slot the tabs fill. */
 export function ParentHomeHeader(props: NativeStackHeaderProps) {

@@ -1,13 +1,10 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getBridge } from '@/core/host/bridges';
 import { RouteNames } from '@/core/navigation/routeNames';
-import {
-  PARENT_FEATURE_SWITCHES,
-  useIsFeatureSwitchVariant,
-} from '@/core/featureSwitches';
 import { translate } from '@/i18n';
+import { useColors } from '@/ui/theme';
 import { useSelectStudentForPointsContext } from '../selectStudent/SelectStudentForPoints';
 import {
   PARENT_HOME_ROUTES,
@@ -20,18 +17,25 @@ import { useNavBarViewModel } from './useThreadCountListener';
 
 type NavBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
+const startWebAppTiming = () =>
+  getBridge('TimekeeperRNBridge').startTiming({
+    featureArea: 'MESSAGING',
+    timedEvent: 'LAUNCH',
+  });
+
 /** The parent home's bottom bar: one button per tab, with the unread dot on messages. */
 export function NavBar({ state, navigation }: NavBarProps) {
   const { unreadThreadCount } = useNavBarViewModel();
   const { openSelectStudentForPoints } = useSelectStudentForPointsContext();
-  const threadsListOn = useIsFeatureSwitchVariant(
-    PARENT_FEATURE_SWITCHES.PARENT_THREADS_LIST,
-    'test',
-  );
+  const { semanticColors: colors } = useColors();
   const { width } = useWindowDimensions();
   const focused = state.routes[state.index]?.name;
-  // Every tab the navigator registers gets a button, so none is unreachable.
+  // Every tab the navigator registers gets a button, so none is unreachable; the navigator
+  // registers the thread list in place of messages under its switch.
   const hasWisps = state.routes.some(route => route.name === WISPS_ROUTE.name);
+  const threadsListOn = state.routes.some(
+    route => route.name === THREADS_LIST_ROUTE.name,
+  );
   const entries = useMemo<ParentHomeTabEntry[]>(
     () => [
       ...Object.values(PARENT_HOME_ROUTES),
@@ -40,34 +44,30 @@ export function NavBar({ state, navigation }: NavBarProps) {
     [hasWisps],
   );
 
-  const startWebAppTiming = () =>
-    getBridge('TimekeeperRNBridge').startTiming({
-      featureArea: 'MESSAGING',
-      timedEvent: 'LAUNCH',
-    });
-
-  const pressRule = (name: string) => {
-    switch (name) {
-      case PARENT_HOME_ROUTES.POINTS.name:
-        return () => {
+  const pressTab = useCallback(
+    (name: string) => {
+      switch (name) {
+        case PARENT_HOME_ROUTES.POINTS.name:
           openSelectStudentForPoints('rn_home');
-        };
-      case PARENT_HOME_ROUTES.MESSAGES.name:
-        return threadsListOn
-          ? () => navigation.navigate(THREADS_LIST_ROUTE.name)
-          : () => {
-              startWebAppTiming();
-              navigation.navigate(RouteNames.PARENT_MESSAGING);
-            };
-      case WISPS_ROUTE.name:
-        return () => {
+          return;
+        case PARENT_HOME_ROUTES.MESSAGES.name:
+          if (threadsListOn) {
+            navigation.navigate(THREADS_LIST_ROUTE.name);
+          } else {
+            startWebAppTiming();
+            navigation.navigate(RouteNames.PARENT_MESSAGING);
+          }
+          return;
+        case WISPS_ROUTE.name:
           startWebAppTiming();
           navigation.navigate(RouteNames.WISPS);
-        };
-      default:
-        return () => navigation.navigate(name);
-    }
-  };
+          return;
+        default:
+          navigation.navigate(name);
+      }
+    },
+    [navigation, openSelectStudentForPoints, threadsListOn],
+  );
 
   return (
     <View
@@ -77,6 +77,7 @@ export function NavBar({ state, navigation }: NavBarProps) {
       {entries.map(entry => (
         <NavBarTab
           key={entry.name}
+          name={entry.name}
           label={translate(entry.str)}
           iconName={entry.icon}
           isSelected={
@@ -84,14 +85,14 @@ export function NavBar({ state, navigation }: NavBarProps) {
             (entry.name === PARENT_HOME_ROUTES.MESSAGES.name &&
               focused === THREADS_LIST_ROUTE.name)
           }
-          badgeCount={
-            entry.name === PARENT_HOME_ROUTES.MESSAGES.name
-              ? unreadThreadCount
-              : undefined
+          badge={
+            entry.name === PARENT_HOME_ROUTES.MESSAGES.name &&
+            unreadThreadCount > 0
           }
-          onPress={pressRule(entry.name)}
+          onPress={pressTab}
           width={width / entries.length}
           testID={`parent-home-tab-${entry.name}`}
+          colors={colors}
         />
       ))}
     </View>
