@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
@@ -57,8 +57,11 @@ export function ParentHomeHeaderTitle({
   );
 }
 
-const renderLeft = () => <ParentHomeHeaderLeft />;
-const renderTitle = () => <ParentHomeHeaderTitle />;
+// The header draws its sides again once it has measured them; they have nothing new to show.
+const HeaderLeft = memo(ParentHomeHeaderLeft);
+const HeaderTitle = memo(ParentHomeHeaderTitle);
+const renderLeft = () => <HeaderLeft />;
+const renderTitle = () => <HeaderTitle />;
 /** What the right slot draws until the tabs set another: nothing. */
 export const renderDefaultHeaderRight = (): React.ReactNode => null;
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getBridge } from '@/core/host/bridges';
@@ -44,29 +44,36 @@ export function NavBar({ state, navigation }: NavBarProps) {
     [hasWisps],
   );
 
-  const pressTab = useCallback(
-    (name: string) => {
-      switch (name) {
-        case PARENT_HOME_ROUTES.POINTS.name:
-          openSelectStudentForPoints('rn_home');
-          return;
-        case PARENT_HOME_ROUTES.MESSAGES.name:
-          if (threadsListOn) {
-            navigation.navigate(THREADS_LIST_ROUTE.name);
-          } else {
-            startWebAppTiming();
-            navigation.navigate(RouteNames.PARENT_MESSAGING);
-          }
-          return;
-        case WISPS_ROUTE.name:
+  const pressTab = (name: string) => {
+    switch (name) {
+      case PARENT_HOME_ROUTES.POINTS.name:
+        openSelectStudentForPoints('rn_home');
+        return;
+      case PARENT_HOME_ROUTES.MESSAGES.name:
+        if (threadsListOn) {
+          navigation.navigate(THREADS_LIST_ROUTE.name);
+        } else {
           startWebAppTiming();
-          navigation.navigate(RouteNames.WISPS);
-          return;
-        default:
-          navigation.navigate(name);
-      }
-    },
-    [navigation, openSelectStudentForPoints, threadsListOn],
+          navigation.navigate(RouteNames.PARENT_MESSAGING);
+        }
+        return;
+      case WISPS_ROUTE.name:
+        startWebAppTiming();
+        navigation.navigate(RouteNames.WISPS);
+        return;
+      default:
+        navigation.navigate(name);
+    }
+  };
+  // One handler for the tabs' whole life, so that the kids' arrival, which changes what points
+  // does, draws no tab again.
+  const latestPressTab = useRef(pressTab);
+  useLayoutEffect(() => {
+    latestPressTab.current = pressTab;
+  });
+  const onPressTab = useCallback(
+    (name: string) => latestPressTab.current(name),
+    [],
   );
 
   return (
@@ -89,7 +96,7 @@ export function NavBar({ state, navigation }: NavBarProps) {
             entry.name === PARENT_HOME_ROUTES.MESSAGES.name &&
             unreadThreadCount > 0
           }
-          onPress={pressTab}
+          onPress={onPressTab}
           width={width / entries.length}
           testID={`parent-home-tab-${entry.name}`}
           colors={colors}
