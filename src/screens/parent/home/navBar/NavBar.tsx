@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getBridge } from '@/core/host/bridges';
+import { useLocale } from '@/core/locale';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n';
 import { useColors } from '@/ui/theme';
@@ -43,6 +44,13 @@ export function NavBar({ state, navigation }: NavBarProps) {
     ],
     [hasWisps],
   );
+  // Looked up once for the bar, not again with each change of the tabs' state or the count.
+  const locale = useLocale();
+  const labels = useMemo(
+    () => entries.map(entry => translate(entry.str)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again for a new language
+    [entries, locale],
+  );
 
   const pressTab = (name: string) => {
     switch (name) {
@@ -81,11 +89,11 @@ export function NavBar({ state, navigation }: NavBarProps) {
       accessibilityRole="tablist"
       style={styles.bar}
       testID="parent-home-nav-bar">
-      {entries.map(entry => (
+      {entries.map((entry, index) => (
         <NavBarTab
           key={entry.name}
           name={entry.name}
-          label={translate(entry.str)}
+          label={labels[index]!}
           iconName={entry.icon}
           isSelected={
             focused === entry.name ||
