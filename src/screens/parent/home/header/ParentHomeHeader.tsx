@@ -41,19 +41,14 @@ export function ParentHomeHeaderTitle({
   testID?: string;
 }) {
   const { semanticColors } = useColors();
-  // The picture's name sits on a view: in the browser the <svg> takes no `accessible`.
   return (
-    <View
-      accessible
-      accessibilityRole="image"
+    <Wordmark
+      width={LOGO_WIDTH}
+      height={LOGO_HEIGHT}
+      color={semanticColors.primary}
       accessibilityLabel={translate('teacherLaunchpad:header.title')}
-      testID={testID}>
-      <Wordmark
-        width={LOGO_WIDTH}
-        height={LOGO_HEIGHT}
-        color={semanticColors.primary}
-      />
-    </View>
+      testID={testID}
+    />
   );
 }
 

@@ -10,9 +10,20 @@ import {
 // library writes there, without its components around every stroke.
 
 /** The product's wordmark in one colour. */
-export function Wordmark({ width, height, color }: WordmarkProps) {
+export function Wordmark({
+  width,
+  height,
+  color,
+  accessibilityLabel,
+  testID,
+}: WordmarkProps) {
   return (
     <svg
+      // Named on the drawing itself: the page needs no view around it for that.
+      {...(accessibilityLabel === undefined
+        ? {}
+        : { role: 'img', 'aria-label': accessibilityLabel })}
+      data-testid={testID}
       width={width}
       height={height}
       viewBox={`0 0 ${WORDMARK_GRID.width} ${WORDMARK_GRID.height}`}>
