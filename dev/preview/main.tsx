@@ -10,6 +10,11 @@ import { appConfig } from '@/core/config';
 import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
+import {
+  connectDemoService,
+  fetchThrough,
+  linkServiceWorker,
+} from '@dev/service/browser';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
 import type { DemoLaunch } from '@dev/service/worker';
 import { DEMO_FEATURE_SWITCHES } from '@dev/service/demoSwitches';
@@ -27,30 +32,24 @@ async function prepareDevice(prompt?: DemoPrompt): Promise<void> {
 
 // The demo service runs in a worker of its own, started at once beside the app, as a remote
 // server costs the app none of its thread. The page's fetches to the service's hosts are sent
-// there, and answered once msw's service worker controls the page, so that no picture an answer
-// names slips past the service; the service worker hands the service what the page loads
-// otherwise (pictures, videos, uploads). Until the service is there, fetches wait.
+// there, and answered once the preview's service worker controls the page, so that no picture an
+// answer names slips past the service; the service worker sends the service what the page loads
+// otherwise (pictures, videos, uploads) over a port the page hands it. Until the service is
+// there, fetches wait.
 function startDemoServiceAlongside(launch: DemoLaunch): void {
   const service = new Worker(new URL('../service/worker.ts', import.meta.url), {
     type: 'module',
     name: 'demo-service',
   });
-  const pageFetch = window.fetch.bind(window);
   // A journey sets this before the page loads, to set the service up before its first answer.
   const held = 'holdDemoService' in window;
-  const ready = import('@dev/service/browser').then(
-    ({ connectDemoService, fetchThrough, startServiceWorker }) => {
-      const ask = connectDemoService(service, launch, held);
-      return fetchThrough(ask, pageFetch, startServiceWorker(ask));
-    },
+  window.fetch = fetchThrough(
+    connectDemoService(service, launch, held),
+    window.fetch.bind(window),
+    linkServiceWorker(service),
   );
-  window.fetch = (input, init) =>
-    ready.then(demoFetch => demoFetch(input, init));
-  ready.then(demoFetch => {
-    window.fetch = demoFetch;
-  });
-  // A page that is leaving is let go by the service worker, so a request it still starts would
-  // go to the real hosts: it waits instead, until the page is gone.
+  // A page that is leaving takes its service's worker with it: a request it still starts waits,
+  // until the page is gone, rather than meet the real hosts.
   window.addEventListener('beforeunload', () => {
     window.fetch = () => new Promise<Response>(() => undefined);
   });

@@ -134,6 +134,44 @@ const reactImportedOnce = {
   },
 };
 
+// The preview's service worker (serviceWorker.ts) is served at the page root, so that its scope
+// is the whole origin, as a classic script: the build writes it as a file of its own, and the
+// development server serves the module itself there, without the empty export that keeps a
+// module of types a module.
+const SERVICE_WORKER_URL = '/demo-service-worker.js';
+const SERVICE_WORKER_SOURCE = path.join(root, 'serviceWorker.ts');
+const serviceWorkerAtRoot = [
+  {
+    name: 'service-worker-at-root:serve',
+    apply: 'serve',
+    enforce: 'post',
+    transform(code, id) {
+      return id === SERVICE_WORKER_SOURCE
+        ? { code: code.replace(/^export \{\};$/m, ''), map: null }
+        : null;
+    },
+    configureServer(server) {
+      server.middlewares.use((request, _response, next) => {
+        if (request.url?.split('?')[0] === SERVICE_WORKER_URL) {
+          request.url = '/serviceWorker.ts';
+        }
+        next();
+      });
+    },
+  },
+  {
+    name: 'service-worker-at-root:build',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({
+        type: 'chunk',
+        id: SERVICE_WORKER_SOURCE,
+        fileName: SERVICE_WORKER_URL.slice(1),
+      });
+    },
+  },
+];
+
 // react-native resolves to react-native-web; .web siblings win over shared files.
 // The app's own modules do their work when called, not when loaded, so that the kit's index and
 // other barrels bring into a script only what it uses; the polyfills are loaded for their effect.
@@ -167,6 +205,7 @@ export default defineConfig({
   plugins: [
     patchedModules,
     reactImportedOnce,
+    serviceWorkerAtRoot,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.

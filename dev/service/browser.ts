@@ -1,9 +1,12 @@
 // The page's side of the demo service, which runs in a dedicated worker (./worker): the app's
-// fetches to the service's hosts are sent there, and msw's service worker hands it what the page
-// loads otherwise (pictures, videos, uploads), so there is one service for both.
+// fetches to the service's hosts are sent there, and the preview's service worker
+// (dev/preview/serviceWorker.ts) sends it what the page loads otherwise (pictures, videos,
+// uploads) over a port of its own, so there is one service for both.
 
-import { http, passthrough } from 'msw';
-import { setupWorker } from 'msw/browser';
+import type {
+  PageToServiceWorker,
+  ServiceWorkerToPage,
+} from '@dev/preview/serviceWorker';
 import type {
   DemoAnswer,
   DemoLaunch,
@@ -60,8 +63,7 @@ export function connectDemoService(
   return async request => {
     const { signal } = request;
     const url = new URL(request.url);
-    // The page's own files never wait for the service: among them is the service's own code,
-    // which msw's service worker hands the page once it controls it.
+    // The page's own files never wait for the service: among them is the service's own code.
     if (url.origin === globalThis.location?.origin) {
       return undefined;
     }
@@ -103,9 +105,9 @@ export function connectDemoService(
 }
 
 /**
- * A fetch that gives the service's answers once `gate` has settled (msw's service worker
- * controls the page, so that no picture an answer names reaches the real host) and hands any
- * other request to `network`. Requests for other hosts do not wait for the gate.
+ * A fetch that gives the service's answers once `gate` has settled (the service worker controls
+ * the page, so that no picture an answer names reaches the real host) and hands any other
+ * request to `network`. Requests for other hosts do not wait for the gate.
  */
 export function fetchThrough(
   ask: AskDemoService,
@@ -126,17 +128,67 @@ export function fetchThrough(
   };
 }
 
+/** The preview's service worker, served at the page root for the whole origin. */
+export const SERVICE_WORKER_URL = '/demo-service-worker.js';
+
+/** What the page uses of `navigator.serviceWorker` (the tests give their own). */
+export type ServiceWorkers = Pick<
+  ServiceWorkerContainer,
+  'controller' | 'ready' | 'register' | 'addEventListener' | 'startMessages'
+>;
+
 /**
- * Registers msw's service worker (served at the page root, as mockServiceWorker.js), which hands
- * each request it catches to the service, and resolves once it controls the page.
+ * Hands the service worker a port to the service, and another whenever it asks (the browser
+ * stops an idle service worker, which then starts again without its ports). Resolves once the
+ * preview's service worker controls the page; at once in a browser that has none or refuses it.
  */
-export async function startServiceWorker(ask: AskDemoService): Promise<void> {
-  const worker = setupWorker(
-    http.all('*', async ({ request }) => (await ask(request)) ?? passthrough()),
+export function linkServiceWorker(
+  service: Pick<Worker, 'postMessage'>,
+  container: ServiceWorkers | undefined = globalThis.navigator?.serviceWorker,
+): Promise<void> {
+  if (!container) {
+    return Promise.resolve();
+  }
+  const handPort = (to: Pick<ServiceWorker, 'postMessage'>) => {
+    const { port1, port2 } = new MessageChannel();
+    const connect: ToDemoService = { type: 'connect', port: port1 };
+    service.postMessage(connect, [port1]);
+    const handed: PageToServiceWorker = {
+      type: 'demo-service-port',
+      port: port2,
+    };
+    to.postMessage(handed, [port2]);
+  };
+  container.addEventListener(
+    'message',
+    ({ data, source }: MessageEvent<ServiceWorkerToPage>) => {
+      if (data?.type === 'demo-service-port-wanted' && source) {
+        handPort(source as ServiceWorker);
+      }
+    },
   );
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
+  // Messages that came before this listener wait until now.
+  container.startMessages();
+  container.ready.then(({ active }) => active && handPort(active));
+
+  const isOurs = (worker: ServiceWorker | null) =>
+    !!worker && new URL(worker.scriptURL).pathname === SERVICE_WORKER_URL;
+  return new Promise(resolve => {
+    if (isOurs(container.controller)) {
+      resolve();
+      return;
+    }
+    // The page registers it early (index.html); this is the same registration, and says why it
+    // failed, if it did: the answers then come without it.
+    container.register(SERVICE_WORKER_URL).catch(error => {
+      console.error('the preview’s service worker did not start', error);
+      resolve();
+    });
+    // Taken over on the first visit, or after another service worker had this scope.
+    container.addEventListener('controllerchange', () => {
+      if (isOurs(container.controller)) {
+        resolve();
+      }
+    });
   });
 }

@@ -1,5 +1,6 @@
 // The demo service on a thread of its own, as a remote server would be: the preview's page sends
-// it each request to the service's hosts (`connectDemoService` in ./browser) and it answers them
+// it each request to the service's hosts (`connectDemoService` in ./browser), the preview's
+// service worker what the page loads by itself, each over a port of its own, and it answers them
 // here, through msw's `getResponse`, off the page's main thread.
 
 import { getResponse, HttpResponse, type HttpHandler } from 'msw';
@@ -41,6 +42,8 @@ export type DemoAnswer =
 export type ToDemoService =
   // `held`: the service waits for `releaseDemoService()` before it answers (a journey's set-up).
   | { type: 'start'; launch: DemoLaunch; held: boolean }
+  // A port of the service worker's, answered as the page's own is (the page hands it over).
+  | { type: 'connect'; port: DemoServicePort }
   | { type: 'request'; request: DemoRequest }
   | { type: 'abort'; id: number };
 
@@ -187,39 +190,20 @@ type JourneyHooks = {
   releaseDemoService?: () => void;
 };
 
-/** Answers the page's requests on `port` until the page is gone. */
+/**
+ * Answers the page's requests on `port` until the page is gone, and those of every port the page
+ * connects to it. A request waits until the service is started (and released, when held).
+ */
 export function serveDemoService(
   port: DemoServicePort & JourneyHooks,
   service: DemoService,
 ): void {
   const route = routeHandlers(service.handlers);
-  const aborts = new Map<number, AbortController>();
-  const answer = async ({ id, method, url, headers, body }: DemoRequest) => {
-    const controller = new AbortController();
-    aborts.set(id, controller);
-    let reply: DemoAnswer;
-    try {
-      const request = new Request(url, {
-        method,
-        headers,
-        body,
-        signal: controller.signal,
-      });
-      reply = await toAnswer(id, await answerRequest(route, request));
-    } catch (error) {
-      // An answer that cannot be read is lost on the way, as on a network.
-      console.error(error);
-      reply = { id, kind: 'error' };
-    }
-    aborts.delete(id);
-    if (!controller.signal.aborted) {
-      const message: FromDemoService = { type: 'answer', answer: reply };
-      port.postMessage(
-        message,
-        'body' in reply && reply.body ? [reply.body] : [],
-      );
-    }
-  };
+  const ready: FromDemoService = { type: 'ready', origins: route.origins };
+  let markStarted = () => {};
+  const started = new Promise<void>(resolve => {
+    markStarted = resolve;
+  });
   const start = async ({
     launch,
     held,
@@ -241,19 +225,57 @@ export function serveDemoService(
         port.releaseDemoService = resolve;
       });
     }
-    const ready: FromDemoService = { type: 'ready', origins: route.origins };
+    markStarted();
     port.postMessage(ready);
   };
-  port.onmessage = ({ data }: MessageEvent<ToDemoService>) => {
-    if (data.type === 'start') {
-      start(data);
-    } else if (data.type === 'request') {
-      answer(data.request);
-    } else {
-      aborts.get(data.id)?.abort();
-      aborts.delete(data.id);
-    }
+  const serve = (on: DemoServicePort) => {
+    const aborts = new Map<number, AbortController>();
+    const answer = async ({ id, method, url, headers, body }: DemoRequest) => {
+      const controller = new AbortController();
+      aborts.set(id, controller);
+      await started;
+      if (controller.signal.aborted) {
+        aborts.delete(id);
+        return;
+      }
+      let reply: DemoAnswer;
+      try {
+        const request = new Request(url, {
+          method,
+          headers,
+          body,
+          signal: controller.signal,
+        });
+        reply = await toAnswer(id, await answerRequest(route, request));
+      } catch (error) {
+        // An answer that cannot be read is lost on the way, as on a network.
+        console.error(error);
+        reply = { id, kind: 'error' };
+      }
+      aborts.delete(id);
+      if (!controller.signal.aborted) {
+        const message: FromDemoService = { type: 'answer', answer: reply };
+        on.postMessage(
+          message,
+          'body' in reply && reply.body ? [reply.body] : [],
+        );
+      }
+    };
+    on.onmessage = ({ data }: MessageEvent<ToDemoService>) => {
+      if (data.type === 'start') {
+        start(data);
+      } else if (data.type === 'connect') {
+        serve(data.port);
+        started.then(() => data.port.postMessage(ready));
+      } else if (data.type === 'request') {
+        answer(data.request);
+      } else {
+        aborts.get(data.id)?.abort();
+        aborts.delete(data.id);
+      }
+    };
   };
+  serve(port);
 }
 
 // Started by the preview as its dedicated worker; the tests serve their own over a channel.

@@ -151,9 +151,10 @@ export const test = base.extend({
         replacing = false;
       }
     });
-    // Only what reaches the network is routed: the demo service answers in the page and in its
-    // service worker, and those requests never get here. One that would leave is refused and named
-    // (a request cut short by a navigation is no longer taken for one).
+    // Only what reaches the network is routed: the demo service answers in its worker, reached
+    // from the page and from the preview's service worker, and those requests never get here. One
+    // that would leave is refused and named (a request cut short by a navigation is no longer
+    // taken for one).
     await context.route(
       url => leavesPreview(url.href, origins),
       route => {
