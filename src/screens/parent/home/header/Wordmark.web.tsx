@@ -11,11 +11,9 @@ import {
 
 /** The product's wordmark in one colour. */
 export function Wordmark({
-  width,
-  height,
-  color,
   accessibilityLabel,
   testID,
+  ...drawing
 }: WordmarkProps) {
   return (
     <svg
@@ -24,11 +22,11 @@ export function Wordmark({
         ? {}
         : { role: 'img', 'aria-label': accessibilityLabel })}
       data-testid={testID}
-      width={width}
-      height={height}
+      width={drawing.width}
+      height={drawing.height}
       viewBox={`0 0 ${WORDMARK_GRID.width} ${WORDMARK_GRID.height}`}>
       {WORDMARK_STROKES.map(shape => (
-        <path key={shape.d} {...shapeProps(shape, color)} />
+        <path key={shape.d} {...shapeProps(shape, drawing.color)} />
       ))}
     </svg>
   );
