@@ -172,6 +172,33 @@ const serviceWorkerAtRoot = [
   },
 ];
 
+// The first script is nearly all called as the page starts: this hint has the browser compile all
+// of it while it streams in, off the main thread, rather than each function on the main thread at
+// its first call. It must be the file's first line, above what Vite adds at the top, so it goes in
+// last, with the source map moved down a line to match.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const compileEntriesOnLoad = {
+  name: 'compile-entries-on-load',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) {
+          continue;
+        }
+        chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+        const map = bundle[`${chunk.fileName}.map`];
+        if (map?.type === 'asset') {
+          const parsed = JSON.parse(String(map.source));
+          parsed.mappings = `;${parsed.mappings}`;
+          map.source = JSON.stringify(parsed);
+        }
+      }
+    },
+  },
+};
+
 // react-native resolves to react-native-web; .web siblings win over shared files.
 // The app's own modules do their work when called, not when loaded, so that the kit's index and
 // other barrels bring into a script only what it uses; the polyfills are loaded for their effect.
@@ -206,6 +233,7 @@ export default defineConfig({
     patchedModules,
     reactImportedOnce,
     serviceWorkerAtRoot,
+    compileEntriesOnLoad,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.

@@ -3,15 +3,18 @@ import { z } from 'zod';
 const flag = () => z.boolean();
 const text = () => z.string();
 
-// Each key's schema is built on its first read, not as the first script loads.
-// A missing or wrong-typed value reads as the fallback; the read never fails on it.
-const withFallback = <T extends z.ZodType>(
-  schema: () => T,
-  fallback: z.output<T>,
-) => z.lazy(() => z.object({ value: schema().catch(fallback) }));
+// Each key's schema is built on its first read, not as the first script loads (where each schema
+// built delays the first draw). A missing or wrong-typed value reads as the fallback; the read
+// never fails on it.
+const withFallback =
+  <T extends z.ZodType>(schema: () => T, fallback: z.output<T>) =>
+  () =>
+    z.object({ value: schema().catch(fallback) });
 // No fallback: a missing value is no value, a wrong-typed one (null too) fails the read.
-const optional = <T extends z.ZodType>(schema: () => T) =>
-  z.lazy(() => z.object({ value: schema().optional() }));
+const optional =
+  <T extends z.ZodType>(schema: () => T) =>
+  () =>
+    z.object({ value: schema().optional() });
 
 /**
  * Per-user settings kept by the service: each key's body, {value} with its type and fallback.
@@ -43,7 +46,7 @@ export type UserConfigMetadataKey = keyof typeof USER_CONFIG_METADATA;
 
 /** A key's body once read: {value}, where the value may be absent only for keys without a fallback. */
 export type ParsedMetadata<K extends UserConfigMetadataKey> = z.output<
-  (typeof USER_CONFIG_METADATA)[K]
+  ReturnType<(typeof USER_CONFIG_METADATA)[K]>
 >;
 
 /** The value type of each key. */
@@ -67,13 +70,24 @@ export class MetadataParseError extends Error {
   override readonly name = 'MetadataParseError';
 }
 
+const built = new Map<UserConfigMetadataKey, z.ZodType>();
+
+function schemaOf(key: UserConfigMetadataKey): z.ZodType {
+  let schema = built.get(key);
+  if (!schema) {
+    schema = USER_CONFIG_METADATA[key]();
+    built.set(key, schema);
+  }
+  return schema;
+}
+
 /** Reads a body for the key once; never throws. */
 export function readMetadataBody<K extends UserConfigMetadataKey>(
   key: K,
   body: unknown,
 ): MetadataRead<K> {
   // Anything but a record (null and lists too) fails here as well.
-  const parsed = USER_CONFIG_METADATA[key].safeParse(body);
+  const parsed = schemaOf(key).safeParse(body);
   // The key's own schema gave it; the checker cannot follow a generic index into the table.
   return parsed.success
     ? { ok: true, metadata: parsed.data as ParsedMetadata<K> }
