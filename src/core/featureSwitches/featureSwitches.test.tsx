@@ -22,6 +22,7 @@ import {
   FeatureSwitchOverridesProvider,
   buildFeatureSwitchesQueryString,
   fetchFeatureSwitches,
+  useAreFeatureSwitchVariants,
   useFeatureSwitch,
   useFeatureSwitchOverridesContext,
   useFeatureSwitches,
@@ -285,6 +286,40 @@ describe('reading switches', () => {
     );
     await waitFor(() => expect(result.current).toBe('off'));
     expect(logStartExperiment).not.toHaveBeenCalled();
+  });
+
+  it('several switches read at once tell what each tells alone, and an experiment starts once', async () => {
+    const { wrapper } = setup(parent);
+    const { result } = renderHook(
+      () => ({
+        together: useAreFeatureSwitchVariants([
+          ['android_rn_wisps_webview', 'on'],
+          ['android_parent_threads_list_RN_v2', 'test'],
+          ['android_rn_parent_signups', 'on'],
+        ]),
+        alone: useIsFeatureSwitchVariant(
+          'android_parent_threads_list_RN_v2',
+          'test',
+        ),
+      }),
+      {
+        wrapper: ({ children }) =>
+          React.createElement(
+            wrapper,
+            null,
+            <FeatureSwitchBlocker>{children}</FeatureSwitchBlocker>,
+          ),
+      },
+    );
+    await waitFor(() => expect(result.current?.together).toBeDefined());
+    expect(result.current).toEqual({
+      together: [true, true, false],
+      alone: true,
+    });
+    expect(logStartExperiment).toHaveBeenCalledTimes(1);
+    expect(logStartExperiment).toHaveBeenCalledWith(
+      'android_parent_threads_list_RN_v2',
+    );
   });
 
   it('throws while the switches are loading, in or out of the audience', () => {

@@ -47,15 +47,13 @@ function loadedOrThrow(switches: LoadedSwitches): FeatureSwitchMap {
 
 export type FeatureSwitchOptions = { isInAudience?: boolean };
 
-export function useFeatureSwitch(
+/** A switch's variant for the reader, recording an experiment's start once per process. */
+function variantFor(
   featureSwitchName: FeatureSwitchName,
-  { isInAudience = true }: FeatureSwitchOptions = {},
+  override: string | undefined,
+  map: FeatureSwitchMap,
+  isInAudience: boolean,
 ): string {
-  const override =
-    useFeatureSwitchOverridesContext().featureSwitchOverrides[
-      featureSwitchName
-    ];
-  const map = loadedOrThrow(useLoadedSwitches());
   if (!isInAudience) {
     return 'off';
   }
@@ -70,6 +68,33 @@ export function useFeatureSwitch(
   logger.logStartExperiment(featureSwitchName);
   startedExperiments.add(featureSwitchName);
   return variant;
+}
+
+export function useFeatureSwitch(
+  featureSwitchName: FeatureSwitchName,
+  { isInAudience = true }: FeatureSwitchOptions = {},
+): string {
+  const override =
+    useFeatureSwitchOverridesContext().featureSwitchOverrides[
+      featureSwitchName
+    ];
+  const map = loadedOrThrow(useLoadedSwitches());
+  return variantFor(featureSwitchName, override, map, isInAudience);
+}
+
+/**
+ * Whether each switch is in its variant, for the audience, through one read of the switches:
+ * what `useIsFeatureSwitchVariant` tells of each, experiment starts included.
+ */
+export function useAreFeatureSwitchVariants(
+  checks: readonly (readonly [FeatureSwitchName, string])[],
+): boolean[] {
+  const { featureSwitchOverrides } = useFeatureSwitchOverridesContext();
+  const map = loadedOrThrow(useLoadedSwitches());
+  return checks.map(
+    ([name, variant]) =>
+      variantFor(name, featureSwitchOverrides[name], map, true) === variant,
+  );
 }
 
 /** The loaded map with the developer overrides laid over it. */

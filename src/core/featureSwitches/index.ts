@@ -26,6 +26,7 @@ export type { FeatureSwitchOverridesValue } from './overrides';
 export {
   FeatureSwitch,
   FeatureSwitchBlocker,
+  useAreFeatureSwitchVariants,
   useFeatureSwitch,
   useFeatureSwitches,
   useIsFeatureSwitchVariant,

@@ -37,8 +37,8 @@ const DIRECTIONAL: ReadonlySet<IconName> = new Set<IconName>([
   'send',
 ]);
 
-const BADGE_SIZE = 9;
-const BADGE_OVERHANG = 4;
+/** The notification dot: its diameter, and how far a "top" dot overhangs the icon's corner. */
+export const ICON_BADGE = { size: 9, overhang: 4 } as const;
 
 export function Icon({
   name,
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   badge: {
     position: 'absolute',
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
+    width: ICON_BADGE.size,
+    height: ICON_BADGE.size,
     borderRadius: theme.radii.circle,
   },
-  top: { top: -BADGE_OVERHANG, right: -BADGE_OVERHANG },
+  top: { top: -ICON_BADGE.overhang, right: -ICON_BADGE.overhang },
   bottom: { bottom: 0, right: 0 },
 });

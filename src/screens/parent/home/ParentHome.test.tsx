@@ -210,6 +210,19 @@ describe('unread dot', () => {
   });
 });
 
+it('asks for the threads once at launch, and again each time the home regains focus', async () => {
+  const { ref, client } = renderParentHome(demo.service.state);
+  await screen.findByTestId('parent-home-tab-MESSAGES');
+  await settleQueries(client);
+  expect(threadRequests()).toHaveLength(1);
+
+  act(() => ref.navigate('NOTIFICATIONS'));
+  await screen.findByText('route NOTIFICATIONS');
+  act(() => ref.goBack());
+  await waitFor(() => expect(threadRequests()).toHaveLength(2));
+  await settleQueries(client);
+});
+
 describe('bar presses', () => {
   it('messages starts the messaging timer and opens the messaging screen', async () => {
     const { rootRoutes, client } = renderParentHome(demo.service.state);

@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import {
   PARENT_FEATURE_SWITCHES,
-  useIsFeatureSwitchVariant,
+  useAreFeatureSwitchVariants,
 } from '@/core/featureSwitches';
 import { getBridge } from '@/core/host/bridges';
 import { APP_TIMING_FEATURE_AREA } from '@/core/logging';
@@ -29,6 +29,12 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
 );
 
 const TAB_OPTIONS = { lazy: true, headerShown: false } as const;
+
+// The web apps tab, and the thread list in place of messages.
+const TAB_SWITCHES = [
+  [PARENT_FEATURE_SWITCHES.WISPS_WEBVIEW, 'on'],
+  [PARENT_FEATURE_SWITCHES.PARENT_THREADS_LIST, 'test'],
+] as const;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -47,14 +53,8 @@ export function focusedPageName(
 /** The tabs of the parent home under their switches, with the bar drawn by the app. */
 export function ParentHomeNavigator() {
   const homeNavigation = useNavigation();
-  const wispsOn = useIsFeatureSwitchVariant(
-    PARENT_FEATURE_SWITCHES.WISPS_WEBVIEW,
-    'on',
-  );
-  const threadsListOn = useIsFeatureSwitchVariant(
-    PARENT_FEATURE_SWITCHES.PARENT_THREADS_LIST,
-    'test',
-  );
+  const [wispsOn = false, threadsListOn = false] =
+    useAreFeatureSwitchVariants(TAB_SWITCHES);
   const tabs = useMemo(
     () => buildHomeTabs({ wispsOn, threadsListOn }),
     [wispsOn, threadsListOn],

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
@@ -10,11 +10,6 @@ import { theme, useColors } from '@/ui/theme';
 import { useInAppNotificationCount } from '../../notifications/queries';
 import { Wordmark } from './Wordmark';
 import { WORDMARK_GRID } from './wordmarkStrokes';
-
-/** The default right slot of the home header: empty. */
-export function ParentHomeDefaultHeaderRight() {
-  return null;
-}
 
 export function ParentHomeHeaderLeft() {
   const navigation = useNavigation();
@@ -46,26 +41,24 @@ export function ParentHomeHeaderTitle({
   testID?: string;
 }) {
   const { semanticColors } = useColors();
-  // The picture's name sits on a view: in the browser the <svg> takes no `accessible`.
   return (
-    <View
-      accessible
-      accessibilityRole="image"
+    <Wordmark
+      width={LOGO_WIDTH}
+      height={LOGO_HEIGHT}
+      color={semanticColors.primary}
       accessibilityLabel={translate('teacherLaunchpad:header.title')}
-      testID={testID}>
-      <Wordmark
-        width={LOGO_WIDTH}
-        height={LOGO_HEIGHT}
-        color={semanticColors.primary}
-      />
-    </View>
+      testID={testID}
+    />
   );
 }
 
-const renderLeft = () => <ParentHomeHeaderLeft />;
-const renderTitle = () => <ParentHomeHeaderTitle />;
-/** What the right slot draws until the tabs set another. */
-export const renderDefaultHeaderRight = () => <ParentHomeDefaultHeaderRight />;
+// The header draws its sides again once it has measured them; they have nothing new to show.
+const HeaderLeft = memo(ParentHomeHeaderLeft);
+const HeaderTitle = memo(ParentHomeHeaderTitle);
+const renderLeft = () => <HeaderLeft />;
+const renderTitle = () => <HeaderTitle />;
+/** What the right slot draws until the tabs set another: nothing. */
+export const renderDefaultHeaderRight = (): React.ReactNode => null;
 
 /** The header of the home route: switcher and bell, the drawing, and the slot the tabs fill. */
 export function ParentHomeHeader(props: NativeStackHeaderProps) {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { shapeProps } from '@/ui/icons/shapeProps';
 import {
@@ -8,8 +9,14 @@ import {
 } from './wordmarkStrokes';
 
 /** The product's wordmark in one colour. */
-export function Wordmark({ width, height, color }: WordmarkProps) {
-  return (
+export function Wordmark({
+  width,
+  height,
+  color,
+  accessibilityLabel,
+  testID,
+}: WordmarkProps) {
+  const drawing = (
     <Svg
       width={width}
       height={height}
@@ -18,5 +25,17 @@ export function Wordmark({ width, height, color }: WordmarkProps) {
         <Path key={shape.d} {...shapeProps(shape, color)} />
       ))}
     </Svg>
+  );
+  // The picture's name sits on a view around it, which a reader announces as one image.
+  return accessibilityLabel === undefined ? (
+    drawing
+  ) : (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}>
+      {drawing}
+    </View>
   );
 }

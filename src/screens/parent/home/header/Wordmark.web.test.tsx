@@ -34,3 +34,22 @@ it('draws the wordmark in the browser as the svg library did', () => {
     ),
   ).toBe(DRAWN_BY_THE_LIBRARY);
 });
+
+it('names the drawing itself as an image, so that a reader still finds one picture', () => {
+  expect(
+    renderToStaticMarkup(
+      <Wordmark
+        width={120}
+        height={(120 * 28) / 94}
+        color="#1A192D"
+        accessibilityLabel="Tellavo"
+        testID="parent-home-header-title"
+      />,
+    ),
+  ).toBe(
+    DRAWN_BY_THE_LIBRARY.replace(
+      '<svg ',
+      '<svg role="img" aria-label="Tellavo" data-testid="parent-home-header-title" ',
+    ),
+  );
+});

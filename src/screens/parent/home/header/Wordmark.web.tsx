@@ -10,14 +10,23 @@ import {
 // library writes there, without its components around every stroke.
 
 /** The product's wordmark in one colour. */
-export function Wordmark({ width, height, color }: WordmarkProps) {
+export function Wordmark({
+  accessibilityLabel,
+  testID,
+  ...drawing
+}: WordmarkProps) {
   return (
     <svg
-      width={width}
-      height={height}
+      // Named on the drawing itself: the page needs no view around it for that.
+      {...(accessibilityLabel === undefined
+        ? {}
+        : { role: 'img', 'aria-label': accessibilityLabel })}
+      data-testid={testID}
+      width={drawing.width}
+      height={drawing.height}
       viewBox={`0 0 ${WORDMARK_GRID.width} ${WORDMARK_GRID.height}`}>
       {WORDMARK_STROKES.map(shape => (
-        <path key={shape.d} {...shapeProps(shape, color)} />
+        <path key={shape.d} {...shapeProps(shape, drawing.color)} />
       ))}
     </svg>
   );

@@ -14,4 +14,11 @@ export const WORDMARK_STROKES: readonly IconShape[] = [
   circle(85, 18, 6),
 ].map(d => ({ d, width: 3.4 }));
 
-export type WordmarkProps = { width: number; height: number; color: string };
+export type WordmarkProps = {
+  width: number;
+  height: number;
+  color: string;
+  /** Makes the drawing an image with this name. */
+  accessibilityLabel?: string;
+  testID?: string;
+};

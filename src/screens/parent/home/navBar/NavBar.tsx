@@ -1,13 +1,11 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getBridge } from '@/core/host/bridges';
+import { useLocale } from '@/core/locale';
 import { RouteNames } from '@/core/navigation/routeNames';
-import {
-  PARENT_FEATURE_SWITCHES,
-  useIsFeatureSwitchVariant,
-} from '@/core/featureSwitches';
 import { translate } from '@/i18n';
+import { useColors } from '@/ui/theme';
 import { useSelectStudentForPointsContext } from '../selectStudent/SelectStudentForPoints';
 import {
   PARENT_HOME_ROUTES,
@@ -20,18 +18,25 @@ import { useNavBarViewModel } from './useThreadCountListener';
 
 type NavBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
+const startWebAppTiming = () =>
+  getBridge('TimekeeperRNBridge').startTiming({
+    featureArea: 'MESSAGING',
+    timedEvent: 'LAUNCH',
+  });
+
 /** The parent home's bottom bar: one button per tab, with the unread dot on messages. */
 export function NavBar({ state, navigation }: NavBarProps) {
   const { unreadThreadCount } = useNavBarViewModel();
   const { openSelectStudentForPoints } = useSelectStudentForPointsContext();
-  const threadsListOn = useIsFeatureSwitchVariant(
-    PARENT_FEATURE_SWITCHES.PARENT_THREADS_LIST,
-    'test',
-  );
+  const { semanticColors: colors } = useColors();
   const { width } = useWindowDimensions();
   const focused = state.routes[state.index]?.name;
-  // Every tab the navigator registers gets a button, so none is unreachable.
+  // Every tab the navigator registers gets a button, so none is unreachable; the navigator
+  // registers the thread list in place of messages under its switch.
   const hasWisps = state.routes.some(route => route.name === WISPS_ROUTE.name);
+  const threadsListOn = state.routes.some(
+    route => route.name === THREADS_LIST_ROUTE.name,
+  );
   const entries = useMemo<ParentHomeTabEntry[]>(
     () => [
       ...Object.values(PARENT_HOME_ROUTES),
@@ -39,59 +44,70 @@ export function NavBar({ state, navigation }: NavBarProps) {
     ],
     [hasWisps],
   );
+  // Looked up once for the bar, not again with each change of the tabs' state or the count.
+  const locale = useLocale();
+  const labels = useMemo(
+    () => entries.map(entry => translate(entry.str)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again for a new language
+    [entries, locale],
+  );
 
-  const startWebAppTiming = () =>
-    getBridge('TimekeeperRNBridge').startTiming({
-      featureArea: 'MESSAGING',
-      timedEvent: 'LAUNCH',
-    });
-
-  const pressRule = (name: string) => {
+  const pressTab = (name: string) => {
     switch (name) {
       case PARENT_HOME_ROUTES.POINTS.name:
-        return () => {
-          openSelectStudentForPoints('rn_home');
-        };
+        openSelectStudentForPoints('rn_home');
+        return;
       case PARENT_HOME_ROUTES.MESSAGES.name:
-        return threadsListOn
-          ? () => navigation.navigate(THREADS_LIST_ROUTE.name)
-          : () => {
-              startWebAppTiming();
-              navigation.navigate(RouteNames.PARENT_MESSAGING);
-            };
-      case WISPS_ROUTE.name:
-        return () => {
+        if (threadsListOn) {
+          navigation.navigate(THREADS_LIST_ROUTE.name);
+        } else {
           startWebAppTiming();
-          navigation.navigate(RouteNames.WISPS);
-        };
+          navigation.navigate(RouteNames.PARENT_MESSAGING);
+        }
+        return;
+      case WISPS_ROUTE.name:
+        startWebAppTiming();
+        navigation.navigate(RouteNames.WISPS);
+        return;
       default:
-        return () => navigation.navigate(name);
+        navigation.navigate(name);
     }
   };
+  // One handler for the tabs' whole life, so that the kids' arrival, which changes what points
+  // does, draws no tab again.
+  const latestPressTab = useRef(pressTab);
+  useLayoutEffect(() => {
+    latestPressTab.current = pressTab;
+  });
+  const onPressTab = useCallback(
+    (name: string) => latestPressTab.current(name),
+    [],
+  );
 
   return (
     <View
       accessibilityRole="tablist"
       style={styles.bar}
       testID="parent-home-nav-bar">
-      {entries.map(entry => (
+      {entries.map((entry, index) => (
         <NavBarTab
           key={entry.name}
-          label={translate(entry.str)}
+          name={entry.name}
+          label={labels[index]!}
           iconName={entry.icon}
           isSelected={
             focused === entry.name ||
             (entry.name === PARENT_HOME_ROUTES.MESSAGES.name &&
               focused === THREADS_LIST_ROUTE.name)
           }
-          badgeCount={
-            entry.name === PARENT_HOME_ROUTES.MESSAGES.name
-              ? unreadThreadCount
-              : undefined
+          badge={
+            entry.name === PARENT_HOME_ROUTES.MESSAGES.name &&
+            unreadThreadCount > 0
           }
-          onPress={pressRule(entry.name)}
+          onPress={onPressTab}
           width={width / entries.length}
           testID={`parent-home-tab-${entry.name}`}
+          colors={colors}
         />
       ))}
     </View>

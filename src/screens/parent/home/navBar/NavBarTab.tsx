@@ -1,23 +1,30 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
-import { AppText, Icon, Pressable } from '@/ui/kit';
+import { AppText, Pressable } from '@/ui/kit';
 import type { IconName } from '@/ui/icons';
-import { useColors } from '@/ui/theme';
+import { ICON_BADGE } from '@/ui/icons/Icon';
+import { IconGlyph } from '@/ui/icons/IconGlyph';
+import { theme, type SemanticColors } from '@/ui/theme';
 
 export type NavBarTabProps = {
-  onPress: () => void;
+  /** The tab's route name, handed back to `onPress`. */
+  name: string;
+  onPress: (name: string) => void;
   iconName: IconName;
   label: TranslatedString;
   isSelected: boolean;
-  /** Above 0 draws the dot; the number is never shown. */
-  badgeCount?: number;
+  /** Draws the unread dot. */
+  badge: boolean;
   /** The width the tab gets in the bar; its label is sized to fit it. */
   width: number;
   testID: string;
+  /** The bar's colours, read once for all its tabs. */
+  colors: SemanticColors;
 };
 
 const ICON = { width: 24, height: 24 };
+const PILL = { width: 64, height: 32 };
 const LABEL_SIZE = 12;
 const LABEL_SIZE_MIN = 8;
 // A generous average advance of a bold letter, and of a wide (CJK) one, in font sizes.
@@ -54,17 +61,22 @@ export function fitTabLabel(
   return { fontSize, lines };
 }
 
-export function NavBarTab({
+/**
+ * One button of the bar. The icon is drawn straight into its pill, which carries the tab's test
+ * id and the dot, placed where the icon's own dot would be: one view fewer for each tab.
+ */
+export const NavBarTab = memo(function Tab({
+  name,
   onPress,
   iconName,
   label,
   isSelected,
-  badgeCount,
+  badge,
   width,
   testID,
+  colors,
 }: NavBarTabProps) {
   const fit = fitTabLabel(label, width);
-  const { semanticColors: colors } = useColors();
   const tint = isSelected ? colors.accent : colors.secondary;
   return (
     <Pressable
@@ -77,23 +89,28 @@ export function NavBarTab({
       unPressedColor={colors.background.primary}
       pressedColor={colors.background.primary}
       style={styles.button}
-      onPress={onPress}>
+      onPress={() => onPress(name)}>
       {({ pressed }) => (
         <>
           <View
+            testID={testID}
             style={[
               styles.pill,
               isSelected && { backgroundColor: `${colors.accent}20` },
               pressed && { backgroundColor: `${colors.secondary}10` },
             ]}>
-            <Icon
+            <IconGlyph
               name={iconName}
-              size={ICON}
               color={tint}
-              badgeState={badgeCount !== undefined && badgeCount > 0}
-              badgePosition="top"
-              testID={testID}
+              width={ICON.width}
+              height={ICON.height}
             />
+            {badge ? (
+              <View
+                testID={`${testID}.badge`}
+                style={[styles.badge, { backgroundColor: colors.danger }]}
+              />
+            ) : null}
           </View>
           <AppText
             variant={isSelected ? 'body2InlineLink' : 'body2'}
@@ -113,7 +130,7 @@ export function NavBarTab({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
@@ -124,12 +141,21 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pill: {
-    width: 64,
-    height: 32,
+    width: PILL.width,
+    height: PILL.height,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
+  },
+  // The icon sits in the pill's middle; the dot overhangs its top-right corner.
+  badge: {
+    position: 'absolute',
+    width: ICON_BADGE.size,
+    height: ICON_BADGE.size,
+    borderRadius: theme.radii.circle,
+    top: (PILL.height - ICON.height) / 2 - ICON_BADGE.overhang,
+    right: (PILL.width - ICON.width) / 2 - ICON_BADGE.overhang,
   },
   label: { marginTop: 3, textAlign: 'center' },
 });

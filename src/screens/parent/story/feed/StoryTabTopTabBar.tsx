@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { StoryTabParamList } from '@/core/navigation/routeParams';
-import { translate } from '@/i18n';
+import { preTranslated, translate } from '@/i18n';
 import { AppText, Pressable } from '@/ui/kit';
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
 
@@ -15,6 +15,7 @@ const STORY_TAB_PAGES: ReadonlySet<string> = new Set<keyof StoryTabParamList>([
 export function StoryTabTopTabBar({
   state,
   navigation,
+  descriptors,
 }: MaterialTopTabBarProps) {
   const styles = useStyles();
   const { semanticColors } = useColors();
@@ -26,9 +27,14 @@ export function StoryTabTopTabBar({
         }
         const selected = index === state.index;
         const isFeed = route.name === 'STORY_FEED';
-        const label = isFeed
-          ? translate('parentHome:stories_tabs.this_year')
-          : translate('parentHome:stories_tabs.memories');
+        // The page's title, which the navigator looked up for the page already.
+        const title = descriptors[route.key]?.options.title;
+        const label =
+          title !== undefined
+            ? preTranslated(title)
+            : isFeed
+              ? translate('parentHome:stories_tabs.this_year')
+              : translate('parentHome:stories_tabs.memories');
         const fill = isFeed
           ? semanticColors.accent
           : semanticColors.kazoBranding;

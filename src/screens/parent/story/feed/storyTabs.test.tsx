@@ -41,6 +41,11 @@ it.each([
   expect(launchedIntoStory(link)).toBe(expected);
 });
 
+const PAGE_TITLES: Record<string, string> = {
+  STORY_FEED: 'This year',
+  MEMORIES_FEED: 'Memories',
+};
+
 function tabBar(names: string[], index = 0) {
   const navigate = jest.fn();
   const props = {
@@ -53,6 +58,13 @@ function tabBar(names: string[], index = 0) {
       })),
     },
     navigation: { navigate },
+    // The navigator's descriptors carry the titles the pages were given.
+    descriptors: Object.fromEntries(
+      names.map(name => [
+        `${name}-key`,
+        { options: { title: PAGE_TITLES[name] } },
+      ]),
+    ),
   } as unknown as MaterialTopTabBarProps;
   return { props, navigate };
 }
