@@ -2,15 +2,10 @@
 // What a page loads by itself from the demo service's hosts (pictures, videos, uploads) goes to
 // that page's own demo service, in its dedicated worker (dev/service/worker.ts), over a port the
 // page hands over, so that no request or answer crosses the page's main thread. The page's own
-// files, navigations and other hosts reach the network untouched. This file runs as a classic
-// script: it imports types only and exports nothing but types.
-import type {
-  DemoAnswer,
-  DemoRequest,
-  DemoServicePort,
-  FromDemoService,
-  ToDemoService,
-} from '@dev/service/worker';
+// files, navigations and other hosts reach the network untouched. It runs as a module worker, so
+// it asks the service through the same crossing as the page (dev/service/crossing.ts).
+import { linkDemoService, responseOf } from '@dev/service/crossing';
+import type { DemoAnswer, DemoServicePort } from '@dev/service/worker';
 
 /** The page hands over its end of a channel to its demo service (`linkServiceWorker`). */
 export type PageToServiceWorker = {
@@ -69,63 +64,12 @@ type Link = {
 };
 
 function linkTo(port: DemoServicePort): Link {
-  const waiting = new Map<number, (answer: DemoAnswer) => void>();
-  let lastId = 0;
+  const { ready, ask } = linkDemoService(port);
   let served: Set<string> | undefined;
-  port.onmessage = ({ data }: MessageEvent<FromDemoService>) => {
-    if (data.type === 'ready') {
-      served = data.origins && new Set(data.origins);
-    } else {
-      waiting.get(data.answer.id)?.(data.answer);
-    }
-  };
-  const send = (message: ToDemoService, transfer: Transferable[] = []) =>
-    port.postMessage(message, transfer);
-  return {
-    serves: origin => !served || served.has(origin),
-    async ask(request) {
-      const { signal, method } = request;
-      const id = ++lastId;
-      // A clone: a request the service passes through goes to the network with its body unread.
-      const body =
-        method === 'GET' || method === 'HEAD'
-          ? null
-          : await request.clone().arrayBuffer();
-      const sent: DemoRequest = {
-        id,
-        method,
-        url: request.url,
-        headers: [...request.headers],
-        body,
-      };
-      return new Promise<DemoAnswer>((resolve, reject) => {
-        const abort = () => {
-          waiting.delete(id);
-          send({ type: 'abort', id });
-          reject(signal.reason);
-        };
-        if (signal.aborted) {
-          reject(signal.reason);
-          return;
-        }
-        signal.addEventListener('abort', abort, { once: true });
-        waiting.set(id, answer => {
-          waiting.delete(id);
-          signal.removeEventListener('abort', abort);
-          resolve(answer);
-        });
-        send({ type: 'request', request: sent }, body ? [body] : []);
-      });
-    },
-  };
-}
-
-function toResponse(answer: DemoAnswer): Response | undefined {
-  if (answer.kind !== 'response') {
-    return answer.kind === 'error' ? Response.error() : undefined;
-  }
-  const { body, status, statusText, headers } = answer;
-  return new Response(body, { status, statusText, headers });
+  ready.then(origins => {
+    served = origins;
+  });
+  return { ask, serves: origin => !served || served.has(origin) };
 }
 
 function forwardToDemoServices(scope: ServiceWorkerScope): void {
@@ -177,7 +121,7 @@ function forwardToDemoServices(scope: ServiceWorkerScope): void {
 
   const forward = async ({ request, clientId }: FetchEvent) => {
     const link = await linkOf(clientId);
-    const response = link && toResponse(await link.ask(request));
+    const response = link && responseOf(await link.ask(request));
     return response ?? scope.fetch(request);
   };
 

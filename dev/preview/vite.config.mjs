@@ -134,22 +134,15 @@ const reactImportedOnce = {
   },
 };
 
-// The preview's service worker (serviceWorker.ts) is served at the page root, so that its scope
-// is the whole origin, as a classic script: the build writes it as a file of its own, and the
-// development server serves the module itself there, without the empty export that keeps a
-// module of types a module.
+// The preview's service worker (serviceWorker.ts), a module worker, is served at the page root,
+// so that its scope is the whole origin: the build writes it as a file of its own, and the
+// development server serves the module itself there.
 const SERVICE_WORKER_URL = '/demo-service-worker.js';
 const SERVICE_WORKER_SOURCE = path.join(root, 'serviceWorker.ts');
 const serviceWorkerAtRoot = [
   {
     name: 'service-worker-at-root:serve',
     apply: 'serve',
-    enforce: 'post',
-    transform(code, id) {
-      return id === SERVICE_WORKER_SOURCE
-        ? { code: code.replace(/^export \{\};$/m, ''), map: null }
-        : null;
-    },
     configureServer(server) {
       server.middlewares.use((request, _response, next) => {
         if (request.url?.split('?')[0] === SERVICE_WORKER_URL) {

@@ -7,13 +7,8 @@ import type {
   PageToServiceWorker,
   ServiceWorkerToPage,
 } from '@dev/preview/serviceWorker';
-import type {
-  DemoAnswer,
-  DemoLaunch,
-  DemoServicePort,
-  FromDemoService,
-  ToDemoService,
-} from './worker';
+import { linkDemoService, responseOf } from './crossing';
+import type { DemoLaunch, DemoServicePort, ToDemoService } from './worker';
 
 // Rejects as the page's fetch does once the request is aborted.
 function unlessAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
@@ -44,63 +39,21 @@ export function connectDemoService(
   launch: DemoLaunch,
   held = false,
 ): AskDemoService {
-  const waiting = new Map<number, (answer: DemoAnswer) => void>();
-  let lastId = 0;
-  const served = new Promise<(url: URL) => boolean>(resolve => {
-    port.onmessage = ({ data }: MessageEvent<FromDemoService>) => {
-      if (data.type === 'ready') {
-        const origins = data.origins && new Set(data.origins);
-        resolve(url => !origins || origins.has(url.origin));
-      } else {
-        waiting.get(data.answer.id)?.(data.answer);
-      }
-    };
-  });
-  const send = (message: ToDemoService, transfer: Transferable[] = []) =>
-    port.postMessage(message, transfer);
-  send({ type: 'start', launch, held });
+  const link = linkDemoService(port);
+  const start: ToDemoService = { type: 'start', launch, held };
+  port.postMessage(start);
 
   return async request => {
-    const { signal } = request;
     const url = new URL(request.url);
     // The page's own files never wait for the service: among them is the service's own code.
     if (url.origin === globalThis.location?.origin) {
       return undefined;
     }
-    if (!(await unlessAborted(served, signal))(url)) {
+    const origins = await unlessAborted(link.ready, request.signal);
+    if (origins && !origins.has(url.origin)) {
       return undefined;
     }
-    const id = ++lastId;
-    // A clone: a request the service passes through goes to the network with its body unread.
-    const body = request.body ? await request.clone().arrayBuffer() : null;
-    const answered = new Promise<DemoAnswer>(resolve =>
-      waiting.set(id, resolve),
-    );
-    const { method } = request;
-    send(
-      {
-        type: 'request',
-        request: {
-          id,
-          method,
-          url: request.url,
-          headers: [...request.headers],
-          body,
-        },
-      },
-      body ? [body] : [],
-    );
-    const abort = () => send({ type: 'abort', id });
-    signal.addEventListener('abort', abort, { once: true });
-    const answer = await unlessAborted(answered, signal).finally(() => {
-      waiting.delete(id);
-      signal.removeEventListener('abort', abort);
-    });
-    if (answer.kind !== 'response') {
-      return answer.kind === 'error' ? Response.error() : undefined;
-    }
-    const { status, statusText, headers } = answer;
-    return new Response(answer.body, { status, statusText, headers });
+    return responseOf(await link.ask(request));
   };
 }
 
@@ -180,7 +133,7 @@ export function linkServiceWorker(
     }
     // The page registers it early (index.html); this is the same registration, and says why it
     // failed, if it did: the answers then come without it.
-    container.register(SERVICE_WORKER_URL).catch(error => {
+    container.register(SERVICE_WORKER_URL, { type: 'module' }).catch(error => {
       console.error('the preview’s service worker did not start', error);
       resolve();
     });
