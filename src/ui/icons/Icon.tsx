@@ -40,6 +40,23 @@ const DIRECTIONAL: ReadonlySet<IconName> = new Set<IconName>([
 /** The notification dot: its diameter, and how far a "top" dot overhangs the icon's corner. */
 export const ICON_BADGE = { size: 9, overhang: 4 } as const;
 
+/** The notification dot, placed by `style` over what it marks. */
+export function IconBadge({
+  testID,
+  style,
+}: {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { semanticColors } = useColors();
+  return (
+    <View
+      testID={testID}
+      style={[styles.badge, style, { backgroundColor: semanticColors.danger }]}
+    />
+  );
+}
+
 export function Icon({
   name,
   color,
@@ -69,13 +86,9 @@ export function Icon({
         height={size?.height}
       />
       {badgeState ? (
-        <View
+        <IconBadge
           testID={`${id}.badge`}
-          style={[
-            styles.badge,
-            badgePosition === 'top' ? styles.top : styles.bottom,
-            { backgroundColor: semanticColors.danger },
-          ]}
+          style={badgePosition === 'top' ? styles.top : styles.bottom}
         />
       ) : null}
     </View>

@@ -1,6 +1,7 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import useLatestCallback from 'use-latest-callback';
 import { getBridge } from '@/core/host/bridges';
 import { useLocale } from '@/core/locale';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -75,14 +76,7 @@ export function NavBar({ state, navigation }: NavBarProps) {
   };
   // One handler for the tabs' whole life, so that the kids' arrival, which changes what points
   // does, draws no tab again.
-  const latestPressTab = useRef(pressTab);
-  useLayoutEffect(() => {
-    latestPressTab.current = pressTab;
-  });
-  const onPressTab = useCallback(
-    (name: string) => latestPressTab.current(name),
-    [],
-  );
+  const onPressTab = useLatestCallback(pressTab);
 
   return (
     <View

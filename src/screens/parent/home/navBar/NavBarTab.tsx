@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
 import { AppText, Pressable } from '@/ui/kit';
 import type { IconName } from '@/ui/icons';
-import { ICON_BADGE } from '@/ui/icons/Icon';
+import { ICON_BADGE, IconBadge } from '@/ui/icons/Icon';
 import { IconGlyph } from '@/ui/icons/IconGlyph';
-import { theme, type SemanticColors } from '@/ui/theme';
+import type { SemanticColors } from '@/ui/theme';
 
 export type NavBarTabProps = {
   /** The tab's route name, handed back to `onPress`. */
@@ -106,10 +106,7 @@ export const NavBarTab = memo(function Tab({
               height={ICON.height}
             />
             {badge ? (
-              <View
-                testID={`${testID}.badge`}
-                style={[styles.badge, { backgroundColor: colors.danger }]}
-              />
+              <IconBadge testID={`${testID}.badge`} style={styles.badge} />
             ) : null}
           </View>
           <AppText
@@ -150,10 +147,6 @@ const styles = StyleSheet.create({
   },
   // The icon sits in the pill's middle; the dot overhangs its top-right corner.
   badge: {
-    position: 'absolute',
-    width: ICON_BADGE.size,
-    height: ICON_BADGE.size,
-    borderRadius: theme.radii.circle,
     top: (PILL.height - ICON.height) / 2 - ICON_BADGE.overhang,
     right: (PILL.width - ICON.width) / 2 - ICON_BADGE.overhang,
   },
