@@ -75,6 +75,10 @@ export type WebTwinsChecked = [
     typeof import('@/core/utils/hooks/hardwareBackPress.web')
   >,
   TwinOf<
+    typeof import('@/i18n/retryableImport'),
+    typeof import('@/i18n/retryableImport.web')
+  >,
+  TwinOf<
     typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast'),
     typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast.web')
   >,

@@ -3,47 +3,57 @@
 // that no other language's dates are bundled. US English, the library's default, is always at
 // hand; Filipino has no locale of its own.
 import type { Locale } from 'date-fns';
+import { retryableImport } from './retryableImport';
 
 type DateLocaleLoader = () => Promise<Locale>;
 
+// A load that failed is tried afresh when a language next picks the locale.
+function dateLocale<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => Locale,
+): DateLocaleLoader {
+  const loader = retryableImport(load);
+  return () => loader().then(pick);
+}
+
 // prettier-ignore
 export const DATE_LOCALE_LOADERS: Readonly<Record<string, DateLocaleLoader>> = {
-  ar: () => import('date-fns/locale/ar').then(module => module.ar),
-  arDZ: () => import('date-fns/locale/ar-DZ').then(module => module.arDZ),
-  arEG: () => import('date-fns/locale/ar-EG').then(module => module.arEG),
-  arMA: () => import('date-fns/locale/ar-MA').then(module => module.arMA),
-  arSA: () => import('date-fns/locale/ar-SA').then(module => module.arSA),
-  arTN: () => import('date-fns/locale/ar-TN').then(module => module.arTN),
-  ca: () => import('date-fns/locale/ca').then(module => module.ca),
-  de: () => import('date-fns/locale/de').then(module => module.de),
-  deAT: () => import('date-fns/locale/de-AT').then(module => module.deAT),
-  enAU: () => import('date-fns/locale/en-AU').then(module => module.enAU),
-  enCA: () => import('date-fns/locale/en-CA').then(module => module.enCA),
-  enGB: () => import('date-fns/locale/en-GB').then(module => module.enGB),
-  enIE: () => import('date-fns/locale/en-IE').then(module => module.enIE),
-  enIN: () => import('date-fns/locale/en-IN').then(module => module.enIN),
-  enNZ: () => import('date-fns/locale/en-NZ').then(module => module.enNZ),
-  enZA: () => import('date-fns/locale/en-ZA').then(module => module.enZA),
-  es: () => import('date-fns/locale/es').then(module => module.es),
-  fr: () => import('date-fns/locale/fr').then(module => module.fr),
-  frCA: () => import('date-fns/locale/fr-CA').then(module => module.frCA),
-  frCH: () => import('date-fns/locale/fr-CH').then(module => module.frCH),
-  hi: () => import('date-fns/locale/hi').then(module => module.hi),
-  id: () => import('date-fns/locale/id').then(module => module.id),
-  ja: () => import('date-fns/locale/ja').then(module => module.ja),
-  ko: () => import('date-fns/locale/ko').then(module => module.ko),
-  pl: () => import('date-fns/locale/pl').then(module => module.pl),
-  pt: () => import('date-fns/locale/pt').then(module => module.pt),
-  ptBR: () => import('date-fns/locale/pt-BR').then(module => module.ptBR),
-  ru: () => import('date-fns/locale/ru').then(module => module.ru),
-  th: () => import('date-fns/locale/th').then(module => module.th),
-  tr: () => import('date-fns/locale/tr').then(module => module.tr),
-  uk: () => import('date-fns/locale/uk').then(module => module.uk),
-  vi: () => import('date-fns/locale/vi').then(module => module.vi),
-  zhCN: () => import('date-fns/locale/zh-CN').then(module => module.zhCN),
-  zhHK: () => import('date-fns/locale/zh-HK').then(module => module.zhHK),
-  zhTW: () => import('date-fns/locale/zh-TW').then(module => module.zhTW),
+  ar: dateLocale(() => import('date-fns/locale/ar'), module => module.ar),
+  arDZ: dateLocale(() => import('date-fns/locale/ar-DZ'), module => module.arDZ),
+  arEG: dateLocale(() => import('date-fns/locale/ar-EG'), module => module.arEG),
+  arMA: dateLocale(() => import('date-fns/locale/ar-MA'), module => module.arMA),
+  arSA: dateLocale(() => import('date-fns/locale/ar-SA'), module => module.arSA),
+  arTN: dateLocale(() => import('date-fns/locale/ar-TN'), module => module.arTN),
+  ca: dateLocale(() => import('date-fns/locale/ca'), module => module.ca),
+  de: dateLocale(() => import('date-fns/locale/de'), module => module.de),
+  deAT: dateLocale(() => import('date-fns/locale/de-AT'), module => module.deAT),
+  enAU: dateLocale(() => import('date-fns/locale/en-AU'), module => module.enAU),
+  enCA: dateLocale(() => import('date-fns/locale/en-CA'), module => module.enCA),
+  enGB: dateLocale(() => import('date-fns/locale/en-GB'), module => module.enGB),
+  enIE: dateLocale(() => import('date-fns/locale/en-IE'), module => module.enIE),
+  enIN: dateLocale(() => import('date-fns/locale/en-IN'), module => module.enIN),
+  enNZ: dateLocale(() => import('date-fns/locale/en-NZ'), module => module.enNZ),
+  enZA: dateLocale(() => import('date-fns/locale/en-ZA'), module => module.enZA),
+  es: dateLocale(() => import('date-fns/locale/es'), module => module.es),
+  fr: dateLocale(() => import('date-fns/locale/fr'), module => module.fr),
+  frCA: dateLocale(() => import('date-fns/locale/fr-CA'), module => module.frCA),
+  frCH: dateLocale(() => import('date-fns/locale/fr-CH'), module => module.frCH),
+  hi: dateLocale(() => import('date-fns/locale/hi'), module => module.hi),
+  id: dateLocale(() => import('date-fns/locale/id'), module => module.id),
+  ja: dateLocale(() => import('date-fns/locale/ja'), module => module.ja),
+  ko: dateLocale(() => import('date-fns/locale/ko'), module => module.ko),
+  pl: dateLocale(() => import('date-fns/locale/pl'), module => module.pl),
+  pt: dateLocale(() => import('date-fns/locale/pt'), module => module.pt),
+  ptBR: dateLocale(() => import('date-fns/locale/pt-BR'), module => module.ptBR),
+  ru: dateLocale(() => import('date-fns/locale/ru'), module => module.ru),
+  th: dateLocale(() => import('date-fns/locale/th'), module => module.th),
+  tr: dateLocale(() => import('date-fns/locale/tr'), module => module.tr),
+  uk: dateLocale(() => import('date-fns/locale/uk'), module => module.uk),
+  vi: dateLocale(() => import('date-fns/locale/vi'), module => module.vi),
+  zhCN: dateLocale(() => import('date-fns/locale/zh-CN'), module => module.zhCN),
+  zhHK: dateLocale(() => import('date-fns/locale/zh-HK'), module => module.zhHK),
+  zhTW: dateLocale(() => import('date-fns/locale/zh-TW'), module => module.zhTW),
   // The library's Simplified Chinese is named after mainland China only.
-  zhHans: () => import('date-fns/locale/zh-CN').then(module => module.zhCN),
+  zhHans: dateLocale(() => import('date-fns/locale/zh-CN'), module => module.zhCN),
   // The library names its Simplified Chinese after mainland China only.
 };

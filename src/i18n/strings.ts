@@ -6,6 +6,7 @@
 // Adding a locale: add its folder with the 30 JSON files and an index.ts like en-GB's, then point
 // its entry in CATALOGUE_LOADERS below at it: `'de': () => import('./locales/de'),`. Nothing else.
 import english from './locales/en';
+import { retryableImport } from './retryableImport';
 
 /** A catalogue leaf: a message, or a message with a note for translators. */
 export type StringWithContext = {
@@ -66,8 +67,9 @@ export const CATALOGUE_LOADERS: Readonly<
 };
 
 // Each locale is loaded once per process; a failed load is forgotten so that a later change of
-// language tries again.
+// language tries again, afresh.
 const loading = new Map<CatalogueLocale, Promise<NamespaceTables>>();
+const loaders = new Map<CatalogueLocale, CatalogueLoader>();
 
 /** A locale's 30 namespace trees: English at once, any other locale once its loader is done. */
 export function loadCatalogue(
@@ -80,7 +82,12 @@ export function loadCatalogue(
   if (known) {
     return known;
   }
-  const load = CATALOGUE_LOADERS[locale]().then(
+  let loader = loaders.get(locale);
+  if (!loader) {
+    loader = retryableImport(() => CATALOGUE_LOADERS[locale]());
+    loaders.set(locale, loader);
+  }
+  const load = loader().then(
     module => module.default,
     (error: unknown) => {
       loading.delete(locale);

@@ -5,6 +5,7 @@ import React, {
   type ComponentType,
 } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { retryableImport } from '@/i18n/retryableImport';
 import { ErrorView } from '@/ui/feedback';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
 
@@ -54,17 +55,18 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
 ): () => Screen {
+  const loader = retryableImport(load);
   // A failed load stays failed in React's cache: each retry asks for the module anew.
-  const createLazy = () =>
+  const createLazy = (asked: () => Promise<M>) =>
     React.lazy(() =>
-      load().then(
+      asked().then(
         module => ({ default: module[exportName] as Screen }),
         (error: unknown) => {
           throw new ScreenLoadError(error);
         },
       ),
     );
-  let Lazy = createLazy();
+  let Lazy = createLazy(loader);
   let screen: Screen | undefined;
   return () => {
     if (!screen) {
@@ -72,7 +74,7 @@ export function lazyScreen<M, K extends keyof M>(
         const [, setAttempt] = useState(0);
         // Only a failed load reaches the retry, so a retry always starts a new load.
         const onReset = useCallback(() => {
-          Lazy = createLazy();
+          Lazy = createLazy(loader.retry);
           setAttempt(attempt => attempt + 1);
         }, []);
         return (

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import type PubNub from 'pubnub';
 import { z } from 'zod';
+import { retryableImport } from '@/i18n/retryableImport';
 import { appConfig } from '../config';
 import { logger } from '../logging';
 import { useSession } from '../session';
@@ -8,25 +9,15 @@ import { afterFirstDraw } from '../startup';
 
 export type RealtimeClient = PubNub;
 
-// The client library is loaded when a signed-in session first needs it, not at launch.
-let library: Promise<typeof PubNub> | undefined;
-
-function loadRealtimeLibrary(): Promise<typeof PubNub> {
-  library ??= import('pubnub').then(
-    module => module.default,
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  );
-  return library;
-}
+// The client library is loaded when a signed-in session first needs it, not at launch; a load
+// that failed is tried anew by the next session.
+const loadRealtimeLibrary = retryableImport(() => import('pubnub'));
 
 /** A client for the user. It subscribes only: the app holds no publish key. */
 export async function createRealtimeClient(
   userId: string,
 ): Promise<RealtimeClient> {
-  const Client = await loadRealtimeLibrary();
+  const { default: Client } = await loadRealtimeLibrary();
   const { subscribeKey, origin, secure } = appConfig.realtime;
   const options = {
     subscribeKey,

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { retryableImport } from '@/i18n/retryableImport';
 import type { HostContexts } from './loadedSheets';
 
 export type LoadedSheets = typeof import('./loadedSheets');
@@ -15,13 +16,7 @@ export function useSheetHost(): SheetHostValue {
   return useContext(SheetHostContext);
 }
 
-let loading: Promise<LoadedSheets> | undefined;
-
 /** The sheet library, loaded once; a load that failed is tried anew at the next ask. */
-export function loadSheets(): Promise<LoadedSheets> {
-  loading ??= import('./loadedSheets').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadSheets: () => Promise<LoadedSheets> = retryableImport(
+  () => import('./loadedSheets'),
+);

@@ -1,11 +1,11 @@
+import { retryableImport } from '@/i18n/retryableImport';
 import { lazyComponent } from '@/ui/layout/lazyComponent';
 import { afterHomeDrawn } from '../afterHomeDrawn';
 import type * as Prompts from './ParentHomePrompts';
 
 // The prompts' machine runs from the home's first draw; their modals and sheets, a chunk of
 // their own, load once that draw is painted, while the machine still waits for its answers.
+const loadPrompts = retryableImport(() => import('./ParentHomePrompts'));
 export const ParentHomePrompts = lazyComponent(
-  afterHomeDrawn(() =>
-    import('./ParentHomePrompts').then(module => module.ParentHomePrompts),
-  ),
+  afterHomeDrawn(() => loadPrompts().then(module => module.ParentHomePrompts)),
 ) as typeof Prompts.ParentHomePrompts;

@@ -1,12 +1,14 @@
+import { retryableImport } from '@/i18n/retryableImport';
 import { lazyComponent } from '@/ui/layout/lazyComponent';
 import { afterHomeDrawn } from '../afterHomeDrawn';
 
 // The sheet is drawn closed under the home: the browser loads it once the home's first draw is
 // painted, and it opens as asked once in, so a press made before then is not lost.
+const loadSheet = retryableImport(
+  () => import('./SelectStudentForPointsBottomSheet'),
+);
 export const SelectStudentForPointsBottomSheet = lazyComponent(
   afterHomeDrawn(() =>
-    import('./SelectStudentForPointsBottomSheet').then(
-      module => module.SelectStudentForPointsBottomSheet,
-    ),
+    loadSheet().then(module => module.SelectStudentForPointsBottomSheet),
   ),
 );

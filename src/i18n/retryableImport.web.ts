@@ -1,0 +1,13 @@
+import { createRetryableImport } from './importAfresh';
+
+export type { ModuleLoader } from './retryableImport';
+
+export const retryableImport = createRetryableImport({
+  importAddress: address => import(/* @vite-ignore */ address),
+  reachable: address =>
+    fetch(address, { cache: 'no-store' }).then(
+      response => response.ok,
+      () => false,
+    ),
+  reload: () => window.location.reload(),
+});
