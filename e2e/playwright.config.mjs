@@ -51,6 +51,9 @@ export default defineConfig({
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',
+        // A module whose fetch failed stays failed for the life of the page, as in chromium 150
+        // and before: a retry must load it all the same.
+        '--disable-blink-features=ModuleMapDoNotCacheFailedFetch',
         '--disable-component-update',
         '--disable-sync',
       ],

@@ -1,5 +1,7 @@
 // Offline, a tab whose code was never loaded offers a retry where it is drawn, and the rest of
-// the app keeps working; back online, the retry loads the tab.
+// the app keeps working; back online, the retry loads the tab. The browser keeps a module whose
+// fetch failed as failed (see the launch options in playwright.config.mjs), so the retry must
+// load it under another address, or start the page afresh when a chunk it imports failed too.
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
 // The browser reports the chunk it could not fetch, and React the failed load its boundary
@@ -27,7 +29,38 @@ test('an unvisited tab offline shows its retry, and loads once online', async ({
   await expect(page.getByTestId('parent-home-tab-STORY')).toBeVisible();
   await page.screenshot({ path: artifact('offline-tab-retry') });
 
+  // Back online, though the page still holds the address that failed as failed.
   await context.unroute(discoverChunk);
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByTestId('discover-topics')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
+});
+
+test('offline, a tab and the chunks it shares fail; still offline its retry fails again, back online it loads', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('story-feed-list')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByTestId('parent-home-tab-DISCOVER').click();
+  await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+
+  // The retry asks whether the chunk answers again; offline it does not, and the error stays
+  // in the app rather than the browser's own offline page.
+  const probed = page.waitForEvent(
+    'requestfailed',
+    request =>
+      request.resourceType() === 'fetch' &&
+      /\/assets\/discover-[^/]*\.js$/.test(request.url()),
+  );
+  await page.getByText('Try again', { exact: true }).click();
+  await probed;
+  await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+
+  await context.setOffline(false);
   await page.getByText('Try again', { exact: true }).click();
   await expect(page.getByTestId('discover-topics')).toBeVisible();
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
