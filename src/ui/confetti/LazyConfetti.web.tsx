@@ -1,8 +1,11 @@
 import { lazyComponent } from '@/ui/layout/lazyComponent';
 import type * as Player from './Confetti';
+import { withQueuedStart } from './queuedStart';
 
 // The animation player is large: the browser loads it with the first screen that can throw
-// confetti, not with every screen that draws the kit. Its handle passes through as a prop.
-export const Confetti = lazyComponent(() =>
-  import('./Confetti').then(module => module.Confetti),
-) as typeof Player.Confetti;
+// confetti, not with every screen that draws the kit. Its handle is there from the first draw.
+export const Confetti = withQueuedStart(
+  lazyComponent(() =>
+    import('./Confetti').then(module => module.Confetti),
+  ) as typeof Player.Confetti,
+);
