@@ -33,9 +33,29 @@ test('a parent opens discover, moves through the topics and plays an audio episo
       { message: 'next moves the topics' },
     )
     .toBeGreaterThan(before);
-  // An audio episode opens the audio player with its titles and times.
+  // A topic too long for its card scrolls out of sight a little below the label, not over it.
+  const long = page
+    .getByTestId('topic-card-body')
+    .filter({ hasText: 'the whole story' });
+  await long.evaluate(node => {
+    node.scrollTop = node.scrollHeight;
+  });
+  const label = await long
+    .locator('xpath=..')
+    .getByTestId('topic-card-heading')
+    .boundingBox();
+  const scrolled = await long.boundingBox();
+  expect(scrolled.y - (label.y + label.height)).toBeGreaterThanOrEqual(6);
+  // An audio episode opens the audio player with its titles and its length; the slider is
+  // never set up with nothing to move along.
+  const warnings = [];
+  page.on('console', message => warnings.push(message.text()));
   await page.getByTestId('discover-episode-calm-moments-1').click();
   await expect(page.getByTestId('discover-audio')).toBeVisible();
   await expect(page.getByText('Breathing like a balloon').last()).toBeVisible();
   await expect(page.getByTestId('discover-audio-slider')).toBeVisible();
+  await expect(page.getByTestId('discover-audio-duration')).toHaveText('0:06');
+  expect(warnings.filter(text => /Invalid configuration/.test(text))).toEqual(
+    [],
+  );
 });

@@ -18,6 +18,16 @@ test('home awards: a point given to a child, taken back, and a new behaviour add
   // A positive tile gives its points at once, and the toast offers the undo.
   await page.getByTestId('behavior-behavior-3').click();
   await expect(page.getByText('+2 for Reading time')).toBeVisible();
+  // The toast shows above the way to the rewards, which stays in reach.
+  await expect
+    .poll(async () => {
+      const toast = await page
+        .getByTestId('toast-kazoDefault-container')
+        .boundingBox();
+      const reward = await page.getByTestId('give-a-reward').boundingBox();
+      return toast.y + toast.height <= reward.y;
+    })
+    .toBe(true);
   await expect(points.getByText('6', { exact: true })).toBeVisible();
   await page.getByTestId('undo-award').click();
   await expect(points.getByText('4', { exact: true })).toBeVisible();

@@ -11,7 +11,7 @@ test('a signed-out launch shows the add-account login, which refuses a wrong pas
   baseUrl,
 }) => {
   await page.goto(`${baseUrl}?role=signedOut`);
-  await expect(page.getByText('Add account', { exact: true })).toBeVisible();
+  await expect(page.getByText('Add Account', { exact: true })).toBeVisible();
   const submit = page.getByTestId('app_login_submit');
   await page.getByTestId('app_login_email').fill('parent@example.com');
   await page.getByTestId('app_login_password').fill('not-the-password');

@@ -20,4 +20,17 @@ test('a parent saves a photo from the media screen and is reminded about faces',
   await expect(page.getByText('Keep it in the family!')).toBeVisible();
   await expect(page.getByText('Got it')).toBeVisible();
   await expect(page.getByText('Saved 1 item', { exact: false })).toBeVisible();
+  // The toast shows above the reminder, not over its text or its button.
+  await expect
+    .poll(() =>
+      clearOf(page, 'toast-kazoDefault-container', 'Keep it in the family!'),
+    )
+    .toBe(true);
 });
+
+/** Whether the toast's box ends above the top of the text it must not cover. */
+async function clearOf(page, toastId, text) {
+  const toast = await page.getByTestId(toastId).boundingBox();
+  const below = await page.getByText(text).boundingBox();
+  return Boolean(toast && below) && toast.y + toast.height <= below.y;
+}

@@ -13,7 +13,6 @@ const NAMES = [
   'PressableCard',
   'Shadow',
   'UnreadBadge',
-  'VerifyEmailCard',
   'Button',
   'buttonStyles',
   'containerPaddingBySize',
@@ -29,7 +28,6 @@ const NAMES = [
   'EmojiPickerBottomSheet',
   'ConsentModal',
   'Confetti',
-  'useAnimationEnd',
   'RadioButton',
   'RadioList',
   'AccountSwitcher',
@@ -67,8 +65,8 @@ const NAMES = [
 ];
 
 describe('the component kit', () => {
-  it('offers exactly its sixty-two names', () => {
-    expect(NAMES).toHaveLength(62);
+  it('offers exactly its sixty names', () => {
+    expect(NAMES).toHaveLength(60);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
   });
 

@@ -8,7 +8,6 @@ export {
   PressableCard,
   Shadow,
   UnreadBadge,
-  VerifyEmailCard,
 } from './cards';
 export {
   Button,
@@ -29,7 +28,6 @@ export { BottomDrawer } from './sheets/BottomDrawer';
 export { EmojiPickerBottomSheet } from './emoji/EmojiPickerBottomSheet';
 export { ConsentModal } from './consent/ConsentModal';
 export { Confetti } from './confetti/LazyConfetti';
-export { useAnimationEnd } from './animation/useAnimationEnd';
 export { RadioButton, RadioList } from './radio';
 export { AccountSwitcher } from './account';
 export { Carousel, type CarouselHandle } from './carousel/Carousel';

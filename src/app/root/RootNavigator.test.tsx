@@ -194,7 +194,7 @@ describe('stacks', () => {
     const options = ref.getCurrentOptions() as Record<string, unknown>;
     expect(options.header).toBeUndefined();
     expect(options).toMatchObject({
-      headerTitle: 'Add account',
+      headerTitle: 'Add Account',
       orientation: 'portrait',
     });
     await settleQueries();

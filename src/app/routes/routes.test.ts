@@ -207,6 +207,14 @@ describe('route tables', () => {
     expect(screenOptionsOf(table.DEEP_LINK_PARAMS)?.headerTitle).toBe(
       'Deep Link Params',
     );
+    // The add-account login keeps its fixed English title in the parent's and the teacher's
+    // stacks and without a session.
+    const { teacher } = getAuthenticatedRoutes();
+    for (const routes of [table, teacher, UNAUTHENTICATED_ROUTES]) {
+      expect(screenOptionsOf(routes.APP_LOGIN)?.headerTitle).toBe(
+        'Add Account',
+      );
+    }
   });
 
   it('leave the developer tools out when asked', () => {

@@ -1,10 +1,13 @@
 import { retryableImport } from '@/i18n/retryableImport';
 import { lazyComponent } from '@/ui/layout/lazyComponent';
 import type * as Player from './Confetti';
+import { withQueuedStart } from './queuedStart';
 
 // The animation player is large: the browser loads it with the first screen that can throw
-// confetti, not with every screen that draws the kit. Its handle passes through as a prop.
+// confetti, not with every screen that draws the kit. Its handle is there from the first draw.
 const loadPlayer = retryableImport(() => import('./Confetti'));
-export const Confetti = lazyComponent(() =>
-  loadPlayer().then(module => module.Confetti),
-) as typeof Player.Confetti;
+export const Confetti = withQueuedStart(
+  lazyComponent(() =>
+    loadPlayer().then(module => module.Confetti),
+  ) as typeof Player.Confetti,
+);

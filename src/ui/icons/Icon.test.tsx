@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { logger } from '@/core/logging';
 import { ThemeProvider, useTheme } from '../theme';
 import { icons } from './drawings';
-import { Icon } from './Icon';
+import { Icon, LabelledControlIcons } from './Icon';
 import { IconButton } from './IconButton';
 import { RenderWhen } from './RenderWhen';
 
@@ -33,11 +33,11 @@ describe('Icon', () => {
     },
   );
 
-  it('draws in primary at its own size, as decoration a reader skips', () => {
+  it('given only a name, draws in primary at its own size with the name as its label', () => {
     render(<Icon name="bell" />);
-    const holder = screen.getByTestId('bell');
-    expect(holder.props.accessibilityLabel).toBeUndefined();
-    expect(holder.props.accessible).toBe(false);
+    expect(screen.getByRole('image', { name: 'bell' })).toBe(
+      screen.getByTestId('bell'),
+    );
     expect(new Set(strokeOrFill())).toEqual(new Set(['#1A192D']));
     expect(screen.queryByTestId('bell.badge')).toBeNull();
   });
@@ -88,8 +88,12 @@ describe('Icon', () => {
     },
   );
 
-  it('given a label, is an image of that name', () => {
-    render(<Icon name="silhouette" accessibilityLabel="A parent" />);
+  it('given a label, is an image of that name, inside a labelled control too', () => {
+    render(
+      <LabelledControlIcons>
+        <Icon name="silhouette" accessibilityLabel="A parent" />
+      </LabelledControlIcons>,
+    );
     expect(screen.getByRole('image', { name: 'A parent' })).toBe(
       screen.getByTestId('silhouette'),
     );
@@ -115,7 +119,9 @@ describe('IconButton', () => {
         accessibilityLabel="Notifications"
       />,
     );
+    // The button's label is what is read, not the drawing's name.
     expect(screen.getByTestId('bell-button').props.accessible).toBe(false);
+    expect(screen.queryByRole('image')).toBeNull();
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(logEvent.mock.calls[0]?.[0].eventName).toBe(

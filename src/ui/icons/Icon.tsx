@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -22,7 +22,7 @@ export type IconProps = {
   style?: StyleProp<ViewStyle>;
   /** Defaults to the name. */
   testID?: string;
-  /** Makes the icon an image with this name; without it the icon is decoration, left unread. */
+  /** Defaults to the name; inside a control that carries its own label the icon is left unread. */
   accessibilityLabel?: string;
   /** Draws a notification dot over the icon. */
   badgeState?: boolean;
@@ -57,6 +57,15 @@ export function IconBadge({
   );
 }
 
+const InLabelledControl = createContext(false);
+
+/** For a control that carries its own label: the icons drawn in it are not read on their own. */
+export function LabelledControlIcons({ children }: { children: ReactNode }) {
+  return (
+    <InLabelledControl.Provider value>{children}</InLabelledControl.Provider>
+  );
+}
+
 export function Icon({
   name,
   color,
@@ -69,6 +78,7 @@ export function Icon({
 }: IconProps) {
   const { semanticColors } = useColors();
   const id = testID ?? name;
+  const unread = useContext(InLabelledControl) && !accessibilityLabel;
   return (
     <View
       style={[
@@ -76,9 +86,13 @@ export function Icon({
         DIRECTIONAL.has(name) && isRightToLeft() ? styles.mirrored : null,
       ]}
       testID={id}
-      {...(accessibilityLabel
-        ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
-        : { accessible: false })}>
+      {...(unread
+        ? { accessible: false }
+        : {
+            accessible: true,
+            accessibilityRole: 'image',
+            accessibilityLabel: accessibilityLabel ?? name,
+          })}>
       <IconGlyph
         name={name}
         color={color ?? semanticColors.primary}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, type PressableProps } from '../primitives/Pressable';
-import { Icon, type IconProps } from './Icon';
+import { Icon, LabelledControlIcons, type IconProps } from './Icon';
 
 export type IconButtonProps = Omit<
   PressableProps,
@@ -30,14 +30,16 @@ export function IconButton({
       accessibilityRole="button"
       {...pressableProps}
       kazo-log-id={`icon.${logId}`}>
-      <Icon
-        name={name}
-        color={color}
-        size={size}
-        badgeState={badgeState}
-        badgePosition={badgePosition}
-        testID={testID}
-      />
+      <LabelledControlIcons>
+        <Icon
+          name={name}
+          color={color}
+          size={size}
+          badgeState={badgeState}
+          badgePosition={badgePosition}
+          testID={testID}
+        />
+      </LabelledControlIcons>
     </Pressable>
   );
 }

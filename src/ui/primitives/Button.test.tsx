@@ -128,6 +128,8 @@ it('a left icon keeps the text colour and its own size; only the title override 
     .map(path => path.props.stroke);
   expect(new Set(strokes)).toEqual(new Set([light.light]));
   expect(screen.getByTestId('plus').findByProps({ width: 24 })).toBeTruthy();
+  // The title names the button; its icon is not read on its own.
+  expect(screen.queryByRole('image')).toBeNull();
 });
 
 it('a title is cut after two lines', () => {

@@ -6,7 +6,7 @@ import {
   type ColorValue,
 } from 'react-native';
 import { translate, type TranslatedString } from '@/i18n';
-import { Icon } from '../icons/Icon';
+import { Icon, LabelledControlIcons } from '../icons/Icon';
 import type { IconName } from '../icons/drawings';
 import {
   theme,
@@ -185,47 +185,53 @@ export function Button({
         },
         fillWidth && styles.fillWidth,
       ]}>
-      <View style={[styles.leftSlot, fill && styles.fillSlot]}>
-        {icon?.side === 'left' ? (
-          <Icon name={icon.name} color={colors.text} style={styles.leftIcon} />
-        ) : null}
-      </View>
-      <AppText
-        variant={titleVariantBySize[size]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        textBreakStrategy="balanced"
-        style={[
-          styles.title,
-          { color: styleOverrides?.titleColor ?? colors.text },
-          capitalize && styles.capitalize,
-          loading && styles.hidden,
-        ]}>
-        {title}
-      </AppText>
-      <View style={[styles.rightSlot, fill && styles.fillSlot]}>
-        {icon?.side === 'right' ? (
-          <Icon
-            name={icon.name}
-            color={styleOverrides?.iconColor ?? colors.text}
-            size={
-              rightIconSize === undefined
-                ? undefined
-                : { width: rightIconSize, height: rightIconSize }
-            }
-            style={styles.rightIcon}
+      <LabelledControlIcons>
+        <View style={[styles.leftSlot, fill && styles.fillSlot]}>
+          {icon?.side === 'left' ? (
+            <Icon
+              name={icon.name}
+              color={colors.text}
+              style={styles.leftIcon}
+            />
+          ) : null}
+        </View>
+        <AppText
+          variant={titleVariantBySize[size]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          textBreakStrategy="balanced"
+          style={[
+            styles.title,
+            { color: styleOverrides?.titleColor ?? colors.text },
+            capitalize && styles.capitalize,
+            loading && styles.hidden,
+          ]}>
+          {title}
+        </AppText>
+        <View style={[styles.rightSlot, fill && styles.fillSlot]}>
+          {icon?.side === 'right' ? (
+            <Icon
+              name={icon.name}
+              color={styleOverrides?.iconColor ?? colors.text}
+              size={
+                rightIconSize === undefined
+                  ? undefined
+                  : { width: rightIconSize, height: rightIconSize }
+              }
+              style={styles.rightIcon}
+            />
+          ) : null}
+        </View>
+        {loading ? (
+          // Over the hidden title, so the button keeps its size while it waits.
+          <ActivityIndicator
+            testID={testID ? `${testID}-loading` : undefined}
+            accessibilityLabel={translate('common:actions.loading')}
+            color={styleOverrides?.titleColor ?? colors.text}
+            style={styles.spinner}
           />
         ) : null}
-      </View>
-      {loading ? (
-        // Over the hidden title, so the button keeps its size while it waits.
-        <ActivityIndicator
-          testID={testID ? `${testID}-loading` : undefined}
-          accessibilityLabel={translate('common:actions.loading')}
-          color={styleOverrides?.titleColor ?? colors.text}
-          style={styles.spinner}
-        />
-      ) : null}
+      </LabelledControlIcons>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import { useToastClearance } from './clearance';
 import { CustomToast } from './CustomToast';
 import type { ToastExtras, ToastType } from './types';
 
@@ -40,9 +41,11 @@ export const KAZO_TOAST_CONFIG: ToastConfig = {
 /** The single toast host, configured as the root places it. */
 export function KazoToastHost() {
   // A hidden toast waits below the screen's edge; the layer clips it, so that it never makes
-  // the page taller than the screen, and lets every touch through to what lies beneath.
+  // the page taller than the screen, and lets every touch through to what lies beneath. Its
+  // bottom rises above what is drawn along the screen's bottom edge, a toast already shown too.
+  const clearance = useToastClearance();
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, { bottom: clearance }]} testID="toast-layer">
       <Toast
         config={KAZO_TOAST_CONFIG}
         visibilityTime={KAZO_TOAST_VISIBILITY_DEFAULT}

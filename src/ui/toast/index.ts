@@ -1,6 +1,7 @@
 export { showToast, hideToast } from './showToast';
 export { KAZO_TOAST_CONFIG, KAZO_TOAST_VISIBILITY_DEFAULT } from './config';
 export { KazoToastHost } from './host';
+export { useKeepClearOfToasts } from './clearance';
 export { CustomToast } from './CustomToast';
 export type { CustomToastProps } from './CustomToast';
 export type {

@@ -1,5 +1,6 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
+import { preTranslated } from '@/i18n';
 import { lazyScreen } from '../../lazyScreen';
 
 // Loaded the first time a parent is guided through onboarding.
@@ -20,7 +21,9 @@ export const APP_LOGIN_ROUTES = routeTable(
       () => import('./login/AppLoginScreen'),
       'AppLoginScreen',
     ),
-    // The screen sets its title, in the language of the moment it opens.
+    // A fixed English title in every language, not looked up.
+    // eslint-disable-next-line no-restricted-syntax -- the one fixed title outside the developer screens
+    screenOptions: { headerTitle: preTranslated('Add Account') },
   }),
 );
 

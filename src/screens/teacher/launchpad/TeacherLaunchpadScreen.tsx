@@ -10,8 +10,8 @@ import {
   Pressable,
   RefreshControl,
   ScreenContainer,
-  VerifyEmailCard,
 } from '@/ui/kit';
+import { VerifyEmailCard } from '@/ui/cards/VerifyEmailCard';
 import { createStyleSheetHook, theme, useColors } from '@/ui/theme';
 import type { TeacherClassListItem, TeacherSchoolListItem } from './queries';
 import { useTeacherLaunchpadScreen } from './useTeacherLaunchpadScreen';

@@ -1,5 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import type { AudioTrackProps } from './AudioTrack';
+
+// HTMLMediaElement.HAVE_METADATA: the duration is known.
+const HAVE_METADATA = 1;
 
 export type { AudioTrackHandle } from './AudioTrack';
 
@@ -15,6 +19,17 @@ export function AudioTrack({
   ref,
 }: AudioTrackProps) {
   const audio = useRef<HTMLAudioElement>(null);
+  // A stream of unknown length reports no duration (Infinity or NaN).
+  const report = useLatestCallback((duration: number) => {
+    if (Number.isFinite(duration) && duration > 0) onLoad?.(duration);
+  });
+  useEffect(() => {
+    // The element starts loading as soon as it is made; metadata that came before it was on
+    // screen reached no handler.
+    const element = audio.current;
+    if (element && element.readyState >= HAVE_METADATA)
+      report(element.duration);
+  }, [source, report]);
   useImperativeHandle(ref, () => ({
     seek: seconds => {
       if (audio.current) audio.current.currentTime = seconds;
@@ -36,11 +51,8 @@ export function AudioTrack({
       data-testid={testID}
       src={typeof source === 'string' ? source : undefined}
       preload="auto"
-      onLoadedMetadata={event => onLoad?.(event.currentTarget.duration)}
-      onDurationChange={event => {
-        const { duration } = event.currentTarget;
-        if (Number.isFinite(duration)) onLoad?.(duration);
-      }}
+      onLoadedMetadata={event => report(event.currentTarget.duration)}
+      onDurationChange={event => report(event.currentTarget.duration)}
       onTimeUpdate={event => onProgress?.(event.currentTarget.currentTime)}
       onEnded={onEnd}
       onError={() => onError?.()}

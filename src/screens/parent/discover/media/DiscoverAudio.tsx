@@ -57,6 +57,9 @@ export function DiscoverAudio({
     setAttempt(value => value + 1);
   }, []);
 
+  const lengthKnown = duration > 0;
+  const shownPosition = lengthKnown ? Math.min(position, duration) : position;
+
   if (failed) {
     return (
       <View style={styles.fill} testID="discover-audio-error">
@@ -116,11 +119,13 @@ export function DiscoverAudio({
           accessibilityLabel={translate('common:actions.progress')}
           aria-valuemin={0}
           aria-valuemax={Math.round(duration)}
-          aria-valuenow={Math.round(position)}
+          aria-valuenow={lengthKnown ? Math.round(shownPosition) : 0}
           style={styles.slider}
+          // Until the length is known there is nothing to move along.
+          disabled={!lengthKnown}
           minimumValue={0}
-          maximumValue={duration}
-          value={position}
+          maximumValue={lengthKnown ? duration : 1}
+          value={lengthKnown ? shownPosition : 0}
           minimumTrackTintColor={semanticColors.accent}
           onSlidingStart={() => setPaused(true)}
           onValueChange={setPosition}
@@ -132,7 +137,7 @@ export function DiscoverAudio({
         />
         <View style={styles.times}>
           <AppText variant="minutiae" testID="discover-audio-position">
-            {timeToMinutes(position)}
+            {timeToMinutes(shownPosition)}
           </AppText>
           <AppText variant="minutiae" testID="discover-audio-duration">
             {timeToMinutes(duration)}

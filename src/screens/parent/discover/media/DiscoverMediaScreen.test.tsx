@@ -76,6 +76,32 @@ describe('DiscoverMediaScreen', () => {
     await settleQueries();
   });
 
+  it('keeps the slider still and well-formed until the length is known, the time played shown', async () => {
+    openMedia(AUDIO);
+    await screen.findByTestId('discover-audio');
+    const slider = () => screen.UNSAFE_getByType(Slider).props;
+    act(() => track().props.onProgress({ currentTime: 3.2 }));
+    expect(slider()).toMatchObject({
+      disabled: true,
+      minimumValue: 0,
+      maximumValue: 1,
+      value: 0,
+    });
+    expect(screen.getByTestId('discover-audio-position')).toHaveTextContent(
+      '0:03',
+    );
+    act(() => track().props.onLoad({ duration: 6 }));
+    expect(slider()).toMatchObject({
+      disabled: false,
+      maximumValue: 6,
+      value: 3.2,
+    });
+    expect(screen.getByTestId('discover-audio-duration')).toHaveTextContent(
+      '0:06',
+    );
+    await settleQueries();
+  });
+
   it('holds the slider while dragged and resumes where it is released', async () => {
     openMedia(AUDIO);
     await screen.findByTestId('discover-audio');

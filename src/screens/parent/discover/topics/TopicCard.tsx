@@ -45,7 +45,10 @@ export const TopicCard = memo(function TopicCardView({
           backgroundColor: semanticColors.accent,
         },
       ]}>
-      <AppText variant="minutiae" style={[styles.heading, onAccent]}>
+      <AppText
+        variant="minutiae"
+        style={[styles.heading, onAccent]}
+        testID="topic-card-heading">
         {translate('discover:table_topics.title')}
       </AppText>
       <ScrollView
@@ -104,7 +107,8 @@ const styles = StyleSheet.create({
     padding: theme.spacing.m,
   },
   heading: { textAlign: 'center', textTransform: 'uppercase' },
-  body: { flex: 1, marginBottom: BUTTON_ROOM },
+  // A long topic scrolls out of sight a little below the label, never up against it.
+  body: { flex: 1, marginTop: theme.spacing.s, marginBottom: BUTTON_ROOM },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
   topic: { textAlign: 'center' },
   buttons: {

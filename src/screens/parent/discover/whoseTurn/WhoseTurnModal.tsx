@@ -1,9 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import LottieView from '@/ui/lottie/LottieView';
 import { logger } from '@/core/logging';
 import { translate } from '@/i18n';
-import { Icon, IconButton, KazoImage, Modal, useAnimationEnd } from '@/ui/kit';
+import { Icon, IconButton, KazoImage, Modal } from '@/ui/kit';
+import { useAnimationEnd } from '@/ui/animation/useAnimationEnd';
 import { useColors } from '@/ui/theme';
 import shufflingAnimation from '@/assets/lottie/whose-turn-shuffling.lottie';
 import completedAnimation from '@/assets/lottie/whose-turn-completed.lottie';
@@ -20,6 +27,41 @@ export const ANIMATION_LIMIT_MS = 3000;
 
 type Stage = 'none' | 'shuffling' | 'complete';
 
+/**
+ * Grows and fades its content in, from `from` to full size, once drawn. The run starts in this
+ * view's own effect: when a view's effects run again (StrictMode does so as it is drawn), its
+ * animated value is stopped, and the run starts again from where it was.
+ */
+function GrowIn({
+  from,
+  style,
+  testID,
+  children,
+}: {
+  from: number;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const [value] = useState(() => new Animated.Value(from));
+  useEffect(() => {
+    const grow = Animated.timing(value, {
+      toValue: 1,
+      duration: REVEAL_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [value]);
+  return (
+    <Animated.View
+      style={[style, { opacity: value, transform: [{ scale: value }] }]}
+      testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
 export function WhoseTurnModal({
   open,
   onDismiss,
@@ -33,8 +75,6 @@ export function WhoseTurnModal({
   const [reveal, setReveal] = useState(false);
   const [completionFinished, setCompletionFinished] = useState(false);
   const [run, setRun] = useState(0);
-  const [avatarValue] = useState(() => new Animated.Value(0));
-  const [headingValue] = useState(() => new Animated.Value(0.5));
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -54,22 +94,8 @@ export function WhoseTurnModal({
     timer.current = setTimeout(() => {
       setStage('complete');
       setReveal(true);
-      avatarValue.setValue(0);
-      headingValue.setValue(0.5);
-      Animated.parallel([
-        Animated.timing(avatarValue, {
-          toValue: 1,
-          duration: REVEAL_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(headingValue, {
-          toValue: 1,
-          duration: REVEAL_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]).start();
     }, REVEAL_DELAY_MS);
-  }, [avatarValue, headingValue]);
+  }, []);
 
   const shufflingEnded = useAnimationEnd(
     stage === 'shuffling' ? run : null,
@@ -89,10 +115,6 @@ export function WhoseTurnModal({
     isLoading ||
     stage === 'shuffling' ||
     (stage === 'complete' && !completionFinished);
-  const fade = (value: Animated.Value) => ({
-    opacity: value,
-    transform: [{ scale: value }],
-  });
 
   return (
     <Modal
@@ -113,7 +135,7 @@ export function WhoseTurnModal({
           {translate('discover:toolkit.whose_turn.shuffling')}
         </Modal.Title>
       ) : chosen ? (
-        <Animated.View style={fade(headingValue)}>
+        <GrowIn key={run} from={0.5} testID="whose-turn-heading">
           <Modal.Title
             variant="headline1"
             style={styles.centred}
@@ -122,7 +144,7 @@ export function WhoseTurnModal({
               names: chosen.firstName,
             })}
           </Modal.Title>
-        </Animated.View>
+        </GrowIn>
       ) : null}
       <View style={styles.area}>
         {notShuffled ? (
@@ -145,14 +167,18 @@ export function WhoseTurnModal({
         ) : null}
         {chosen ? (
           <View style={styles.fill}>
-            <Animated.View style={[styles.avatar, fade(avatarValue)]}>
+            <GrowIn
+              key={run}
+              from={0}
+              style={styles.avatar}
+              testID="whose-turn-avatar">
               <KazoImage
                 source={{ uri: chosen.avatar }}
                 style={styles.avatarImage}
                 resizeMode="cover"
                 accessibilityLabel={chosen.firstName}
               />
-            </Animated.View>
+            </GrowIn>
             <LottieView
               key={`done-${run}`}
               source={completedAnimation}

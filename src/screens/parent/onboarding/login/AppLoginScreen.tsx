@@ -1,5 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { translate } from '@/i18n';
 import { AppText, Button, ScreenContainer, TextInputField } from '@/ui/kit';
@@ -16,12 +15,6 @@ export function AppLoginScreen() {
   const [adminMode, setAdminMode] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const { login, adminLogin, isLoading } = useLoginFlow();
-  const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: translate('auth:log_in.add_account'),
-    });
-  }, [navigation]);
 
   const changePassword = (text: string) => {
     setPassword(text);

@@ -144,6 +144,14 @@ it.each([
     [{ _id: 'v', type: 'video', path: 'https://a/v.mp4' }],
   ],
   ['an attachment of another kind', [{ type: 'poll', path: 'https://a/p' }]],
+  [
+    'photos beside a video without its still',
+    [
+      photo('a'),
+      { _id: 'v', type: 'video', path: 'https://a/v.mp4' },
+      photo('b'),
+    ],
+  ],
 ])('%s show no attachment', (_, attachments) => {
   draw(attachments);
   expect(screen.queryByTestId('file-attachment')).toBeNull();

@@ -57,10 +57,11 @@ it.each([
   [
     'a video without thumbnail beside a photo',
     [{ ...video, thumbnailPath: undefined }, photo],
-    'media of 1',
+    'none',
   ],
-  ['a file beside one of another kind', [file, { type: 'poll' }], 'file'],
-  ['a file beside a broken photo', [file, { ...photo, path: 7 }], 'file'],
+  ['a file beside one of another kind', [file, { type: 'poll' }], 'none'],
+  ['a file beside a broken photo', [file, { ...photo, path: 7 }], 'none'],
+  ['one of another kind alone', [{ type: 'poll' }], 'none'],
   [
     'an event',
     [
@@ -81,7 +82,7 @@ it.each([
     'event',
   ],
 ])('%s count as %s', (_, list, kind) => {
-  // Read once with the post: an odd attachment drops alone.
+  // Read once with the post: one record that fails its schema leaves no view for the list.
   const attachments = storyAttachmentsSchema.parse(list);
   const media = asMedia(attachments);
   const found = asEvent(attachments)
@@ -89,9 +90,7 @@ it.each([
     : asFile(attachments)
       ? 'file'
       : media
-        ? media.length === 1
-          ? 'media of 1'
-          : 'media'
+        ? 'media'
         : 'none';
   expect(found).toBe(kind);
 });

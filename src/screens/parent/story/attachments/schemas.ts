@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { listOfValid, translatedStringSchema, urlSchema } from '@/core/schemas';
+import { logger } from '@/core/logging';
+import { translatedStringSchema, urlSchema } from '@/core/schemas';
 
 // The four kinds of attachment, read once with the post.
 
@@ -71,24 +72,42 @@ export type VideoAttachment = z.infer<typeof videoAttachmentSchema>;
 export type FileAttachment = z.infer<typeof fileAttachmentSchema>;
 export type EventAttachment = z.infer<typeof eventAttachmentSchema>;
 export type MediaAttachment = PhotoAttachment | VideoAttachment;
+/** A record that failed its schema: kept in its place so the list shows no attachment at all. */
+export type UnreadableAttachment = { type: 'unreadable' };
 export type StoryAttachment =
   | PhotoAttachment
   | VideoAttachment
   | FileAttachment
-  | EventAttachment;
+  | EventAttachment
+  | UnreadableAttachment;
+
+const UNREADABLE: UnreadableAttachment = { type: 'unreadable' };
+const CONTEXT = 'story.attachments';
 
 /**
- * A post's attachments: an attachment of another kind, or a broken one, is dropped alone (and
- * logged) and the others are kept.
+ * A post's attachments, each read by its schema. One that fails (of another kind, or broken) is
+ * logged (its place and the failed paths, never its values) and kept as unreadable: the post then
+ * shows no attachment, while the media screen still finds the photos and videos that passed.
  */
-export const storyAttachmentsSchema = z.lazy(() =>
-  listOfValid(
-    z.discriminatedUnion('type', [
-      photoAttachmentSchema,
-      videoAttachmentSchema,
-      fileAttachmentSchema,
-      eventAttachmentSchema,
-    ]),
-    'story.attachments',
-  ),
-);
+export const storyAttachmentsSchema = z.lazy(() => {
+  const attachment = z.discriminatedUnion('type', [
+    photoAttachmentSchema,
+    videoAttachmentSchema,
+    fileAttachmentSchema,
+    eventAttachmentSchema,
+  ]);
+  return z.array(z.unknown()).transform(items =>
+    items.map((item, index): StoryAttachment => {
+      const parsed = attachment.safeParse(item);
+      if (parsed.success) {
+        return parsed.data;
+      }
+      logger.logError(new Error(`${CONTEXT}: an unreadable record`), {
+        context: CONTEXT,
+        index,
+        paths: parsed.error.issues.map(issue => issue.path.join('.')),
+      });
+      return UNREADABLE;
+    }),
+  );
+});

@@ -249,6 +249,17 @@ describe('the event page', () => {
     ).toEqual([TEST_SESSION._id]);
   });
 
+  it('shows no attachment for a post whose list holds a video without its still', async () => {
+    const post = demo.service.state.story.posts.find(p => p._id === 'post-10')!;
+    post.attachments = [
+      ...post.attachments,
+      { _id: 'video-9', type: 'video', path: 'https://cdn.example.com/v.mp4' },
+    ];
+    drawDetail({ postId: 'post-10' });
+    expect(await screen.findByText('Mine was the biggest')).toBeTruthy();
+    expect(screen.queryByTestId('photo-carousel')).toBeNull();
+  });
+
   it('deletes one’s own comment after the confirmation', async () => {
     drawDetail({ postId: 'event-1' });
     const input = await screen.findByTestId('comment-input');

@@ -4,7 +4,8 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { useSendEmailVerificationMutation } from '@/core/parent';
 import { useParentSession } from '@/core/session';
 import { preTranslated, translate } from '@/i18n';
-import { VerifyEmailCard, showToast } from '@/ui/kit';
+import { showToast } from '@/ui/kit';
+import { VerifyEmailCard } from '@/ui/cards/VerifyEmailCard';
 
 function useVerifyEmailCardViewModel() {
   const { _id, emailAddress, emailVerified } = useParentSession();

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import photoDownload from '@/assets/media/story/photo-download.png';
 import { translate } from '@/i18n';
 import { AppText, BottomSheetModal, Button } from '@/ui/kit';
+import { HANDLE_HEIGHT } from '@/ui/sheets/sheetMetrics';
+import { useKeepClearOfToasts } from '@/ui/toast';
 import { theme } from '@/ui/theme';
 
 export type DownloadDisclaimerBottomSheetProps = {
@@ -18,13 +20,20 @@ export function DownloadDisclaimerBottomSheet({
   visible,
   onDismiss,
 }: DownloadDisclaimerBottomSheetProps) {
+  // The "saved" toast comes with the sheet: it shows above the sheet, not over its text.
+  const [height, setHeight] = useState<number>();
+  useKeepClearOfToasts(
+    visible && height !== undefined ? height + HANDLE_HEIGHT : undefined,
+  );
   return (
     <BottomSheetModal
       visible={visible}
       enableDynamicSizing
       onDismiss={onDismiss}
       testID="download-photo-disclaimer">
-      <View style={styles.content}>
+      <View
+        style={styles.content}
+        onLayout={event => setHeight(event.nativeEvent.layout.height)}>
         <Image
           source={ILLUSTRATION}
           style={styles.illustration}

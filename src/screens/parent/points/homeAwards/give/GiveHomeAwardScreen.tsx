@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
@@ -6,6 +7,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { translate } from '@/i18n';
 import { Button, ErrorModal, LoadingSpinner, ScreenContainer } from '@/ui/kit';
+import { useKeepClearOfToasts } from '@/ui/toast';
 import { theme } from '@/ui/theme';
 import { AwardeeContext } from '../awardee';
 import { AwardeeSection } from '../AwardeeSection';
@@ -21,6 +23,29 @@ const renderTabBar = (props: MaterialTopTabBarProps) => (
 
 const PositiveGrid = () => <GiveAwardGrid behaviorType="POSITIVE" />;
 const NeedsWorkGrid = () => <GiveAwardGrid behaviorType="NEEDS_WORK" />;
+
+/** The way to the rewards, along the bottom edge: the award's toast shows above it. */
+function GiveRewardFooter({ onPress }: { onPress: () => void }) {
+  const [height, setHeight] = useState<number>();
+  const focused = useIsFocused();
+  useKeepClearOfToasts(focused ? height : undefined);
+  return (
+    <View
+      style={styles.footer}
+      onLayout={event => setHeight(event.nativeEvent.layout.height)}>
+      <Button
+        title={translate('homeAwards:give_awards.buttons.give_a_reward')}
+        icon={{ name: 'reward', side: 'left' }}
+        variant="primary"
+        size="chunky"
+        fillWidth
+        kazo-log-id="home_award.give_reward"
+        testID="give-a-reward"
+        onPress={onPress}
+      />
+    </View>
+  );
+}
 
 export function GiveHomeAwardScreen() {
   const result = useGiveHomeAwardScreenViewModel();
@@ -52,20 +77,7 @@ export function GiveHomeAwardScreen() {
             </Tabs.Navigator>
           </View>
           {navigateToHomeRewards ? (
-            <View style={styles.footer}>
-              <Button
-                title={translate(
-                  'homeAwards:give_awards.buttons.give_a_reward',
-                )}
-                icon={{ name: 'reward', side: 'left' }}
-                variant="primary"
-                size="chunky"
-                fillWidth
-                kazo-log-id="home_award.give_reward"
-                testID="give-a-reward"
-                onPress={navigateToHomeRewards}
-              />
-            </View>
+            <GiveRewardFooter onPress={navigateToHomeRewards} />
           ) : null}
         </View>
       </AwardeeContext.Provider>
