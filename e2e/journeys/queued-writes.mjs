@@ -1,3 +1,4 @@
+/* global MutationObserver */
 import { inDemoService, onDemoStart } from '../helpers/demoService.mjs';
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
@@ -9,23 +10,25 @@ test.use({
 
 const linkTo = target => encodeURIComponent(`tellavo-rn://${target}`);
 
-/** Records what `read()` finds on the page after every change of the page that changes it. */
+// In the page: keeps each new value of `read()`, checked after every change of the page.
+function keepEachValue(read) {
+  window.seen = [read()];
+  new MutationObserver(() => {
+    const value = read();
+    if (window.seen.at(-1) !== value) {
+      window.seen.push(value);
+    }
+  }).observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+/** Starts recording what `read()` finds on the page; the result gives the values so far. */
 async function watchPage(page, read) {
-  await page.evaluate(source => {
-    const readNow = new Function(`return (${source})()`);
-    window.seen = [readNow()];
-    new MutationObserver(() => {
-      const value = readNow();
-      if (window.seen.at(-1) !== value) {
-        window.seen.push(value);
-      }
-    }).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-    });
-  }, String(read));
+  await page.evaluate(`(${keepEachValue})(${read})`);
   return () => page.evaluate(() => window.seen);
 }
 
