@@ -217,6 +217,45 @@ describe('read receipts', () => {
     await waitFor(() => expect(result.current.reads[0]).toBe(false));
   });
 
+  it('that fail make only those posts unread: a like made meanwhile stays', async () => {
+    const { client, Wrapper } = await setup();
+    demo.service.faults.push({
+      method: 'POST',
+      path: '/api/storyBatchAction',
+      bodyIncludes: '"action":"read"',
+      times: 1,
+      held: true,
+    });
+    const { result } = renderHook(
+      () => ({
+        post: useStoryFeedPost('post-2').data,
+        like: useLikeStoryPostMutation(),
+        markRead: useMarkPostsRead(),
+      }),
+      { wrapper: Wrapper },
+    );
+    act(() => result.current.markRead(['post-2']));
+    await waitFor(() => expect(batchRequests()).toHaveLength(1));
+    act(() => result.current.like.mutate({ postId: 'post-2', action: 'like' }));
+    await waitFor(() => expect(result.current.like.isSuccess).toBe(true));
+    const liked = () =>
+      client
+        .getQueryData(storyFeedQueries.feed().queryKey)
+        ?.pages.flatMap(page => page._items)
+        .find(post => post._id === 'post-2')?.likeButton;
+    const unliked: unknown[] = [];
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      if (liked() !== 'liked') {
+        unliked.push(liked());
+      }
+    });
+    act(() => demo.service.releaseHeld());
+    await waitFor(() => expect(result.current.post?.read).toBe(false));
+    unsubscribe();
+    expect(unliked).toEqual([]);
+    expect(result.current.post?.likeButton).toBe('liked');
+  });
+
   it('send nothing when a post in view is not in the cached feed', async () => {
     const { Wrapper } = await setup();
     const { result } = renderReader(Wrapper);

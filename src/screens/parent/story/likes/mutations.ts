@@ -142,12 +142,22 @@ export function useReadReceiptsMutation() {
     mutationFn: ({ posts }: ReadReceiptsVariables) =>
       sendStoryBatchActions(posts.map(toAction('read'))),
     // Marked read before the request, so the next viewability change does not send them again;
-    // a failure makes them unread, to go with the next one. No reload: the cache is right.
+    // a failure makes those posts unread, to go with the next one, and changes nothing else of
+    // the feed. No reload: the cache is right.
     onMutate: ({ posts }: ReadReceiptsVariables): Promise<CacheSnapshot> =>
       getCacheMutators(client, [
         feedEdit(new Set(posts.map(post => post.postId)), 'read'),
       ]).snapshotAndUpdate(),
-    onError: (_error, _variables, snapshot) => snapshot?.rollback(),
+    onError: (_error, { posts }) => {
+      const ids = new Set(posts.map(post => post.postId));
+      client.setQueryData<FeedData>(
+        STORY_FEED_KEY,
+        mapInfiniteItem<StoryPost>(
+          post => ids.has(post._id),
+          post => ({ ...post, read: false }),
+        ),
+      );
+    },
   });
 }
 
