@@ -148,6 +148,26 @@ describe('writes show on the next read', () => {
     expect(demo.service.faults).toEqual([]);
   });
 
+  it('a held fault fails only once released, while later requests are answered', async () => {
+    const PATH = '/api/userConfig/metadata/hasSeenAppReview';
+    demo.service.faults.push({
+      method: 'PUT',
+      path: PATH,
+      times: 1,
+      held: true,
+    });
+    const write = (value: boolean) =>
+      updateUserConfigMetadata({ key: 'hasSeenAppReview', value });
+    let settled = false;
+    const first = write(true).finally(() => {
+      settled = true;
+    });
+    await expect(write(false)).resolves.toMatchObject({ status: 200 });
+    expect(settled).toBe(false);
+    demo.service.releaseHeld();
+    await expect(first).rejects.toMatchObject({ _type: 'ConnectionError' });
+  });
+
   it('reset brings the seed back', async () => {
     await logoutSession();
     demo.reset();

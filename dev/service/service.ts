@@ -43,6 +43,8 @@ export type DemoFault = {
   /** Only requests whose body holds this text. */
   bodyIncludes?: string;
   times: number;
+  /** The failure is answered only at `releaseHeld`, so later requests are made while it waits. */
+  held?: boolean;
 };
 
 export type DemoService = {
@@ -51,6 +53,8 @@ export type DemoService = {
   state: DemoState;
   /** Requests to fail on demand (the preview's journeys set them); emptied by `reset`. */
   faults: DemoFault[];
+  /** Answers the held faults' requests (with their failure). */
+  releaseHeld(): void;
   /** Back to a fresh seed, in place: `state` stays the same object. */
   reset(): void;
 };
@@ -62,6 +66,12 @@ export function createDemoService(
   const context = createDemoContext(state);
   const { api, notFound } = context;
   const faults: DemoFault[] = [];
+  const held: Array<() => void> = [];
+  const releaseHeld = () => {
+    for (const release of held.splice(0)) {
+      release();
+    }
+  };
 
   // A fault asked for wins over the answer; anything else falls through.
   const failOnDemand = async ({ request }: { request: Request }) => {
@@ -73,8 +83,11 @@ export function createDemoService(
       return undefined;
     }
     const body = await request.clone().text();
-    const fault = asked.find(
-      one => one.bodyIncludes === undefined || body.includes(one.bodyIncludes),
+    // Looked up again after the wait: a request read meanwhile may have used the fault up.
+    const fault = faults.find(
+      one =>
+        asked.includes(one) &&
+        (one.bodyIncludes === undefined || body.includes(one.bodyIncludes)),
     );
     if (!fault) {
       return undefined;
@@ -82,6 +95,9 @@ export function createDemoService(
     fault.times -= 1;
     if (fault.times <= 0) {
       faults.splice(faults.indexOf(fault), 1);
+    }
+    if (fault.held) {
+      await new Promise<void>(resolve => held.push(resolve));
     }
     return HttpResponse.error();
   };
@@ -132,6 +148,7 @@ export function createDemoService(
     handlers,
     state,
     faults,
+    releaseHeld,
     reset() {
       // Every member is replaced, so nothing of the old data stays reachable from `state`; those
       // the seed makes on first use stay so.
@@ -143,6 +160,7 @@ export function createDemoService(
         Object.getOwnPropertyDescriptors(makeSeed()),
       );
       faults.length = 0;
+      releaseHeld();
     },
   };
 }

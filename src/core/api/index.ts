@@ -9,3 +9,8 @@ export * from './login';
 export { useExclusiveMutation } from './exclusiveMutation';
 export { listItemsOf, readEachItem } from './listBody';
 export { isLastPendingWrite } from './lastWrite';
+export {
+  queuedWrites,
+  type QueuedWrites,
+  type WriteTarget,
+} from './queuedWrites';

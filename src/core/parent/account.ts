@@ -5,13 +5,8 @@ import { z } from 'zod';
 import { callApi } from '../api/client';
 import { listItemsOf } from '../api/listBody';
 import { useExclusiveMutation } from '../api/exclusiveMutation';
-import { isLastPendingWrite } from '../api/lastWrite';
-import {
-  QueryFactory,
-  cacheEntry,
-  getCacheMutators,
-  type QueryContext,
-} from '../api/queryFactory';
+import { QueryFactory, type QueryContext } from '../api/queryFactory';
+import { queuedWrites } from '../api/queuedWrites';
 import { refreshNativeUserSession } from '../host/bridges';
 import { logger } from '../logging';
 import { isAuthenticated } from '../session/parse';
@@ -176,7 +171,6 @@ export function useUpdateCurrentParentMutation() {
   const session = useSession();
   return useMutation({
     mutationKey: UPDATE_PARENT_KEY,
-    scope: { id: 'updateCurrentParent' },
     mutationFn: async (change: ParentProfileChange) => {
       const cached = client.getQueryData<MaybeSession>(SESSION_KEY);
       const current = isAuthenticated(cached) ? cached : session;
@@ -194,17 +188,23 @@ export function useUpdateCurrentParentMutation() {
       );
       return response.body;
     },
-    onMutate: (change: ParentProfileChange) =>
-      getCacheMutators(client, [
-        cacheEntry<MaybeSession>(SESSION_KEY, cached =>
-          isAuthenticated(cached) ? { ...cached, ...change } : cached,
-        ),
-      ]).snapshotAndUpdate(),
-    onError: (_error, _change, snapshot) => snapshot?.rollback(),
-    onSettled: () =>
-      isLastPendingWrite(client, UPDATE_PARENT_KEY)
-        ? storeFreshSession(client)
-        : undefined,
+    ...queuedWrites(client, {
+      name: 'currentParent',
+      // Each request carries the whole profile, so every change waits for the one before.
+      thingOf: (_change: ParentProfileChange) => 'profile',
+      targetsOf: () => [
+        {
+          queryKey: SESSION_KEY,
+          read: (cached: MaybeSession) =>
+            isAuthenticated(cached) ? cached : undefined,
+          write: (_cached, profile) => profile,
+        },
+      ],
+      apply: (profile, change) => ({ ...profile, ...change }),
+      afterLast: () => {
+        storeFreshSession(client).catch(() => {});
+      },
+    }),
   });
 }
 
@@ -237,9 +237,23 @@ const MESSAGE_SETTINGS_KEY = ['updateParentMessageSettings'];
  */
 export function useUpdateParentMessageSettingsMutation() {
   const client = useQueryClient();
+  const queued = queuedWrites<
+    UpdateParentMessageSettingsVariables,
+    ParentMessageSettings
+  >(client, {
+    name: 'parentMessageSettings',
+    thingOf: ({ parentId }) => parentId,
+    targetsOf: ({ parentId }) => [
+      {
+        queryKey: messageSettingsKey(parentId),
+        read: (settings: ParentMessageSettings) => settings,
+        write: (_settings, next) => next,
+      },
+    ],
+    apply: (settings, { change }) => ({ ...settings, ...change }),
+  });
   return useMutation({
     mutationKey: MESSAGE_SETTINGS_KEY,
-    scope: { id: 'updateParentMessageSettings' },
     mutationFn: async ({
       parentId,
       current,
@@ -261,30 +275,15 @@ export function useUpdateParentMessageSettingsMutation() {
         })
       ).body;
     },
-    onMutate: async ({
-      parentId,
-      current,
-      change,
-    }: UpdateParentMessageSettingsVariables) => {
-      const queryKey = messageSettingsKey(parentId);
-      await client.cancelQueries({ queryKey, exact: true });
-      const previous = client.getQueryData<ParentMessageSettings>(queryKey);
-      // With nothing cached the change on the shown settings stands alone until the refetch.
-      client.setQueryData(queryKey, { ...(previous ?? current), ...change });
-      return { previous };
-    },
-    onError: (_error, { parentId }, snapshot) => {
-      const queryKey = messageSettingsKey(parentId);
-      if (snapshot?.previous === undefined) {
-        client.resetQueries({ queryKey, exact: true }).catch(() => {});
-      } else {
-        client.setQueryData(queryKey, snapshot.previous);
+    ...queued,
+    onMutate: (variables: UpdateParentMessageSettingsVariables) => {
+      const queryKey = messageSettingsKey(variables.parentId);
+      // With nothing cached the change is made on the settings as the screen showed them.
+      if (client.getQueryData(queryKey) === undefined) {
+        client.setQueryData(queryKey, variables.current);
       }
+      return queued.onMutate(variables);
     },
-    onSettled: (_data, _error, { parentId }) =>
-      isLastPendingWrite(client, MESSAGE_SETTINGS_KEY)
-        ? client.invalidateQueries({ queryKey: messageSettingsKey(parentId) })
-        : undefined,
   });
 }
 

@@ -244,6 +244,47 @@ describe('account data', () => {
     ).toBe(true);
   });
 
+  it('German lost while French waits: the profile never shows the old language again, and ends French', async () => {
+    const { client, wrapper } = setup();
+    const locales: unknown[] = [];
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      const locale = client.getQueryData<Session>(
+        sessionQueries.current().queryKey,
+      )?.locale;
+      if (locales.at(-1) !== locale) {
+        locales.push(locale);
+      }
+    });
+    demo.service.faults.push({
+      method: 'PUT',
+      path: '/api/parent/parent-1',
+      times: 1,
+      held: true,
+    });
+    const { result } = renderHook(() => useUpdateCurrentParentMutation(), {
+      wrapper,
+    });
+    act(() => result.current.mutate({ locale: 'de' }));
+    act(() => result.current.mutate({ locale: 'fr' }));
+    await waitFor(() => expect(locales.at(-1)).toBe('fr'));
+    demo.service.releaseHeld();
+    await waitFor(() =>
+      expect(
+        demo.requests.filter(
+          r => r.method === 'GET' && r.path === '/api/session',
+        ),
+      ).toHaveLength(1),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    unsubscribe();
+    expect(locales).toEqual(['de', 'fr']);
+    expect(
+      demo.requests
+        .filter(r => r.method === 'PUT')
+        .map(r => JSON.parse(r.body ?? '{}').locale),
+    ).toEqual(['de', 'fr']);
+  });
+
   it('after a saved change, stores the service copy and asks the host to refresh', async () => {
     const { client, wrapper } = setup();
     const { result } = renderHook(() => useUpdateCurrentParentMutation(), {

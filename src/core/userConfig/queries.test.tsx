@@ -110,6 +110,127 @@ it('an update shows the new flag at once, and a refused one brings the old flag 
   await waitFor(() => expect(result.current.islands.data).toBe(true));
 });
 
+describe('writes of one key made before the first is answered', () => {
+  // Each write waits for the test; `fails` names the writes (by their order) the service refuses.
+  function serveHeldWrites(fails: readonly number[]) {
+    let stored = false;
+    const answers: Array<() => void> = [];
+    const { requests } = demo.answer({
+      [`GET ${PATH}`]: () => ({ body: { value: stored } }),
+      [`PUT ${PATH}`]: request => {
+        const index = answers.length;
+        return new Promise(resolve => {
+          answers.push(() => {
+            if (fails.includes(index)) {
+              resolve({ status: 500 });
+              return;
+            }
+            stored = JSON.parse(request.body ?? '{}').value;
+            resolve({ body: {} });
+          });
+        });
+      },
+    });
+    const sent = () =>
+      requests
+        .filter(r => r.method === 'PUT' && r.path === PATH)
+        .map(r => r.body);
+    return { answers, sent, stored: () => stored };
+  }
+
+  function renderIslands() {
+    const { wrapper } = setup();
+    const shown: unknown[] = [];
+    const hook = renderHook(
+      () => {
+        const islands = useIslands();
+        if (shown.at(-1) !== islands.data) {
+          shown.push(islands.data);
+        }
+        return { update: useUpdateUserConfigMetadataMutation() };
+      },
+      { wrapper },
+    );
+    const write = (value: boolean) =>
+      act(() =>
+        hook.result.current.update.mutate({
+          key: 'parentHasEnabledHomeIslands',
+          value,
+        }),
+      );
+    return { shown, write };
+  }
+
+  it.each([
+    ['the first fails', [0], [false, true], true],
+    ['the last fails', [2], [false, true, false], false],
+    ['all fail', [0, 1, 2], [false, true, false], false],
+  ])(
+    'on, off, on when %s: one request after the other, and only the last accepted value after it',
+    async (_case, fails, history, final) => {
+      const service = serveHeldWrites(fails);
+      const { shown, write } = renderIslands();
+      await waitFor(() => expect(shown.at(-1)).toBe(false));
+      write(true);
+      write(false);
+      write(true);
+      await waitFor(() => expect(shown.at(-1)).toBe(true));
+      for (let index = 0; index < 3; index += 1) {
+        await waitFor(() => expect(service.sent()).toHaveLength(index + 1));
+        service.answers[index]!();
+      }
+      await waitFor(() => expect(service.stored()).toBe(final));
+      await waitFor(() => expect(shown.at(-1)).toBe(final));
+      // Read again after the last answer: the service's value, with nothing shown on the way.
+      await waitFor(() =>
+        expect(demo.requests.filter(r => r.method === 'GET')).toHaveLength(2),
+      );
+      expect(shown).toEqual(history);
+      expect(service.sent()).toEqual([
+        '{"value":true}',
+        '{"value":false}',
+        '{"value":true}',
+      ]);
+    },
+  );
+
+  it('a write of another key goes out while the first key still waits', async () => {
+    const service = serveHeldWrites([]);
+    demo.answer({
+      'PUT /api/userConfig/metadata/parentDeductNeedsWork': { body: {} },
+    });
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useUpdateUserConfigMetadataMutation(), {
+      wrapper,
+    });
+    act(() =>
+      result.current.mutate({
+        key: 'parentHasEnabledHomeIslands',
+        value: true,
+      }),
+    );
+    act(() =>
+      result.current.mutate({
+        key: 'parentHasEnabledHomeIslands',
+        value: false,
+      }),
+    );
+    let other = false;
+    act(() =>
+      result.current.mutate(
+        { key: 'parentDeductNeedsWork', value: true },
+        { onSuccess: () => (other = true) },
+      ),
+    );
+    await waitFor(() => expect(other).toBe(true));
+    expect(service.sent()).toEqual(['{"value":true}']);
+    service.answers[0]!();
+    await waitFor(() => expect(service.sent()).toHaveLength(2));
+    service.answers[1]!();
+    await waitFor(() => expect(service.stored()).toBe(false));
+  });
+});
+
 it('a delete fetches the key again, and it holds no value', async () => {
   let stored: unknown = true;
   const path = '/api/userConfig/metadata/hasConfirmedEmail';

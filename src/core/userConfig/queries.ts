@@ -1,13 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { callApi } from '../api/client';
-import { isLastPendingWrite } from '../api/lastWrite';
 import {
   QueryFactory,
-  cacheEntry,
-  optimisticUpdate,
   type QueryContext,
   type SingleQueryOptions,
 } from '../api/queryFactory';
+import { queuedWrites } from '../api/queuedWrites';
 import {
   readMetadataBody,
   writtenRead,
@@ -76,35 +74,28 @@ const byKey = (key: UserConfigMetadataKey) =>
   userConfigMetadataQueries.getQueryKey({ operation: 'byKey', key });
 
 /**
- * Every write is sent, one after the other, so the service ends with the last value chosen; a
- * key is read again once its last write is answered.
+ * Every write is sent, those of one key one after the other, so the service ends with the last
+ * value chosen; a write of one key does not wait for another key's. Every reader of the key sees
+ * the new value at once, and the key is read again once its last write is answered.
  */
 export function useUpdateUserConfigMetadataMutation() {
   const client = useQueryClient();
-  const optimistic = optimisticUpdate(
-    client,
-    ({ key, value }: UpdateUserConfigMetadataVariables) => [
-      cacheEntry(
-        byKey(key),
-        (): MetadataRead<UserConfigMetadataKey> => writtenRead({ value }),
-      ),
-    ],
-  );
   return useMutation({
     mutationKey: MUTATION_KEY,
-    scope: { id: 'updateUserConfigMetadata' },
     mutationFn: updateUserConfigMetadata,
-    // Every reader of the key sees the new value at once.
-    onMutate: optimistic.onMutate,
-    onError: optimistic.onError,
-    onSettled: (data, error, variables, snapshot) => {
-      const sameKey = (mutation: { state: { variables?: unknown } }) =>
-        (mutation.state.variables as UpdateUserConfigMetadataVariables).key ===
-        variables.key;
-      if (isLastPendingWrite(client, MUTATION_KEY, sameKey)) {
-        optimistic.onSettled(data, error, variables, snapshot);
-      }
-    },
+    ...queuedWrites(client, {
+      name: 'userConfigMetadata',
+      thingOf: ({ key }: UpdateUserConfigMetadataVariables) => key,
+      targetsOf: ({ key }) => [
+        {
+          queryKey: byKey(key),
+          read: (read: MetadataRead<UserConfigMetadataKey>) => read,
+          write: (_read, written) => written,
+        },
+      ],
+      apply: (_read, { value }): MetadataRead<UserConfigMetadataKey> =>
+        writtenRead({ value }),
+    }),
   });
 }
 

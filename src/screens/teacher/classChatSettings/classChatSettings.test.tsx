@@ -92,6 +92,49 @@ describe('class chat settings', () => {
     },
   );
 
+  it('a second, different change confirmed while the first is on its way is sent too', async () => {
+    store({ classStarterChatEnabled: true, familyMessagingEnabled: false });
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>(resolve => {
+      answerFirst = resolve;
+    });
+    demo.answer({
+      [`PUT ${PATH}`]: async ({ body }: { body?: string }) => {
+        const change = JSON.parse(body ?? '{}');
+        if ('familyMessagingEnabled' in change) {
+          await firstHeld;
+        }
+        Object.assign(
+          demo.service.state.teacherDesk.classMessageSettings['class-1']!,
+          change,
+        );
+        return { body: {} };
+      },
+    } as never);
+    open();
+    await flip('family-messaging-toggle', true);
+    fireEvent.press(await screen.findByText('Turn on'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await flip('class-chat-toggle', false);
+    fireEvent.press(await screen.findByText('Turn off'));
+    await waitFor(() =>
+      expect(sent()).toEqual([
+        { familyMessagingEnabled: true },
+        { classStarterChatEnabled: false },
+      ]),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('class-chat-toggle').props.value).toBe(false),
+    );
+    answerFirst();
+    await waitFor(() =>
+      expect(screen.getByTestId('family-messaging-toggle').props.value).toBe(
+        true,
+      ),
+    );
+    expect(screen.getByTestId('class-chat-toggle').props.value).toBe(false);
+  });
+
   it('a setting the admin locked shows its chip and no switch, also when it is on; a missing flag shows the switch', async () => {
     store({
       showFamilyMessagingToggle: false,

@@ -1,12 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { z } from 'zod';
-import {
-  callApi,
-  useExclusiveMutation,
-  QueryFactory,
-  type QueryContext,
-} from '@/core/api';
+import { callApi, QueryFactory, type QueryContext } from '@/core/api';
 import { useNavigateBack } from '@/core/navigation';
 import { Err, fromQueryResult, type Result } from '@/core/result';
 import { pathSegment } from '@/webview/shells';
@@ -68,9 +63,13 @@ export function useClassMessagingSettings(classId: string): {
   return { data, refetch };
 }
 
+/**
+ * Each confirmed change is sent, also while another is on its way: every request carries only its
+ * own setting, so neither holds the other back.
+ */
 export function useSetClassChatSettingsMutation() {
   const client = useQueryClient();
-  return useExclusiveMutation({
+  return useMutation({
     mutationFn: async ({
       classId,
       settings,

@@ -83,21 +83,34 @@ describe('the teacher launchpad', () => {
     expect(screen.getByText('Riverside Primary School')).toBeTruthy();
   });
 
-  it('leaves out a class it cannot read and lists the others', async () => {
-    demo.answer({
-      'GET /api/kazoClass': {
-        body: {
-          _items: [
-            { _id: 'c8', name: null },
-            { _id: 'c9', name: 'Year 4 Ash' },
-          ],
-        },
-      },
-    });
-    open();
-    expect(await screen.findByText('Year 4 Ash')).toBeTruthy();
-    expect(screen.getByText('Riverside Primary School')).toBeTruthy();
-  });
+  it.each([
+    [
+      'a class without its name',
+      'GET /api/kazoClass',
+      [
+        { _id: 'c8', name: null },
+        { _id: 'c9', name: 'Year 4 Ash' },
+      ],
+      ['Year 4 Ash', 'Riverside Primary School'],
+    ],
+    [
+      'a school without its id',
+      'GET /api/schoolTeacher/schools',
+      [{ name: 'Hillside Academy' }, { schoolId: 's9', name: 'Lakeside' }],
+      ['Lakeside', 'Year 3 Oak'],
+    ],
+  ])(
+    'leaves out %s and lists the other records of both lists',
+    async (_case, endpoint, items, shown) => {
+      demo.answer({ [endpoint]: { body: { _items: items } } } as never);
+      open();
+      for (const text of shown) {
+        expect(await screen.findByText(text)).toBeTruthy();
+      }
+      expect(screen.queryByTestId('retry-button')).toBeNull();
+      expect(screen.queryByText('Hillside Academy')).toBeNull();
+    },
+  );
 
   it.each([
     [undefined, true],

@@ -45,7 +45,12 @@ export const schoolsQueries = QueryFactory.of('teacherSchoolList')
   .as({
     queryFn: async () => {
       const response = await callApi('/api/schoolTeacher/schools', 'get');
-      return itemsOf(teacherSchoolListItemSchema).parse(response.body);
+      // As with classes: a school that cannot be read (no id) is dropped alone.
+      return readEachItem(
+        itemsOf(z.unknown()).parse(response.body),
+        teacherSchoolListItemSchema,
+        'teacher.launchpad.school',
+      );
     },
   })
   .build();

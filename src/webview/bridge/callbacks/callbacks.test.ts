@@ -423,7 +423,14 @@ describe('the parent’s handlers', () => {
     [{ hour: -1, minute: 0 }, false, []],
     [{ hour: 7.5, minute: 0 }, false, []],
     [{ hour: 8, minute: 60 }, false, []],
-    [{ hour: '8', minute: 0 }, false, []],
+    [{ hour: '07', minute: '05' }, true, [['', '07', '05']]],
+    [{ hour: '0', minute: 30 }, true, [['', '0', 30]]],
+    [{ hour: '24', minute: '00' }, false, []],
+    [{ hour: '7.5', minute: 0 }, false, []],
+    [{ hour: '-1', minute: 0 }, false, []],
+    [{ hour: '8am', minute: 0 }, false, []],
+    [{ hour: '', minute: 0 }, false, []],
+    [{ hour: 8, minute: ' 5' }, false, []],
   ])('sets the reminder for %j: %s', async (record, answer, hostCalls) => {
     expect(await call('setAfieldReminderNotification', [record])).toEqual(
       resolved(answer),

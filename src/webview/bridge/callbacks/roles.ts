@@ -6,12 +6,15 @@ import { readRecordArgument, textMember, type WebCallback } from './types';
 // web view takes, since only a parent's table holds these names.
 const BY_THE_WEB_VIEW: WebCallback = () => undefined;
 
+/** A whole number in the range, given as a number or as plain digits ("07"). */
 function isWholeIn(value: unknown, lowest: number, highest: number) {
+  const whole =
+    typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : value;
   return (
-    typeof value === 'number' &&
-    Number.isInteger(value) &&
-    value >= lowest &&
-    value <= highest
+    typeof whole === 'number' &&
+    Number.isInteger(whole) &&
+    whole >= lowest &&
+    whole <= highest
   );
 }
 
@@ -38,7 +41,7 @@ export function getParentWebCallbackMap(): Array<[string, WebCallback]> {
         const record = readRecordArgument(args);
         const hour = record?.hour;
         const minute = record?.minute;
-        // Midnight and the full hour are times like any other.
+        // Midnight and the full hour are times like any other; the host gets them as sent.
         if (!isWholeIn(hour, 0, 23) || !isWholeIn(minute, 0, 59)) {
           return false;
         }

@@ -89,6 +89,41 @@ describe('messaging settings', () => {
     ).toBeChecked();
   });
 
+  it('read status off lost while "Teachers and leaders only" waits: the switch stays off, and the second carries it', async () => {
+    storeSettings(false, 'school');
+    demo.service.faults.push({
+      method: 'PUT',
+      path: PATH,
+      times: 1,
+      held: true,
+    });
+    renderSettingsRoute('MESSAGING_SETTINGS');
+    await screen.findByTestId('messaging-settings-read-status');
+    fireEvent(readStatus(), 'valueChange', false);
+    fireEvent.press(screen.getByText('Teachers and leaders only'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const shown: boolean[] = [];
+    const watch = setInterval(() => shown.push(readStatus().props.value), 5);
+    try {
+      demo.service.releaseHeld();
+      await waitFor(() =>
+        expect(demo.service.state.messageSettings['parent-1']).toEqual({
+          hideReadReceipts: true,
+          startChat: 'teachers',
+        }),
+      );
+      await waitFor(() =>
+        expect(
+          demo.requests.filter(r => r.method === 'GET' && r.path === PATH),
+        ).toHaveLength(2),
+      );
+    } finally {
+      clearInterval(watch);
+    }
+    expect(shown).not.toContain(true);
+    expect(readStatus().props.value).toBe(false);
+  });
+
   it('a failed change flips the switch back', async () => {
     storeSettings(false, 'school');
     demo.answer({ [`PUT ${PATH}`]: { status: 500 } } as never);

@@ -54,23 +54,23 @@ describe('adding a child by code', () => {
     );
   });
 
-  it('with a malformed code, Continue says why under the field and sends nothing', async () => {
-    const reason =
-      "Sorry we couldn't find this code. Please check and try again!";
+  it('part of a code keeps Submit disabled with a hint under the field; a whole code enables it', async () => {
+    const hint = 'A code has 5 to 9 letters or numbers and starts with P or C';
     openFlow({ addMethod: 'by-code' });
     const field = await screen.findByTestId('invite_code_input');
-    fireEvent.changeText(field, 'PAN');
-    expect(submit()).toBeEnabled();
+    expect(screen.queryByText(hint)).toBeNull();
+    for (const partial of ['PAN', 'XANNA01', 'PANNA-1']) {
+      fireEvent.changeText(field, partial);
+      expect(submit()).toBeDisabled();
+      expect(screen.getByText(hint)).toBeTruthy();
+    }
     fireEvent.press(submit());
-
-    expect(await screen.findByText(reason)).toBeTruthy();
-    expect(screen.queryByTestId('error-modal')).toBeNull();
+    fireEvent.changeText(field, 'PANNA01');
+    expect(submit()).toBeEnabled();
+    expect(screen.queryByText(hint)).toBeNull();
     expect(
       demo.requests.filter(r => r.path.startsWith('/api/invitation')),
     ).toEqual([]);
-    // Typing again clears the reason.
-    fireEvent.changeText(field, 'PA');
-    expect(screen.queryByText(reason)).toBeNull();
   });
 
   it.each([

@@ -219,6 +219,53 @@ describe('posting a comment', () => {
       expect(result.current.shown).toEqual({ count: 1, ids: ['comment-1'] }),
     );
   });
+  it('a first comment lost takes back only itself: a second one sent meanwhile stays', async () => {
+    const { client, Wrapper } = await loaded();
+    demo.service.faults.push({
+      method: 'POST',
+      path: '/api/kazoClass/class-1/storyFeed/post-1/comments',
+      bodyIncludes: 'First',
+      times: 1,
+      held: true,
+    });
+    const counts: unknown[] = [];
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      const count = client
+        .getQueryData(storyFeedQueries.feed().queryKey)
+        ?.pages.flatMap(page => page._items)
+        .find(post => post._id === 'post-1')?.commentCount;
+      if (counts.at(-1) !== count) {
+        counts.push(count);
+      }
+    });
+    const { result } = renderHook(
+      () => ({
+        shown: useShown('post-1'),
+        post: useCommentStoryPostMutation(),
+      }),
+      { wrapper: Wrapper },
+    );
+    act(() =>
+      result.current.post.mutate({ postId: 'post-1', commentBody: 'First' }),
+    );
+    act(() =>
+      result.current.post.mutate({ postId: 'post-1', commentBody: 'Second' }),
+    );
+    await waitFor(() => expect(result.current.shown.count).toBe(3));
+    await waitFor(() =>
+      expect(demo.service.state.story.posts[0]!.comments).toHaveLength(2),
+    );
+    act(() => demo.service.releaseHeld());
+    await waitFor(() =>
+      expect(result.current.shown).toEqual({
+        count: 2,
+        ids: ['comment-1', expect.not.stringMatching(/^temp-/)],
+      }),
+    );
+    unsubscribe();
+    // Up by two, down by the lost one: never back to the count without the second.
+    expect(counts).toEqual([1, 2, 3, 2]);
+  });
 });
 
 describe('deleting a comment', () => {

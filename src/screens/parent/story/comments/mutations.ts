@@ -11,7 +11,11 @@ import {
   type CacheSnapshot,
 } from '@/core/api';
 import { useSession, type Session } from '@/core/session';
-import { getCachedStoryPostContext, storyPostEntries } from '../data/cache';
+import {
+  getCachedStoryPostContext,
+  storyPostEntries,
+  updateCachedStoryPost,
+} from '../data/cache';
 import type { PostComment, StoryPost, StoryPostContext } from '../data/schemas';
 import { storyFeedQueries } from '../data/queries';
 
@@ -75,7 +79,18 @@ function postCommentRequest(
       );
 }
 
-type PostingContext = { snapshot: CacheSnapshot };
+type PostingContext = {
+  snapshot: CacheSnapshot;
+  commentsKey: ReturnType<typeof commentsKeyOf>;
+  temporaryId: string;
+};
+
+// Two comments sent in the same millisecond still get entries of their own.
+let lastTemporaryTime = 0;
+const temporaryTime = () => {
+  lastTemporaryTime = Math.max(Date.now(), lastTemporaryTime + 1);
+  return lastTemporaryTime;
+};
 
 const COMMENT_KEY = ['storyPostComment'];
 
@@ -95,7 +110,7 @@ export function useCommentStoryPostMutation() {
       if (client.getQueryData(commentsKey) === undefined) {
         client.setQueryData(commentsKey, []);
       }
-      const added = temporaryComment(user, commentBody, Date.now());
+      const added = temporaryComment(user, commentBody, temporaryTime());
       const snapshot = await getCacheMutators(client, [
         ...storyPostEntries(postId, withCountChange(1)),
         cacheEntry<PostComment[]>(commentsKey, comments => [
@@ -103,14 +118,23 @@ export function useCommentStoryPostMutation() {
           added,
         ]),
       ]).snapshotAndUpdate();
-      return { snapshot };
+      return { snapshot, commentsKey, temporaryId: added._id };
     },
     mutationFn: ({ postId, commentBody }: CommentVariables) =>
       postCommentRequest(
         getCachedStoryPostContext(postId, client),
         commentBody,
       ),
-    onError: (_error, _variables, context) => context?.snapshot.rollback(),
+    // Only this comment is taken back: another sent meanwhile, or a like, stays as it is.
+    onError: (_error, { postId }, context) => {
+      if (!context) {
+        return;
+      }
+      updateCachedStoryPost(client, postId, withCountChange(-1));
+      client.setQueryData<PostComment[]>(context.commentsKey, comments =>
+        comments?.filter(comment => comment._id !== context.temporaryId),
+      );
+    },
     onSettled: (_data, _error, _variables, context) => {
       // After the last comment on its way: a refetch before it would hide it for a moment.
       if (!isLastPendingWrite(client, COMMENT_KEY)) {

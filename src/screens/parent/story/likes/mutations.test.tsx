@@ -90,6 +90,63 @@ describe('a like', () => {
   });
 });
 
+describe('likes of one post made before the first is answered', () => {
+  it('like, unlike, like with the first lost go one after the other and never show unliked again', async () => {
+    const { client, Wrapper } = await setup();
+    demo.service.faults.push({
+      method: 'POST',
+      path: '/api/storyBatchAction',
+      bodyIncludes: '"action":"like"',
+      times: 1,
+      held: true,
+    });
+    // Every state of the post the cache holds, drawn or not.
+    const shown: string[] = [];
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      const post = client
+        .getQueryData(storyFeedQueries.feed().queryKey)
+        ?.pages.flatMap(page => page._items)
+        .find(item => item._id === 'post-2');
+      const state = `${post?.likeButton} ${post?.likeCount} ${post?.read ? 'read' : 'unread'}`;
+      if (shown.at(-1) !== state) {
+        shown.push(state);
+      }
+    });
+    const { result } = renderHook(
+      () => ({
+        like: useLikeStoryPostMutation(),
+        markRead: useMarkPostsRead(),
+      }),
+      { wrapper: Wrapper },
+    );
+    const press = (action: 'like' | 'unlike') =>
+      act(() => result.current.like.mutate({ postId: 'post-2', action }));
+    press('like');
+    press('unlike');
+    press('like');
+    await waitFor(() => expect(batchRequests()).toHaveLength(1));
+    // Another change of the post meanwhile is not taken back with the lost like.
+    act(() => result.current.markRead(['post-2']));
+    await waitFor(() => expect(batchRequests()).toHaveLength(2));
+
+    act(() => demo.service.releaseHeld());
+    await waitFor(() => expect(batchRequests()).toHaveLength(4));
+    await waitFor(() => expect(shown.at(-1)).toBe('liked 2 read'));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    unsubscribe();
+    // The three presses, then only the read receipt: the lost like takes nothing back.
+    expect(shown).toEqual([
+      'liked 2 unread',
+      'unliked 1 unread',
+      'liked 2 unread',
+      'liked 2 read',
+    ]);
+    expect(
+      batchRequests().map(r => JSON.parse(r.body!).actions[0].action),
+    ).toEqual(['like', 'read', 'unlike', 'like']);
+  });
+});
+
 describe('read receipts', () => {
   function renderReader(
     Wrapper: React.ComponentType<{ children: React.ReactNode }>,
@@ -158,6 +215,45 @@ describe('read receipts', () => {
     await waitFor(() => expect(batchRequests()).toHaveLength(1));
     act(() => fail());
     await waitFor(() => expect(result.current.reads[0]).toBe(false));
+  });
+
+  it('that fail make only those posts unread: a like made meanwhile stays', async () => {
+    const { client, Wrapper } = await setup();
+    demo.service.faults.push({
+      method: 'POST',
+      path: '/api/storyBatchAction',
+      bodyIncludes: '"action":"read"',
+      times: 1,
+      held: true,
+    });
+    const { result } = renderHook(
+      () => ({
+        post: useStoryFeedPost('post-2').data,
+        like: useLikeStoryPostMutation(),
+        markRead: useMarkPostsRead(),
+      }),
+      { wrapper: Wrapper },
+    );
+    act(() => result.current.markRead(['post-2']));
+    await waitFor(() => expect(batchRequests()).toHaveLength(1));
+    act(() => result.current.like.mutate({ postId: 'post-2', action: 'like' }));
+    await waitFor(() => expect(result.current.like.isSuccess).toBe(true));
+    const liked = () =>
+      client
+        .getQueryData(storyFeedQueries.feed().queryKey)
+        ?.pages.flatMap(page => page._items)
+        .find(post => post._id === 'post-2')?.likeButton;
+    const unliked: unknown[] = [];
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      if (liked() !== 'liked') {
+        unliked.push(liked());
+      }
+    });
+    act(() => demo.service.releaseHeld());
+    await waitFor(() => expect(result.current.post?.read).toBe(false));
+    unsubscribe();
+    expect(unliked).toEqual([]);
+    expect(result.current.post?.likeButton).toBe('liked');
   });
 
   it('send nothing when a post in view is not in the cached feed', async () => {

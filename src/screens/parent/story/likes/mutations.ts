@@ -5,22 +5,22 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import {
-  isLastPendingWrite,
   callApi,
   cacheEntry,
   getCacheMutators,
   mapInfiniteItem,
-  optimisticUpdate,
+  queuedWrites,
   type CacheSnapshot,
+  type WriteTarget,
 } from '@/core/api';
 import { logger } from '@/core/logging';
 import {
   getCachedMultipleStoryPosts,
   getCachedStoryPostContext,
   getStoryPostContext,
-  storyPostEntries,
   type FeedData,
 } from '../data/cache';
+import { storyFeedQueries } from '../data/queries';
 import type { StoryPost, StoryPostContext } from '../data/schemas';
 import { STORY_FEED_KEY } from '../data/queries';
 import { updatePostStateFromAction } from './updatePostStateFromAction';
@@ -67,33 +67,69 @@ const feedEdit = (postIds: ReadonlySet<string>, action: string) =>
 
 export type LikeVariables = { postId: string; action: 'like' | 'unlike' };
 
+type LikeState = Pick<StoryPost, 'likeButton' | 'likeCount'>;
+
+const likeStateOf = ({ likeButton, likeCount }: StoryPost): LikeState => ({
+  likeButton,
+  likeCount,
+});
+
+const findPost = (feed: FeedData, postId: string) => {
+  for (const page of feed.pages) {
+    const found = page._items.find(post => post._id === postId);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+};
+
+/**
+ * Every cached copy of the post: the feed's pages and the copy fetched by itself. Only the like
+ * is written, so a failed like never takes back anything else the post went through meanwhile.
+ */
+const likeTargets = (postId: string): WriteTarget<LikeState>[] => [
+  {
+    queryKey: STORY_FEED_KEY,
+    read: (feed: FeedData) => {
+      const post = findPost(feed, postId);
+      return post ? likeStateOf(post) : undefined;
+    },
+    write: (feed: FeedData, like) =>
+      mapInfiniteItem<StoryPost>(
+        post => post._id === postId,
+        post => ({ ...post, ...like }),
+      )(feed),
+  },
+  {
+    queryKey: storyFeedQueries.storyPost({ postId }).queryKey,
+    read: (post: StoryPost) => likeStateOf(post),
+    write: (post: StoryPost, like) => ({ ...post, ...like }),
+  },
+];
+
 const LIKE_KEY = ['storyPostAction'];
 
 export function useLikeStoryPostMutation() {
   const client = useQueryClient();
-  // Shown at once, rolled back on failure, and the feed reloaded either way.
-  // Every copy of the post changes, so a post opened off the feed shows the like too.
-  const optimistic = optimisticUpdate(
-    client,
-    ({ postId, action }: LikeVariables) =>
-      storyPostEntries(postId, post => updatePostStateFromAction(post, action)),
-  );
   return useMutation({
     mutationKey: LIKE_KEY,
-    // One after the other: an unlike pressed while its like is on its way reaches the service
-    // after it.
-    scope: { id: 'storyPostLike' },
     mutationFn: ({ postId, action }: LikeVariables) =>
       sendStoryBatchActions([
         toAction(action)(getCachedStoryPostContext(postId, client)),
       ]),
-    onMutate: optimistic.onMutate,
-    onError: optimistic.onError,
-    // After the last of them: a reload between two would show the older state for a moment.
-    onSettled: (data, error, variables, snapshot) =>
-      isLastPendingWrite(client, LIKE_KEY)
-        ? optimistic.onSettled(data, error, variables, snapshot)
-        : undefined,
+    // Shown at once on every copy of the post, so a post opened off the feed shows it too. The
+    // likes of one post go one after the other (an unlike pressed while its like is on its way
+    // reaches the service after it); the feed is read again after the last of them.
+    ...queuedWrites(client, {
+      name: 'storyPostLike',
+      thingOf: ({ postId }: LikeVariables) => postId,
+      targetsOf: ({ postId }) => likeTargets(postId),
+      apply: (like, { action }) =>
+        likeStateOf(
+          updatePostStateFromAction({ ...like } as StoryPost, action),
+        ),
+    }),
   });
 }
 
@@ -106,12 +142,22 @@ export function useReadReceiptsMutation() {
     mutationFn: ({ posts }: ReadReceiptsVariables) =>
       sendStoryBatchActions(posts.map(toAction('read'))),
     // Marked read before the request, so the next viewability change does not send them again;
-    // a failure makes them unread, to go with the next one. No reload: the cache is right.
+    // a failure makes those posts unread, to go with the next one, and changes nothing else of
+    // the feed. No reload: the cache is right.
     onMutate: ({ posts }: ReadReceiptsVariables): Promise<CacheSnapshot> =>
       getCacheMutators(client, [
         feedEdit(new Set(posts.map(post => post.postId)), 'read'),
       ]).snapshotAndUpdate(),
-    onError: (_error, _variables, snapshot) => snapshot?.rollback(),
+    onError: (_error, { posts }) => {
+      const ids = new Set(posts.map(post => post.postId));
+      client.setQueryData<FeedData>(
+        STORY_FEED_KEY,
+        mapInfiniteItem<StoryPost>(
+          post => ids.has(post._id),
+          post => ({ ...post, read: false }),
+        ),
+      );
+    },
   });
 }
 

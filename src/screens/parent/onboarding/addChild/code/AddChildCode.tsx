@@ -56,7 +56,7 @@ export function formatErrorMessage(error: RedeemCodeError): TranslatedString {
  */
 export function codeProblem(code: string): TranslatedString | undefined {
   if (code !== '' && !isValidInvitationCode(code)) {
-    return translate('parentOnboarding:add_child_code.error_modal.not_found');
+    return translate('parentOnboarding:add_child_code.code_hint');
   }
   return undefined;
 }
@@ -85,31 +85,16 @@ export function AddChildCode({
   onSubmit,
 }: AddChildCodeProps) {
   const [code, setCode] = useState(initialInviteCode ?? '');
-  // Shown after a press on Continue that could not go on, until the code changes.
-  const [problem, setProblem] = useState<TranslatedString>();
   useFocusEffect(
     useCallback(() => {
       logAddChildCodeEvent('screenView');
       // A step shown over this one starts it afresh when it comes back.
-      return () => {
-        setCode('');
-        setProblem(undefined);
-      };
+      return () => setCode('');
     }, []),
   );
   const pending = addChildByCodeResult?.isLoading() ?? false;
-  const changeCode = (text: string) => {
-    setCode(text);
-    setProblem(undefined);
-  };
-  const submit = () => {
-    const found = codeProblem(code);
-    if (found) {
-      setProblem(found);
-    } else {
-      onSubmit(code);
-    }
-  };
+  // Part of a code cannot go on; the hint under the field says why while the button waits.
+  const problem = codeProblem(code);
   const error = addChildByCodeResult?.isErr()
     ? addChildByCodeResult.getErrorOrDefault(undefined)
     : undefined;
@@ -129,9 +114,9 @@ export function AddChildCode({
         <Spacer height={theme.spacing.l} />
         <TextInputField
           value={code}
-          onChangeText={changeCode}
+          onChangeText={setCode}
           maxLength={INVITATION_CODE_MAX_LENGTH}
-          errorMessage={problem}
+          helperMessage={problem}
           placeholder={translate(
             'parentOnboarding:add_child_code.input_placeholder',
           )}
@@ -145,9 +130,9 @@ export function AddChildCode({
         <Spacer height={theme.spacing.m} />
         <Button
           title={translate('parentOnboarding:add_child_code.buttons.submit')}
-          disabled={pending}
+          disabled={pending || problem !== undefined}
           loading={pending}
-          onPress={submit}
+          onPress={() => onSubmit(code)}
           fillWidth
           kazo-log-id={AddChildByCodeEvents.submitTap}
           testID="submit_button"

@@ -63,6 +63,8 @@ it('a behaviour’s delete button lies beside its tile, not inside the tile’s 
   const tile = await screen.findByTestId('edit-behavior-behavior-4');
   expect(within(tile).queryByTestId('delete-behavior-behavior-4')).toBeNull();
   expect(screen.getByTestId('delete-behavior-behavior-4')).toBeTruthy();
+  // The tab's setting is read alongside; the test ends once it has drawn.
+  expect(await screen.findByTestId('negative-points-toggle')).toBeTruthy();
 });
 
 it('a second behaviour deleted while the first is on its way is sent too, and the first cannot be asked again', async () => {
