@@ -2,6 +2,7 @@
 // and without sign-ups, likes and comments from parents, teachers and students, and posts written
 // in other languages. Times are set back from the moment the seed is made, so the story reads as
 // today's.
+import { demoFileUrl } from './demoFiles';
 
 export type DemoLiker = {
   _id: string;
@@ -370,7 +371,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       attachments: [
         {
           type: 'file',
-          path: `${STORY_IMAGES}/spelling-list.pdf`,
+          path: demoFileUrl('spelling-list-week-3.pdf'),
           metadata: {
             filename: 'spelling-list-week-3.pdf',
             size: 245_760,
