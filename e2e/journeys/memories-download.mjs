@@ -36,10 +36,11 @@ test('a parent picks a month of memories and downloads them in the browser', asy
     .poll(() => saved.length, { message: 'the browser saves every file' })
     .toBe(count);
   // Saved under the type the demo host serves: its photos are drawings, its clips mp4.
-  expect(saved.every(name => /\.(svg|mp4)$/.test(name)), saved.join()).toBe(
-    true,
-  );
-  expect(saved.some(name => name.endsWith('.svg'))).toBe(true);
+  expect(
+    saved.every(file => /\.(svg|mp4)$/.test(file)),
+    saved.join(),
+  ).toBe(true);
+  expect(saved.some(file => file.endsWith('.svg'))).toBe(true);
   // Without notifications the toast tells the parent, and the selection stays.
   await expect(
     page.getByText(`Saved ${count} items to your downloads folder.`),
