@@ -374,7 +374,7 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
           path: demoFileUrl('spelling-list-week-3.pdf'),
           metadata: {
             filename: 'spelling-list-week-3.pdf',
-            size: 245_760,
+            size: 1149,
             mimetype: 'application/pdf',
           },
         },
@@ -545,10 +545,10 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       attachments: [
         {
           type: 'file',
-          path: `${STORY_IMAGES}/term-dates.xlsx`,
+          path: demoFileUrl('term-dates.xlsx'),
           metadata: {
             filename: 'term-dates.xlsx',
-            size: 18_400,
+            size: 1669,
             icon: `${STORY_IMAGES}/xlsx-icon.svg`,
           },
         },

@@ -25,6 +25,23 @@ test("a post's PDF opens from the preview, served as a PDF", async ({
   expect((await answer.body()).subarray(0, 5).toString()).toBe('%PDF-');
 });
 
+test('every file the story names is served under its type', async ({
+  page,
+  baseUrl,
+}) => {
+  for (const [name, type] of [
+    ['spelling-list-week-3.pdf', 'application/pdf'],
+    [
+      'term-dates.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    ],
+  ]) {
+    const answer = await page.request.get(`${baseUrl}demo-files/${name}`);
+    expect(answer.status(), name).toBe(200);
+    expect(answer.headers()['content-type'], name).toBe(type);
+  }
+});
+
 test("Help opens the demo's help centre in the in-app browser", async ({
   page,
   baseUrl,

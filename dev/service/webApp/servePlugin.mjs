@@ -35,6 +35,10 @@ const FILES = {
     'demo-spelling-list.pdf',
     'application/pdf',
   ],
+  [`${DEMO_FILES_PATH}/term-dates.xlsx`]: [
+    'demo-term-dates.xlsx',
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ],
 };
 
 function serveWebApp(request, response, next) {
