@@ -1,7 +1,7 @@
 // The documents the demo names are the demo's own: they open on the preview's origin.
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
-test("a post's PDF opens from the preview, served as a PDF", async ({
+test("a post's PDF opens from the preview, and the story's files are served under their types", async ({
   page,
   baseUrl,
 }) => {
@@ -20,15 +20,9 @@ test("a post's PDF opens from the preview, served as a PDF", async ({
   expect(opened.origin).toBe(new URL(baseUrl).origin);
   expect(opened.pathname).toBe('/demo-files/spelling-list-week-3.pdf');
   const answer = await page.request.get(opened.href);
-  expect(answer.status()).toBe(200);
-  expect(answer.headers()['content-type']).toBe('application/pdf');
   expect((await answer.body()).subarray(0, 5).toString()).toBe('%PDF-');
-});
 
-test('every file the story names is served under its type', async ({
-  page,
-  baseUrl,
-}) => {
+  // Every file the story names is served so, under its type.
   for (const [name, type] of [
     ['spelling-list-week-3.pdf', 'application/pdf'],
     [
@@ -36,9 +30,9 @@ test('every file the story names is served under its type', async ({
       'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     ],
   ]) {
-    const answer = await page.request.get(`${baseUrl}demo-files/${name}`);
-    expect(answer.status(), name).toBe(200);
-    expect(answer.headers()['content-type'], name).toBe(type);
+    const file = await page.request.get(`${baseUrl}demo-files/${name}`);
+    expect(file.status(), name).toBe(200);
+    expect(file.headers()['content-type'], name).toBe(type);
   }
 });
 
