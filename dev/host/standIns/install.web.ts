@@ -1,8 +1,7 @@
 // The host's own screens in the browser preview: every host call a control makes is answered
 // by a sheet the device would show, with a way back.
 import { Linking } from 'react-native';
-import type { HostCall } from '../fakeHost';
-import type { FakeHost } from '../fakeHost';
+import type { FakeHost, HostCall } from '../fakeHost';
 import {
   DEVICE_ACCOUNTS,
   DEVICE_LANGUAGES,
