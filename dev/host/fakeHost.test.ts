@@ -47,6 +47,20 @@ describe('the installed fake host', () => {
       [timing],
     ]);
   });
+
+  it('tells a listener of each call before it is answered, until it stops listening', async () => {
+    const heard: string[] = [];
+    const onSession = jest.fn(() => heard.push('answered'));
+    const stop = fakeHost.onCall(call =>
+      heard.push(`${call.module}.${call.method}`),
+    );
+    getBridge('UtilsReactBridge').getSession(onSession);
+    await answersArrive();
+    stop();
+    getBridge('UtilsReactBridge').logOut();
+
+    expect(heard).toEqual(['UtilsReactBridge.getSession', 'answered']);
+  });
 });
 
 describe('answers', () => {

@@ -73,6 +73,11 @@ export interface FakeHost {
     method: K,
     value?: AnswerOf<N, K>,
   ): void;
+  /**
+   * Tells `listener` of every call from now on, once it is recorded and before it is answered;
+   * the returned function stops telling.
+   */
+  onCall(listener: (call: HostCall) => void): () => void;
   /** Emits a host event to the app. */
   emit<E extends HostEventName>(name: E, payload: HostEvents[E]): void;
   /** Forgets calls, answers and held calls; the modules stay the same objects. */
@@ -94,6 +99,7 @@ export function createFakeHost(): FakeHost {
   const behaviours = new Map<string, Behaviour>();
   const holding = new Set<string>();
   const held = new Map<string, Array<(value: unknown) => void>>();
+  const listeners = new Set<(call: HostCall) => void>();
 
   function configuredAnswer(
     module: NativeBridgeName,
@@ -144,7 +150,9 @@ export function createFakeHost(): FakeHost {
     kind: MethodKind,
   ) {
     return (...args: unknown[]): unknown => {
-      calls.push({ module, method, args });
+      const call = { module, method, args };
+      calls.push(call);
+      listeners.forEach(listener => listener(call));
       const behaviour = behaviours.get(keyOf(module, method));
       const failure = behaviour?.type === 'fail' ? behaviour : undefined;
       switch (kind) {
@@ -217,6 +225,12 @@ export function createFakeHost(): FakeHost {
       held.delete(key);
       holding.delete(key);
       pending.forEach(deliver => later(() => deliver(value)));
+    },
+    onCall(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     emit(name, payload) {
       DeviceEventEmitter.emit(name, payload);

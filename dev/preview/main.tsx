@@ -61,8 +61,9 @@ function pointWebAppsAtDemoService(): void {
   const host = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   const origin = `${protocol}//${host}${port ? `:${port}` : ''}`;
   const root = `${origin}/web-app/`;
-  // The toolkit's tool pages too.
+  // The toolkit's tool pages too, and the help centre (webApp/servePlugin.mjs).
   appConfig.toolkitBaseUrl = origin;
+  appConfig.helpCentreBaseUrl = origin;
   appConfig.webApps.local = {
     staticUrl: `${root}#/`,
     studentUrl: root,

@@ -94,8 +94,9 @@ function itemsOf(
         // Some sizes come as text, as the service sometimes sends them.
         width: n % 4 === 0 ? String(width) : width,
         height: n % 4 === 0 ? String(height) : height,
-        filename: `${id}.${isVideo ? 'mp4' : 'jpg'}`,
-        contentType: isVideo ? 'video/mp4' : 'image/jpeg',
+        // The demo host's photos are drawings: named and typed as what it serves.
+        filename: `${id}.${isVideo ? 'mp4' : 'svg'}`,
+        contentType: isVideo ? 'video/mp4' : 'image/svg+xml',
       },
       thumbnailPath:
         n % 5 === 0

@@ -1,6 +1,6 @@
 // The demo parent's home rewards: cheap and dear ones, one free, one costing exactly the first
-// child's seeded points, a long name and one in another language. No redemptions yet, so the
-// seeded totals stand.
+// child's points to spend, a long name and one in another language. The rewards redeemed so far
+// are the points history's (reportsSeed.ts).
 
 export type DemoHomeReward = {
   _id: string;
@@ -24,7 +24,6 @@ export type DemoHomeRedemption = {
 
 export type DemoRewardsSeed = {
   homeRewards: DemoHomeReward[];
-  homeRedemptions: DemoHomeRedemption[];
 };
 
 export function createRewardsSeed(parentId: string): DemoRewardsSeed {
@@ -55,6 +54,5 @@ export function createRewardsSeed(parentId: string): DemoRewardsSeed {
       reward(5, '🥞', 'Crêpes au chocolat', 4),
       reward(6, '📚', 'Extra bedtime story', 2),
     ],
-    homeRedemptions: [],
   };
 }

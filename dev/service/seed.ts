@@ -18,10 +18,9 @@ import {
   invitedStudents,
   type DemoInvitationsSeed,
 } from './invitationsSeed';
-import { createReportsSeed, type DemoReportEntry } from './reportsSeed';
+import { createPointsHistorySeed, type DemoPointsHistory } from './reportsSeed';
 import { createRewardsSeed, type DemoRewardsSeed } from './rewardsSeed';
 import { createSchoolsSeed, type DemoSchoolsSeed } from './schoolsSeed';
-import { seedHomeAwards } from './pointsSeed';
 import { createStorySeed, type DemoStory } from './storySeed';
 import {
   createStoryCardsSeed,
@@ -107,18 +106,7 @@ export type DemoHomeBehavior = {
   iconHref: string;
 };
 
-/** A home point given by a parent, as the service stores it. */
-export type DemoHomeAward = {
-  _id: string;
-  parentId: string;
-  name: string;
-  dateAwarded: string;
-  behaviorIcon: string;
-  /** The points given, a quantity: `positive` tells whether they add or subtract. */
-  weight: number;
-  positive: boolean;
-  student: { _id: string; name: string };
-};
+export type { DemoHomeAward } from './reportsSeed';
 
 export type DemoNotification = {
   _id: string;
@@ -149,7 +137,8 @@ export type DemoSeed = DemoAccountSeed &
   DemoInvitationsSeed &
   DemoRewardsSeed &
   DemoSchoolsSeed &
-  DemoStoryCardsSeed & {
+  DemoStoryCardsSeed &
+  DemoPointsHistory & {
     teacherDesk: DemoTeacherDesk;
     parents: DemoParent[];
     teachers: DemoTeacher[];
@@ -158,10 +147,7 @@ export type DemoSeed = DemoAccountSeed &
     students: DemoStudent[];
     connectionRequests: DemoConnectionRequest[];
     homeBehaviors: DemoHomeBehavior[];
-    homeAwards: DemoHomeAward[];
     notifications: DemoNotification[];
-    /** The children's report entries: school and home points, comments, redemptions. */
-    reports: DemoReportEntry[];
     /** User id to metadata key to stored value. */
     userConfig: Record<string, Record<string, unknown>>;
     /** The variant the service gives each switch name; a name not listed reads "off". */
@@ -242,7 +228,8 @@ type LaterMembers = DemoAlbumsSeed &
   DemoRewardsSeed &
   DemoSchoolsSeed &
   DemoStoryCardsSeed &
-  Pick<DemoSeed, 'teacherDesk' | 'reports' | 'story'>;
+  DemoPointsHistory &
+  Pick<DemoSeed, 'teacherDesk' | 'story'>;
 
 /** A fresh copy of the starting data: callers may change it freely. */
 export function createSeed(): DemoSeed {
@@ -357,10 +344,6 @@ export function createSeed(): DemoSeed {
         5,
       ),
     ],
-    homeAwards: seedHomeAwards(DEMO_IDS.parent, [
-      { _id: DEMO_IDS.firstChild, firstName: 'Maya' },
-      { _id: DEMO_IDS.secondChild, firstName: 'Leo' },
-    ]),
     notifications: [
       {
         _id: 'notification-1',
@@ -402,9 +385,7 @@ export function createSeed(): DemoSeed {
       },
       () => createInvitationsSeed(DEMO_IDS),
     ),
-    ...later({ homeRewards: true, homeRedemptions: true }, () =>
-      createRewardsSeed(DEMO_IDS.parent),
-    ),
+    ...later({ homeRewards: true }, () => createRewardsSeed(DEMO_IDS.parent)),
     ...later({ teacherDesk: true }, () => createTeacherDeskSeed(DEMO_IDS)),
     ...later(
       {
@@ -414,30 +395,37 @@ export function createSeed(): DemoSeed {
       },
       () => createSchoolsSeed(DEMO_IDS),
     ),
-    ...later({ reports: true }, () => ({
-      reports: createReportsSeed({
-        children: [
-          {
-            studentId: DEMO_IDS.firstChild,
-            classId: DEMO_IDS.firstClass,
-            teacherId: DEMO_IDS.firstTeacher,
-          },
-          {
-            studentId: DEMO_IDS.secondChild,
-            classId: DEMO_IDS.secondClass,
-            teacherId: DEMO_IDS.secondTeacher,
-          },
-        ],
-        parentIds: [DEMO_IDS.parent, DEMO_IDS.coParent],
-      }),
-    })),
+    ...later(
+      {
+        schoolAwards: true,
+        homeAwards: true,
+        homeRedemptions: true,
+        reports: true,
+      },
+      () =>
+        createPointsHistorySeed({
+          children: [
+            {
+              studentId: DEMO_IDS.firstChild,
+              firstName: 'Maya',
+              classId: DEMO_IDS.firstClass,
+              teacherId: DEMO_IDS.firstTeacher,
+            },
+            {
+              studentId: DEMO_IDS.secondChild,
+              firstName: 'Leo',
+              classId: DEMO_IDS.secondClass,
+              teacherId: DEMO_IDS.secondTeacher,
+            },
+          ],
+          parentIds: [DEMO_IDS.parent, DEMO_IDS.coParent],
+          rewards: createRewardsSeed(DEMO_IDS.parent).homeRewards,
+        }),
+    ),
+
     ...later({ story: true }, () => ({ story: createStorySeed() })),
-    ...later({ schoolAwards: true, photobook: true }, () =>
-      createStoryCardsSeed({
-        first: DEMO_IDS.firstChild,
-        second: DEMO_IDS.secondChild,
-        firstClass: DEMO_IDS.firstClass,
-      }),
+    ...later({ photobook: true }, () =>
+      createStoryCardsSeed({ firstClass: DEMO_IDS.firstClass }),
     ),
   }) as DemoSeed;
 }

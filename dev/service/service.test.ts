@@ -16,6 +16,8 @@ import {
   updateUserConfigMetadata,
   deleteUserConfigMetadata,
 } from '@/core/userConfig';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { DEFAULT_HOST_SESSION } from '@dev/host';
 import { startDemoServer, type DemoServer } from './node';
 import { DEMO_IDS, DEMO_PASSWORD, seed } from './seed';
@@ -174,6 +176,98 @@ describe('writes show on the next read', () => {
     await expect(fetchSessionFromApi()).resolves.toMatchObject({
       _id: DEMO_IDS.parent,
     });
+  });
+});
+
+describe('the screens that count points read one history', () => {
+  const maya = DEMO_IDS.firstChild;
+  const parentId = DEMO_IDS.parent;
+  type Award = { weight: number; positive: boolean };
+  type Stats = { pointsTotal: { schoolPoints: number; homePoints: number } };
+  const items = async (path: string, query: Record<string, string>) =>
+    ((await callApi(path, 'get', { query })).body as { _items: Award[] })
+      ._items;
+  const stats = async (from: Date) =>
+    (
+      await callApi('/api/parentReport/{studentId}/stats', 'get', {
+        pathParams: { studentId: maya },
+        query: { from: from.toISOString(), type: 'all' },
+      })
+    ).body as Stats;
+  const net = (awards: Award[]) =>
+    awards.reduce(
+      (total, { weight, positive }) =>
+        total + (positive ? Math.abs(weight) : -Math.abs(weight)),
+      0,
+    );
+
+  it("this week's school and home points are the report's of the week", async () => {
+    const now = new Date();
+    // The kids tab counts from Sunday, the report from Monday.
+    const sunday = startOfWeek(startOfDay(now));
+    const monday = startOfWeek(startOfDay(now), { weekStartsOn: 1 });
+    const period = {
+      studentId: maya,
+      from: sunday.toISOString(),
+      to: now.toISOString(),
+    };
+    const school = await items('/api/award', period);
+    const home = await items('/api/homeAward', period);
+    const { pointsTotal } = await stats(monday);
+    expect(school.length).toBeGreaterThan(0);
+    expect(pointsTotal).toEqual(
+      expect.objectContaining({
+        schoolPoints: net(school),
+        homePoints: net(home),
+      }),
+    );
+  });
+
+  it('a home point given and a reward redeemed show in the report and the running total', async () => {
+    const total = async () =>
+      (
+        (
+          await callApi('/api/parent/{parentId}/runningTotal', 'get', {
+            pathParams: { parentId },
+          })
+        ).body as Record<string, { positive: number; negative: number }>
+      )[maya]!;
+    const since = startOfDay(new Date());
+    const before = { stats: await stats(since), total: await total() };
+    await callApi(
+      '/api/parent/{parentId}/behavior/{behaviorId}/awardBatch',
+      'post',
+      {
+        pathParams: { parentId, behaviorId: 'behavior-3' },
+        body: { students: [maya], awardedAt: new Date().toISOString() },
+      },
+    );
+    await callApi('/api/homeRedemption', 'post', {
+      body: { studentId: maya, rewardId: 'reward-2' },
+    });
+    const after = { stats: await stats(since), total: await total() };
+    expect(after.stats.pointsTotal.homePoints).toBe(
+      before.stats.pointsTotal.homePoints + 2,
+    );
+    expect(after.total).toEqual({
+      positive: before.total.positive + 2,
+      negative: before.total.negative + 3,
+    });
+    const history = (
+      await callApi('/api/parentReport/{studentId}/history', 'get', {
+        pathParams: { studentId: maya },
+        query: { from: since.toISOString() },
+      })
+    ).body as {
+      _items: Array<{ _type: string; reward?: string; amount?: number }>;
+    };
+    expect(history._items).toContainEqual(
+      expect.objectContaining({
+        _type: 'homeRedemption',
+        reward: 'Ice cream',
+        amount: 3,
+      }),
+    );
   });
 });
 

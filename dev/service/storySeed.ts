@@ -2,6 +2,7 @@
 // and without sign-ups, likes and comments from parents, teachers and students, and posts written
 // in other languages. Times are set back from the moment the seed is made, so the story reads as
 // today's.
+import { demoFileUrl } from './demoFiles';
 
 export type DemoLiker = {
   _id: string;
@@ -370,10 +371,10 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       attachments: [
         {
           type: 'file',
-          path: `${STORY_IMAGES}/spelling-list.pdf`,
+          path: demoFileUrl('spelling-list-week-3.pdf'),
           metadata: {
             filename: 'spelling-list-week-3.pdf',
-            size: 245_760,
+            size: 1149,
             mimetype: 'application/pdf',
           },
         },
@@ -544,10 +545,10 @@ export function createStorySeed(now: number = Date.now()): DemoStory {
       attachments: [
         {
           type: 'file',
-          path: `${STORY_IMAGES}/term-dates.xlsx`,
+          path: demoFileUrl('term-dates.xlsx'),
           metadata: {
             filename: 'term-dates.xlsx',
-            size: 18_400,
+            size: 1669,
             icon: `${STORY_IMAGES}/xlsx-icon.svg`,
           },
         },

@@ -35,6 +35,12 @@ test('a parent picks a month of memories and downloads them in the browser', asy
   await expect
     .poll(() => saved.length, { message: 'the browser saves every file' })
     .toBe(count);
+  // Saved under the type the demo host serves: its photos are drawings, its clips mp4.
+  expect(
+    saved.every(file => /\.(svg|mp4)$/.test(file)),
+    saved.join(),
+  ).toBe(true);
+  expect(saved.some(file => file.endsWith('.svg'))).toBe(true);
   // Without notifications the toast tells the parent, and the selection stays.
   await expect(
     page.getByText(`Saved ${count} items to your downloads folder.`),

@@ -26,7 +26,8 @@ function localOrigins(baseUrl) {
   );
 }
 
-const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
+// Only these reach a network; the browser's own pages (its PDF viewer's) and local data do not.
+const NETWORK_SCHEMES = new Set(['http:', 'https:', 'ws:', 'wss:']);
 
 // What the preview may still write or ask for beyond itself: nothing. A kind of noise that turns
 // up is mended at its cause, not listed here.
@@ -36,7 +37,7 @@ const known = (patterns, text) => patterns.some(pattern => pattern.test(text));
 
 function leavesPreview(url, origins) {
   const parsed = new URL(url);
-  return !LOCAL_SCHEMES.has(parsed.protocol) && !origins.has(parsed.origin);
+  return NETWORK_SCHEMES.has(parsed.protocol) && !origins.has(parsed.origin);
 }
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

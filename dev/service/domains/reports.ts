@@ -1,10 +1,73 @@
 // The per-child points report: statistics of a period and origin, the paged history, and
-// deleting the parent's own home awards and redemptions.
+// deleting the parent's own home awards and redemptions. Its lines are the points every other
+// screen counts (the school and home awards, the redemptions) and the teachers' comments.
 import { format } from 'date-fns/format';
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { defaultIconManifest } from '@/core/points/iconManifest';
 import type { DemoContext } from '../context';
-import type { DemoReportEntry } from '../reportsSeed';
+import { HOME_BADGES, type DemoReportEntry } from '../reportsSeed';
 import type { DemoSeed } from '../seed';
+
+// A behaviour the demo parent made has the icon host's picture.
+const homeBadge = (iconId: string) =>
+  HOME_BADGES[iconId] ??
+  `${defaultIconManifest.afield_school?.baseUrl ?? ''}/188/${iconId}.png`;
+
+/** Every line of one child's report, in no order. */
+export function reportEntriesOf(
+  state: DemoSeed,
+  studentId: string,
+): DemoReportEntry[] {
+  return [
+    ...state.reports.filter(entry => entry.studentId === studentId),
+    ...state.schoolAwards
+      .filter(award => award.studentId === studentId)
+      .map(
+        (award): DemoReportEntry => ({
+          kind: 'classAward',
+          _id: award._id,
+          studentId,
+          date: award.awardedAt,
+          teacherId: award.teacherId,
+          classId: award.classId,
+          name: award.name,
+          icon: award.icon,
+          weight: award.weight,
+          type: award.type,
+          ...(award.groupName ? { groupName: award.groupName } : {}),
+        }),
+      ),
+    ...state.homeAwards
+      .filter(award => award.student._id === studentId)
+      .map(
+        (award): DemoReportEntry => ({
+          kind: 'homeAward',
+          _id: award._id,
+          studentId,
+          date: award.dateAwarded,
+          parentId: award.parentId,
+          name: award.name,
+          icon: homeBadge(award.behaviorIcon),
+          weight: award.positive ? award.weight : -award.weight,
+        }),
+      ),
+    ...state.homeRedemptions
+      .filter(redemption => redemption.studentId === studentId)
+      .map(
+        (redemption): DemoReportEntry => ({
+          kind: 'homeRedemption',
+          _id: redemption._id,
+          studentId,
+          date: redemption.date,
+          parentId: redemption.parentId,
+          reward: redemption.name,
+          rewardId: redemption.rewardId,
+          rewardIcon: redemption.icon,
+          amount: redemption.amount,
+        }),
+      ),
+  ];
+}
 
 const DAY_FORMAT = 'MM/dd/yyyy';
 const HISTORY_PATH = '/api/parentReport/:studentId/history';
@@ -133,8 +196,8 @@ export function reportStatsAnswer(
   studentId: string,
   filters: Filters,
 ) {
-  const entries = state.reports.filter(
-    e => e.studentId === studentId && matches(e, filters),
+  const entries = reportEntriesOf(state, studentId).filter(e =>
+    matches(e, filters),
   );
   const awards = entries.filter(
     (e): e is Extract<DemoReportEntry, { weight: number }> =>
@@ -200,23 +263,25 @@ export function reportsHandlers({
   const ownChild = (parentStudentIds: string[], studentId: string) =>
     parentStudentIds.includes(studentId);
 
+  // Only the parent's own; the points go from every screen that counts them.
   const deleteOwn = (kind: 'homeAward' | 'homeRedemption') =>
     asParent<{ id: string }>((parent, { params }) => {
-      const index = state.reports.findIndex(
-        e => e._id === params.id && e.kind === kind,
-      );
-      const entry = state.reports[index];
-      if (!entry) {
+      const store =
+        kind === 'homeAward' ? state.homeAwards : state.homeRedemptions;
+      const found = store.find(one => one._id === params.id);
+      if (!found) {
         return notFound();
       }
-      if (!('parentId' in entry) || entry.parentId !== parent._id) {
+      if (found.parentId !== parent._id) {
         return forbidden();
       }
-      state.reports.splice(index, 1);
-      // A redemption made in the demo also gives its points back to the running total.
-      state.homeRedemptions = state.homeRedemptions.filter(
-        redemption => redemption._id !== entry._id,
-      );
+      if (kind === 'homeAward') {
+        state.homeAwards = state.homeAwards.filter(one => one !== found);
+      } else {
+        state.homeRedemptions = state.homeRedemptions.filter(
+          one => one !== found,
+        );
+      }
       return HttpResponse.json({});
     });
 
@@ -253,11 +318,8 @@ export function reportsHandlers({
         ) {
           return badRequest('limit and offset must be whole numbers');
         }
-        const entries = state.reports
-          .filter(
-            e =>
-              e.studentId === params.studentId && matches(e, filtersOf(search)),
-          )
+        const entries = reportEntriesOf(state, params.studentId)
+          .filter(e => matches(e, filtersOf(search)))
           .sort(newestFirst);
         const page = entries.slice(offset, offset + limit);
         const next = new URLSearchParams(search);

@@ -126,17 +126,6 @@ export function rewardsHandlers({
           amount: reward.amount,
           date,
         });
-        state.reports.push({
-          kind: 'homeRedemption',
-          _id,
-          studentId: child._id,
-          date,
-          parentId: parent._id,
-          rewardId: reward._id,
-          reward: reward.name,
-          rewardIcon: reward.icon,
-          amount: reward.amount,
-        });
         return HttpResponse.json({
           _id,
           studentId: child._id,

@@ -1,10 +1,13 @@
-// Serves the demo service's web-app pages (/web-app/, /wisps/, /afieldToolkit/) and its realtime
-// stand-in (/v2/) from the preview's servers
+// Serves the demo service's web-app pages (/web-app/, /wisps/, /afieldToolkit/), its help centre
+// (/hc/), its documents (/demo-files/) and its realtime stand-in (/v2/) from the preview's servers
 // (development and built), so the web views run against pages of another origin in a browser.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveRealtime } from './realtimeStandIn.mjs';
+
+const DEMO_FILES_PATH = '/demo-files';
+const DEMO_HELP_PATH = '/hc';
 
 const folder = path.dirname(fileURLToPath(import.meta.url));
 
@@ -25,8 +28,35 @@ const SHARED = {
   '/demo-pages/frame.css': ['demo-frame.css', 'text/css'],
 };
 
+// The documents the demo data names, opened by the browser as pages of their own, beyond the
+// service worker's reach: so served here, under the type they are.
+const FILES = {
+  [`${DEMO_FILES_PATH}/spelling-list-week-3.pdf`]: [
+    'demo-spelling-list.pdf',
+    'application/pdf',
+  ],
+  [`${DEMO_FILES_PATH}/term-dates.xlsx`]: [
+    'demo-term-dates.xlsx',
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ],
+};
+
 function serveWebApp(request, response, next) {
   const { pathname } = new URL(request.url ?? '/', 'http://preview');
+  if (Object.hasOwn(FILES, pathname)) {
+    const [file, type] = FILES[pathname];
+    response.setHeader('Content-Type', type);
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(fs.readFileSync(path.join(folder, file)));
+    return;
+  }
+  // Every page of the help centre is the demo's one help page.
+  if (pathname.startsWith(`${DEMO_HELP_PATH}/`)) {
+    response.setHeader('Content-Type', 'text/html; charset=utf-8');
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(fs.readFileSync(path.join(folder, 'demo-help.html')));
+    return;
+  }
   if (Object.hasOwn(SHARED, pathname)) {
     const [file, type] = SHARED[pathname];
     response.setHeader('Content-Type', `${type}; charset=utf-8`);

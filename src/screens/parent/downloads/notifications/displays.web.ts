@@ -1,5 +1,7 @@
 // The browser stand-in: the page's own Notification API, when the user allows it. There is no
 // foreground service in a page, so starting and stopping it only shows and closes the notice.
+import { Linking } from 'react-native';
+
 export const DOWNLOAD_CHANNEL = { id: 'downloads', name: 'Tellavo Downloads' };
 
 type Texts = { channelId: string; title: string; body: string };
@@ -55,9 +57,15 @@ export async function displayOpenUrlNotification({
   show(title, body, { url });
 }
 
-/** A page cannot open the browser's settings. */
+/**
+ * A page cannot open the browser's settings: it asks for the app's page of the device's settings,
+ * where a host gives one (the preview's does).
+ */
 export async function openNotificationsSettings(
   _channelId?: string,
 ): Promise<void> {
-  throw new Error('Notification settings cannot be opened from a page');
+  if (typeof Linking.openSettings !== 'function') {
+    throw new Error('Notification settings cannot be opened from a page');
+  }
+  await Linking.openSettings();
 }

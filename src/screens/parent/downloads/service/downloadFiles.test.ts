@@ -173,6 +173,7 @@ describe('file names', () => {
   it.each([
     ['123-1', 'image/jpeg', '123-1.jpg'],
     ['123-2', 'video/mp4; codecs=avc1', '123-2.mp4'],
+    ['123-3', 'image/svg+xml', '123-3.svg'],
     ['report.pdf', 'application/pdf', 'report.pdf'],
     ['notes', 'application/x-unknown', 'notes'],
     ['../../etc/passwd', 'text/plain', 'passwd.txt'],

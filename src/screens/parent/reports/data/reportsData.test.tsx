@@ -199,11 +199,8 @@ describe('history paging', () => {
 
 describe('deleting a home award', () => {
   it('is done only once the reports on screen are fetched again', async () => {
-    const own = demo.service.state.reports.find(
-      e =>
-        e.kind === 'homeAward' &&
-        e.studentId === child &&
-        e.parentId === DEMO_IDS.parent,
+    const own = demo.service.state.homeAwards.find(
+      e => e.student._id === child && e.parentId === DEMO_IDS.parent,
     )!;
     const { client, wrapper } = wrapperWith();
     const { result } = renderHook(
@@ -238,7 +235,9 @@ describe('deleting a home award', () => {
     expect(
       client.getQueryState(reportsDataQueries.getQueryKey()),
     ).toBeUndefined();
-    expect(demo.service.state.reports.some(e => e._id === own._id)).toBe(false);
+    expect(demo.service.state.homeAwards.some(e => e._id === own._id)).toBe(
+      false,
+    );
   });
 
   it('a refused deletion changes nothing cached and fails', async () => {

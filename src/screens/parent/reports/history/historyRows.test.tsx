@@ -184,8 +184,8 @@ describe('rows', () => {
   });
 
   it('removes an own redemption once, and closes only after the report is back', async () => {
-    const own = demo.service.state.reports.find(
-      e => e.kind === 'homeRedemption' && e.parentId === DEMO_IDS.parent,
+    const own = demo.service.state.homeRedemptions.find(
+      e => e.parentId === DEMO_IDS.parent,
     )!;
     let answer: () => void = () => {};
     demo.answer({

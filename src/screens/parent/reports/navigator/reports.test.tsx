@@ -55,6 +55,16 @@ const dismissSheet = (which: 'filters' | 'introduction') =>
       ?.props.onDismiss(),
   );
 
+// The report reads every award, redemption and comment of the demo's points history.
+function clearPointsHistory(): void {
+  Object.assign(demo.service.state, {
+    reports: [],
+    schoolAwards: [],
+    homeAwards: [],
+    homeRedemptions: [],
+  });
+}
+
 const homeAward = (id: string, date: Date): DemoReportEntry => ({
   kind: 'homeAward',
   _id: id,
@@ -83,7 +93,7 @@ describe('the report', () => {
   });
 
   it('without awards: the first-point card on top, the empty preview, no more insights', async () => {
-    demo.service.state.reports = [];
+    clearPointsHistory();
     const { focused } = renderReportsRoute(CHILD);
     expect(await screen.findByText('No points during this time')).toBeTruthy();
     expect(cardOrder()[0]).toBe('firstPoint');
@@ -220,6 +230,7 @@ describe('the report', () => {
 describe('the points history', () => {
   it('opens from "See more" with the report’s origin, lists day sections across pages, and closes back', async () => {
     const now = new Date();
+    clearPointsHistory();
     demo.service.state.reports = Array.from({ length: 35 }, (_unused, i) =>
       homeAward(
         `h${i}`,
@@ -244,7 +255,7 @@ describe('the points history', () => {
   });
 
   it('an empty history shows only its empty text', async () => {
-    demo.service.state.reports = [];
+    clearPointsHistory();
     renderReportsRoute({ ...CHILD, screen: 'POINTS_HISTORY' });
     expect(await screen.findByTestId('points-history-empty')).toBeTruthy();
   });

@@ -238,7 +238,8 @@ describe('the next event', () => {
   it('is not there without a coming event', async () => {
     demo.answer({ 'GET /api/parentCalendarEvent': { body: { _items: [] } } });
     const { client } = drawHeader();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // The daily report's reads start once the children are in: quiet twice, not once.
+    await settleQueries(client);
     expect(screen.queryByText('Next Event')).toBeNull();
   });
 });

@@ -1,0 +1,229 @@
+// The host's own screens in the browser preview: every host call a control makes is answered
+// by a sheet the device would show, with a way back.
+import { Linking } from 'react-native';
+import type { FakeHost, HostCall } from '../fakeHost';
+import {
+  DEVICE_ACCOUNTS,
+  DEVICE_LANGUAGES,
+  launchedRole,
+  relaunchSearch,
+} from './relaunch';
+import { sheetButton, sheetText, showSheet } from './sheet.web';
+
+// The page the app was launched at, before its navigation wrote its own paths.
+const launchPath = window.location.pathname;
+
+/**
+ * Starts the app again: as a new launch at the launch page, or, after a change of the device's
+ * language, where it was, as Android recreates the app's screen.
+ */
+function relaunch(
+  change: { role?: string; locale?: string },
+  where: 'launch' | 'here' = 'launch',
+): void {
+  const { pathname, search } = window.location;
+  const path = where === 'here' ? pathname : launchPath;
+  window.location.assign(`${path}${relaunchSearch(search, change)}`);
+}
+
+function showAccountSwitcher(): void {
+  const current = launchedRole(window.location.search);
+  showSheet({
+    title: 'Accounts',
+    note: 'The accounts on this device. Choosing one starts the app again as that account.',
+    fill(body, close) {
+      for (const account of DEVICE_ACCOUNTS) {
+        const signedIn = account.role === current;
+        body.append(
+          sheetButton(
+            account.name,
+            () => (signedIn ? close() : relaunch({ role: account.role })),
+            signedIn ? `${account.kind} · signed in` : account.kind,
+          ),
+        );
+      }
+    },
+  });
+}
+
+const SETTINGS_SCREENS: Record<string, string> = {
+  ExperimentalOptIn: 'Experimental features',
+  Debug: 'Debug settings',
+};
+
+function showSettingsScreen(screen: unknown): void {
+  showSheet({
+    title: SETTINGS_SCREENS[String(screen)] ?? 'Settings',
+    note: "The host's own settings screen.",
+    fill(body) {
+      body.append(
+        sheetText('There is nothing to try out on this device at the moment.'),
+      );
+    },
+  });
+}
+
+function currentLocale(): string {
+  return (
+    new URLSearchParams(window.location.search).get('locale') ??
+    navigator.language.replace('-', '_')
+  );
+}
+
+function showLanguageSettings(): void {
+  const current = currentLocale();
+  showSheet({
+    title: 'Languages',
+    note: "The device's language. Choosing another starts the app again in it.",
+    fill(body, close) {
+      for (const language of DEVICE_LANGUAGES) {
+        const chosen = language.locale === current;
+        body.append(
+          sheetButton(
+            language.name,
+            () =>
+              chosen ? close() : relaunch({ locale: language.locale }, 'here'),
+            chosen ? 'In use' : undefined,
+          ),
+        );
+      }
+    },
+  });
+}
+
+// Whether the device lets the app notify; the host answers the app the same.
+let allowed = true;
+
+function showNotificationSettings(host: FakeHost): void {
+  showSheet({
+    title: 'Notifications',
+    note: "The device's notification settings of the app.",
+    fill(body) {
+      const label = document.createElement('label');
+      Object.assign(label.style, {
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        minHeight: '48px',
+        marginBottom: '8px',
+      });
+      const box = document.createElement('input');
+      box.type = 'checkbox';
+      box.checked = allowed;
+      Object.assign(box.style, { width: '24px', height: '24px' });
+      box.addEventListener('change', () => {
+        allowed = box.checked;
+        host.answer('UtilsReactBridge', 'areNotificationsEnabled', allowed);
+      });
+      label.append(box, 'Allow notifications');
+      body.append(label);
+    },
+  });
+}
+
+// Drawn pictures stand in for the device's photos: a sky, a sun and a hill of each one's colour.
+const PHOTO_HUES = [24, 150, 280];
+function photoOf(hue: number): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 60 60"><rect width="60" height="60" fill="hsl(${hue},70%,75%)"/><circle cx="44" cy="16" r="7" fill="hsl(${(hue + 40) % 360},90%,88%)"/><path d="M0 48 20 30l14 12 10-8 16 14v10H0z" fill="hsl(${(hue + 120) % 360},45%,32%)"/></svg>`;
+  return URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+}
+
+function showPhotoPicker(host: FakeHost): void {
+  let picked: string | null = null;
+  showSheet({
+    title: 'Photos',
+    note: "The device's photo picker.",
+    fill(body, close) {
+      const grid = document.createElement('div');
+      Object.assign(grid.style, {
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        gap: '8px',
+        marginBottom: '12px',
+      });
+      PHOTO_HUES.forEach((hue, index) => {
+        const address = photoOf(hue);
+        const button = document.createElement('button');
+        button.type = 'button';
+        button.dataset.testid = `host-photo-${index + 1}`;
+        Object.assign(button.style, {
+          padding: '0',
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        });
+        const image = document.createElement('img');
+        image.src = address;
+        image.alt = `Photo ${index + 1}`;
+        Object.assign(image.style, { width: '100%', display: 'block' });
+        button.append(image);
+        button.addEventListener('click', () => {
+          picked = JSON.stringify([{ mediaUrl: address }]);
+          close();
+        });
+        grid.append(button);
+      });
+      body.append(grid);
+    },
+    // Closed without a choice, the pick is cancelled.
+    onClose: () =>
+      host.release('UtilsReactBridge', 'getFileFromGallery', picked),
+  });
+}
+
+// The browser's share sheet where it has none (a desktop or headless browser).
+function standInShare(data?: ShareData): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let shared = false;
+    showSheet({
+      title: 'Share',
+      note: "The device's share sheet, with what the app gives it.",
+      fill(body, close) {
+        [data?.title, data?.text, data?.url]
+          .filter((part): part is string => Boolean(part))
+          .forEach(part => body.append(sheetText(part)));
+        const send = sheetButton('Send', () => {
+          shared = true;
+          close();
+        });
+        send.dataset.testid = 'host-share-send';
+        body.append(send);
+      },
+      onClose: () =>
+        shared
+          ? resolve()
+          : reject(new DOMException('Share canceled', 'AbortError')),
+    });
+  });
+}
+
+const ACCOUNT_SWITCHERS = new Set([
+  'ParentRNModule.showAccountSwitcherModal',
+  'TeacherRNModule.showAccountSwitcherModal',
+  'StudentRNModule.studentOpenAccountSwitcher',
+]);
+
+export function installHostStandIns(host: FakeHost): void {
+  host.onCall(({ module, method, args }: HostCall) => {
+    const name = `${module}.${method}`;
+    if (ACCOUNT_SWITCHERS.has(name)) {
+      showAccountSwitcher();
+    } else if (name === 'ParentRNModule.launchNativeParentSettingsScreen') {
+      showSettingsScreen(args[0]);
+    } else if (name === 'UtilsReactBridge.openLocaleSettings') {
+      showLanguageSettings();
+    } else if (name === 'UtilsReactBridge.getFileFromGallery') {
+      // The picker answers once the user has chosen.
+      host.hold('UtilsReactBridge', 'getFileFromGallery');
+      showPhotoPicker(host);
+    } else if (name === 'UtilsReactBridge.logOut') {
+      // The host signs the account out and starts the app again, with nobody signed in.
+      relaunch({ role: 'signedOut' });
+    }
+  });
+  // The app's page of the device's settings, where its notifications are switched.
+  Linking.openSettings = async () => showNotificationSettings(host);
+  if (typeof navigator.share !== 'function') {
+    navigator.share = standInShare;
+  }
+}
