@@ -12,83 +12,35 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
 const require = createRequire(import.meta.url);
 
-// Library modules replaced by the copies in patches/, each by the relative path its importer
-// inside the library asks for: react-native-web's Modal portal, which StrictMode empties, its
-// Modal content, which sets aria-modal only with the dialog role, and its TouchableWithoutFeedback, which reads a child's ref where React 19 no longer keeps it; the
-// sheets' Portal, which StrictMode leaves without its callbacks; the slide-in modals' animated
-// views, on a lifecycle StrictMode warns about; msw's cookie jar, which the demo service never reads.
-const PATCHED_MODULES = [
-  {
-    source: './ModalPortal',
-    importer: /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/,
-    patch: path.join(root, 'patches/ModalPortal.js'),
-  },
-  {
-    source: './ModalContent',
-    importer: /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]/,
-    patch: path.join(root, 'patches/ModalContent.js'),
-  },
-  {
-    source: './exports/TouchableWithoutFeedback',
-    importer: /react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/,
-    patch: path.join(root, 'patches/TouchableWithoutFeedback.js'),
-  },
-  {
-    source: './components/portal/Portal',
-    importer: /@gorhom[\\/]portal[\\/]lib[\\/]module[\\/]index\.js$/,
-    patch: path.join(repo, 'scripts/bundle/patches/Portal.js'),
-  },
-  {
-    source: './createAnimatableComponent',
-    importer: /react-native-animatable[\\/]index\.js$/,
-    patch: path.join(
-      repo,
-      'scripts/bundle/patches/createAnimatableComponent.jsx',
-    ),
-  },
-  {
-    source: '../cookieStore.mjs',
-    importer: /msw[\\/]lib[\\/]core[\\/]utils[\\/]request[\\/]/,
-    patch: path.join(root, 'patches/mswCookieStore.js'),
-  },
-];
-// react-native-web's style sheet, which every library module names by its own relative path: its
-// copy compiles a style made by `create` when it is first drawn instead of when its module loads.
-const STYLE_SHEET = {
-  source: /(^|\/)StyleSheet(\/index(\.js)?)?$/,
-  file: path.join(
-    repo,
-    'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
-  ),
-  patch: path.join(root, 'patches/StyleSheet.js'),
-};
+// Library modules replaced by the copies in patches/ and scripts/bundle/patches/: the rules are
+// the Android bundle's table (scripts/bundle/libraryRules.js), each with the version of the
+// library it was written against, checked here as the config loads. The style sheet, which every
+// library module names by its own relative path, is taken by the file a request resolves to.
+const { bundleRules } = require('../../scripts/bundle/libraryRules.js');
+const LIBRARY = bundleRules('preview');
+const STYLE_SHEET = LIBRARY.rules.find(rule => rule.file);
+const STYLE_SHEET_REQUEST = /(^|\/)StyleSheet(\/index(\.js)?)?$/;
 // The development server keeps the libraries it prepared until its config changes, and the
 // plugins' names are part of it: the name carries the patches' contents, so that a changed patch
 // prepares the libraries again instead of serving them unpatched.
 const patchesHash = createHash('sha256');
-for (const file of [
-  ...PATCHED_MODULES.map(({ patch }) => patch),
-  STYLE_SHEET.patch,
-]) {
+for (const file of new Set(LIBRARY.rules.map(rule => rule.use))) {
   patchesHash.update(fs.readFileSync(file));
 }
 const patchedModules = {
   name: `patched-library-modules-${patchesHash.digest('hex').slice(0, 12)}`,
   enforce: 'pre',
   async resolveId(source, importer, options) {
-    const found = PATCHED_MODULES.find(
-      patched =>
-        patched.source === source && patched.importer.test(importer ?? ''),
-    );
+    const found = LIBRARY.find(importer?.split('?')[0] ?? '', source);
     if (found) {
-      return found.patch;
+      return found.use;
     }
-    if (STYLE_SHEET.source.test(source) && importer !== STYLE_SHEET.patch) {
+    if (STYLE_SHEET_REQUEST.test(source) && importer !== STYLE_SHEET.use) {
       const resolved = await this.resolve(source, importer, {
         ...options,
         skipSelf: true,
       });
-      return resolved?.id === STYLE_SHEET.file ? STYLE_SHEET.patch : null;
+      return resolved?.id === STYLE_SHEET.file ? STYLE_SHEET.use : null;
     }
     return null;
   },

@@ -581,7 +581,11 @@ describe("the Android bundle's reporter without its web page tracing and phone r
         )
         .map(name => `${path.relative(sentryRoot, file)}: ${name}`),
     );
-    expect(users).toEqual([]);
+    // The web replay, which the reporter's own Metro option leaves out, is called only on the web:
+    // on a phone its wrapper answers with a no-op.
+    expect(users).toEqual([
+      'react-native/dist/js/replay/browserReplay.js: replayIntegration',
+    ]);
     // Nor does the app, which reaches the reporter through its phone SDK's namespace.
     const appUses = ['src', 'dev']
       .flatMap(dir => sourceFiles(path.join(repo, dir), /\.tsx?$/))

@@ -1,13 +1,17 @@
-// The Android bundle replaces the reporter's replay and feedback parts and its attribute tables
-// with stand-ins (metro.config.js): the reporter must still load, start and wrap the app with them.
-jest.mock('@sentry/replay', () =>
-  jest.requireActual('../../../../scripts/bundle/sentry-unused.js'),
+// The Android bundle leaves out the reporter's web replay and web feedback as empty modules (its
+// own Metro options, with the browser layer's feedback wrappers) and replaces its phone feedback
+// widget and its attribute tables with stand-ins (scripts/bundle/libraryRules.js): the reporter
+// must still load, start and wrap the app without them.
+jest.mock('@sentry/replay', () => ({}));
+jest.mock('@sentry/replay-canvas', () => ({}));
+jest.mock('@sentry/feedback', () => ({}));
+jest.mock(
+  '../../../../node_modules/@sentry/browser/build/npm/esm/prod/feedbackSync.js',
+  () => ({}),
 );
-jest.mock('@sentry/replay-canvas', () =>
-  jest.requireActual('../../../../scripts/bundle/sentry-unused.js'),
-);
-jest.mock('@sentry/feedback', () =>
-  jest.requireActual('../../../../scripts/bundle/sentry-unused.js'),
+jest.mock(
+  '../../../../node_modules/@sentry/browser/build/npm/esm/prod/feedbackAsync.js',
+  () => ({}),
 );
 jest.mock('@sentry/react-native/dist/js/feedback/FeedbackButton', () =>
   jest.requireActual('../../../../scripts/bundle/sentry-unused.js'),
@@ -34,7 +38,7 @@ import { render, screen } from '@/testing/library';
 import * as Sentry from '@sentry/react-native';
 import { sentryErrorReporter } from './errorReporter';
 
-it('loads and starts with the stand-ins for the replay, feedback and attribute packages', () => {
+it('loads and starts without the replay and feedback packages, with the attribute stand-in', () => {
   sentryErrorReporter.start({ release: '1.0.0', environment: 'staging' });
   sentryErrorReporter.setUser({
     id: 'parent-1',
