@@ -450,7 +450,37 @@ describe('unwrapped links', () => {
 
   it('matches the library on links that carry nothing nested', () => {
     expect(parse('home-awards?studentId=S1')).toEqual(
-      parseWithLibraryAlone('home-awards?studentId=S1', linkingParseOptions),
+      parseWithLibraryAlone('/home-awards?studentId=S1', linkingParseOptions),
     );
+  });
+});
+
+// The browser writes a parsed route's kept path back as the page address; a path without its
+// leading slash would be read relative to the address shown and double it.
+describe('the path a parsed route keeps', () => {
+  const keptPath = (state: LinkingState | undefined): unknown => {
+    let route = state?.routes[state.index ?? state.routes.length - 1];
+    while (route?.state) {
+      const inner: LinkingState = route.state as LinkingState;
+      route = inner.routes[inner.index ?? inner.routes.length - 1];
+    }
+    return (route as { path?: string } | undefined)?.path;
+  };
+
+  it.each([
+    [
+      'parent-home/kids?studentId=student-1',
+      '/parent-home/kids?studentId=student-1',
+    ],
+    ['tellavo-rn://parent-home/feed/memories', '/parent-home/feed/memories'],
+    [
+      'tellavo-rn://parent-story-feed/detail?postId=event-3',
+      '/parent-story-feed/detail?postId=event-3',
+    ],
+    ['/account-settings/language', '/account-settings/language'],
+    ['home-awards?x&studentId=S1', '/home-awards?studentId=S1'],
+  ])('%s keeps %s', (link, path) => {
+    role = 'parent';
+    expect(keptPath(parse(link))).toBe(path);
   });
 });
