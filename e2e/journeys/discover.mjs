@@ -1,4 +1,4 @@
-import { test, expect } from '../support/fixtures.mjs';
+import { test, expect, artifact } from '../support/fixtures.mjs';
 test('a parent opens discover, moves through the topics and plays an audio episode', async ({
   page,
   baseUrl,
@@ -58,4 +58,18 @@ test('a parent opens discover, moves through the topics and plays an audio episo
   expect(warnings.filter(text => /Invalid configuration/.test(text))).toEqual(
     [],
   );
+});
+
+test('on the discover link, the Home points tile opens the kid picker, and a child’s home points from it', async ({
+  page,
+  baseUrl,
+}) => {
+  const link = encodeURIComponent('tellavo-rn://discover-home');
+  await page.goto(`${baseUrl}?link=${link}`);
+  await page.getByTestId('toolkit-homePoints').click();
+  const picker = page.getByTestId('select-student-sheet-content');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId('student-row-Maya').click();
+  await expect(page.getByRole('tab', { name: 'Positive' })).toBeVisible();
+  await page.screenshot({ path: artifact('discover-home-points') });
 });

@@ -236,8 +236,13 @@ const BARE_ROOT = /^\/*(?:\?.*)?$/;
 // The library's patterns, its catch-all's too, end at a line break.
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
+// Parsed routes keep the path they came from, and the browser writes that path back as the
+// address: without its leading slash it would be taken relative to the address shown.
+const fromRoot = (path: string): string =>
+  path.startsWith('/') ? path : `/${path}`;
+
 const rewrite = (path: string): string =>
-  withTextQuery(mapOriginalDeepLink(path));
+  fromRoot(withTextQuery(mapOriginalDeepLink(path)));
 
 /**
  * The linking configuration's path-to-state step: unwraps nested links, then parses against the

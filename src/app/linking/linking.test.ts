@@ -1,4 +1,7 @@
-import { getStateFromPath as parseWithLibraryAlone } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath as parseWithLibraryAlone,
+} from '@react-navigation/native';
 import { setLinkingRoleGetter, type LinkingState } from './getStateFromPath';
 import { linking, linkingParseOptions } from './linking';
 import {
@@ -450,7 +453,135 @@ describe('unwrapped links', () => {
 
   it('matches the library on links that carry nothing nested', () => {
     expect(parse('home-awards?studentId=S1')).toEqual(
-      parseWithLibraryAlone('home-awards?studentId=S1', linkingParseOptions),
+      parseWithLibraryAlone('/home-awards?studentId=S1', linkingParseOptions),
     );
+  });
+});
+
+// The browser writes a parsed route's kept path back as the page address; a path without its
+// leading slash would be read relative to the address shown and double it.
+describe('the path a parsed route keeps', () => {
+  const keptPath = (state: LinkingState | undefined): unknown => {
+    let route = state?.routes[state.index ?? state.routes.length - 1];
+    while (route?.state) {
+      const inner: LinkingState = route.state as LinkingState;
+      route = inner.routes[inner.index ?? inner.routes.length - 1];
+    }
+    return (route as { path?: string } | undefined)?.path;
+  };
+
+  it.each([
+    [
+      'parent-home/kids?studentId=student-1',
+      '/parent-home/kids?studentId=student-1',
+    ],
+    ['tellavo-rn://parent-home/feed/memories', '/parent-home/feed/memories'],
+    [
+      'tellavo-rn://parent-story-feed/detail?postId=event-3',
+      '/parent-story-feed/detail?postId=event-3',
+    ],
+    ['/account-settings/language', '/account-settings/language'],
+    ['home-awards?x&studentId=S1', '/home-awards?studentId=S1'],
+  ])('%s keeps %s', (link, path) => {
+    role = 'parent';
+    expect(keptPath(parse(link))).toBe(path);
+  });
+});
+
+// What the browser shows as the address is the library's writing of the state; a reload parses it
+// back. Each screen must come back as itself, with its parameters.
+describe('an address the app writes', () => {
+  const originFilter = {
+    title: 'Year 3 Oak',
+    filterByKey: 'SCHOOL',
+    filterByValue: 'class-1',
+  };
+  const report = (studentId: string, inner: object[]) => ({
+    routes: [
+      { name: 'PARENT_HOME' },
+      {
+        name: 'PARENT_REPORTS',
+        params: { studentId },
+        state: { index: inner.length - 1, routes: inner },
+      },
+    ],
+    index: 1,
+  });
+
+  it.each([
+    [
+      'the points history of a class',
+      report('student-1', [
+        { name: 'VIEW_REPORT' },
+        { name: 'POINTS_HISTORY', params: { originFilter } },
+      ]),
+      '/parent-reports/student-1/history?originFilter=%7B%22title%22%3A%22Year%203%20Oak%22%2C%22filterByKey%22%3A%22SCHOOL%22%2C%22filterByValue%22%3A%22class-1%22%7D',
+      {
+        names: ['PARENT_REPORTS', 'POINTS_HISTORY'],
+        params: { originFilter },
+      },
+    ],
+    [
+      'a report',
+      report('student 1', [{ name: 'VIEW_REPORT' }]),
+      '/parent-reports/student%201/VIEW_REPORT',
+      {
+        names: ['PARENT_REPORTS'],
+        params: { studentId: 'student 1' },
+      },
+    ],
+    [
+      'a post',
+      {
+        routes: [
+          { name: 'PARENT_HOME' },
+          { name: 'PARENT_STORY_FEED_DETAIL', params: { postId: 'event-3' } },
+        ],
+        index: 1,
+      },
+      '/parent-story-feed/detail?postId=event-3',
+      {
+        names: ['PARENT_STORY_FEED_DETAIL'],
+        params: { postId: 'event-3' },
+      },
+    ],
+  ])('for %s opens it again', (_case, state, written, opened) => {
+    role = 'parent';
+    const address = getPathFromState(
+      state as LinkingState,
+      linkingParseOptions,
+    );
+    expect(address).toBe(written);
+    const reopened = parse(address);
+    expect(chainOf(reopened)).toEqual(opened);
+    // The history has the report beneath it, as when it was opened from there.
+    const reports = reopened?.routes[1]?.state;
+    if (reports) {
+      expect(reports.routes.map(route => route.name)).toEqual(
+        opened.names.includes('POINTS_HISTORY')
+          ? ['VIEW_REPORT', 'POINTS_HISTORY']
+          : [],
+      );
+    }
+  });
+
+  it.each([
+    // A link names the child in its query.
+    [
+      'parent-reports?studentId=student-1',
+      ['PARENT_REPORTS'],
+      { studentId: 'student-1' },
+    ],
+    // Written before the child was part of the address: nothing says whose report it was.
+    ['/parent-reports/VIEW_REPORT', [...HOME, 'KIDS'], undefined],
+    // A history whose filter is not JSON lists all points.
+    [
+      '/parent-reports/student-1/history?originFilter=%5Bobject%20Object%5D',
+      ['PARENT_REPORTS', 'POINTS_HISTORY'],
+      undefined,
+    ],
+  ])('%s opens %p with %p', (link, names, params) => {
+    role = 'parent';
+    expect(chainOf(parse(link))).toEqual({ names, params });
   });
 });

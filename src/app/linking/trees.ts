@@ -1,5 +1,6 @@
 import {
   RouteNames,
+  ParentReportsStackScreens,
   ParentSchoolConnectionsScreens,
 } from '@/core/navigation/routeNames';
 import {
@@ -22,8 +23,10 @@ export type LinkingScreenConfig =
   | string
   | {
       path?: string;
+      alias?: string[];
       exact?: boolean;
       parse?: Record<string, Converter>;
+      stringify?: Record<string, (value: unknown) => string>;
       initialRouteName?: string;
       screens?: LinkingScreens;
     };
@@ -41,6 +44,21 @@ const asFlag: Converter = value => value === 'true';
 
 const keepText = (...names: string[]): Record<string, Converter> =>
   Object.fromEntries(names.map(name => [name, asText]));
+
+// A record a screen is handed goes into its address as JSON, and comes back as whatever the
+// JSON holds (nothing when it is not JSON): the screen checks its shape.
+const asJson: Converter = value => {
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+};
+const toJson = (value: unknown): string => JSON.stringify(value) ?? '';
+
+// The child of an address the app writes. A segment written like a route name is one: the
+// library writes a screen without a path of its own that way.
+const CHILD_SEGMENT = ':studentId((?![A-Z][A-Z0-9_]*(?:/|$))[^/]+)';
 
 export const coreLinking: LinkingTree = {
   screens: {
@@ -134,7 +152,21 @@ export const parentLinking: LinkingTree = {
       path: PARENT_LINKING_PATHS.PARENT_RECONNECTING,
       parse: { ...keepText('studentId', 'classId'), hasNewMessages: asFlag },
     },
-    [RouteNames.PARENT_REPORTS]: PARENT_LINKING_PATHS.PARENT_REPORTS,
+    [RouteNames.PARENT_REPORTS]: {
+      // Links name the child in the query; the address the app writes has it as a segment, so
+      // that a reload opens the same child's report or history again.
+      path: `${PARENT_LINKING_PATHS.PARENT_REPORTS}/${CHILD_SEGMENT}`,
+      alias: [PARENT_LINKING_PATHS.PARENT_REPORTS],
+      parse: keepText('studentId'),
+      initialRouteName: ParentReportsStackScreens.VIEW_REPORT,
+      screens: {
+        [ParentReportsStackScreens.POINTS_HISTORY]: {
+          path: 'history',
+          parse: { originFilter: asJson },
+          stringify: { originFilter: toJson },
+        },
+      },
+    },
     [RouteNames.DISCOVER_HOME]: {
       path: PARENT_LINKING_PATHS.DISCOVER_HOME,
       exact: true,

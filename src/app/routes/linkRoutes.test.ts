@@ -1,4 +1,5 @@
 import {
+  ParentReportsStackScreens,
   ParentSchoolConnectionsScreens,
   RouteNames,
   type RouteTable,
@@ -44,6 +45,7 @@ const NESTED_SCREENS: Readonly<
   [ParentHomeStackScreens.HOME]: ParentHomeScreens,
   [ParentHomeScreens.STORY]: StoryTabScreens,
   [RouteNames.PARENT_SCHOOL_CONNECTIONS]: ParentSchoolConnectionsScreens,
+  [RouteNames.PARENT_REPORTS]: ParentReportsStackScreens,
 };
 
 /** "OUTER/INNER" for each nested screen a tree names that its navigator does not hold. */

@@ -85,3 +85,9 @@ export const ParentSchoolConnectionsScreens = {
   SELECT_STUDENT: 'SELECT_STUDENT',
   DETAIL: 'DETAIL',
 } as const;
+
+// Screens of the stack nested in PARENT_REPORTS.
+export const ParentReportsStackScreens = {
+  VIEW_REPORT: 'VIEW_REPORT',
+  POINTS_HISTORY: 'POINTS_HISTORY',
+} as const;

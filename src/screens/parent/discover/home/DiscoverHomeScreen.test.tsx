@@ -155,12 +155,16 @@ describe('DiscoverTab', () => {
     },
   );
 
-  it('a discover page outside the parent home opens the home’s kid picker route', async () => {
+  it('a discover page outside the parent home opens the kid picker route of the home beneath', async () => {
     const utils = openDiscover(DiscoverTab);
     fireEvent.press(await screen.findByTestId('toolkit-homePoints'));
+    // The home beneath, not a second one that would go with the route when it leaves.
+    expect(utils.ref.getRootState()?.routes.map(route => route.name)).toEqual([
+      'PARENT_HOME',
+    ]);
     expect(utils.ref.getCurrentRoute()).toMatchObject({
       name: 'PARENT_HOME',
-      params: { screen: 'SELECT_STUDENT_FOR_POINTS' },
+      params: { screen: 'SELECT_STUDENT_FOR_POINTS', initial: false },
     });
     await settleQueries();
   });

@@ -52,10 +52,13 @@ export function useOpenSelectStudentForPoints(): (source: string) => void {
       if (picker) {
         picker.openSelectStudentForPoints(source);
       } else {
-        navigation.navigate(RouteNames.PARENT_HOME, {
-          screen: 'SELECT_STUDENT_FOR_POINTS',
-          params: {},
-        });
+        // Back to the home beneath, with its own first screen under the picker route: the route
+        // leaves once it has acted, and a home of its own pushed here would leave with it.
+        navigation.navigate(
+          RouteNames.PARENT_HOME,
+          { screen: 'SELECT_STUDENT_FOR_POINTS', params: {}, initial: false },
+          { pop: true },
+        );
       }
     },
     [picker, navigation],

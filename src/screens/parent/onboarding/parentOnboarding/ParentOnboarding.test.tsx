@@ -179,8 +179,11 @@ describe('a new parent', () => {
 describe('a parent with a connected child', () => {
   it('starts at the teacher introduction of the first child, whatever the link carried', async () => {
     const utils = openOnboarding({ inviteCode: 'PSAM001' });
+    // The code entry lies beneath, as the flow's table has it, mounted but never focused.
     await waitFor(() =>
-      expect(flowRoutes(utils)).toEqual([['STEPS', ['TEACHER_INTRO']]]),
+      expect(flowRoutes(utils)).toEqual([
+        ['STEPS', ['ADD_CHILD_CODE', 'TEACHER_INTRO']],
+      ]),
     );
     await waitFor(async () =>
       expect((await stored())?.context).toMatchObject({
@@ -190,6 +193,20 @@ describe('a parent with a connected child', () => {
     // The code entry was never before the parent's eyes.
     expect(events()).not.toContain('add_child_code.shown');
     expect(JSON.stringify(await stored())).not.toContain('PARENT-STUDENT-1');
+  });
+
+  it('goes back from the teacher introduction to the code entry beneath it', async () => {
+    const utils = openOnboarding();
+    await screen.findByTestId('teacher-intro');
+    fireEvent.press(screen.getByTestId('back_btn'));
+    await waitFor(() =>
+      expect(flowRoutes(utils)).toEqual([['STEPS', ['ADD_CHILD_CODE']]]),
+    );
+    expect(events().filter(name => name === 'add_child_code.shown')).toEqual([
+      'add_child_code.shown',
+    ]);
+    // The bar moves back to the code entry over 300 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   });
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createControlledStackNavigator,
@@ -32,6 +32,7 @@ import {
   OnboardingTeacherIntroScreen,
 } from './OnboardingStepScreens';
 import {
+  getInitialNavStateFromState,
   getProgressFromState,
   getRouteFromState,
   OnboardingMachineContext,
@@ -110,16 +111,30 @@ export function OnboardingFlowStack({
 }: {
   initialNavState?: ControlledNavState;
 }) {
+  const actor = OnboardingMachineContext.useActorRef();
   const { route, onBack, screenOptions } = useControlledFlowStack(
     OnboardingMachineContext,
     getRouteFromState,
   );
   useOnboardingPersistence();
+  // The stack is built once the flow has its first step: a fresh flow that opens on a later step
+  // (a parent whose child is already connected) has that step's table routes beneath it, as a
+  // resumed flow does, so its back returns to them.
+  const [start, setStart] = useState<{ navState?: ControlledNavState }>();
+  if (!start && route) {
+    setStart({
+      navState:
+        initialNavState ?? getInitialNavStateFromState(actor.getSnapshot()),
+    });
+  }
+  if (!start) {
+    return null;
+  }
   return (
     <FlowStack.Navigator
       route={route}
       onBack={onBack}
-      initialNavState={initialNavState}
+      initialNavState={start.navState}
       screenOptions={screenOptions}>
       <FlowStack.Screen
         name={R.STEPS}

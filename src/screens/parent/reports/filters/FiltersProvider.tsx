@@ -1,4 +1,10 @@
-import React, { createContext, useContext, useMemo, useReducer } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useReducer,
+} from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { parentQueries, studentQueries } from '@/core/parent/family';
 import { useSession } from '@/core/session';
@@ -83,9 +89,19 @@ export function FiltersProvider({
       dateFilters[0],
     ),
   );
+  // Applying takes the moment it happens, so a report left open past midnight applies today's period.
+  const dispatchNow = useCallback(
+    (action: FiltersAction) =>
+      dispatch(
+        action.type === 'UPDATE_FILTER'
+          ? { ...action, payload: { ...action.payload, at: new Date() } }
+          : action,
+      ),
+    [],
+  );
   const value = useMemo(
-    () => ({ state, dispatch, pointsFilters, dateFilters }),
-    [state, pointsFilters, dateFilters],
+    () => ({ state, dispatch: dispatchNow, pointsFilters, dateFilters }),
+    [state, dispatchNow, pointsFilters, dateFilters],
   );
   return (
     <FiltersContext.Provider value={value}>{children}</FiltersContext.Provider>

@@ -1,4 +1,8 @@
-import type { DateFilterOption, PointsFilterOption } from './filterOptions';
+import {
+  getDateFilterOptions,
+  type DateFilterOption,
+  type PointsFilterOption,
+} from './filterOptions';
 
 export type FilterBy = 'points' | 'date';
 
@@ -32,7 +36,11 @@ export type FiltersAction =
         | { type: 'points'; filter: PointsFilterOption }
         | { type: 'date'; filter: DateFilterOption };
     }
-  | { type: 'UPDATE_FILTER'; payload: { type: FilterBy } }
+  | {
+      type: 'UPDATE_FILTER';
+      /** `at`: the moment of applying, which a period takes its dates from (the provider sets it). */
+      payload: { type: FilterBy; at?: Date };
+    }
   | { type: 'DISMISS' };
 
 export function initialFiltersState(
@@ -45,6 +53,24 @@ export function initialFiltersState(
     date: { filter: thisWeek, isInitial: true },
   };
   return { studentId, activeFilters: selections, localFilters: selections };
+}
+
+/**
+ * A period is kept as its choice ("this week"): applied, it takes the dates of the moment it is
+ * applied, not those of the moment its sheet's list was drawn.
+ */
+function periodAt(
+  choice: DateFilterOption | undefined,
+  at: Date | undefined,
+): DateFilterOption | undefined {
+  if (!choice || !at) {
+    return choice;
+  }
+  return (
+    getDateFilterOptions(at).find(
+      option => option.filterByKey === choice.filterByKey,
+    ) ?? choice
+  );
 }
 
 export function filtersReducer(
@@ -71,15 +97,24 @@ export function filtersReducer(
         },
       };
     case 'UPDATE_FILTER': {
-      const { type } = action.payload;
-      return {
-        ...state,
-        filterBy: undefined,
-        activeFilters: {
-          ...state.activeFilters,
-          [type]: { filter: state.localFilters[type].filter, isInitial: false },
-        },
-      };
+      const { type, at } = action.payload;
+      const activeFilters =
+        type === 'date'
+          ? {
+              ...state.activeFilters,
+              date: {
+                filter: periodAt(state.localFilters.date.filter, at),
+                isInitial: false,
+              },
+            }
+          : {
+              ...state.activeFilters,
+              points: {
+                filter: state.localFilters.points.filter,
+                isInitial: false,
+              },
+            };
+      return { ...state, filterBy: undefined, activeFilters };
     }
     case 'DISMISS':
       return { ...state, filterBy: undefined };

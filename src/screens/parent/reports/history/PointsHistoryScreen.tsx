@@ -107,6 +107,9 @@ export function PointsHistoryScreen({ route }: HistoryScreenProps) {
     <ScreenContainer>
       {data.isOk() ? (
         <FlashList
+          // Reachable from the keyboard on the web, to scroll it with the arrows: a history
+          // without home points to delete holds nothing else that takes the focus.
+          focusable
           data={data.value.items}
           renderItem={renderItem}
           keyExtractor={keyOf}

@@ -4,6 +4,7 @@ import type {
   ParentReportsStackParamList,
   ScreenProps,
 } from '@/core/navigation';
+import { ParentReportsStackScreens } from '@/core/navigation/routeNames';
 import { PremiumFeatureConsentRequiredBlocker } from '@/screens/parent/kids/consent';
 import { FiltersProvider } from '../filters';
 import { PointsHistoryScreen } from '../history/PointsHistoryScreen';
@@ -12,10 +13,7 @@ import { renderParentReportsHeader } from './ParentReportsHeader';
 import { usePrimaryBackgroundOptions } from '@/ui/header';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
-export const ParentReportsStackScreens = {
-  VIEW_REPORT: 'VIEW_REPORT',
-  POINTS_HISTORY: 'POINTS_HISTORY',
-} as const;
+export { ParentReportsStackScreens };
 
 export const NO_STUDENT_ID = 'NO_STUDENT_ID';
 

@@ -195,7 +195,7 @@ describe('the report', () => {
       jest.setSystemTime(new Date(2027, 0, 11, 0, 5));
       fireEvent.press(screen.getByTestId('filter-by-date'));
       expect(await screen.findByText('Jan 11 - Jan 17')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('radio-This week'));
+      // The sheet opens on the applied "This week": applied again as it is, it is this week now.
       fireEvent.press(screen.getByTestId('button-view-results'));
       await waitFor(() =>
         expect(stats().at(-1)?.query).toContain(

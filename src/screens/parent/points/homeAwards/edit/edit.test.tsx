@@ -1,11 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+  within,
+} from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { http } from 'msw';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { DEMO_IDS } from '@dev/service/seed';
 import { appConfig } from '@/core/config';
 import { logger } from '@/core/logging';
-import { homeBehaviorsSchema } from '@/core/points';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderHomeAwards } from '../testing/renderHomeAwards';
 
@@ -56,6 +62,32 @@ it('the Edit link opens the editor on the positive tab, and Done comes back to t
     mode: 'single_kid',
     studentId: MAYA,
   });
+});
+
+it('a behaviour’s tile opens its editor by its identifier alone; one no longer listed closes back', async () => {
+  const flow = openEditor('NEEDS_WORK');
+  fireEvent.press(await screen.findByTestId('edit-behavior-behavior-4'));
+  await waitFor(() =>
+    expect(flow.ref.getCurrentRoute()).toMatchObject({
+      name: 'EDIT_BEHAVIOR',
+      params: { behaviorId: 'behavior-4' },
+    }),
+  );
+  expect(screen.getByTestId('name-input').props.value).toBe('Not listening');
+
+  act(() =>
+    flow.ref.navigate('HOME_AWARDS', {
+      screen: 'EDIT_BEHAVIOR',
+      params: { behaviorId: 'behavior-gone' },
+    }),
+  );
+  fireEvent.press(
+    await screen.findByTestId('edit-behavior-error.close-button'),
+  );
+  await waitFor(() =>
+    expect(flow.ref.getCurrentRoute()?.name).not.toBe('EDIT_BEHAVIOR'),
+  );
+  await settleQueries();
 });
 
 it('a behaviour’s delete button lies beside its tile, not inside the tile’s button', async () => {
@@ -164,22 +196,16 @@ it('adds a needs-work behaviour with its name trimmed and its points negated; a 
 });
 
 it('a behaviour whose points lie outside 1 to 5 keeps them when saved without a new choice', async () => {
-  const [behavior] = homeBehaviorsSchema.parse([
-    {
-      _id: 'behavior-4',
-      name: 'Not listening',
-      points: -8,
-      positive: false,
-      iconId: 'not_listening',
-      iconNumber: 4,
-      _links: { icon: { href: 'https://icons.test/not_listening.png' } },
-    },
-  ]);
+  const behavior = demo.service.state.homeBehaviors.find(
+    entry => entry._id === 'behavior-4',
+  );
   if (!behavior) throw new Error('no behaviour');
+  behavior.points = -8;
+  behavior.iconHref = 'https://icons.test/not_listening.png';
   renderHomeAwards({
     studentId: MAYA,
     screen: 'EDIT_BEHAVIOR',
-    params: { behavior },
+    params: { behaviorId: 'behavior-4' },
   });
   const submit = await screen.findByTestId('submit-behavior-button');
   for (const value of [1, 2, 3, 4, 5]) {

@@ -33,7 +33,8 @@ export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
   >();
 
   const onBehaviorPress = useCallback(
-    (behavior: HomeBehavior) => open('EDIT_BEHAVIOR', { behavior }),
+    (behavior: HomeBehavior) =>
+      open('EDIT_BEHAVIOR', { behaviorId: behavior._id }),
     [open],
   );
   const onDeleteBehaviorPress = useCallback(
