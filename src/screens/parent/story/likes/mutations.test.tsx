@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@/testing/library';
+import { act, renderHook, settleQueries, waitFor } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService } from '@dev/service/node';
 import { useStoryFeedPost } from '../data/cache';
@@ -251,6 +251,8 @@ describe('read receipts', () => {
     });
     act(() => demo.service.releaseHeld());
     await waitFor(() => expect(result.current.post?.read).toBe(false));
+    // The feed is read again after the last answer: that read must not unlike it either.
+    await settleQueries(client);
     unsubscribe();
     expect(unliked).toEqual([]);
     expect(result.current.post?.likeButton).toBe('liked');
