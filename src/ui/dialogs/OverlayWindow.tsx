@@ -5,6 +5,11 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
+import {
+  PressLayerProvider,
+  useLayerTakesPointer,
+  useOverlayPressLayer,
+} from '../primitives/pressGate';
 
 export type OverlayWindowProps = {
   visible?: boolean;
@@ -17,7 +22,10 @@ export type OverlayWindowProps = {
   children?: React.ReactNode;
 };
 
-/** The window every dialog of the kit draws in: over the whole screen and the status bar, faded in, its content centred. */
+/**
+ * The window every dialog of the kit draws in: over the whole screen and the status bar, faded in,
+ * its content centred. It appears at once under the pointer, so it takes no press until settled.
+ */
 export function OverlayWindow({
   visible = true,
   onRequestClose,
@@ -25,6 +33,8 @@ export function OverlayWindow({
   labelledBy,
   children,
 }: OverlayWindowProps) {
+  const pressLayer = useOverlayPressLayer(visible, { holdOnOpen: true });
+  const takesPointer = useLayerTakesPointer(pressLayer);
   return (
     <PlatformModal
       visible={visible}
@@ -34,11 +44,12 @@ export function OverlayWindow({
       aria-labelledby={labelledBy}
       onRequestClose={onRequestClose}>
       <View
+        pointerEvents={takesPointer ? 'auto' : 'none'}
         style={[
           styles.screen,
           backdropColor ? { backgroundColor: backdropColor } : null,
         ]}>
-        {children}
+        <PressLayerProvider layer={pressLayer}>{children}</PressLayerProvider>
       </View>
     </PlatformModal>
   );

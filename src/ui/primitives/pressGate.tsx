@@ -1,0 +1,157 @@
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PRESS_SETTLE_MS } from './pressSettle';
+
+/**
+ * The app-wide side of the press rule. A second click of a double click must never land on
+ * something the user had not seen: whatever has just come to the front (a screen, a window) or
+ * been uncovered (by a closing sheet) takes no press until it has settled, and nothing below an
+ * open sheet or window takes one at all.
+ */
+
+/** A surface that takes presses: the screens, or one sheet or window over them. */
+export type PressLayer = { readonly name: string };
+
+const SCREENS: PressLayer = { name: 'screens' };
+
+// Sheets and windows asked for, the front one last.
+let layers: PressLayer[] = [];
+// A timer, not a time of day: a clock set back must not hold presses for as long.
+let held = false;
+let settleTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function notify() {
+  listeners.forEach(listener => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function isSettled(): boolean {
+  return !held;
+}
+
+function frontLayer(): PressLayer {
+  return layers[layers.length - 1] ?? SCREENS;
+}
+
+/** Nothing takes a press for the settling time from now. */
+export function holdPresses(): void {
+  if (PRESS_SETTLE_MS <= 0) return;
+  clearTimeout(settleTimer);
+  settleTimer = setTimeout(() => {
+    held = false;
+    notify();
+  }, PRESS_SETTLE_MS);
+  if (!held) {
+    held = true;
+    notify();
+  }
+}
+
+/**
+ * Whether a press on the given layer is taken now. Presses outside the screens and every layer
+ * (a toast, say) are held back by the settling time alone.
+ */
+export function takesPress(layer: PressLayer | undefined): boolean {
+  if (!isSettled()) return false;
+  return layer === undefined || layer === frontLayer();
+}
+
+function openLayer(layer: PressLayer): void {
+  layers = [...layers, layer];
+  notify();
+}
+
+function closeLayer(layer: PressLayer): void {
+  if (!layers.includes(layer)) return;
+  layers = layers.filter(open => open !== layer);
+  // What the closed layer covered is in front again.
+  holdPresses();
+}
+
+/** Forgets every layer and hold: for tests, which share the module between cases. */
+export function resetPressGate(): void {
+  layers = [];
+  held = false;
+  clearTimeout(settleTimer);
+  notify();
+}
+
+const PressLayerContext = createContext<PressLayer | undefined>(undefined);
+
+/** The layer the calling pressable is drawn on. */
+export function usePressLayer(): PressLayer | undefined {
+  return useContext(PressLayerContext);
+}
+
+function useTakesPointer(layer: PressLayer): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => isSettled() && frontLayer() === layer,
+  );
+}
+
+/**
+ * A sheet's or window's layer, in front from the moment it is asked for (before it has drawn)
+ * until it is hidden or removed. `holdOnOpen` is for windows that appear at once under the
+ * pointer; a sheet rises from below, and its dim closes it from the first frame.
+ */
+export function useOverlayPressLayer(
+  shown: boolean,
+  { holdOnOpen }: { holdOnOpen: boolean },
+): PressLayer {
+  const [layer] = useState<PressLayer>(() => ({ name: 'overlay' }));
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    openLayer(layer);
+    if (holdOnOpen) holdPresses();
+    return () => closeLayer(layer);
+  }, [shown, layer, holdOnOpen]);
+  return layer;
+}
+
+/** Marks what it holds as drawn on the given layer. */
+export function PressLayerProvider({
+  layer,
+  children,
+}: {
+  layer: PressLayer;
+  children?: React.ReactNode;
+}) {
+  return <PressLayerContext value={layer}>{children}</PressLayerContext>;
+}
+
+/**
+ * The screens' surface: it lets no pointer through while the screens are held or covered, so a
+ * click is not taken by what the user has not seen (and the browser knows the screens are not
+ * ready for it).
+ */
+export function ScreensPressGate({ children }: { children?: React.ReactNode }) {
+  const takesPointer = useTakesPointer(SCREENS);
+  return (
+    <View
+      style={styles.fill}
+      pointerEvents={takesPointer ? 'box-none' : 'none'}>
+      <PressLayerContext value={SCREENS}>{children}</PressLayerContext>
+    </View>
+  );
+}
+
+/** Whether the given layer takes pointers now: for an overlay's own surface. */
+export function useLayerTakesPointer(layer: PressLayer): boolean {
+  return useTakesPointer(layer);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
