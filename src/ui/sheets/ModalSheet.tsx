@@ -87,9 +87,9 @@ function utils() {
 
 /**
  * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
- * rise, and its close is ignored until the sheet has measured itself; a plain layer under it takes
- * every touch from the first frame and dismisses the sheet as its owner does, so a tap right as
- * the sheet opens closes it. The platform's dim only paints.
+ * rise, then takes them itself, and its close is ignored until the sheet has measured itself; a
+ * plain layer over it takes every touch from the first frame and dismisses the sheet as its owner
+ * does, so a tap right as the sheet opens closes it.
  */
 function SheetBackdrop({
   onTap,
@@ -97,19 +97,20 @@ function SheetBackdrop({
 }: BottomSheetBackdropProps & { onTap: (() => void) | undefined }) {
   return (
     <>
-      <View
-        style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={takeTouch}
-        onResponderRelease={onTap}
-        testID="bottom-sheet-dim"
-      />
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={0.5}
-        enableTouchThrough
-        pressBehavior="none"
+        // Reached by assistive technology alone, under the layer that takes the touches.
+        pressBehavior={onTap ? 'close' : 'none'}
+      />
+      {/* Over the platform's dim, which takes touches of its own once the sheet moves. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={onTap}
+        testID="bottom-sheet-dim"
       />
     </>
   );
