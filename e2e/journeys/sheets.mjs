@@ -85,6 +85,8 @@ test('a tap on the dim of the needs-work sheet closes it and gives nothing', asy
     }),
   ).toBeVisible();
   expect(await awards()).toBe(before);
+  // The screen uncovered takes presses again once it has settled.
+  await page.getByTestId('tab-NEEDS_WORK').click({ trial: true });
 });
 
 test('a tap on the dim as soon as the kid picker’s content is there closes it', async ({
