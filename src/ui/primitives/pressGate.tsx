@@ -22,8 +22,9 @@ const SCREENS: PressLayer = { name: 'screens' };
 
 // Sheets and windows asked for, the front one last.
 let layers: PressLayer[] = [];
-// A timer, not a time of day: a clock set back must not hold presses for as long.
-let held = false;
+// The layer settling, until a timer (not a time of day: a clock set back must not hold presses
+// for as long) lets it go.
+let held: PressLayer | undefined;
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
@@ -38,35 +39,32 @@ function subscribe(listener: () => void) {
   };
 }
 
-function isSettled(): boolean {
-  return !held;
-}
-
 function frontLayer(): PressLayer {
   return layers[layers.length - 1] ?? SCREENS;
 }
 
-/** Nothing takes a press for the settling time from now. */
+/** The layer in front takes no press for the settling time from now. */
 export function holdPresses(): void {
   if (PRESS_SETTLE_MS <= 0) return;
   clearTimeout(settleTimer);
   settleTimer = setTimeout(() => {
-    held = false;
+    held = undefined;
     notify();
   }, PRESS_SETTLE_MS);
-  if (!held) {
-    held = true;
-    notify();
-  }
+  held = frontLayer();
+  notify();
+}
+
+function takesPointer(layer: PressLayer): boolean {
+  return layer === frontLayer() && held !== layer;
 }
 
 /**
  * Whether a press on the given layer is taken now. Presses outside the screens and every layer
- * (a toast, say) are held back by the settling time alone.
+ * (a toast, say) are always taken.
  */
 export function takesPress(layer: PressLayer | undefined): boolean {
-  if (!isSettled()) return false;
-  return layer === undefined || layer === frontLayer();
+  return layer === undefined || takesPointer(layer);
 }
 
 function openLayer(layer: PressLayer): void {
@@ -84,7 +82,7 @@ function closeLayer(layer: PressLayer): void {
 /** Forgets every layer and hold: for tests, which share the module between cases. */
 export function resetPressGate(): void {
   layers = [];
-  held = false;
+  held = undefined;
   clearTimeout(settleTimer);
   notify();
 }
@@ -97,10 +95,7 @@ export function usePressLayer(): PressLayer | undefined {
 }
 
 function useTakesPointer(layer: PressLayer): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => isSettled() && frontLayer() === layer,
-  );
+  return useSyncExternalStore(subscribe, () => takesPointer(layer));
 }
 
 /**
@@ -134,20 +129,27 @@ export function PressLayerProvider({
 }
 
 /**
- * The screens' surface: it lets no pointer through while the screens are held or covered, so a
- * click is not taken by what the user has not seen (and the browser knows the screens are not
- * ready for it).
+ * The screens' surface: while the screens are held or covered, a clear layer over them takes every
+ * touch and does nothing with it, so a click is not taken by what the user has not seen (and the
+ * browser knows the screens are not ready for it).
  */
 export function ScreensPressGate({ children }: { children?: React.ReactNode }) {
   const takesPointer = useTakesPointer(SCREENS);
   return (
-    <View
-      style={styles.fill}
-      pointerEvents={takesPointer ? 'box-none' : 'none'}>
+    <View style={styles.fill}>
       <PressLayerContext value={SCREENS}>{children}</PressLayerContext>
+      {takesPointer ? null : (
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={takeTouch}
+          testID="screens-settling"
+        />
+      )}
     </View>
   );
 }
+
+const takeTouch = () => true;
 
 /** Whether the given layer takes pointers now: for an overlay's own surface. */
 export function useLayerTakesPointer(layer: PressLayer): boolean {
