@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import {
   PressLayerProvider,
+  TouchCatcher,
   useLayerTakesPointer,
   useOverlayPressLayer,
 } from '../primitives/pressGate';
@@ -44,12 +45,12 @@ export function OverlayWindow({
       aria-labelledby={labelledBy}
       onRequestClose={onRequestClose}>
       <View
-        pointerEvents={takesPointer ? 'auto' : 'none'}
         style={[
           styles.screen,
           backdropColor ? { backgroundColor: backdropColor } : null,
         ]}>
         <PressLayerProvider layer={pressLayer}>{children}</PressLayerProvider>
+        {takesPointer ? null : <TouchCatcher />}
       </View>
     </PlatformModal>
   );

@@ -138,18 +138,23 @@ export function ScreensPressGate({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.fill}>
       <PressLayerContext value={SCREENS}>{children}</PressLayerContext>
-      {takesPointer ? null : (
-        <View
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={takeTouch}
-          testID="screens-settling"
-        />
-      )}
+      {takesPointer ? null : <TouchCatcher />}
     </View>
   );
 }
 
 const takeTouch = () => true;
+
+/** A clear layer that takes every touch and does nothing with it. */
+export function TouchCatcher() {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={takeTouch}
+      testID="presses-settling"
+    />
+  );
+}
 
 /** Whether the given layer takes pointers now: for an overlay's own surface. */
 export function useLayerTakesPointer(layer: PressLayer): boolean {
