@@ -8,7 +8,7 @@ import {
 import {
   PressLayerProvider,
   TouchCatcher,
-  useLayerTakesPointer,
+  useLayerSettling,
   useOverlayPressLayer,
 } from '../primitives/pressGate';
 
@@ -35,7 +35,7 @@ export function OverlayWindow({
   children,
 }: OverlayWindowProps) {
   const pressLayer = useOverlayPressLayer(visible, { holdOnOpen: true });
-  const takesPointer = useLayerTakesPointer(pressLayer);
+  const settling = useLayerSettling(pressLayer);
   return (
     <PlatformModal
       visible={visible}
@@ -50,7 +50,7 @@ export function OverlayWindow({
           backdropColor ? { backgroundColor: backdropColor } : null,
         ]}>
         <PressLayerProvider layer={pressLayer}>{children}</PressLayerProvider>
-        {takesPointer ? null : <TouchCatcher />}
+        {settling ? <TouchCatcher /> : null}
       </View>
     </PlatformModal>
   );

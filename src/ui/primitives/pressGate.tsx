@@ -94,10 +94,6 @@ export function usePressLayer(): PressLayer | undefined {
   return useContext(PressLayerContext);
 }
 
-function useTakesPointer(layer: PressLayer): boolean {
-  return useSyncExternalStore(subscribe, () => takesPointer(layer));
-}
-
 /**
  * A sheet's or window's layer, in front from the moment it is asked for (before it has drawn)
  * until it is hidden or removed. `holdOnOpen` is for windows that appear at once under the
@@ -128,17 +124,22 @@ export function PressLayerProvider({
   return <PressLayerContext value={layer}>{children}</PressLayerContext>;
 }
 
+function isSettling(layer: PressLayer): boolean {
+  return held === layer && frontLayer() === layer;
+}
+
 /**
- * The screens' surface: while the screens are held or covered, a clear layer over them takes every
- * touch and does nothing with it, so a click is not taken by what the user has not seen (and the
- * browser knows the screens are not ready for it).
+ * The screens' surface: while they settle, a clear layer over them takes every touch and does
+ * nothing with it, so a click is not taken by what the user has not seen (and the browser knows
+ * the screens are not ready for it). While covered, their presses are dropped one by one: a sheet
+ * may be drawn among them.
  */
 export function ScreensPressGate({ children }: { children?: React.ReactNode }) {
-  const takesPointer = useTakesPointer(SCREENS);
+  const settling = useLayerSettling(SCREENS);
   return (
     <View style={styles.fill}>
       <PressLayerContext value={SCREENS}>{children}</PressLayerContext>
-      {takesPointer ? null : <TouchCatcher />}
+      {settling ? <TouchCatcher /> : null}
     </View>
   );
 }
@@ -156,9 +157,9 @@ export function TouchCatcher() {
   );
 }
 
-/** Whether the given layer takes pointers now: for an overlay's own surface. */
-export function useLayerTakesPointer(layer: PressLayer): boolean {
-  return useTakesPointer(layer);
+/** Whether the given layer is settling now: for an overlay's own surface. */
+export function useLayerSettling(layer: PressLayer): boolean {
+  return useSyncExternalStore(subscribe, () => isSettling(layer));
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
