@@ -85,4 +85,51 @@ test('a tap on the dim of the needs-work sheet closes it and gives nothing', asy
     }),
   ).toBeVisible();
   expect(await awards()).toBe(before);
+  // The screen uncovered takes presses again once it has settled.
+  await page.getByTestId('tab-NEEDS_WORK').click({ trial: true });
+});
+
+test('a tap on the dim as soon as the kid picker’s content is there closes it', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await expect(page.getByRole('link', { name: 'Spring fair' })).toBeVisible();
+  await page.getByTestId('parent-home-tab-POINTS').click();
+  const picker = page.getByTestId('select-student-sheet-content');
+  // Not waiting for it to be seen: the sheet is still at the very start of its rise.
+  await picker.waitFor({ state: 'attached' });
+  await page.mouse.click(206, 120);
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('bottom-sheet-dim')).toHaveCount(0);
+});
+
+test('a tap right after Points is asked for reaches nothing behind the sheet', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  const event = page.getByRole('link', { name: 'Spring fair' });
+  await expect(event).toBeVisible();
+  const home = page.url();
+  const box = await event.boundingBox();
+  await page.getByTestId('parent-home-tab-POINTS').click();
+  // Well within the sheet's first frames, on the event's card.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(
+    () =>
+      new Promise(resolve =>
+        requestAnimationFrame(() => requestAnimationFrame(resolve)),
+      ),
+  );
+  expect(page.url()).toBe(home);
+  // Either the tap came before the dim and the picker rises whole, or it closed the picker:
+  // never an empty sheet over the home.
+  const picker = page.getByTestId('select-student-sheet-content');
+  const dim = page.getByTestId('bottom-sheet-dim');
+  await expect(async () => {
+    const open = (await dim.count()) > 0;
+    expect(open ? await picker.isVisible() : true).toBe(true);
+  }).toPass();
+  await page.screenshot({ path: artifact('sheets-quick-tap-after-points') });
 });

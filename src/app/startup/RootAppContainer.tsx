@@ -43,6 +43,7 @@ import { useDebugMenu } from '@/screens/dev/useDebugMenu';
 import { isRightToLeft } from '@/ui/layout';
 import { GestureRoot } from '@/ui/layout/GestureRoot';
 import { SheetHost } from '@/ui/sheets/SheetHost';
+import { ScreensPressGate } from '@/ui/primitives/pressGate';
 import { ThemeProvider } from '@/ui/theme';
 import { ErrorFallback, SessionErrorView } from '@/ui/feedback';
 import { KazoToastHost, showToast } from '@/ui/toast';
@@ -57,6 +58,7 @@ import { prefetchLaunchQueries } from './launchQueries';
 import { SplashScreen } from './SplashScreen';
 import { initialSafeArea } from './initialSafeArea';
 import { runStartupSequence } from './startupSequence';
+import { useHoldPressesWhenFocusMoves } from './holdPressesWhenFocusMoves';
 
 // Links are parsed for the role of the session shown, not of the first launch; media picked
 // under another account, or before a sign-out, can no longer be uploaded.
@@ -93,6 +95,7 @@ export function RootAppContainer(props: LaunchProps) {
     createQueryClient({ showErrorToast: showToast }),
   );
   useDebugMenu({ navigationRef, isReady: startup.ready });
+  useHoldPressesWhenFocusMoves(navigationRef);
 
   useEffect(() => {
     if (startup.ready) {
@@ -171,7 +174,9 @@ export function RootAppContainer(props: LaunchProps) {
                                     value={appDevLinking}>
                                     {/* The screens are the main landmark of the web page. */}
                                     <View role="main" style={styles.fill}>
-                                      <RootNavigator />
+                                      <ScreensPressGate>
+                                        <RootNavigator />
+                                      </ScreensPressGate>
                                     </View>
                                   </DevLinkingContext.Provider>
                                 </SheetHost>

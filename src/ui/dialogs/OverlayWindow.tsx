@@ -5,6 +5,12 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
+import {
+  PressLayerProvider,
+  TouchCatcher,
+  useLayerSettling,
+  useOverlayPressLayer,
+} from '../primitives/pressGate';
 
 export type OverlayWindowProps = {
   visible?: boolean;
@@ -17,7 +23,10 @@ export type OverlayWindowProps = {
   children?: React.ReactNode;
 };
 
-/** The window every dialog of the kit draws in: over the whole screen and the status bar, faded in, its content centred. */
+/**
+ * The window every dialog of the kit draws in: over the whole screen and the status bar, faded in,
+ * its content centred. It appears at once under the pointer, so it takes no press until settled.
+ */
 export function OverlayWindow({
   visible = true,
   onRequestClose,
@@ -25,6 +34,8 @@ export function OverlayWindow({
   labelledBy,
   children,
 }: OverlayWindowProps) {
+  const pressLayer = useOverlayPressLayer(visible, { holdOnOpen: true });
+  const settling = useLayerSettling(pressLayer);
   return (
     <PlatformModal
       visible={visible}
@@ -38,7 +49,8 @@ export function OverlayWindow({
           styles.screen,
           backdropColor ? { backgroundColor: backdropColor } : null,
         ]}>
-        {children}
+        <PressLayerProvider layer={pressLayer}>{children}</PressLayerProvider>
+        {settling ? <TouchCatcher /> : null}
       </View>
     </PlatformModal>
   );

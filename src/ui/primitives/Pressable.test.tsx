@@ -117,10 +117,10 @@ describe('the press debounce', () => {
     ['presses 400 ms apart each run at once', [0, 400], false, [0, 400]],
     ['a press just under 400 ms later is dropped', [0, 399], false, [0]],
     [
-      'a dropped press still counts as the previous press',
-      [0, 300, 600],
+      'only a handled press opens the wait: steady taps every 300 ms',
+      [0, 300, 600, 900],
       false,
-      [0],
+      [0, 600],
     ],
     [
       'a press after a dropped one and a pause runs',

@@ -1,4 +1,4 @@
-import React, { createContext, useRef } from 'react';
+import React, { createContext, useContext, useRef } from 'react';
 import {
   Pressable as RNPressable,
   type ColorValue,
@@ -9,9 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useErrorBoundary } from 'react-error-boundary';
+import { NavigationContext } from '@react-navigation/native';
 import { automatedEvent, logger } from '@/core/logging';
 import { useColors } from '../theme';
 import { ariaStateProps } from './ariaState';
+import { takesPress, usePressLayer } from './pressGate';
 
 export const PRESS_DEBOUNCE_MS = 400;
 
@@ -80,8 +82,10 @@ export const PressableLoggingContext = createContext(usePressableLogging);
 
 /**
  * The app's one touchable surface: themed pressed colours, press logging, and a
- * press debounce: a press less than 400 ms after this pressable's previous press
- * is dropped, so a double tap never submits, spends or moves twice.
+ * press debounce: a press less than 400 ms after this pressable's last handled
+ * press is dropped, so a double tap never submits, spends or moves twice. A press
+ * is dropped too while its screen is not the current one, while a sheet or window
+ * covers it, or while what it is drawn on has just come to the front.
  */
 export function Pressable({
   onPress,
@@ -103,13 +107,20 @@ export function Pressable({
   // Kept for as long as the pressable is mounted, not per drawing: a press that
   // redraws the screen must not let a quick second press through.
   const lastPressAt = useRef<number | null>(null);
+  const layer = usePressLayer();
+  // Outside any navigator (the root, a sheet's content) there is no screen to be current.
+  const navigation = useContext(NavigationContext);
   const onDebouncedPress = (event: GestureResponderEvent) => {
+    if (!takesPress(layer) || navigation?.isFocused() === false) {
+      return;
+    }
     const now = Date.now();
     const previous = lastPressAt.current;
-    lastPressAt.current = now;
     if (previous !== null && now - previous < PRESS_DEBOUNCE_MS) {
       return;
     }
+    // Only a handled press opens a new window: steady taps every 300 ms run every other one.
+    lastPressAt.current = now;
     handlers.onPress(event);
   };
   const colouredStyle =

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { BottomSheetModalProps } from './ModalSheet';
 import { useSheetHost } from './sheetHostContext';
+import { useOverlayPressLayer } from '../primitives/pressGate';
 
 export { HANDLE_HEIGHT } from './sheetMetrics';
 export type { BottomSheetModalProps };
@@ -11,13 +12,15 @@ export type { BottomSheetModalProps };
  */
 export function BottomSheetModal(props: BottomSheetModalProps) {
   const host = useSheetHost();
+  // Asked for is covering: the screens behind take no press even before the sheet can draw.
+  const pressLayer = useOverlayPressLayer(props.visible, { holdOnOpen: false });
   if (!host) {
     return null;
   }
   const { WithHost, BottomSheetModal: Sheet } = host.sheets;
   return (
     <WithHost contexts={host.contexts}>
-      <Sheet {...props} />
+      <Sheet {...props} pressLayer={pressLayer} />
     </WithHost>
   );
 }

@@ -12,7 +12,6 @@ import {
   BottomSheetModal as PlatformBottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
-  useBottomSheet,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -22,6 +21,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 import { getBridge } from '@/core/host/bridges';
 import { useBackHandler } from '@/core/utils';
+import {
+  PressLayerProvider,
+  useOverlayPressLayer,
+  type PressLayer,
+} from '../primitives/pressGate';
 import { createStyleSheetHook, theme } from '../theme';
 import { HANDLE_HEIGHT } from './sheetMetrics';
 
@@ -83,29 +87,30 @@ function utils() {
 
 /**
  * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
- * rise, so a tap just after opening reached the screen behind; a plain layer under it takes every
- * touch from the first frame, and closes the sheet as the dim does.
+ * rise, then takes them itself, and its close is ignored until the sheet has measured itself; a
+ * plain layer over it takes every touch from the first frame and dismisses the sheet as its owner
+ * does, so a tap right as the sheet opens closes it.
  */
 function SheetBackdrop({
-  isDismissable,
+  onTap,
   ...props
-}: BottomSheetBackdropProps & { isDismissable: boolean }) {
-  const { close } = useBottomSheet();
-  const closeOnRelease = useCallback(() => close(), [close]);
+}: BottomSheetBackdropProps & { onTap: (() => void) | undefined }) {
   return (
     <>
-      <View
-        style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={takeTouch}
-        onResponderRelease={isDismissable ? closeOnRelease : undefined}
-        testID="bottom-sheet-dim"
-      />
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={0.5}
-        pressBehavior={isDismissable ? 'close' : 'none'}
+        // Reached by assistive technology alone, under the layer that takes the touches.
+        pressBehavior={onTap ? 'close' : 'none'}
+      />
+      {/* Over the platform's dim, which takes touches of its own once the sheet moves. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={onTap}
+        testID="bottom-sheet-dim"
       />
     </>
   );
@@ -140,9 +145,17 @@ export function BottomSheetModal({
   backKeyCloses = true,
   isScrollable,
   testID = 'bottom-sheet',
+  pressLayer: givenPressLayer,
   ...passedOn
-}: BottomSheetModalProps): React.ReactElement | null {
+}: BottomSheetModalProps & {
+  /** The layer a wrapper opened when the sheet was asked for, before this could draw. */
+  pressLayer?: PressLayer;
+}): React.ReactElement | null {
   const sheet = useRef<PlatformBottomSheetModal>(null);
+  const ownPressLayer = useOverlayPressLayer(visible && !givenPressLayer, {
+    holdOnOpen: false,
+  });
+  const pressLayer = givenPressLayer ?? ownPressLayer;
   const shown = useRef(false);
   const styles = useStyles();
   const maxDynamicContentSize = useMaxContentHeight();
@@ -197,9 +210,9 @@ export function BottomSheetModal({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} isDismissable={isDismissable} />
+      <SheetBackdrop {...props} onTap={isDismissable ? dismiss : undefined} />
     ),
-    [isDismissable],
+    [isDismissable, dismiss],
   );
 
   const renderHandle = useCallback(
@@ -231,17 +244,19 @@ export function BottomSheetModal({
       animationConfigs={reducedMotion ? reducedMotionSpring : undefined}
       onDismiss={dismiss}>
       {visible ? (
-        isScrollable ? (
-          children
-        ) : enableDynamicSizing ? (
-          // Sized to the content up to the largest height; content taller than that scrolls
-          // instead of running off the bottom of the screen.
-          <BottomSheetScrollView bounces={false}>
-            {children}
-          </BottomSheetScrollView>
-        ) : (
-          <BottomSheetView>{children}</BottomSheetView>
-        )
+        <PressLayerProvider layer={pressLayer}>
+          {isScrollable ? (
+            children
+          ) : enableDynamicSizing ? (
+            // Sized to the content up to the largest height; content taller than that scrolls
+            // instead of running off the bottom of the screen.
+            <BottomSheetScrollView bounces={false}>
+              {children}
+            </BottomSheetScrollView>
+          ) : (
+            <BottomSheetView>{children}</BottomSheetView>
+          )}
+        </PressLayerProvider>
       ) : null}
     </PlatformBottomSheetModal>
   );

@@ -276,6 +276,22 @@ describe('the introduction message', () => {
     expect(screen.queryByTestId('celebration')).toBeNull();
   });
 
+  it('"Send" on the introduction left mounted under the invitation posts nothing', async () => {
+    const input = await atTheIntroduction();
+    fireEvent.changeText(input, 'Hello Mr Baker');
+    fireEvent.press(screen.getByTestId('no-thanks-button'));
+    await screen.findByTestId('invite-family');
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    fireEvent.press(
+      screen.getByTestId('send-message-button', {
+        includeHiddenElements: true,
+      }),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(demo.requests.filter(r => r.method === 'POST')).toEqual([]);
+    expect(screen.queryByTestId('success-modal')).toBeNull();
+  });
+
   it('without notifications offers the sheet: a dismissal stays, its No thanks goes on', async () => {
     jest.mocked(checkHasNotificationsPermission).mockResolvedValue(false);
     await atTheIntroduction();
