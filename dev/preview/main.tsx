@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { StrictMode } from 'react';
 import { AppRegistry, BackHandler, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/app/startup/appName';
+import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
 import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
@@ -93,10 +94,6 @@ function quietBackHandler(): void {
   BackHandler.addEventListener = () => ({ remove: () => undefined });
 }
 
-// The app comes in a script of its own, fetched and compiled beside this one (see
-// vite.config.mjs): asked for at once, awaited before the first draw.
-const app = import('@/app/startup/RootAppContainer');
-
 async function start(): Promise<void> {
   const launch = previewLaunchFromQuery(
     window.location.search,
@@ -131,7 +128,6 @@ async function start(): Promise<void> {
     storyPosts: launch.storyPosts,
   });
   await prepareDevice(launch.prompt).catch(() => undefined);
-  const { RootAppContainer } = await app;
 
   // StrictMode draws and runs effects twice in development, to show where a component breaks
   // the rules of React; a production build ignores it.

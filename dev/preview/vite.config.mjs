@@ -165,57 +165,6 @@ const serviceWorkerAtRoot = [
   },
 ];
 
-// The page starts from two scripts, fetched and compiled side by side on two of the browser's
-// threads: the entry (main.tsx: the fake host, React, react-native-web) and the app's root
-// container, which main.tsx imports at once; it is preloaded with the page rather than asked for
-// once the entry runs. Both are nearly all called as the page starts: the hint has the browser
-// compile all of each as it streams in, off the main thread, rather than each function on the
-// main thread at its first call. It must be a file's first line, above what Vite adds at the top,
-// so it goes in last, with the source map moved down a line to match.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const APP_ROOT = path.join(repo, 'src/app/startup/RootAppContainer.tsx');
-const isAppRoot = file =>
-  file.type === 'chunk' && file.facadeModuleId === APP_ROOT;
-const startScripts = {
-  name: 'start-scripts',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html, { bundle }) {
-      const app = Object.values(bundle ?? {}).find(isAppRoot);
-      if (!app) {
-        return html;
-      }
-      const tags = [app.fileName, ...app.imports]
-        .map(file => `/${file}`)
-        .filter(href => !html.includes(`"${href}"`))
-        .map(href => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href },
-          injectTo: 'head',
-        }));
-      return { html, tags };
-    },
-  },
-  generateBundle: {
-    order: 'post',
-    handler(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'chunk' || !(file.isEntry || isAppRoot(file))) {
-          continue;
-        }
-        file.code = `${COMPILE_HINT}\n${file.code}`;
-        const map = bundle[`${file.fileName}.map`];
-        if (map?.type === 'asset') {
-          const parsed = JSON.parse(String(map.source));
-          parsed.mappings = `;${parsed.mappings}`;
-          map.source = JSON.stringify(parsed);
-        }
-      }
-    },
-  },
-};
-
 // react-native resolves to react-native-web; .web siblings win over shared files.
 // The app's own modules do their work when called, not when loaded, so that the kit's index and
 // other barrels bring into a script only what it uses; the polyfills are loaded for their effect.
@@ -250,7 +199,6 @@ export default defineConfig({
     patchedModules,
     reactImportedOnce,
     serviceWorkerAtRoot,
-    startScripts,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
