@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { StrictMode } from 'react';
 import { AppRegistry, BackHandler, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/app/startup/appName';
-import { RootAppContainer } from '@/app/startup/RootAppContainer';
 import { appConfig } from '@/core/config';
 import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
@@ -94,6 +93,10 @@ function quietBackHandler(): void {
   BackHandler.addEventListener = () => ({ remove: () => undefined });
 }
 
+// The app comes in a script of its own, asked for at once: the page sets up the host and the
+// demo service while it loads.
+const app = import('@/app/startup/RootAppContainer');
+
 async function start(): Promise<void> {
   const launch = previewLaunchFromQuery(
     window.location.search,
@@ -128,6 +131,7 @@ async function start(): Promise<void> {
     storyPosts: launch.storyPosts,
   });
   await prepareDevice(launch.prompt).catch(() => undefined);
+  const { RootAppContainer } = await app;
 
   // StrictMode draws and runs effects twice in development, to show where a component breaks
   // the rules of React; a production build ignores it.
