@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -10,7 +9,6 @@ import { demoWebAppPlugin } from '../service/webApp/servePlugin.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
-const require = createRequire(import.meta.url);
 
 // Library modules replaced by the copies in patches/, each by the relative path its importer
 // inside the library asks for: react-native-web's Modal portal, which StrictMode empties, its
@@ -94,46 +92,6 @@ const patchedModules = {
   },
 };
 
-// React is a CommonJS package: each of the some 130 modules that import it would copy its
-// exports onto an object of its own as the first script loads. They import this module instead,
-// which does it once; a `require` of React is left as it is.
-const REACT_ONCE = '\0react-imported-once';
-const reactExportNames = () => {
-  const builds = ['production', 'development'].map(build =>
-    Object.keys(
-      require(
-        path.join(
-          path.dirname(require.resolve('react')),
-          `cjs/react.${build}.js`,
-        ),
-      ),
-    ),
-  );
-  return [...new Set(builds.flat())].filter(name => name !== 'default');
-};
-const reactImportedOnce = {
-  name: 'react-imported-once',
-  apply: 'build',
-  enforce: 'pre',
-  resolveId(source, importer, options) {
-    return source === 'react' &&
-      options.kind === 'import-statement' &&
-      importer !== REACT_ONCE
-      ? REACT_ONCE
-      : null;
-  },
-  load(id) {
-    if (id !== REACT_ONCE) {
-      return null;
-    }
-    return [
-      "import React from 'react';",
-      'export default React;',
-      `export const { ${reactExportNames().join(', ')} } = React;`,
-    ].join('\n');
-  },
-};
-
 // The preview's service worker (serviceWorker.ts), a module worker, is served at the page root,
 // so that its scope is the whole origin: the build writes it as a file of its own, and the
 // development server serves the module itself there.
@@ -197,7 +155,6 @@ export default defineConfig({
   cacheDir: process.env.PREVIEW_CACHE_DIR,
   plugins: [
     patchedModules,
-    reactImportedOnce,
     serviceWorkerAtRoot,
     react(),
     demoWebAppPlugin(),
