@@ -50,45 +50,22 @@ const PATCHED_MODULES = [
     patch: path.join(root, 'patches/mswCookieStore.js'),
   },
 ];
-// react-native-web's style sheet, which every library module names by its own relative path: its
-// copy compiles a style made by `create` when it is first drawn instead of when its module loads.
-const STYLE_SHEET = {
-  source: /(^|\/)StyleSheet(\/index(\.js)?)?$/,
-  file: path.join(
-    repo,
-    'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
-  ),
-  patch: path.join(root, 'patches/StyleSheet.js'),
-};
 // The development server keeps the libraries it prepared until its config changes, and the
 // plugins' names are part of it: the name carries the patches' contents, so that a changed patch
 // prepares the libraries again instead of serving them unpatched.
 const patchesHash = createHash('sha256');
-for (const file of [
-  ...PATCHED_MODULES.map(({ patch }) => patch),
-  STYLE_SHEET.patch,
-]) {
+for (const { patch: file } of PATCHED_MODULES) {
   patchesHash.update(fs.readFileSync(file));
 }
 const patchedModules = {
   name: `patched-library-modules-${patchesHash.digest('hex').slice(0, 12)}`,
   enforce: 'pre',
-  async resolveId(source, importer, options) {
+  resolveId(source, importer) {
     const found = PATCHED_MODULES.find(
       patched =>
         patched.source === source && patched.importer.test(importer ?? ''),
     );
-    if (found) {
-      return found.patch;
-    }
-    if (STYLE_SHEET.source.test(source) && importer !== STYLE_SHEET.patch) {
-      const resolved = await this.resolve(source, importer, {
-        ...options,
-        skipSelf: true,
-      });
-      return resolved?.id === STYLE_SHEET.file ? STYLE_SHEET.patch : null;
-    }
-    return null;
+    return found?.patch ?? null;
   },
 };
 
