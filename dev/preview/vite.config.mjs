@@ -14,7 +14,7 @@ const repo = path.resolve(root, '../..');
 // inside the library asks for: react-native-web's Modal portal, which StrictMode empties, its
 // Modal content, which sets aria-modal only with the dialog role, and its TouchableWithoutFeedback, which reads a child's ref where React 19 no longer keeps it; the
 // sheets' Portal, which StrictMode leaves without its callbacks; the slide-in modals' animated
-// views, on a lifecycle StrictMode warns about; msw's cookie jar, which the demo service never reads.
+// views, on a lifecycle StrictMode warns about.
 const PATCHED_MODULES = [
   {
     source: './ModalPortal',
@@ -44,11 +44,6 @@ const PATCHED_MODULES = [
       'scripts/bundle/patches/createAnimatableComponent.jsx',
     ),
   },
-  {
-    source: '../cookieStore.mjs',
-    importer: /msw[\\/]lib[\\/]core[\\/]utils[\\/]request[\\/]/,
-    patch: path.join(root, 'patches/mswCookieStore.js'),
-  },
 ];
 // The development server keeps the libraries it prepared until its config changes, and the
 // plugins' names are part of it: the name carries the patches' contents, so that a changed patch
@@ -68,37 +63,6 @@ const patchedModules = {
     return found?.patch ?? null;
   },
 };
-
-// The preview's service worker (serviceWorker.ts), a module worker, is served at the page root,
-// so that its scope is the whole origin: the build writes it as a file of its own, and the
-// development server serves the module itself there.
-const SERVICE_WORKER_URL = '/demo-service-worker.js';
-const SERVICE_WORKER_SOURCE = path.join(root, 'serviceWorker.ts');
-const serviceWorkerAtRoot = [
-  {
-    name: 'service-worker-at-root:serve',
-    apply: 'serve',
-    configureServer(server) {
-      server.middlewares.use((request, _response, next) => {
-        if (request.url?.split('?')[0] === SERVICE_WORKER_URL) {
-          request.url = '/serviceWorker.ts';
-        }
-        next();
-      });
-    },
-  },
-  {
-    name: 'service-worker-at-root:build',
-    apply: 'build',
-    buildStart() {
-      this.emitFile({
-        type: 'chunk',
-        id: SERVICE_WORKER_SOURCE,
-        fileName: SERVICE_WORKER_URL.slice(1),
-      });
-    },
-  },
-];
 
 // react-native resolves to react-native-web; .web siblings win over shared files.
 // The app's own modules do their work when called, not when loaded, so that the kit's index and
@@ -132,7 +96,6 @@ export default defineConfig({
   cacheDir: process.env.PREVIEW_CACHE_DIR,
   plugins: [
     patchedModules,
-    serviceWorkerAtRoot,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
@@ -178,17 +141,6 @@ export default defineConfig({
     port: Number(process.env.PREVIEW_PORT ?? 8081),
     strictPort: false,
     fs: { allow: [repo] },
-  },
-  // The demo service's worker (dev/service/worker.ts), a module with chunks of its own, is built
-  // with the same library patches as the page.
-  worker: {
-    format: 'es',
-    plugins: () => [patchedModules],
-    rolldownOptions: {
-      moduleTypes: { '.js': 'jsx' },
-      shimMissingExports: true,
-      treeshake: { moduleSideEffects: hasSideEffects },
-    },
   },
   build: {
     outDir: path.join(root, 'dist'),
