@@ -9,7 +9,6 @@ import { appConfig } from '@/core/config';
 import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
-import { startDemoService } from '@dev/service/browser';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
 import { DEMO_FEATURE_SWITCHES } from '@dev/service/demoSwitches';
 import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
@@ -63,9 +62,10 @@ function quietBackHandler(): void {
   BackHandler.addEventListener = () => ({ remove: () => undefined });
 }
 
-// The app comes in a script of its own, asked for at once: the page sets up the host and the
-// demo service while it loads.
+// The app and the demo service each come in a script of their own, asked for at once: the page
+// sets up the host while they load, and the service's code stays out of the app's.
 const app = import('@/app/startup/RootAppContainer');
+const service = import('@dev/service/browser');
 
 async function start(): Promise<void> {
   const launch = previewLaunchFromQuery(
@@ -96,12 +96,16 @@ async function start(): Promise<void> {
   fakeHost.answer('ParentRNModule', 'countFacesInImage', 2);
   // The app starts once the service answers, so that none of its requests meets the real hosts.
   await Promise.all([
-    startDemoService({
-      signedInUserId: launch.serviceUserId,
-      prompt: launch.prompt,
-      demo: launch.demo,
-      storyPosts: launch.storyPosts,
-    }).catch(error => console.error('the demo service did not start', error)),
+    service
+      .then(({ startDemoService }) =>
+        startDemoService({
+          signedInUserId: launch.serviceUserId,
+          prompt: launch.prompt,
+          demo: launch.demo,
+          storyPosts: launch.storyPosts,
+        }),
+      )
+      .catch(error => console.error('the demo service did not start', error)),
     prepareDevice(launch.prompt).catch(() => undefined),
   ]);
   const { RootAppContainer } = await app;

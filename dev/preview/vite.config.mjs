@@ -145,6 +145,8 @@ export default defineConfig({
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
+    // bench/sizes.mjs reads which chunks make up the app's first load.
+    manifest: true,
     // One bundle for the whole app is fine for a local preview.
     chunkSizeWarningLimit: 10000,
     // Several React Native libraries ship JSX in .js files.
