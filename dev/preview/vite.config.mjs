@@ -14,7 +14,7 @@ const repo = path.resolve(root, '../..');
 // inside the library asks for: react-native-web's Modal portal, which StrictMode empties, its
 // Modal content, which sets aria-modal only with the dialog role, and its TouchableWithoutFeedback, which reads a child's ref where React 19 no longer keeps it; the
 // sheets' Portal, which StrictMode leaves without its callbacks; the slide-in modals' animated
-// views, on a lifecycle StrictMode warns about.
+// views, on a lifecycle StrictMode warns about; msw's cookie jar, which the demo service never reads.
 const PATCHED_MODULES = [
   {
     source: './ModalPortal',
@@ -43,6 +43,11 @@ const PATCHED_MODULES = [
       repo,
       'scripts/bundle/patches/createAnimatableComponent.jsx',
     ),
+  },
+  {
+    source: '../cookieStore.mjs',
+    importer: /msw[\\/]lib[\\/]core[\\/]utils[\\/]request[\\/]/,
+    patch: path.join(root, 'patches/mswCookieStore.js'),
   },
 ];
 // The development server keeps the libraries it prepared until its config changes, and the
