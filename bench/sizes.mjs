@@ -8,15 +8,34 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map-js');
 
-// The entry script and every chunk it imports statically (Vite lists them as module preloads):
-// what the browser must load and run before the first screen can draw.
+// The app's root container, which the preview's entry asks for as it starts.
+const APP_ROOT = 'src/app/startup/RootAppContainer.tsx';
+
+// The entry script and every chunk it imports statically (Vite lists them as module preloads),
+// with the app's root and its static imports, from the build's manifest: what the browser must
+// load and run before the first screen can draw. The demo service's own chunk is not the app's.
 export function firstLoadFiles(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   const preloads = [
     ...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
   ].map(match => match[1]);
-  return [entry, ...preloads].map(file => path.join(dist, file));
+  const files = new Set(
+    [entry, ...preloads].map(file => file.replace(/^\//, '')),
+  );
+  const manifestFile = path.join(dist, '.vite/manifest.json');
+  if (fs.existsSync(manifestFile)) {
+    const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8'));
+    const seen = new Set();
+    const visit = key => {
+      if (seen.has(key) || !manifest[key]) return;
+      seen.add(key);
+      files.add(manifest[key].file);
+      manifest[key].imports?.forEach(visit);
+    };
+    visit(Object.keys(manifest).find(key => key.endsWith(APP_ROOT)));
+  }
+  return [...files].map(file => path.join(dist, file));
 }
 
 export function firstLoad(dist) {

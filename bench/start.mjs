@@ -1,7 +1,9 @@
-// `npm run bench:start`: how long a launch takes to reach the parent home, beside a bare
-// react-native-web page built by the same Vite setup. Builds both for production, serves them on
-// loopback, launches each several times in turn under a 4x CPU throttle, and prints the medians,
-// their ratio, the first script's size and the Hermes bundle's size. A measurement, not a test.
+// `npm run bench:start`: the app's own start. Three pages built for production by the preview's
+// Vite setup: the preview (the app), the preview's own page with one bare screen in the app's
+// place that draws after one answer of the demo service (the harness: bench/harness.config.mjs),
+// and a bare react-native-web page (the unit). Each is launched several times, interleaved, under
+// a 4x CPU throttle; the app's own start is (app − harness) in bare pages, the median over rounds.
+// Also prints the first script's size and the Hermes bundle's size. A measurement, not a test.
 //   BENCH_LAUNCHES=n (default 9)   BENCH_SKIP_ANDROID=1 (no Hermes bundle)   CHROMIUM_PATH=...
 /* global MutationObserver, performance -- used inside the page */
 import fs from 'node:fs';
@@ -24,11 +26,16 @@ const pages = {
     configFile: path.join(repo, 'dev/preview/vite.config.mjs'),
     dist: path.join(repo, 'dev/preview/dist'),
   },
+  harness: {
+    configFile: path.join(here, 'harness.config.mjs'),
+    dist: path.join(here, 'dist/harness'),
+  },
   bare: {
     configFile: path.join(here, 'vite.config.mjs'),
     dist: path.join(here, 'dist/bare'),
   },
 };
+const names = Object.keys(pages);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -106,13 +113,15 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-const times = { app: [], bare: [] };
+const times = Object.fromEntries(names.map(name => [name, []]));
 try {
   // One launch of each first, not counted: the browser's own first start.
-  await launch(browser, urls.bare);
-  await launch(browser, urls.app);
+  for (const name of names) await launch(browser, urls[name]);
+  // Each round in another order, so that no page always follows the same one.
   for (let round = 0; round < launches; round += 1) {
-    const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    const shift = round % names.length;
+    const order = [...names.slice(shift), ...names.slice(0, shift)];
+    if (Math.floor(round / names.length) % 2) order.reverse();
     for (const name of order) {
       times[name].push(await launch(browser, urls[name]));
     }
@@ -133,17 +142,26 @@ if (!process.env.BENCH_SKIP_ANDROID) {
   );
 }
 
-const app = median(times.app);
-const bare = median(times.bare);
+// Per round, so that a round slowed by the machine's other work slows all three pages alike.
+const ownStart = median(
+  times.app.map(
+    (app, round) => (app - times.harness[round]) / times.bare[round],
+  ),
+);
 const appLoad = firstLoad(pages.app.dist);
 const bareLoad = firstLoad(pages.bare.dist);
 const ms = value => `${Math.round(value)} ms`;
 console.log(
   `\nTime to the parent home, median of ${launches} launches each, CPU throttled ${CPU_THROTTLE}x:`,
 );
-console.log(`  app   ${ms(app)}   (${times.app.map(Math.round).join(', ')})`);
-console.log(`  bare  ${ms(bare)}   (${times.bare.map(Math.round).join(', ')})`);
-console.log(`  ratio ${(app / bare).toFixed(2)}x`);
+for (const name of names) {
+  console.log(
+    `  ${name.padEnd(8)}${ms(median(times[name]))}   (${times[name].map(Math.round).join(', ')})`,
+  );
+}
+console.log(
+  `The app's own start (app − harness): ${ownStart.toFixed(2)} bare pages (median of the rounds)`,
+);
 console.log('First script (entry chunk; with its static imports):');
 console.log(
   `  app   ${mb(appLoad.entry.raw)} (${kb(appLoad.entry.gzip)} gzip); ${appLoad.files} files, ${mb(appLoad.total.raw)} (${kb(appLoad.total.gzip)} gzip)`,

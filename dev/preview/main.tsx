@@ -1,5 +1,5 @@
 // The browser preview: the fake host starts the app like the real host does, and the demo
-// service, in a worker of its own, answers its API calls and its pictures.
+// service answers its API calls and its pictures.
 import '@/app/startup/polyfills';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { StrictMode } from 'react';
@@ -9,13 +9,7 @@ import { appConfig } from '@/core/config';
 import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
-import {
-  connectDemoService,
-  fetchThrough,
-  linkServiceWorker,
-} from '@dev/service/browser';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
-import type { DemoLaunch } from '@dev/service/worker';
 import { DEMO_FEATURE_SWITCHES } from '@dev/service/demoSwitches';
 import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
 
@@ -27,31 +21,6 @@ async function prepareDevice(prompt?: DemoPrompt): Promise<void> {
   } else {
     await AsyncStorage.setItem(SHOWN_ENABLE_NOTIFICATIONS, 'true');
   }
-}
-
-// The demo service runs in a worker of its own, started at once beside the app, as a remote
-// server costs the app none of its thread. The page's fetches to the service's hosts are sent
-// there, and answered once the preview's service worker controls the page, so that no picture an
-// answer names slips past the service; the service worker sends the service what the page loads
-// otherwise (pictures, videos, uploads) over a port the page hands it. Until the service is
-// there, fetches wait.
-function startDemoServiceAlongside(launch: DemoLaunch): void {
-  const service = new Worker(new URL('../service/worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'demo-service',
-  });
-  // A journey sets this before the page loads, to set the service up before its first answer.
-  const held = 'holdDemoService' in window;
-  window.fetch = fetchThrough(
-    connectDemoService(service, launch, held),
-    window.fetch.bind(window),
-    linkServiceWorker(service),
-  );
-  // A page that is leaving takes its service's worker with it: a request it still starts waits,
-  // until the page is gone, rather than meet the real hosts.
-  window.addEventListener('beforeunload', () => {
-    window.fetch = () => new Promise<Response>(() => undefined);
-  });
 }
 
 // The web apps are the demo service's page, at the other loopback name than the app's, so that
@@ -94,9 +63,10 @@ function quietBackHandler(): void {
   BackHandler.addEventListener = () => ({ remove: () => undefined });
 }
 
-// The app comes in a script of its own, fetched and compiled beside this one (see
-// vite.config.mjs): asked for at once, awaited before the first draw.
+// The app and the demo service each come in a script of their own, asked for at once: the page
+// sets up the host while they load, and the service's code stays out of the app's.
 const app = import('@/app/startup/RootAppContainer');
+const service = import('@dev/service/browser');
 
 async function start(): Promise<void> {
   const launch = previewLaunchFromQuery(
@@ -125,13 +95,20 @@ async function start(): Promise<void> {
   fakeHost.answer('UtilsReactBridge', 'getDeviceLocale', launch.deviceLocale);
   // The demo story's photos show children, so the host finds faces in them.
   fakeHost.answer('ParentRNModule', 'countFacesInImage', 2);
-  startDemoServiceAlongside({
-    signedInUserId: launch.serviceUserId,
-    prompt: launch.prompt,
-    demo: launch.demo,
-    storyPosts: launch.storyPosts,
-  });
-  await prepareDevice(launch.prompt).catch(() => undefined);
+  // The app starts once the service answers, so that none of its requests meets the real hosts.
+  await Promise.all([
+    service
+      .then(({ startDemoService }) =>
+        startDemoService({
+          signedInUserId: launch.serviceUserId,
+          prompt: launch.prompt,
+          demo: launch.demo,
+          storyPosts: launch.storyPosts,
+        }),
+      )
+      .catch(error => console.error('the demo service did not start', error)),
+    prepareDevice(launch.prompt).catch(() => undefined),
+  ]);
   const { RootAppContainer } = await app;
 
   // StrictMode draws and runs effects twice in development, to show where a component breaks

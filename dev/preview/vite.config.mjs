@@ -14,12 +14,9 @@ const require = createRequire(import.meta.url);
 
 // Library modules replaced by the copies in patches/ and scripts/bundle/patches/: the rules are
 // the Android bundle's table (scripts/bundle/libraryRules.js), each with the version of the
-// library it was written against, checked here as the config loads. The style sheet, which every
-// library module names by its own relative path, is taken by the file a request resolves to.
+// library it was written against, checked here as the config loads.
 const { bundleRules } = require('../../scripts/bundle/libraryRules.js');
 const LIBRARY = bundleRules('preview');
-const STYLE_SHEET = LIBRARY.rules.find(rule => rule.file);
-const STYLE_SHEET_REQUEST = /(^|\/)StyleSheet(\/index(\.js)?)?$/;
 // The development server keeps the libraries it prepared until its config changes, and the
 // plugins' names are part of it: the name carries the patches' contents, so that a changed patch
 // prepares the libraries again instead of serving them unpatched.
@@ -30,141 +27,8 @@ for (const file of new Set(LIBRARY.rules.map(rule => rule.use))) {
 const patchedModules = {
   name: `patched-library-modules-${patchesHash.digest('hex').slice(0, 12)}`,
   enforce: 'pre',
-  async resolveId(source, importer, options) {
-    const found = LIBRARY.find(importer?.split('?')[0] ?? '', source);
-    if (found) {
-      return found.use;
-    }
-    if (STYLE_SHEET_REQUEST.test(source) && importer !== STYLE_SHEET.use) {
-      const resolved = await this.resolve(source, importer, {
-        ...options,
-        skipSelf: true,
-      });
-      return resolved?.id === STYLE_SHEET.file ? STYLE_SHEET.use : null;
-    }
-    return null;
-  },
-};
-
-// React is a CommonJS package: each of the some 130 modules that import it would copy its
-// exports onto an object of its own as the first script loads. They import this module instead,
-// which does it once; a `require` of React is left as it is.
-const REACT_ONCE = '\0react-imported-once';
-const reactExportNames = () => {
-  const builds = ['production', 'development'].map(build =>
-    Object.keys(
-      require(
-        path.join(
-          path.dirname(require.resolve('react')),
-          `cjs/react.${build}.js`,
-        ),
-      ),
-    ),
-  );
-  return [...new Set(builds.flat())].filter(name => name !== 'default');
-};
-const reactImportedOnce = {
-  name: 'react-imported-once',
-  apply: 'build',
-  enforce: 'pre',
-  resolveId(source, importer, options) {
-    return source === 'react' &&
-      options.kind === 'import-statement' &&
-      importer !== REACT_ONCE
-      ? REACT_ONCE
-      : null;
-  },
-  load(id) {
-    if (id !== REACT_ONCE) {
-      return null;
-    }
-    return [
-      "import React from 'react';",
-      'export default React;',
-      `export const { ${reactExportNames().join(', ')} } = React;`,
-    ].join('\n');
-  },
-};
-
-// The preview's service worker (serviceWorker.ts), a module worker, is served at the page root,
-// so that its scope is the whole origin: the build writes it as a file of its own, and the
-// development server serves the module itself there.
-const SERVICE_WORKER_URL = '/demo-service-worker.js';
-const SERVICE_WORKER_SOURCE = path.join(root, 'serviceWorker.ts');
-const serviceWorkerAtRoot = [
-  {
-    name: 'service-worker-at-root:serve',
-    apply: 'serve',
-    configureServer(server) {
-      server.middlewares.use((request, _response, next) => {
-        if (request.url?.split('?')[0] === SERVICE_WORKER_URL) {
-          request.url = '/serviceWorker.ts';
-        }
-        next();
-      });
-    },
-  },
-  {
-    name: 'service-worker-at-root:build',
-    apply: 'build',
-    buildStart() {
-      this.emitFile({
-        type: 'chunk',
-        id: SERVICE_WORKER_SOURCE,
-        fileName: SERVICE_WORKER_URL.slice(1),
-      });
-    },
-  },
-];
-
-// The page starts from two scripts, fetched and compiled side by side on two of the browser's
-// threads: the entry (main.tsx: the fake host, React, react-native-web) and the app's root
-// container, which main.tsx imports at once; it is preloaded with the page rather than asked for
-// once the entry runs. Both are nearly all called as the page starts: the hint has the browser
-// compile all of each as it streams in, off the main thread, rather than each function on the
-// main thread at its first call. It must be a file's first line, above what Vite adds at the top,
-// so it goes in last, with the source map moved down a line to match.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const APP_ROOT = path.join(repo, 'src/app/startup/RootAppContainer.tsx');
-const isAppRoot = file =>
-  file.type === 'chunk' && file.facadeModuleId === APP_ROOT;
-const startScripts = {
-  name: 'start-scripts',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html, { bundle }) {
-      const app = Object.values(bundle ?? {}).find(isAppRoot);
-      if (!app) {
-        return html;
-      }
-      const tags = [app.fileName, ...app.imports]
-        .map(file => `/${file}`)
-        .filter(href => !html.includes(`"${href}"`))
-        .map(href => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href },
-          injectTo: 'head',
-        }));
-      return { html, tags };
-    },
-  },
-  generateBundle: {
-    order: 'post',
-    handler(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'chunk' || !(file.isEntry || isAppRoot(file))) {
-          continue;
-        }
-        file.code = `${COMPILE_HINT}\n${file.code}`;
-        const map = bundle[`${file.fileName}.map`];
-        if (map?.type === 'asset') {
-          const parsed = JSON.parse(String(map.source));
-          parsed.mappings = `;${parsed.mappings}`;
-          map.source = JSON.stringify(parsed);
-        }
-      }
-    },
+  resolveId(source, importer) {
+    return LIBRARY.find(importer?.split('?')[0] ?? '', source)?.use ?? null;
   },
 };
 
@@ -200,9 +64,6 @@ export default defineConfig({
   cacheDir: process.env.PREVIEW_CACHE_DIR,
   plugins: [
     patchedModules,
-    reactImportedOnce,
-    serviceWorkerAtRoot,
-    startScripts,
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
@@ -249,20 +110,11 @@ export default defineConfig({
     strictPort: false,
     fs: { allow: [repo] },
   },
-  // The demo service's worker (dev/service/worker.ts), a module with chunks of its own, is built
-  // with the same library patches as the page.
-  worker: {
-    format: 'es',
-    plugins: () => [patchedModules],
-    rolldownOptions: {
-      moduleTypes: { '.js': 'jsx' },
-      shimMissingExports: true,
-      treeshake: { moduleSideEffects: hasSideEffects },
-    },
-  },
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
+    // bench/sizes.mjs reads which chunks make up the app's first load.
+    manifest: true,
     // One bundle for the whole app is fine for a local preview.
     chunkSizeWarningLimit: 10000,
     // Several React Native libraries ship JSX in .js files.

@@ -16,18 +16,6 @@ export type {
   DemoTeacher,
 } from './seed';
 
-// msw takes a stack trace in each handler's constructor, to note where the handler was made, and
-// reads it nowhere: the preview's hundred and more handlers are made without one.
-function withoutStackTraces<T>(make: () => T): T {
-  const limit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 0;
-  try {
-    return make();
-  } finally {
-    Error.stackTraceLimit = limit;
-  }
-}
-
 /** The demo service of the browser preview; jest tests make their own with `startDemoServer`. */
-export const demoService = withoutStackTraces(() => createDemoService());
+export const demoService = createDemoService();
 export const handlers = demoService.handlers;

@@ -128,9 +128,9 @@ export const test = base.extend({
       }
     });
     const outside = new Set();
-    // From a navigation's start to the new page's commit the demo worker has let the leaving
-    // page go, so an image that page still asks for meets the network: the demo's seam, not the
-    // app calling a real host.
+    // From a navigation's start to the new page's commit msw has let the leaving page go, so an
+    // image that page still asks for meets the network: the demo's seam, not the app calling a
+    // real host.
     let replacing = false;
     page.on('request', request => {
       if (
@@ -152,10 +152,9 @@ export const test = base.extend({
         replacing = false;
       }
     });
-    // Only what reaches the network is routed: the demo service answers in its worker, reached
-    // from the page and from the preview's service worker, and those requests never get here. One
-    // that would leave is refused and named (a request cut short by a navigation is no longer
-    // taken for one).
+    // Only what reaches the network is routed: the demo service answers through its service
+    // worker, and those requests never get here. One that would leave is refused and named (a
+    // request cut short by a navigation is no longer taken for one).
     await context.route(
       url => leavesPreview(url.href, origins),
       route => {

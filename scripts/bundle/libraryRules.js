@@ -384,17 +384,6 @@ const LIBRARY_RULES = [
     why: "TouchableWithoutFeedback, which reads a child's ref where React 19 no longer keeps it.",
   },
   {
-    rule: 'web-style-sheet',
-    package: 'react-native-web',
-    version: '0.21.4',
-    bundles: ['preview'],
-    // Every library module names the style sheet by its own relative path: the preview's config
-    // takes each request that resolves to this file.
-    file: 'dist/exports/StyleSheet/index.js',
-    use: 'dev/preview/patches/StyleSheet.js',
-    why: 'A style made by `create` is compiled when it is first drawn instead of when its module loads.',
-  },
-  {
     rule: 'demo-service-cookie-jar',
     package: 'msw',
     version: '2.15.0',
@@ -488,7 +477,6 @@ function bundleRules(bundle) {
       from: rule.fromRepo
         ? rule.fromRepo.map(file => path.join(repo, file))
         : absolute(rule.from),
-      file: rule.file && path.join(dir, rule.file),
       use,
     };
   });
