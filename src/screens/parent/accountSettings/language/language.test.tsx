@@ -1,5 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { getApiConfig, setApiConfig } from '@/core/api';
@@ -166,6 +172,9 @@ describe('the translation language screen', () => {
       ),
     );
     await waitFor(() => expect(selected()).toEqual(['am']));
+    // The setting is read again after the failure; the list draws that read too.
+    await settleQueries();
+    expect(selected()).toEqual(['am']);
     expect(successToasts()).toEqual([]);
   });
 
@@ -245,6 +254,8 @@ describe('the communication language screen', () => {
       ),
     );
     await waitFor(() => expect(selected()).toEqual(['en-US']));
+    await settleQueries();
+    expect(selected()).toEqual(['en-US']);
   });
 
   it('German then French at once: the second is sent after the first, and the service and the mark end with French', async () => {
