@@ -1,7 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated } from '@/i18n';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 // Loaded the first time a parent is guided through onboarding.
 export const ParentOnboarding = lazyScreen(
