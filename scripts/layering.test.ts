@@ -118,7 +118,7 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
 it('rejects an upward import in every layer and lets the allowed ones through', () => {
   const found = lintSeeded(
     CASES.map(([, seeded]) => seeded),
-    'no-restricted-imports',
+    ['house/layers', 'no-restricted-imports'],
   );
   CASES.forEach(([name, , expected], index) => {
     const messages = found[index] ?? [];
