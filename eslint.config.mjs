@@ -106,7 +106,7 @@ export default [
   },
   {
     // The accessibility rules for both platforms (the plugin ships them as an eslintrc config).
-    files: ['src/screens/parent/**/*.tsx', 'src/ui/**/*.tsx'],
+    files: ['src/**/*.tsx'],
     ignores: TESTS,
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: {

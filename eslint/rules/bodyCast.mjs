@@ -6,10 +6,9 @@ const FUNCTIONS = new Set([
   'ArrowFunctionExpression',
 ]);
 const SCHEMA_READS = new Set(['parse', 'safeParse', 'parseAsync']);
+// TypeScript's type flags are bit sets.
+// eslint-disable-next-line no-bitwise
 const UNTYPED = ts.TypeFlags.Unknown | ts.TypeFlags.Any;
-
-const isCast = node =>
-  node.type === 'TSAsExpression' || node.type === 'TSTypeAssertion';
 
 // `as unknown` widens and `as const` only fixes literals: neither claims a shape.
 function claimsAShape(node) {
@@ -51,6 +50,7 @@ export default {
       const type = checker.getTypeAtLocation(
         services.esTreeNodeToTSNodeMap.get(node),
       );
+      // eslint-disable-next-line no-bitwise
       return (type.flags & UNTYPED) !== 0;
     };
 
