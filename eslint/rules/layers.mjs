@@ -23,12 +23,10 @@ function resolved(source, fromFile) {
   return null;
 }
 
-/** `src/core` for `src/core/api/client.ts`; null for a file outside a top folder. */
+/** `src/core` for `src/core/api/client.ts` and for `src/core` itself; null outside a top folder. */
 function topFolderOf(file) {
-  const [root, folder, ...rest] = file.split('/');
-  return TOP_ROOTS.has(root) && folder && rest.length
-    ? `${root}/${folder}`
-    : null;
+  const [root, folder] = file.split('/');
+  return TOP_ROOTS.has(root) && folder ? `${root}/${folder}` : null;
 }
 
 function describeAllowed(allowed) {
@@ -68,7 +66,8 @@ export default {
     // Without a table (tests, their helpers, dev/) only the climbing is checked.
     const layers = context.options[0]?.layers ?? {};
     const file = relativeFromRoot(context);
-    const own = topFolderOf(file);
+    // A file directly in src/ or dev/ belongs to no top folder.
+    const own = file.split('/').length > 2 ? topFolderOf(file) : null;
     const folder = own?.startsWith('src/') ? own.slice('src/'.length) : null;
     const allowed = folder ? layers[folder] : undefined;
 
@@ -114,7 +113,7 @@ export default {
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
-      ImportExpression: node => check(node),
+      ImportExpression: check,
     };
   },
 };

@@ -61,7 +61,7 @@ tester().run('layers', ruleOf('layers'), {
       errors: [{ messageId: 'upward' }],
     },
     {
-      ...app('src/ui/a.tsx', "export * from '@/app/linking';"),
+      ...app('src/ui/a.tsx', "export * from '@/app';"),
       errors: [{ messageId: 'upward' }],
     },
     {
