@@ -48,7 +48,7 @@ module.exports = {
     '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp3|mp4|png|psd|svg|wav|webp)$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
-  testMatch: ['<rootDir>/{src,dev,scripts}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,dev,scripts,eslint}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   clearMocks: true,
   // Half the cores: the React Native preset's workers are heavy, and all of them at once can run

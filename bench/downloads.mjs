@@ -29,7 +29,7 @@ await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
 const origin = `http://127.0.0.1:${server.address().port}`;
 
 const { module } = await runnerImport(
-  path.join(repo, 'src/screens/parent/downloads/service/downloadFiles.ts'),
+  path.join(repo, 'src/core/downloads/service/downloadFiles.ts'),
   {
     configFile: false,
     root: repo,

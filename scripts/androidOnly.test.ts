@@ -22,7 +22,7 @@ const CASES: ReadonlyArray<[string, number]> = [
 it('keeps Android-only APIs in native twins', () => {
   const found = lintSeeded(
     CASES.map(([filePath]) => ({ filePath, code: ANDROID_CODE })),
-    'no-restricted-syntax',
+    'house/android-only',
   );
   expect(
     CASES.map(([filePath], index) => [filePath, found[index]?.length]),

@@ -24,7 +24,7 @@ const CASES: ReadonlyArray<[string, number]> = [
 it('refuses a cast of a response body outside the API client', () => {
   const found = lintSeeded(
     CASES.map(([filePath]) => ({ filePath, code: READ })),
-    'no-restricted-syntax',
+    'house/body-cast',
   );
   expect(
     CASES.map(([filePath], index) => [filePath, found[index]?.length]),

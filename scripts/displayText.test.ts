@@ -17,7 +17,7 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp[]]> = [
 it('refuses fixed and composed texts given to preTranslated outside the developer screens', () => {
   const found = lintSeeded(
     CASES.map(([, seeded]) => seeded),
-    'no-restricted-syntax',
+    ['house/display-text', 'house/android-only'],
   );
   CASES.forEach(([name, , problems], index) => {
     expect([name, found[index]]).toEqual([

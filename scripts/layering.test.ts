@@ -34,6 +34,38 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
     /src\/ui may import only/,
   ],
   [
+    'the web views importing a screen',
+    {
+      filePath: 'src/webview/bridge/seeded.ts',
+      code: "import { downloadAndNotify } from '@/screens/parent/downloads/service';",
+    },
+    /src\/webview may import only from src\/i18n, src\/core, src\/ui:/,
+  ],
+  [
+    'the thread lists importing a screen',
+    {
+      filePath: 'src/widgets/messaging/seeded.ts',
+      code: "import { lazyScreen } from '@/screens/lazyScreen';",
+    },
+    /src\/widgets may import only/,
+  ],
+  [
+    'the web views importing the thread lists',
+    {
+      filePath: 'src/webview/seeded.ts',
+      code: "import { threadsQueries } from '@/widgets/messaging/threads';",
+    },
+    /src\/webview may import only/,
+  ],
+  [
+    "the thread lists importing the web views and the kit's navigation",
+    {
+      filePath: 'src/widgets/messaging/seeded.ts',
+      code: "import { webAppUrls } from '@/webview/webAppUrls';\nimport { lazyScreen } from '@/ui/navigation/lazyScreen';",
+    },
+    null,
+  ],
+  [
     'a screen importing app',
     {
       filePath: 'src/screens/parent/seeded.ts',
@@ -118,7 +150,7 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
 it('rejects an upward import in every layer and lets the allowed ones through', () => {
   const found = lintSeeded(
     CASES.map(([, seeded]) => seeded),
-    'no-restricted-imports',
+    ['house/layers', 'no-restricted-imports'],
   );
   CASES.forEach(([name, , expected], index) => {
     const messages = found[index] ?? [];

@@ -91,24 +91,24 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/discover/toolkit/ToolkitWebView.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/downloads/notifications/displays'),
-    typeof import('@/screens/parent/downloads/notifications/displays.web')
+    typeof import('@/core/downloads/notifications/displays'),
+    typeof import('@/core/downloads/notifications/displays.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/downloads/notifications/setup'),
-    typeof import('@/screens/parent/downloads/notifications/setup.web')
+    typeof import('@/core/downloads/notifications/setup'),
+    typeof import('@/core/downloads/notifications/setup.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/downloads/service/feedback'),
-    typeof import('@/screens/parent/downloads/service/feedback.web')
+    typeof import('@/core/downloads/service/feedback'),
+    typeof import('@/core/downloads/service/feedback.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/downloads/service/platform'),
-    typeof import('@/screens/parent/downloads/service/platform.web')
+    typeof import('@/core/downloads/service/platform'),
+    typeof import('@/core/downloads/service/platform.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/downloads/service/storageAccess'),
-    typeof import('@/screens/parent/downloads/service/storageAccess.web')
+    typeof import('@/core/downloads/service/storageAccess'),
+    typeof import('@/core/downloads/service/storageAccess.web')
   >,
   TwinOf<
     typeof import('@/screens/parent/home/header/Wordmark'),

@@ -2,7 +2,7 @@ import { createRouteConfig } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { getDeepLinkParamsScreen, getFeatureSelector } from './dev/screens';
 import { DEV_TITLES } from './dev/titles';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 // Routes every role's set holds with the same screen and options.
 

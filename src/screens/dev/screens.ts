@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 // The developer screens every role's table shares, and those of the parent's guided flows: each
 // loaded when first opened, so that no role's first screen brings them.

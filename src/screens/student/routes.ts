@@ -7,7 +7,7 @@ import {
   KIT_CATALOGUE_ROUTE,
   WEB_VIDEO_PLAYER_ROUTE,
 } from '../sharedRoutes';
-import { HEADER_HIDDEN } from '../screenOptions';
+import { HEADER_HIDDEN } from '@/core/navigation/screenOptions';
 import { StudentApp } from './firstScreens';
 
 export const STUDENT_APP_ROUTES = routeTable(

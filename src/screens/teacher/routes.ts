@@ -7,10 +7,10 @@ import {
 } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { getNotificationsRoutes } from '../parent/home/routes';
 import { APP_LOGIN_ROUTES } from '../parent/onboarding/routes';
-import { HEADER_HIDDEN } from '../screenOptions';
+import { HEADER_HIDDEN } from '@/core/navigation/screenOptions';
 import {
   DEEP_LINK_PARAMS_ROUTE,
   FEATURE_SELECTOR_ROUTE,

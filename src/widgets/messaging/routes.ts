@@ -1,7 +1,7 @@
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { lazyScreen } from '@/screens/lazyScreen';
-import { HEADER_HIDDEN } from '@/screens/screenOptions';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { HEADER_HIDDEN } from '@/core/navigation/screenOptions';
 
 export const PARENT_THREADS_ROUTES = routeTable(
   createRouteConfig({

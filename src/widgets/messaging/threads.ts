@@ -72,8 +72,13 @@ export type MessageThreadPage = {
   _links: { prev?: { href?: string } };
 };
 
+// A body that is no record has no list: its reading below says so.
+const pageSchema = z
+  .looseObject({ _items: z.unknown(), _links: z.unknown() })
+  .catch({ _items: undefined, _links: undefined });
+
 function parsePage(body: unknown): MessageThreadPage {
-  const record = (body ?? {}) as { _items?: unknown; _links?: unknown };
+  const record = pageSchema.parse(body);
   return {
     _items: parseThreads(record._items),
     _links: linksSchema.parse(record._links),

@@ -2,7 +2,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated, translate, type TranslationKey } from '@/i18n';
 import type { TranslatedString } from '@/i18n';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 const TITLES: Readonly<Record<string, TranslationKey>> = {
   [RouteNames.ACCOUNT_SETTINGS]: 'accountSettings:settings_menu.title',

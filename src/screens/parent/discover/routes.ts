@@ -1,8 +1,8 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { translate } from '@/i18n';
-import { HEADER_HIDDEN } from '../../screenOptions';
-import { lazyScreen } from '../../lazyScreen';
+import { HEADER_HIDDEN } from '@/core/navigation/screenOptions';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export const DISCOVER_ROUTES = routeTable(
   createRouteConfig({

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { TranslationKey } from '@/i18n';
 import type { IconName } from '@/ui/icons';
 import { KidsTabScreen } from '../kids/routes';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { StoryTabNavigator } from '../story/StoryTabNavigator';
 
 /** One tab of the parent home: the navigator reads name and component, the bar title and icon. */

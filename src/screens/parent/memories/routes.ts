@@ -1,7 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { translate } from '@/i18n';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { renderMemoriesFeedHeaderRight } from './components/renderMemoriesFeedHeaderRight';
 import { renderMemoriesCarouselHeader } from './carousel/MemoriesCarouselHeader';
 import { renderMemoriesDownloadModalHeader } from './download/components/DownloadPieces';

@@ -1,7 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { translate } from '@/i18n';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 /** The notification centre's routes; their title is looked up when a screen is shown. */
 export function getNotificationsRoutes() {

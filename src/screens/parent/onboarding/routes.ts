@@ -1,7 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { preTranslated } from '@/i18n';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 // Loaded the first time a parent is guided through onboarding.
 export const ParentOnboarding = lazyScreen(
@@ -22,7 +22,7 @@ export const APP_LOGIN_ROUTES = routeTable(
       'AppLoginScreen',
     ),
     // A fixed English title in every language, not looked up.
-    // eslint-disable-next-line no-restricted-syntax -- the one fixed title outside the developer screens
+    // eslint-disable-next-line house/display-text -- the one fixed title outside the developer screens
     screenOptions: { headerTitle: preTranslated('Add Account') },
   }),
 );

@@ -1,7 +1,7 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
-import { lazyScreen } from '../../lazyScreen';
-import { HEADER_HIDDEN } from '../../screenOptions';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { HEADER_HIDDEN } from '@/core/navigation/screenOptions';
 
 export const HOME_AWARDS_ROUTES = routeTable(
   createRouteConfig({

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { StoryTabParamList } from '@/core/navigation/routeParams';
 import { translate } from '@/i18n';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { StoryFeedScreen } from './feed/StoryFeedScreen';
 import { StoryTabTopTabBar } from './feed/StoryTabTopTabBar';
 

@@ -1,8 +1,8 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { DEV_TITLES } from '@/screens/dev/titles';
-import { lazyScreen } from '../../lazyScreen';
-import { HEADER_HIDDEN } from '../../screenOptions';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { HEADER_HIDDEN } from '@/core/navigation/screenOptions';
 
 export const PARENT_STORY_FEED_ROUTES = routeTable(
   createRouteConfig({

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export const PARENT_VERIFY_EMAIL_ROUTES = routeTable(
   createRouteConfig({

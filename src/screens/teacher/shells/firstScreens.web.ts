@@ -1,5 +1,5 @@
 import type * as Shells from './firstScreens';
-import { lazyScreen } from '../../lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 // In the browser the teacher's shells and their web view load when a teacher's stack opens, so
 // that they stay out of the parent's first script.

@@ -1,10 +1,11 @@
-import { downloadAndNotify } from '@/screens/parent/downloads/service';
+import { downloadAndNotify } from '@/core/downloads/service';
 import {
   readRecordArgument,
   textMember,
   type PostEvent,
 } from '../callbacks/types';
 import type { Json } from '../protocol';
+import { showToast } from '@/ui/kit';
 
 const DOWNLOAD_EVENT = 'downloadStatusChanged';
 
@@ -58,6 +59,7 @@ export async function downloadRemoteFile(
         },
       ],
       {
+        showToast: text => showToast({ text1: text }),
         onProgress: ({ received, total }) =>
           postEvent(DOWNLOAD_EVENT, {
             storyId,

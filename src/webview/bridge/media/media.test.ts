@@ -15,14 +15,14 @@ import {
   rememberPickedMedia,
 } from '@/core/uploads';
 import { bootstrapI18n } from '@/i18n/runtime';
-import { downloadAndNotify } from '@/screens/parent/downloads/service';
+import { downloadAndNotify } from '@/core/downloads/service';
 import { getWebCallbackMap } from '../callbacks';
 import { toReply, type CallbackResult } from '../protocol';
 import { acquireMediaServer, type MediaServerSession } from './mediaServer';
 import { downloadStatusOf } from './download';
 import { uploadFileName, uploadPercent, uploadTypeOf } from './upload';
 
-jest.mock('@/screens/parent/downloads/service', () => ({
+jest.mock('@/core/downloads/service', () => ({
   downloadAndNotify: jest.fn(async () => ['content://media/downloads/7']),
 }));
 

@@ -11,7 +11,7 @@ import { HomeIslandsBullets } from './HomeIslandsBullets';
 import { useHomeIslandsSectionViewModel } from './useHomeIslandsSectionViewModel';
 
 // The feature's name, which the enabling text takes in English in every language.
-// eslint-disable-next-line no-restricted-syntax -- a name, not English wording
+// eslint-disable-next-line house/display-text -- a name, not English wording
 const HOME_ISLANDS = preTranslated('Home Islands');
 
 export function HomeIslandsSection() {

@@ -5,6 +5,7 @@ import {
   callApi,
   listItemsOf,
   QueryFactory,
+  readEachItem,
   type QueryContext,
 } from '@/core/api';
 import { Result } from '@/core/result';
@@ -20,11 +21,14 @@ export const coParentSchema = z.object({
 export const coParentsSchema = z.array(coParentSchema);
 export type CoParent = z.infer<typeof coParentSchema>;
 
-type RawItem = Record<string, unknown>;
+const rawItemSchema = z.record(z.string(), z.unknown());
+type RawItem = z.infer<typeof rawItemSchema>;
 
 const itemsOf = (body: unknown): RawItem[] => {
   const items = listItemsOf(body);
-  return Array.isArray(items) ? (items as RawItem[]) : [];
+  return Array.isArray(items)
+    ? readEachItem(items, rawItemSchema, 'Co-parents')
+    : [];
 };
 
 // Items are cached as they come; the merge picks the fields it shows.

@@ -11,7 +11,7 @@ import {
 } from '@/i18n';
 import { showToast } from '@/ui/kit';
 import { logger } from '@/core/logging';
-import { openNotificationsSettings } from '../../downloads/notifications';
+import { openNotificationsSettings } from '@/core/downloads/notifications';
 import {
   openExperimentalSettings,
   useDebugSettingsValue,

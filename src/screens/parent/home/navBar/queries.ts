@@ -1,12 +1,19 @@
+import { z } from 'zod';
 import {
   callApi,
   listItemsOf,
   QueryFactory,
+  readEachItem,
   type QueryContext,
 } from '@/core/api';
 
+// A count that cannot be read adds nothing rather than hiding the thread's neighbours.
+const threadCountSchema = z.object({
+  unreadCount: z.number().optional().catch(undefined),
+});
+
 /** The one field of a message thread the unread badge reads. */
-export type MessageThreadCount = { unreadCount?: number };
+export type MessageThreadCount = z.infer<typeof threadCountSchema>;
 
 // The badge's own entry, apart from the messaging screens' thread lists.
 export const threadsQueries = QueryFactory.of('threads')
@@ -20,7 +27,9 @@ export const threadsQueries = QueryFactory.of('threads')
         { pathParams: { parentId } },
       );
       const items = listItemsOf(response.body);
-      return (Array.isArray(items) ? items : []) as MessageThreadCount[];
+      return Array.isArray(items)
+        ? readEachItem(items, threadCountSchema, 'Unread message threads')
+        : [];
     },
   })
   .build();

@@ -9,12 +9,12 @@ import {
 } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
-import { downloadAndNotify } from '@/screens/parent/downloads/service';
+import { downloadAndNotify } from '@/core/downloads/service';
 import { renderMemories } from '../testing/renderMemories';
 import { MemoriesCarouselScreen } from './MemoriesCarouselScreen';
 import { carouselTitleOf } from './useMemoriesCarouselHeader';
 
-jest.mock('@/screens/parent/downloads/service/downloadAndNotify', () => ({
+jest.mock('@/core/downloads/service/downloadAndNotify', () => ({
   downloadAndNotify: jest.fn(async () => []),
 }));
 
@@ -185,7 +185,7 @@ describe('MemoriesCarouselScreen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Download')));
     expect(downloadAndNotify).toHaveBeenCalledWith(
       [expect.objectContaining({ contentPath: first.contentPath })],
-      { onStart: undefined },
+      { onStart: undefined, showToast: expect.any(Function) },
     );
     expect(utils.ref.getCurrentRoute()?.name).toBe('MEMORIES_CAROUSEL');
     await settleQueries();

@@ -10,10 +10,10 @@ import { bootstrapI18n } from '@/i18n/runtime';
 import type { AlbumItem } from '../albums/schemas';
 import { renderMemories } from '../testing/renderMemories';
 import { MemoriesDownloadScreen } from './MemoriesDownloadScreen';
-import { downloadAndNotify } from '@/screens/parent/downloads/service';
+import { downloadAndNotify } from '@/core/downloads/service';
 import { mapDataWithDateSectionHeaders } from './useMemoriesDownloadListViewModel';
 
-jest.mock('@/screens/parent/downloads/service/downloadAndNotify', () => ({
+jest.mock('@/core/downloads/service/downloadAndNotify', () => ({
   downloadAndNotify: jest.fn(),
 }));
 

@@ -4,7 +4,8 @@ import {
   defaultMimeType,
   downloadAndNotify,
   type DownloadItem,
-} from '@/screens/parent/downloads/service';
+} from '@/core/downloads/service';
+import { showToast } from '@/ui/kit';
 
 /** Memories as download items; names are the time of mapping and the position from 1. */
 export function albumItemsToDownloadables(
@@ -37,7 +38,10 @@ export function useDownloadItems(): {
       running.current = true;
       setIsDownloading(true);
       try {
-        await downloadAndNotify(albumItemsToDownloadables(items), { onStart });
+        await downloadAndNotify(albumItemsToDownloadables(items), {
+          showToast: text => showToast({ text1: text }),
+          onStart,
+        });
       } finally {
         running.current = false;
         setIsDownloading(false);

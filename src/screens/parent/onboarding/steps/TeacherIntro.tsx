@@ -25,7 +25,7 @@ export function logTeacherIntroEvent(key: keyof typeof TeacherIntroEvents) {
 }
 
 // The product's own name, the same in every language.
-// eslint-disable-next-line no-restricted-syntax -- a name, not English wording
+// eslint-disable-next-line house/display-text -- a name, not English wording
 const PRODUCT_NAME = preTranslated('Tellavo');
 
 export type TeacherIntroProps = {

@@ -23,7 +23,7 @@ import { mapInfiniteItem } from '@/core/api';
 import { appConfig } from '@/core/config';
 import { SessionContext } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
-import { downloadAndNotify } from '@/screens/parent/downloads/service';
+import { downloadAndNotify } from '@/core/downloads/service';
 import { serveDemoService } from '@dev/service/node';
 import type { FeedData } from '../data/cache';
 import type { StoryPost } from '../data/schemas';
@@ -31,7 +31,7 @@ import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import { TEST_SESSION, storyTestClient } from '../testing/storyTestApp';
 import { MediaScreen } from './MediaScreen';
 
-jest.mock('@/screens/parent/downloads/service/downloadAndNotify', () => ({
+jest.mock('@/core/downloads/service/downloadAndNotify', () => ({
   downloadAndNotify: jest.fn(),
 }));
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@/testing/library';
 import { checkHasDownloadsPermission } from '@/core/permissions';
 import { bootstrapI18n } from '@/i18n/runtime';
-import { downloadPlatform } from '@/screens/parent/downloads/service/platform';
+import { downloadPlatform } from '@/core/downloads/service/platform';
 import { fakeHost } from '@dev/host';
 import type { MediaAttachment } from '../attachments/schemas';
 import {
@@ -15,11 +15,11 @@ jest.mock('@/core/permissions', () => ({
   checkHasDownloadsPermission: jest.fn(),
   checkHasNotificationsPermission: jest.fn(async () => false),
 }));
-jest.mock('@/screens/parent/downloads/service/feedback', () => ({
+jest.mock('@/core/downloads/service/feedback', () => ({
   showShortToast: jest.fn(),
   showStoragePermissionAlert: jest.fn(),
 }));
-jest.mock('@/screens/parent/downloads/service/platform', () => ({
+jest.mock('@/core/downloads/service/platform', () => ({
   downloadPlatform: {
     head: jest.fn(async () => ({ ok: true, contentType: null })),
     saveFile: jest.fn(

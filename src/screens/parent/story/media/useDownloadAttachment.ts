@@ -3,13 +3,14 @@ import {
   defaultMimeType,
   downloadAndNotify,
   type DownloadItem,
-} from '@/screens/parent/downloads/service';
+} from '@/core/downloads/service';
 import type { MediaAttachment } from '../attachments/schemas';
 import {
   countFacesInImage,
   getShouldShowDownloadDisclaimer,
   recordDownloadDisclaimerShown,
 } from './downloadDisclaimer';
+import { showToast } from '@/ui/kit';
 
 /**
  * The item to save: named by the moment the download starts. The service adds the extension of
@@ -48,7 +49,9 @@ export function useDownloadAttachment(): DownloadAttachment {
     async (attachment: MediaAttachment) => {
       setIsDownloading(true);
       try {
-        await downloadAndNotify([toDownloadItem(attachment, Date.now())]);
+        await downloadAndNotify([toDownloadItem(attachment, Date.now())], {
+          showToast: text => showToast({ text1: text }),
+        });
       } catch {
         // The download service has told the user already.
       } finally {

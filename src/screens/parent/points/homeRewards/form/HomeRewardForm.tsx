@@ -36,7 +36,7 @@ export type HomeRewardFormProps = {
 };
 
 // A sample amount, not wording.
-// eslint-disable-next-line no-restricted-syntax -- a number, not English wording
+// eslint-disable-next-line house/display-text -- a number, not English wording
 const AMOUNT_PLACEHOLDER = preTranslated('1');
 
 /** A reward's emoji, name and cost in points. */

@@ -13,13 +13,20 @@ import { MissingStoragePermissionError } from './errors';
 import { downloadPlatform } from './platform';
 import { hasStorageAccess } from './storageAccess';
 import { showShortToast, showStoragePermissionAlert } from './feedback';
-import type { DownloadItem, DownloadOptions, SavedFile } from './types';
+import type {
+  DownloadItem,
+  DownloadOptions,
+  SavedFile,
+  ShowDownloadToast,
+} from './types';
 
-export async function checkAndPromptForDownloadsPermission(): Promise<boolean> {
+export async function checkAndPromptForDownloadsPermission(
+  showToast: ShowDownloadToast,
+): Promise<boolean> {
   if (await hasStorageAccess()) {
     return true;
   }
-  showStoragePermissionAlert();
+  showStoragePermissionAlert(showToast);
   return false;
 }
 
@@ -95,10 +102,14 @@ async function toastFlow(
       translate('downloads:notifications.download_complete.body', {
         itemCount: items.length,
       }),
+      options.showToast,
     );
     return saved.map(file => file.location);
   } catch (error) {
-    showShortToast(translate('downloads:notifications.download_failed.title'));
+    showShortToast(
+      translate('downloads:notifications.download_failed.title'),
+      options.showToast,
+    );
     throw error;
   }
 }
@@ -106,9 +117,9 @@ async function toastFlow(
 /** Saves the items to the shared Download collection, keeping the user informed. */
 export async function downloadAndNotify(
   items: readonly DownloadItem[],
-  options: DownloadOptions = {},
+  options: DownloadOptions,
 ): Promise<string[]> {
-  if (!(await checkAndPromptForDownloadsPermission())) {
+  if (!(await checkAndPromptForDownloadsPermission(options.showToast))) {
     throw new MissingStoragePermissionError();
   }
   return (await checkHasNotificationsPermission())

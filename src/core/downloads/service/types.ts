@@ -1,3 +1,5 @@
+import type { TranslatedString } from '@/i18n';
+
 /** One file to save. */
 export type DownloadItem = {
   contentPath: string;
@@ -8,7 +10,12 @@ export type DownloadItem = {
 
 export type DownloadProgress = { received: number; total: number };
 
+/** Shows a short notice inside the app. */
+export type ShowDownloadToast = (text: TranslatedString) => void;
+
 export type DownloadOptions = {
+  /** The app's toast, handed down by the caller: the browser has no system toast to show. */
+  showToast: ShowDownloadToast;
   onStart?: () => void;
   onProgress?: (progress: DownloadProgress) => void;
 };

@@ -18,7 +18,7 @@ export function createSession(): string {
 export async function downloadFile(
   item: DownloadItem,
   session: string,
-  options: DownloadOptions,
+  options: Pick<DownloadOptions, 'onProgress'>,
   platform: DownloadPlatform,
 ): Promise<SavedFile> {
   const url = checkedAddress(item.contentPath);
@@ -41,7 +41,7 @@ export async function downloadFile(
  */
 export async function downloadFiles(
   items: readonly DownloadItem[],
-  options: DownloadOptions,
+  options: Pick<DownloadOptions, 'onProgress'>,
   platform: DownloadPlatform,
   limit: number = MAX_PARALLEL_TRANSFERS,
 ): Promise<SavedFile[]> {

@@ -28,6 +28,8 @@ jest.mock('./platform', () => ({
 
 beforeAll(() => bootstrapI18n('en'));
 
+// The app's toast, which the service hands to its feedback.
+const showToast = jest.fn();
 const saveFile = jest.mocked(downloadPlatform.saveFile);
 const display = jest.mocked(notifee.displayNotification);
 
@@ -60,10 +62,11 @@ const titles = () => display.mock.calls.map(([n]) => n.title);
 describe('downloadAndNotify', () => {
   it('refuses without storage access: alert, no request, no notice', async () => {
     given({ storage: false });
-    await expect(downloadAndNotify(items)).rejects.toBeInstanceOf(
-      MissingStoragePermissionError,
-    );
+    await expect(
+      downloadAndNotify(items, { showToast }),
+    ).rejects.toBeInstanceOf(MissingStoragePermissionError);
     expect(showStoragePermissionAlert).toHaveBeenCalledTimes(1);
+    expect(showStoragePermissionAlert).toHaveBeenCalledWith(showToast);
     expect(saveFile).not.toHaveBeenCalled();
     expect(display).not.toHaveBeenCalled();
     expect(showShortToast).not.toHaveBeenCalled();
@@ -72,7 +75,7 @@ describe('downloadAndNotify', () => {
   it('notifies start and completion, which opens the last item with its type', async () => {
     given();
     const onStart = jest.fn();
-    const locations = await downloadAndNotify(items, { onStart });
+    const locations = await downloadAndNotify(items, { showToast, onStart });
     expect(locations).toEqual([
       'content://media/100-1.jpg',
       'content://media/100-2.jpg',
@@ -102,7 +105,7 @@ describe('downloadAndNotify', () => {
     given();
     const failure = new Error('transfer failed');
     saveFile.mockRejectedValueOnce(failure);
-    await expect(downloadAndNotify(items)).rejects.toBe(failure);
+    await expect(downloadAndNotify(items, { showToast })).rejects.toBe(failure);
     expect(titles()).toEqual(['Downloading items', 'Download failed']);
     expect(notifee.stopForegroundService).toHaveBeenCalledTimes(1);
   });
@@ -110,7 +113,7 @@ describe('downloadAndNotify', () => {
   it('a channel that cannot be made fails at once, with nothing shown', async () => {
     given();
     jest.mocked(notifee.createChannel).mockRejectedValueOnce(new Error('no'));
-    await expect(downloadAndNotify(items)).rejects.toThrow('no');
+    await expect(downloadAndNotify(items, { showToast })).rejects.toThrow('no');
     expect(display).not.toHaveBeenCalled();
     expect(notifee.stopForegroundService).not.toHaveBeenCalled();
   });
@@ -120,7 +123,9 @@ describe('downloadAndNotify', () => {
     display
       .mockResolvedValueOnce('start')
       .mockRejectedValueOnce(new Error('notice'));
-    await expect(downloadAndNotify(items)).resolves.toHaveLength(3);
+    await expect(downloadAndNotify(items, { showToast })).resolves.toHaveLength(
+      3,
+    );
     expect(titles()).not.toContain('Download failed');
     expect(logger.logError).toHaveBeenCalled();
   });
@@ -136,8 +141,10 @@ describe('downloadAndNotify', () => {
           })
         : Promise.resolve('content://fast'),
     );
-    const slow = downloadAndNotify([{ ...items[0]!, fileName: 'slow' }]);
-    await downloadAndNotify([items[1]!]);
+    const slow = downloadAndNotify([{ ...items[0]!, fileName: 'slow' }], {
+      showToast,
+    });
+    await downloadAndNotify([items[1]!], { showToast });
     expect(stop).not.toHaveBeenCalled();
     releaseSlow();
     await slow;
@@ -147,15 +154,19 @@ describe('downloadAndNotify', () => {
   it('without notifications uses toasts and never calls onStart', async () => {
     given({ notifications: false });
     const onStart = jest.fn();
-    await downloadAndNotify([items[0]!], { onStart });
+    await downloadAndNotify([items[0]!], { showToast, onStart });
     expect(showShortToast).toHaveBeenLastCalledWith(
       'Saved 1 item to your Downloads folder.',
+      showToast,
     );
     saveFile.mockRejectedValueOnce(new Error('x'));
-    await expect(downloadAndNotify([items[0]!], { onStart })).rejects.toThrow(
-      'x',
+    await expect(
+      downloadAndNotify([items[0]!], { showToast, onStart }),
+    ).rejects.toThrow('x');
+    expect(showShortToast).toHaveBeenLastCalledWith(
+      'Download failed',
+      showToast,
     );
-    expect(showShortToast).toHaveBeenLastCalledWith('Download failed');
     expect(onStart).not.toHaveBeenCalled();
     expect(display).not.toHaveBeenCalled();
   });

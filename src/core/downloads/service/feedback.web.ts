@@ -1,0 +1,14 @@
+import { translate, type TranslatedString } from '@/i18n';
+import type { ShowDownloadToast } from './types';
+
+// A page has neither system toasts nor storage permissions: the app's own toast stands in.
+export function showShortToast(
+  text: TranslatedString,
+  showToast: ShowDownloadToast,
+): void {
+  showToast(text);
+}
+
+export function showStoragePermissionAlert(showToast: ShowDownloadToast): void {
+  showToast(translate('permissions:storage.message'));
+}
