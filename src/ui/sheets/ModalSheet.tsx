@@ -84,14 +84,22 @@ function utils() {
 /**
  * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
  * rise, so a tap just after opening reached the screen behind; a plain layer under it takes every
- * touch from the first frame, and closes the sheet as the dim does.
+ * touch from the first frame, and closes the sheet as the dim does. Either touch is told through
+ * `onCloseWanted`, since a close asked before the sheet has measured itself is dropped.
  */
 function SheetBackdrop({
   isDismissable,
+  onCloseWanted,
   ...props
-}: BottomSheetBackdropProps & { isDismissable: boolean }) {
+}: BottomSheetBackdropProps & {
+  isDismissable: boolean;
+  onCloseWanted: () => void;
+}) {
   const { close } = useBottomSheet();
-  const closeOnRelease = useCallback(() => close(), [close]);
+  const closeOnRelease = useCallback(() => {
+    onCloseWanted();
+    close();
+  }, [close, onCloseWanted]);
   return (
     <>
       <View
@@ -106,6 +114,7 @@ function SheetBackdrop({
         disappearsOnIndex={-1}
         opacity={0.5}
         pressBehavior={isDismissable ? 'close' : 'none'}
+        onPress={isDismissable ? onCloseWanted : undefined}
       />
     </>
   );
@@ -147,7 +156,27 @@ export function BottomSheetModal({
   const styles = useStyles();
   const maxDynamicContentSize = useMaxContentHeight();
 
+  // A touch on the dim before the sheet could move: the close is done once it starts to rise.
+  const closeWanted = useRef(false);
+  const wantClose = useCallback(() => {
+    closeWanted.current = true;
+  }, []);
+  const { onAnimate } = passedOn;
+  const animate = useCallback<NonNullable<PlatformProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      if (toIndex < 0) {
+        // The close is under way.
+        closeWanted.current = false;
+      } else if (closeWanted.current) {
+        sheet.current?.close();
+      }
+    },
+    [onAnimate],
+  );
+
   useLayoutEffect(() => {
+    closeWanted.current = false;
     if (visible) {
       utils().requestFullScreen();
       sheet.current?.present();
@@ -197,9 +226,13 @@ export function BottomSheetModal({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} isDismissable={isDismissable} />
+      <SheetBackdrop
+        {...props}
+        isDismissable={isDismissable}
+        onCloseWanted={wantClose}
+      />
     ),
-    [isDismissable],
+    [isDismissable, wantClose],
   );
 
   const renderHandle = useCallback(
@@ -229,6 +262,7 @@ export function BottomSheetModal({
       backgroundStyle={styles.background}
       backdropComponent={renderBackdrop}
       animationConfigs={reducedMotion ? reducedMotionSpring : undefined}
+      onAnimate={animate}
       onDismiss={dismiss}>
       {visible ? (
         isScrollable ? (
