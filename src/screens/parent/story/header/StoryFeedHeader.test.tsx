@@ -238,7 +238,7 @@ describe('the next event', () => {
   it('is not there without a coming event', async () => {
     demo.answer({ 'GET /api/parentCalendarEvent': { body: { _items: [] } } });
     const { client } = drawHeader();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await settleQueries(client);
     expect(screen.queryByText('Next Event')).toBeNull();
   });
 });
