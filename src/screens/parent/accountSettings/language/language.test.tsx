@@ -1,5 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  settleQueries,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { getApiConfig, setApiConfig } from '@/core/api';
@@ -187,6 +193,7 @@ describe('the translation language screen', () => {
     });
     await waitFor(() => expect(selected()).toEqual(['hy']));
     expect(getApiConfig().contentLanguageCode).toBe('hy');
+    await settleQueries();
   });
 
   it('a stored value outside the list marks nothing; no parameter means "en"', async () => {
@@ -221,6 +228,7 @@ describe('the communication language screen', () => {
         client.getQueryData<Session>(sessionQueries.current().queryKey)?.locale,
       ).toBe('fr-FR'),
     );
+    await settleQueries();
   });
 
   it('a failed write puts the mark back', async () => {
@@ -270,6 +278,7 @@ describe('the communication language screen', () => {
       ).toBe('fr-FR'),
     );
     expect(selected()).toEqual(['fr-FR']);
+    await settleQueries();
   });
 
   it('sorts by label code unit by code unit', () => {

@@ -9,6 +9,7 @@ import {
   screen,
   waitFor,
   within,
+  settleQueries,
 } from '@/testing/library';
 import {
   NavigationContainer,
@@ -119,6 +120,7 @@ describe('MediaScreen', () => {
     expect(await screen.findByTestId('media-photo-0')).toBeTruthy();
     expect(counter()).toBeNull();
     expect(screen.getByTestId('media-time').props.children).toMatch(/, \d{4}$/);
+    await settleQueries();
   });
 
   it('likes and unlikes the post from the footer, shown at once; an unlike pressed while the like is on its way follows it', async () => {
@@ -165,6 +167,7 @@ describe('MediaScreen', () => {
     expect(
       screen.getByTestId('like-button').props.accessibilityState,
     ).toMatchObject({ selected: false });
+    await settleQueries();
   });
 
   it('shows no like button on a post whose likes are hidden, the download still there', async () => {
@@ -173,6 +176,7 @@ describe('MediaScreen', () => {
     await open(client, { postId: 'post-1' });
     expect(await screen.findByTestId('media-download')).toBeTruthy();
     expect(screen.queryByTestId('like-button')).toBeNull();
+    await settleQueries();
   });
 
   it('saves the item on screen, one download at a time, behind the progress modal', async () => {

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  settleQueries,
+} from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { http } from 'msw';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
@@ -63,6 +70,7 @@ it('a behaviour’s delete button lies beside its tile, not inside the tile’s 
   const tile = await screen.findByTestId('edit-behavior-behavior-4');
   expect(within(tile).queryByTestId('delete-behavior-behavior-4')).toBeNull();
   expect(screen.getByTestId('delete-behavior-behavior-4')).toBeTruthy();
+  await settleQueries();
 });
 
 it('a second behaviour deleted while the first is on its way is sent too, and the first cannot be asked again', async () => {
@@ -98,6 +106,7 @@ it('a second behaviour deleted while the first is on its way is sent too, and th
     expect(screen.queryByTestId('edit-behavior-behavior-5')).toBeNull();
   });
   expect(requestsTo('DELETE', first)).toHaveLength(1);
+  await settleQueries();
 });
 
 it('the deduction switch shows the new value at once, is locked while saving, and returns on a refusal', async () => {
@@ -159,6 +168,7 @@ it('adds a needs-work behaviour with its name trimmed and its points negated; a 
     expect(flow.ref.getCurrentRoute()?.name).toBe('NEEDS_WORK'),
   );
   expect(await screen.findByText('Shouting')).toBeTruthy();
+  await settleQueries();
 });
 
 it('a behaviour whose points lie outside 1 to 5 keeps them when saved without a new choice', async () => {
