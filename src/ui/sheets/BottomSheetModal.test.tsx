@@ -149,12 +149,13 @@ describe('BottomSheetModal', () => {
     },
   );
 
-  // The platform drops a close asked before the sheet has measured itself.
+  // The platform drops a close asked before the sheet has measured itself, and a resize while it
+  // rises can put it back open.
   it.each([
     ['the plain layer', 'dim'],
     ['the platform dim', 'platform'],
   ])(
-    'a touch on %s before the sheet could move closes it once it starts to rise',
+    'a touch on %s stands until the sheet is gone: each move towards open closes it again',
     (_, touched) => {
       const sheetClose = jest.spyOn(PlatformSheet.prototype, 'close');
       jest
@@ -174,19 +175,20 @@ describe('BottomSheetModal', () => {
 
       act(() => sheet().onAnimate(-1, 0, 860, 430));
       expect(sheetClose).toHaveBeenCalledTimes(1);
-      // Once the close is under way, a later rise is the user's own.
       act(() => sheet().onAnimate(0, -1, 430, 860));
-      act(() => sheet().onAnimate(-1, 0, 860, 430));
       expect(sheetClose).toHaveBeenCalledTimes(1);
+      act(() => sheet().onChange(0, 430, 0));
+      expect(sheetClose).toHaveBeenCalledTimes(2);
     },
   );
 
   it('a sheet opened untouched rises and stays', () => {
     const sheetClose = jest.spyOn(PlatformSheet.prototype, 'close');
     render(<Sheet />);
-    act(() =>
-      screen.UNSAFE_getByType(PlatformSheet).props.onAnimate(-1, 0, 860, 430),
-    );
+    const { onAnimate, onChange } =
+      screen.UNSAFE_getByType(PlatformSheet).props;
+    act(() => onAnimate(-1, 0, 860, 430));
+    act(() => onChange(0, 430, 0));
     expect(sheetClose).not.toHaveBeenCalled();
   });
 

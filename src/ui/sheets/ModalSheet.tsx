@@ -85,7 +85,8 @@ function utils() {
  * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
  * rise, so a tap just after opening reached the screen behind; a plain layer under it takes every
  * touch from the first frame, and closes the sheet as the dim does. Either touch is told through
- * `onCloseWanted`, since a close asked before the sheet has measured itself is dropped.
+ * `onCloseWanted`: a close asked before the sheet has measured itself is dropped, and one done
+ * before its first rise can be undone by a resize that starts the rise after all.
  */
 function SheetBackdrop({
   isDismissable,
@@ -156,23 +157,26 @@ export function BottomSheetModal({
   const styles = useStyles();
   const maxDynamicContentSize = useMaxContentHeight();
 
-  // A touch on the dim before the sheet could move: the close is done once it starts to rise.
+  // A touch on the dim stands until the sheet is gone: whenever the sheet still makes for an open
+  // position (it starts to rise, or a resize puts it back), it is closed again.
   const closeWanted = useRef(false);
   const wantClose = useCallback(() => {
     closeWanted.current = true;
   }, []);
-  const { onAnimate } = passedOn;
+  const { onAnimate, onChange } = passedOn;
   const animate = useCallback<NonNullable<PlatformProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
-      if (toIndex < 0) {
-        // The close is under way.
-        closeWanted.current = false;
-      } else if (closeWanted.current) {
-        sheet.current?.close();
-      }
+      if (closeWanted.current && toIndex >= 0) sheet.current?.close();
     },
     [onAnimate],
+  );
+  const change = useCallback<NonNullable<PlatformProps['onChange']>>(
+    (index, position, type) => {
+      onChange?.(index, position, type);
+      if (closeWanted.current && index >= 0) sheet.current?.close();
+    },
+    [onChange],
   );
 
   useLayoutEffect(() => {
@@ -263,6 +267,7 @@ export function BottomSheetModal({
       backdropComponent={renderBackdrop}
       animationConfigs={reducedMotion ? reducedMotionSpring : undefined}
       onAnimate={animate}
+      onChange={change}
       onDismiss={dismiss}>
       {visible ? (
         isScrollable ? (
