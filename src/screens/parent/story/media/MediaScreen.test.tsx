@@ -110,6 +110,7 @@ describe('MediaScreen', () => {
     await open(await feedClient(), { postId, attachmentId });
     expect((await screen.findByTestId('slide-numbers')).props).toBeTruthy();
     expect(within(counter()!).getByText(shown)).toBeTruthy();
+    await settleQueries();
   });
 
   it('shows no counter for a single photo, and the post time', async () => {
