@@ -1,6 +1,7 @@
+/* global PointerEvent, MutationObserver */
 // Bottom sheets at the phone size: the redeem sheet shows both its buttons, one too tall for a
 // short screen scrolls to them, and a tap on the dim closes a sheet without reaching the screen
-// behind it.
+// behind it, even one made before the sheet has begun to rise.
 import { inDemoService } from '../helpers/demoService.mjs';
 import { test, expect, artifact } from '../support/fixtures.mjs';
 
@@ -61,6 +62,47 @@ test('a tap on the dim of the kid picker closes it and opens nothing behind', as
   expect(page.url()).toBe(home);
   await expect(page.getByText('Give home points')).toHaveCount(0);
   await page.screenshot({ path: artifact('sheets-dim-closed') });
+});
+
+test('a tap on the dim the moment it is drawn, before the sheet has measured itself, closes it', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await expect(page.getByRole('link', { name: 'Spring fair' })).toBeVisible();
+  const home = page.url();
+  // Tapped in the same task that draws the dim: no frame of the sheet's own has run yet.
+  await page.evaluate(() => {
+    const tap = dim => {
+      const at = {
+        bubbles: true,
+        cancelable: true,
+        clientX: 206,
+        clientY: 400,
+        pointerId: 1,
+        pointerType: 'mouse',
+        isPrimary: true,
+        button: 0,
+      };
+      dim.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+      dim.dispatchEvent(new PointerEvent('pointerup', { ...at, buttons: 0 }));
+      window.dimTapped = true;
+    };
+    const watch = new MutationObserver(() => {
+      const dim = document.querySelector(
+        '[aria-label="Bottom sheet backdrop"]',
+      );
+      if (dim) {
+        watch.disconnect();
+        tap(dim);
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('parent-home-tab-POINTS').click();
+  await page.waitForFunction(() => window.dimTapped === true);
+  await expect(page.getByTestId('select-student-sheet-content')).toHaveCount(0);
+  expect(page.url()).toBe(home);
 });
 
 test('a tap on the dim of the needs-work sheet closes it and gives nothing', async ({

@@ -58,6 +58,20 @@ const isKnownFault = (where, rule, node) =>
  * lesser ones to the journey's annotations.
  */
 async function audit(page, where, problems, testInfo) {
+  // A dialog still fading in has its text at part opacity, which axe reads as poor contrast: the
+  // screen is audited as it is once drawn, after its running transitions (the endless ones aside).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          animation =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        )
+        .map(animation => animation.finished.catch(() => undefined)),
+    ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   for (const { id, impact, help, nodes } of violations) {
     const describe = found =>

@@ -82,7 +82,14 @@ function LinkedApp({ initialState }: { initialState?: LinkingState }) {
   );
 }
 
-beforeEach(() => setLinkingRoleGetter(() => 'parent'));
+// The tab view ends each change of tab on timers of its own (the animation's end, then a moment
+// that keeps the left screen attached); on a loaded machine they came due while the library
+// cleaned up, outside act. The tests hold the clock, so those timers run only inside their waits.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLinkingRoleGetter(() => 'parent');
+});
+afterEach(() => jest.useRealTimers());
 afterAll(() => setLinkingRoleGetter(null));
 
 const routeChanges = () =>

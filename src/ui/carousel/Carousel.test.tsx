@@ -1,7 +1,13 @@
 import React, { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import CarouselDots from 'react-native-animated-dots-carousel';
-import { act, fireEvent, render, screen } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  listBatchDrawn,
+} from '@/testing/library';
 import { Carousel, type CarouselHandle } from './Carousel';
 
 const slides = ['one', 'two', 'three', 'four', 'five'];
@@ -56,7 +62,7 @@ describe('Carousel', () => {
     });
   });
 
-  it('takes the first slide in view as current and tells the caller', () => {
+  it('takes the first slide in view as current and tells the caller', async () => {
     const onSlideChanged = jest.fn();
     renderCarousel(slides, onSlideChanged);
     measure();
@@ -65,9 +71,10 @@ describe('Carousel', () => {
     expect(screen.UNSAFE_getByType(CarouselDots).props.currentIndex).toBe(2);
     showSlides([]);
     expect(onSlideChanged).toHaveBeenCalledTimes(1);
+    await listBatchDrawn();
   });
 
-  it('scrollNext moves one slide, and does nothing on the last or with no slides', () => {
+  it('scrollNext moves one slide, and does nothing on the last or with no slides', async () => {
     const handle = renderCarousel();
     measure();
     const scrollToIndex = jest
@@ -82,6 +89,8 @@ describe('Carousel', () => {
     const empty = renderCarousel([]);
     measure();
     expect(() => empty.current?.scrollNext()).not.toThrow();
+    // The lists drawn here batch their next cells on a timer of their own.
+    await listBatchDrawn();
   });
 
   it('an empty carousel draws no dots', () => {

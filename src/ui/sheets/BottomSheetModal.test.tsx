@@ -148,6 +148,49 @@ describe('BottomSheetModal', () => {
     },
   );
 
+  // The platform drops a close asked before the sheet has measured itself, and a resize while it
+  // rises can put it back open.
+  it.each([
+    ['the plain layer', 'dim'],
+    ['the platform dim', 'platform'],
+  ])(
+    'a touch on %s stands until the sheet is gone: each move towards open closes it again',
+    (_, touched) => {
+      const sheetClose = jest.spyOn(PlatformSheet.prototype, 'close');
+      jest
+        .spyOn(require('@gorhom/bottom-sheet'), 'useBottomSheet')
+        .mockReturnValue({ close: () => {} });
+      const view = render(<Sheet />);
+      const sheet = () => view.UNSAFE_getByType(PlatformSheet).props;
+      const backdrop = render(
+        sheet().backdropComponent({ animatedIndex: { value: -1 } }),
+      );
+      if (touched === 'dim') {
+        fireEvent(backdrop.getByTestId('bottom-sheet-dim'), 'responderRelease');
+      } else {
+        backdrop.UNSAFE_getByType(BottomSheetBackdrop).props.onPress();
+      }
+      expect(sheetClose).not.toHaveBeenCalled();
+
+      act(() => sheet().onAnimate(-1, 0, 860, 430));
+      expect(sheetClose).toHaveBeenCalledTimes(1);
+      act(() => sheet().onAnimate(0, -1, 430, 860));
+      expect(sheetClose).toHaveBeenCalledTimes(1);
+      act(() => sheet().onChange(0, 430, 0));
+      expect(sheetClose).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a sheet opened untouched rises and stays', () => {
+    const sheetClose = jest.spyOn(PlatformSheet.prototype, 'close');
+    render(<Sheet />);
+    const { onAnimate, onChange } =
+      screen.UNSAFE_getByType(PlatformSheet).props;
+    act(() => onAnimate(-1, 0, 860, 430));
+    act(() => onChange(0, 430, 0));
+    expect(sheetClose).not.toHaveBeenCalled();
+  });
+
   it('leaving the screen that shows it dismisses the sheet, so it never covers the next one', async () => {
     const onDismiss = jest.fn();
     const Stack = createNativeStackNavigator();

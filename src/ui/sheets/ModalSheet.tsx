@@ -89,12 +89,17 @@ function utils() {
  * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
  * rise, then takes them itself, and its close is ignored until the sheet has measured itself; a
  * plain layer over it takes every touch from the first frame and dismisses the sheet as its owner
- * does, so a tap right as the sheet opens closes it.
+ * does, so a tap right as the sheet opens closes it. A close done before the first rise can be
+ * undone by a resize that starts the rise after all: the sheet closes again then (`closeWanted`).
  */
 function SheetBackdrop({
   onTap,
+  onCloseWanted,
   ...props
-}: BottomSheetBackdropProps & { onTap: (() => void) | undefined }) {
+}: BottomSheetBackdropProps & {
+  onTap: (() => void) | undefined;
+  onCloseWanted: () => void;
+}) {
   return (
     <>
       <BottomSheetBackdrop
@@ -104,6 +109,7 @@ function SheetBackdrop({
         opacity={0.5}
         // Reached by assistive technology alone, under the layer that takes the touches.
         pressBehavior={onTap ? 'close' : 'none'}
+        onPress={onTap ? onCloseWanted : undefined}
       />
       {/* Over the platform's dim, which takes touches of its own once the sheet moves. */}
       <View
@@ -160,7 +166,31 @@ export function BottomSheetModal({
   const styles = useStyles();
   const maxDynamicContentSize = useMaxContentHeight();
 
+  // A touch on the dim stands until the sheet is gone: whenever the sheet still makes for an open
+  // position (it starts to rise, or a resize puts it back), it is closed again.
+  const closeWanted = useRef(false);
+  const wantClose = useCallback(() => {
+    closeWanted.current = true;
+  }, []);
+  const { onAnimate, onChange } = passedOn;
+  const animate = useCallback<NonNullable<PlatformProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      if (closeWanted.current && toIndex >= 0) sheet.current?.close();
+    },
+    [onAnimate],
+  );
+  const change = useCallback<NonNullable<PlatformProps['onChange']>>(
+    (index, position, type) => {
+      onChange?.(index, position, type);
+      if (closeWanted.current && index >= 0) sheet.current?.close();
+    },
+    [onChange],
+  );
+
   useLayoutEffect(() => {
+    // Hidden, the sheet has no open position to make for.
+    closeWanted.current = !visible;
     if (visible) {
       utils().requestFullScreen();
       sheet.current?.present();
@@ -183,6 +213,11 @@ export function BottomSheetModal({
     onDismiss?.();
     sheet.current?.forceClose();
   }, [onDismiss]);
+
+  const dismissByTap = useCallback(() => {
+    wantClose();
+    dismiss();
+  }, [wantClose, dismiss]);
 
   useBackHandler(() => {
     if (!visible) return false;
@@ -210,9 +245,13 @@ export function BottomSheetModal({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} onTap={isDismissable ? dismiss : undefined} />
+      <SheetBackdrop
+        {...props}
+        onTap={isDismissable ? dismissByTap : undefined}
+        onCloseWanted={wantClose}
+      />
     ),
-    [isDismissable, dismiss],
+    [isDismissable, dismissByTap, wantClose],
   );
 
   const renderHandle = useCallback(
@@ -242,6 +281,8 @@ export function BottomSheetModal({
       backgroundStyle={styles.background}
       backdropComponent={renderBackdrop}
       animationConfigs={reducedMotion ? reducedMotionSpring : undefined}
+      onAnimate={animate}
+      onChange={change}
       onDismiss={dismiss}>
       {visible ? (
         <PressLayerProvider layer={pressLayer}>

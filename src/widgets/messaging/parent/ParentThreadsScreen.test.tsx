@@ -4,6 +4,7 @@ import {
   listBatchDrawn,
   screen,
   waitFor,
+  settleQueries,
 } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';
@@ -94,6 +95,7 @@ describe('ParentThreadsScreen', () => {
     expect(jest.mocked(logger.logEvent)).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: 'thread.tap' }),
     );
+    await settleQueries();
   });
 
   it('opens a thread without a last message without a mark', async () => {
@@ -196,5 +198,6 @@ describe('ParentThreadsScreen', () => {
       name: 'PARENT_MESSAGING',
       params: { deep_link: '2024_parent_threads_list_compose' },
     });
+    await settleQueries();
   });
 });

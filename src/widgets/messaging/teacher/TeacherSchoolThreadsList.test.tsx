@@ -4,6 +4,7 @@ import {
   listBatchDrawn,
   screen,
   waitFor,
+  settleQueries,
 } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import type { Session } from '@/core/session';
@@ -155,6 +156,7 @@ describe('TeacherSchoolThreadsList', () => {
         path: '/api/message-thread/teacher-school-news/markReadOffset',
       }),
     );
+    await settleQueries();
   });
 
   it('shows an error view and asks nothing when the teacher has no school', async () => {

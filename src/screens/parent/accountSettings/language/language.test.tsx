@@ -196,6 +196,7 @@ describe('the translation language screen', () => {
     });
     await waitFor(() => expect(selected()).toEqual(['hy']));
     expect(getApiConfig().contentLanguageCode).toBe('hy');
+    await settleQueries();
   });
 
   it('a stored value outside the list marks nothing; no parameter means "en"', async () => {
@@ -230,6 +231,7 @@ describe('the communication language screen', () => {
         client.getQueryData<Session>(sessionQueries.current().queryKey)?.locale,
       ).toBe('fr-FR'),
     );
+    await settleQueries();
   });
 
   it('a failed write puts the mark back', async () => {
@@ -281,6 +283,7 @@ describe('the communication language screen', () => {
       ).toBe('fr-FR'),
     );
     expect(selected()).toEqual(['fr-FR']);
+    await settleQueries();
   });
 
   it('sorts by label code unit by code unit', () => {

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor } from '@/testing/library';
+import { fireEvent, screen, waitFor, settleQueries } from '@/testing/library';
 import { applyKidsDemo, KIDS_IDS } from '@dev/service/kidsSeed';
 import { serveDemoService } from '@dev/service/node';
 import {
@@ -94,6 +94,7 @@ describe('a child’s school detail', () => {
       expect(screen.queryByTestId('student-detail-school')).toBeNull(),
     );
     expect(screen.getByTestId('student-detail-empty')).toBeTruthy();
+    await settleQueries();
   });
 
   it('a child with an active class sees its school and classes without Leave', async () => {

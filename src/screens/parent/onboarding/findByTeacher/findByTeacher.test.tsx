@@ -1,5 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  settleQueries,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';
@@ -275,5 +281,6 @@ describe('teacher invitation', () => {
     expect(
       (await screen.findByTestId('invite_teacher_email')).props.value,
     ).toBe('');
+    await settleQueries();
   });
 });

@@ -1,5 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  settleQueries,
+} from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { DEMO_IDS } from '@dev/service';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
@@ -138,7 +145,8 @@ describe('rows', () => {
       studentId: child,
     });
     render(<Wrapper>{node}</Wrapper>);
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // Done fetching is not yet drawn: the cache tells its observers a moment later.
+    await settleQueries(client);
   };
 
   it.each([

@@ -2,7 +2,13 @@ import Toast from 'react-native-toast-message';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { act } from '@/testing/library';
-import { fireEvent, screen, waitFor, within } from '@/testing/library';
+import {
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+  within,
+} from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import type { DemoReportEntry } from '@dev/service/reportsSeed';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -162,6 +168,8 @@ describe('the report', () => {
     expect(
       within(screen.getByTestId('filter-by-points')).getByText('Year 3 Oak'),
     ).toBeTruthy();
+    // The class's report is still being read and drawn.
+    await settleQueries();
   });
 
   it('a report left open past midnight into a new week offers and asks for the new week', async () => {

@@ -172,6 +172,7 @@ describe('the feed', () => {
       ).toBeTruthy();
       expect(screen.queryByTestId('story-feed-header')).toBeNull();
       expect(screen.queryByTestId('story-feed-list')).toBeNull();
+      await settleQueries();
     },
   );
 
@@ -307,6 +308,7 @@ describe('the feed', () => {
     await waitFor(() => expect(waiting).toHaveLength(2));
     act(() => waiting.forEach(release => release()));
     await waitFor(() => expect(refreshing()).toBe(false));
+    await settleQueries();
   });
 });
 

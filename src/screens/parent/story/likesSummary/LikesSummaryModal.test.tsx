@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  settleQueries,
+} from '@/testing/library';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
@@ -36,4 +42,5 @@ it('asks for the likes only once the post is known, then lists them by kind of l
 
   fireEvent.press(screen.getByTestId('likes-summary-close'));
   expect(onRequestClose).toHaveBeenCalled();
+  await settleQueries();
 });

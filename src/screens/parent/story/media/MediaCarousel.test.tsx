@@ -1,6 +1,12 @@
 import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  settleQueries,
+} from '@/testing/library';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { logger } from '@/core/logging';
@@ -74,6 +80,7 @@ describe('MediaCarousel', () => {
       list.props.onViewableItemsChanged({ viewableItems: [], changed: [] }),
     );
     expect(counter()).toBe('2 / 3');
+    await settleQueries();
   });
 
   it('jumps to the current page at every layout, as when the phone turns', async () => {
@@ -89,6 +96,7 @@ describe('MediaCarousel', () => {
       offset: 800,
       animated: false,
     });
+    await settleQueries();
   });
 
   it('logs every drag, and cannot be paged while a video is full screen', async () => {
@@ -100,5 +108,6 @@ describe('MediaCarousel', () => {
     expect(list.props.scrollEnabled).toBe(true);
     act(() => fullscreen(true));
     expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    await settleQueries();
   });
 });

@@ -9,6 +9,7 @@ import {
   screen,
   waitFor,
   within,
+  settleQueries,
 } from '@/testing/library';
 import {
   NavigationContainer,
@@ -109,6 +110,7 @@ describe('MediaScreen', () => {
     await open(await feedClient(), { postId, attachmentId });
     expect((await screen.findByTestId('slide-numbers')).props).toBeTruthy();
     expect(within(counter()!).getByText(shown)).toBeTruthy();
+    await settleQueries();
   });
 
   it('shows no counter for a single photo, and the post time', async () => {
@@ -119,6 +121,7 @@ describe('MediaScreen', () => {
     expect(await screen.findByTestId('media-photo-0')).toBeTruthy();
     expect(counter()).toBeNull();
     expect(screen.getByTestId('media-time').props.children).toMatch(/, \d{4}$/);
+    await settleQueries();
   });
 
   it('likes and unlikes the post from the footer, shown at once; an unlike pressed while the like is on its way follows it', async () => {
@@ -165,6 +168,7 @@ describe('MediaScreen', () => {
     expect(
       screen.getByTestId('like-button').props.accessibilityState,
     ).toMatchObject({ selected: false });
+    await settleQueries();
   });
 
   it('shows no like button on a post whose likes are hidden, the download still there', async () => {
@@ -173,6 +177,7 @@ describe('MediaScreen', () => {
     await open(client, { postId: 'post-1' });
     expect(await screen.findByTestId('media-download')).toBeTruthy();
     expect(screen.queryByTestId('like-button')).toBeNull();
+    await settleQueries();
   });
 
   it('saves the item on screen, one download at a time, behind the progress modal', async () => {

@@ -97,6 +97,7 @@ it('a behaviour’s delete button lies beside its tile, not inside the tile’s 
   expect(screen.getByTestId('delete-behavior-behavior-4')).toBeTruthy();
   // The tab's setting is read alongside; the test ends once it has drawn.
   expect(await screen.findByTestId('negative-points-toggle')).toBeTruthy();
+  await settleQueries();
 });
 
 it('a second behaviour deleted while the first is on its way is sent too, and the first cannot be asked again', async () => {
@@ -132,6 +133,7 @@ it('a second behaviour deleted while the first is on its way is sent too, and th
     expect(screen.queryByTestId('edit-behavior-behavior-5')).toBeNull();
   });
   expect(requestsTo('DELETE', first)).toHaveLength(1);
+  await settleQueries();
 });
 
 it('the deduction switch shows the new value at once, is locked while saving, and returns on a refusal', async () => {
@@ -193,6 +195,7 @@ it('adds a needs-work behaviour with its name trimmed and its points negated; a 
     expect(flow.ref.getCurrentRoute()?.name).toBe('NEEDS_WORK'),
   );
   expect(await screen.findByText('Shouting')).toBeTruthy();
+  await settleQueries();
 });
 
 it('a behaviour whose points lie outside 1 to 5 keeps them when saved without a new choice', async () => {

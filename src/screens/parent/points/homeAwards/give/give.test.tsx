@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import React from 'react';
 import { render } from '@/testing/library';
 import Sound from 'react-native-sound';
@@ -93,6 +99,8 @@ it('gives one child a point with the sound and the toast, and its undo takes the
       '4',
     ),
   );
+  // What an award or its undo invalidates is read again, and redraws the behaviours' list.
+  await settleQueries();
 });
 
 it('all kids: every child receives the award, the points add up, and no reward button shows', async () => {
@@ -108,6 +116,7 @@ it('all kids: every child receives the award, the points add up, and no reward b
       .students,
   ).toEqual([MAYA, LEO]);
   await waitFor(() => expect(points()).toHaveTextContent('11'));
+  await settleQueries();
 });
 
 it('one child shows the reward button, which opens that child’s rewards', async () => {
@@ -135,6 +144,7 @@ it('two behaviours pressed in quick succession are two awards, each with its own
     expect.arrayContaining(['+1 for Tidied up', '+2 for Reading time']),
   );
   await waitFor(() => expect(points()).toHaveTextContent('7'));
+  await settleQueries();
 });
 
 it('an award answer without awards shows the generic error and no success toast', async () => {
@@ -214,6 +224,7 @@ it('a needs-work tile only opens its sheet; “Needs work” gives the point wit
   expect(successToasts()[0]).toMatchObject({ text2: '-1 for Not listening' });
   const played = sounds().filter(sound => sound.play.mock.calls.length > 0);
   expect(played.map(sound => sound.filename)).toEqual(['negative.wav']);
+  await settleQueries();
 });
 
 it('a failed needs-work award keeps its sheet open for another try', async () => {
@@ -250,4 +261,5 @@ it('each award plays its sound again from the start, also while the last one sti
   fireEvent.press(tile);
   await waitFor(() => expect(successToasts()).toHaveLength(3));
   await waitFor(() => expect(success?.play).toHaveBeenCalledTimes(2));
+  await settleQueries();
 });

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+} from '@/testing/library';
 import Sound from 'react-native-sound';
 import Toast from 'react-native-toast-message';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
@@ -60,6 +66,8 @@ const pause = (ms: number) =>
 async function openMayasRewards() {
   const flow = renderHomeRewards({ studentId: MAYA });
   expect(await screen.findByText('Reward Maya')).toBeTruthy();
+  // The rewards' list draws its cards in batches after its data.
+  await settleQueries();
   expect(screen.getByTestId('rewards-header-badge-4')).toBeTruthy();
   return flow;
 }
@@ -107,6 +115,7 @@ it.each([
   });
   renderHomeRewards({ studentId: MAYA });
   await screen.findByText('Reward Maya');
+  await settleQueries();
   const pressable = cardNames().filter(
     name => !card(name).props.accessibilityState?.disabled,
   );
@@ -227,6 +236,7 @@ it('Add reward and Edit open the flow’s screens for the same child', async () 
   act(() => ref.goBack());
   fireEvent.press(await screen.findByTestId('edit-rewards-button'));
   await waitFor(() => expect(innerScreen()).toBe('EDIT_REWARDS'));
+  await settleQueries();
 });
 
 it.each([
