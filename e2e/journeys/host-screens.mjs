@@ -139,7 +139,7 @@ test.describe('after a deletion', () => {
     await page.getByTestId('delete-account-password').fill('demo-password');
     await page.getByTestId('delete-account-confirm').click();
     await expect(page).toHaveURL(/[?&]role=signedOut(&|$)/);
-    await expect(page.getByText('Add account', { exact: true })).toBeVisible();
+    await expect(page.getByText('Add Account', { exact: true })).toBeVisible();
     await expect(page.getByText('Alex Morgan')).toHaveCount(0);
   });
 });

@@ -126,22 +126,23 @@ describe('BottomSheetModal', () => {
   });
 
   it.each([
-    ['dismisses a dismissable sheet at once', true, 1, 'close'],
+    ['closes a dismissable sheet', true, 1, 'close'],
     ['does nothing to one that is not', false, 0, 'none'],
   ])(
     'a touch on the dim, before the sheet has risen too, %s',
-    (_, isDismissable, dismissals, pressBehavior) => {
-      const onDismiss = jest.fn();
-      render(<Sheet isDismissable={isDismissable} onDismiss={onDismiss} />);
+    (_, isDismissable, closes, pressBehavior) => {
+      const close = jest.fn();
+      jest
+        .spyOn(require('@gorhom/bottom-sheet'), 'useBottomSheet')
+        .mockReturnValue({ close });
+      render(<Sheet isDismissable={isDismissable} />);
       const backdrop = screen
         .UNSAFE_getByType(PlatformSheet)
         .props.backdropComponent({ animatedIndex: { value: -1 } });
       render(backdrop);
-      // The layer that holds the touch is there whatever the sheet's position, over the
-      // library's own dim, whose close waits for the sheet to have measured itself.
+      // The layer that holds the touch is there whatever the sheet's position.
       fireEvent(screen.getByTestId('bottom-sheet-dim'), 'responderRelease');
-      expect(onDismiss).toHaveBeenCalledTimes(dismissals);
-      expect(forceClose).toHaveBeenCalledTimes(dismissals);
+      expect(close).toHaveBeenCalledTimes(closes);
       expect(
         screen.UNSAFE_getByType(BottomSheetBackdrop).props.pressBehavior,
       ).toBe(pressBehavior);

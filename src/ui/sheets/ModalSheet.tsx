@@ -12,6 +12,7 @@ import {
   BottomSheetModal as PlatformBottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
+  useBottomSheet,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -87,36 +88,39 @@ function utils() {
 
 /**
  * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
- * rise, then takes them itself, and its close is ignored until the sheet has measured itself; a
- * plain layer over it takes every touch from the first frame and dismisses the sheet as its owner
- * does, so a tap right as the sheet opens closes it. A close done before the first rise can be
- * undone by a resize that starts the rise after all: the sheet closes again then (`closeWanted`).
+ * rise, so a tap just after opening reached the screen behind; a plain layer under it takes every
+ * touch from the first frame, and closes the sheet as the dim does. Either touch is told through
+ * `onCloseWanted`: a close asked before the sheet has measured itself is dropped, and one done
+ * before its first rise can be undone by a resize that starts the rise after all.
  */
 function SheetBackdrop({
-  onTap,
+  isDismissable,
   onCloseWanted,
   ...props
 }: BottomSheetBackdropProps & {
-  onTap: (() => void) | undefined;
+  isDismissable: boolean;
   onCloseWanted: () => void;
 }) {
+  const { close } = useBottomSheet();
+  const closeOnRelease = useCallback(() => {
+    onCloseWanted();
+    close();
+  }, [close, onCloseWanted]);
   return (
     <>
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={isDismissable ? closeOnRelease : undefined}
+        testID="bottom-sheet-dim"
+      />
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={0.5}
-        // Reached by assistive technology alone, under the layer that takes the touches.
-        pressBehavior={onTap ? 'close' : 'none'}
-        onPress={onTap ? onCloseWanted : undefined}
-      />
-      {/* Over the platform's dim, which takes touches of its own once the sheet moves. */}
-      <View
-        style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={takeTouch}
-        onResponderRelease={onTap}
-        testID="bottom-sheet-dim"
+        pressBehavior={isDismissable ? 'close' : 'none'}
+        onPress={isDismissable ? onCloseWanted : undefined}
       />
     </>
   );
@@ -189,8 +193,7 @@ export function BottomSheetModal({
   );
 
   useLayoutEffect(() => {
-    // Hidden, the sheet has no open position to make for.
-    closeWanted.current = !visible;
+    closeWanted.current = false;
     if (visible) {
       utils().requestFullScreen();
       sheet.current?.present();
@@ -213,11 +216,6 @@ export function BottomSheetModal({
     onDismiss?.();
     sheet.current?.forceClose();
   }, [onDismiss]);
-
-  const dismissByTap = useCallback(() => {
-    wantClose();
-    dismiss();
-  }, [wantClose, dismiss]);
 
   useBackHandler(() => {
     if (!visible) return false;
@@ -247,11 +245,11 @@ export function BottomSheetModal({
     (props: BottomSheetBackdropProps) => (
       <SheetBackdrop
         {...props}
-        onTap={isDismissable ? dismissByTap : undefined}
+        isDismissable={isDismissable}
         onCloseWanted={wantClose}
       />
     ),
-    [isDismissable, dismissByTap, wantClose],
+    [isDismissable, wantClose],
   );
 
   const renderHandle = useCallback(
