@@ -1,8 +1,7 @@
 // The add-child route: the flow's shell around its stack, every screen under the flow header with
 // the flow's title.
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useSelector } from '@xstate/react';
 import {
   createControlledStackNavigator,
   type ScreenProps,
@@ -11,13 +10,12 @@ import { translate } from '@/i18n';
 import { usePrimaryBackgroundOptions } from '@/ui/header';
 import { ScreenContainer } from '@/ui/kit';
 import { FindByTeacherStack } from '../findByTeacher/FindByTeacherStack';
-import { GuidedFlow } from '../flow/flowStack';
+import { GuidedFlow, useFlowRoute } from '../flow/flowStack';
 import { renderMachineFlowHeader } from '../flow/MachineFlowHeader';
 import { RequestConnectionStep } from '../requestConnection/requestConnectionScreens';
 import {
   AddChildFlowRoutes as R,
   getConfigFromState,
-  useAddChildFlowActorRef,
 } from './AddChildFlowMachineContext';
 import { AddChildSelectScreen } from './select/AddChildSelect';
 import { AddChildFlowAddChildCodeScreen } from './code/AddChildFlowAddChildCodeScreen';
@@ -50,13 +48,11 @@ function FindByTeacherStackScreen() {
 }
 
 function FlowStackView() {
-  const actor = useAddChildFlowActorRef();
-  const route = useSelector(actor, getConfigFromState);
-  const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  const { route, onBack } = useFlowRoute(getConfigFromState);
   const background = usePrimaryBackgroundOptions();
   return (
     <FlowStack.Navigator
-      route={route ?? null}
+      route={route}
       onBack={onBack}
       screenOptions={{ ...background, header: renderFlowHeader }}>
       <FlowStack.Screen
@@ -81,10 +77,11 @@ function FlowStackView() {
 }
 
 export function AddChildFlowContent({ params }: { params: unknown }) {
+  const start = useAddChildFlowViewModel(params);
   return (
     <GuidedFlow
       flow="add_child"
-      start={useAddChildFlowViewModel(params)}
+      start={start}
       // The view model is ready from its first call.
       renderPending={() => null}
       renderError={() => null}>

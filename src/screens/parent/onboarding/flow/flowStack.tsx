@@ -8,8 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useSelector } from '@xstate/react';
-import type { AnyStateMachine, InputFrom, StateValue } from 'xstate';
+import type { AnyStateMachine, InputFrom } from 'xstate';
 import { logger } from '@/core/logging';
 import {
   createControlledStackNavigator,
@@ -26,7 +25,11 @@ import {
   PROGRESS_COMPLETE_TAG,
   PROGRESS_SAVED_TAG,
 } from '../parentOnboarding/onboardingMachine';
-import { FlowActorProvider, useFlowActorRef } from './flowActor';
+import {
+  FlowActorProvider,
+  useFlowActorRef,
+  useFlowSelector,
+} from './flowActor';
 import type { flowRouteTable } from './flowRouteTable';
 import {
   OnboardingProgressBar,
@@ -71,13 +74,11 @@ function useStepStackOptions(): NativeStackNavigationOptions {
 }
 
 /** What a flow's controlled stack is given: the machine's route and BACK for the device's back key. */
-export function useFlowRoute(
-  getRouteFromState: (snapshot: {
-    value: StateValue;
-  }) => ControlledRoute | undefined,
+export function useFlowRoute<S>(
+  getRouteFromState: (snapshot: S) => ControlledRoute | undefined,
 ) {
   const actor = useFlowActorRef();
-  const route = useSelector(actor, getRouteFromState);
+  const route = useFlowSelector(getRouteFromState);
   const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
   return { actor, route: route ?? null, onBack };
 }

@@ -63,10 +63,11 @@ export function ParentOnboardingContent({
 }: {
   inviteCode?: string;
 }) {
+  const start = useParentOnboardingViewModel(inviteCode);
   return (
     <GuidedFlow
       flow="onboarding"
-      start={useParentOnboardingViewModel(inviteCode)}
+      start={start}
       renderPending={() => <LoadingSpinner testID="onboarding-loading" />}
       renderError={({ retry, leave }) => (
         <ErrorModal

@@ -41,10 +41,11 @@ const PERSISTENCE = {
 };
 
 export function ParentReconnectingContent(params: ParentReconnectingParams) {
+  const start = useParentReconnectingViewModel(params);
   return (
     <GuidedFlow
       flow="reconnecting"
-      start={useParentReconnectingViewModel(params)}
+      start={start}
       renderPending={() => <LoadingSpinner testID="reconnecting-loading" />}
       // Never an error: a failed read counts as nothing saved.
       renderError={() => null}>
