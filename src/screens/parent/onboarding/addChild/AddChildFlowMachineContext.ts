@@ -1,12 +1,20 @@
-import { createActorContext } from '@xstate/react';
-import type { SnapshotFrom } from 'xstate';
+import type { Actor, SnapshotFrom } from 'xstate';
 import type { ControlledRoute } from '@/core/navigation';
+import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
 import type { TopStateName } from '../flow/flowRouteTable';
-import { addChildFlowMachine } from './addChildFlowMachine';
+import type { addChildFlowMachine } from './addChildFlowMachine';
 
-/** The running add-child machine: started when the flow mounts, stopped when it leaves. */
-export const AddChildFlowMachineContext =
-  createActorContext(addChildFlowMachine);
+/** The running add-child machine, for the screens of the add-child flow alone. */
+export function useAddChildFlowActorRef(): Actor<typeof addChildFlowMachine> {
+  return useFlowActorRef() as Actor<typeof addChildFlowMachine>;
+}
+
+export function useAddChildFlowSelector<T>(
+  selector: (snapshot: AddChildFlowSnapshot) => T,
+  compare?: (a: T, b: T) => boolean,
+): T {
+  return useFlowSelector(selector, compare);
+}
 
 export type AddChildFlowSnapshot = SnapshotFrom<typeof addChildFlowMachine>;
 

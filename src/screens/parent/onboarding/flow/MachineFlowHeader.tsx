@@ -1,5 +1,5 @@
-// The header and the progress bar of the guided flows: both reach the flow's running machine
-// only through its actor context.
+// The header and the progress bar of the guided flows: both reach the running machine of the
+// flow they are shown in.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
@@ -7,38 +7,24 @@ import type { StateValue } from 'xstate';
 import { translate } from '@/i18n';
 import { CustomHeader } from '@/ui/header';
 import { theme, useColors } from '@/ui/theme';
-
-/** What the header needs of a flow's actor context. */
-export type FlowHeaderActorContext = {
-  useActorRef(): { send(event: { type: 'BACK' }): void };
-};
-
-/** What the progress bar needs of a flow's actor context. */
-export type FlowProgressActorContext = {
-  useSelector<T>(selector: (snapshot: { value: StateValue }) => T): T;
-};
+import { useFlowActorRef, useFlowSelector } from './flowActor';
 
 // Always present, so the arrow shows on a stack's first screen too.
 const BACK_WITHOUT_TITLE = { title: '', href: undefined };
 
 /** The app's header whose back arrow sends BACK to the flow instead of leaving the screen. */
-export function MachineFlowHeader({
-  actorContext,
-  ...props
-}: NativeStackHeaderProps & { actorContext: FlowHeaderActorContext }) {
-  const actor = actorContext.useActorRef();
+export function MachineFlowHeader(props: NativeStackHeaderProps) {
+  const actor = useFlowActorRef();
   const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
   return (
     <CustomHeader {...props} back={BACK_WITHOUT_TITLE} backHandler={onBack} />
   );
 }
 
-/** A stack's `header` option drawing the flow header of this actor context. */
-export function createMachineFlowHeader(actorContext: FlowHeaderActorContext) {
-  return (props: NativeStackHeaderProps) => (
-    <MachineFlowHeader {...props} actorContext={actorContext} />
-  );
-}
+/** A stack's `header` option drawing the flow header. */
+export const renderMachineFlowHeader = (props: NativeStackHeaderProps) => (
+  <MachineFlowHeader {...props} />
+);
 
 const FILL_MS = 300;
 
@@ -85,13 +71,11 @@ export function ProgressBar({ progress }: { progress: number }) {
 
 /** The bar of the flow's current state; nothing for a state that has no progress value. */
 export function OnboardingProgressBar({
-  actorContext,
   getProgressFromState,
 }: {
-  actorContext: FlowProgressActorContext;
   getProgressFromState: (snapshot: { value: StateValue }) => number | undefined;
 }) {
-  const progress = actorContext.useSelector(getProgressFromState);
+  const progress = useFlowSelector(getProgressFromState);
   return progress === undefined ? null : <ProgressBar progress={progress} />;
 }
 

@@ -1,24 +1,64 @@
-// The parts of a guided flow's screen that the flows share: the steps stack under
-// the progress bar and the flow's focus logging.
-import React, { useCallback, useMemo } from 'react';
+// The shell of a guided flow's screen, written once for the flows: the machine started from the
+// flow's view model, the flow's focus logging, and the controlled stack of its steps under the
+// flow header and the progress bar, with its progress kept on the device.
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { StateValue } from 'xstate';
+import type { AnyStateMachine, InputFrom } from 'xstate';
 import { logger } from '@/core/logging';
-import type { ControlledRoute } from '@/core/navigation';
+import {
+  createControlledStackNavigator,
+  type ControlledNavState,
+  type ControlledRoute,
+} from '@/core/navigation';
+import type { Result } from '@/core/result';
+import { usePrimaryBackgroundOptions } from '@/ui/header';
+import {
+  useMachinePersistence,
+  type MachinePersistenceOptions,
+} from '../flowProgress';
+import {
+  PROGRESS_COMPLETE_TAG,
+  PROGRESS_SAVED_TAG,
+} from '../parentOnboarding/onboardingMachine';
+import {
+  FlowActorProvider,
+  useFlowActorRef,
+  useFlowSelector,
+} from './flowActor';
+import type { flowRouteTable } from './flowRouteTable';
 import {
   OnboardingProgressBar,
-  type FlowHeaderActorContext,
-  type FlowProgressActorContext,
+  renderMachineFlowHeader,
 } from './MachineFlowHeader';
-import { usePrimaryBackgroundOptions } from '@/ui/header';
 
+const FlowStack = createControlledStackNavigator();
 const StepsStack = createNativeStackNavigator();
 const FILL = { flex: 1 };
+
+/** The route names the flows' controlled stacks share. */
+export const FlowRoutes = {
+  STEPS: 'STEPS',
+  FIND_BY_TEACHER: 'FIND_BY_TEACHER',
+} as const;
+
+type FlowName = 'onboarding' | 'reconnecting' | 'add_child';
+
+type FlowTable = Pick<
+  ReturnType<typeof flowRouteTable>,
+  'getRouteFromState' | 'getProgressFromState' | 'getInitialNavStateFromState'
+>;
+
+/** What a flow's view model gives its shell: the machine, its input, and a saved step to resume. */
+export type FlowStart<M extends AnyStateMachine> = {
+  logic: M;
+  input: InputFrom<M>;
+  initialState?: { snapshot: unknown; navState?: ControlledNavState };
+};
 
 /** The flows' stacks: no header of their own, steps sliding in from the right, the primary background. */
 function useStepStackOptions(): NativeStackNavigationOptions {
@@ -33,39 +73,31 @@ function useStepStackOptions(): NativeStackNavigationOptions {
   );
 }
 
-/** What a flow's controlled stack is given: the machine's route, BACK for the device's back key, its options. */
-export function useControlledFlowStack(
-  actorContext: FlowHeaderActorContext & FlowProgressActorContext,
-  getRouteFromState: (snapshot: {
-    value: StateValue;
-  }) => ControlledRoute | undefined,
+/** What a flow's controlled stack is given: the machine's route and BACK for the device's back key. */
+export function useFlowRoute<S>(
+  getRouteFromState: (snapshot: S) => ControlledRoute | undefined,
 ) {
-  const actor = actorContext.useActorRef();
-  const route = actorContext.useSelector(getRouteFromState);
+  const actor = useFlowActorRef();
+  const route = useFlowSelector(getRouteFromState);
   const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
-  return { route: route ?? null, onBack, screenOptions: useStepStackOptions() };
+  return { actor, route: route ?? null, onBack };
 }
 
 export type FlowStep = { name: string; component: React.ComponentType<any> };
 
 /** The flow's steps, sliding in from the right, under its progress bar. */
 export function FlowStepsStack({
-  actorContext,
   getProgressFromState,
   steps,
 }: {
-  actorContext: FlowProgressActorContext;
-  getProgressFromState: (snapshot: { value: StateValue }) => number | undefined;
+  getProgressFromState: FlowTable['getProgressFromState'];
   /** The first is the stack's initial step. */
   steps: readonly FlowStep[];
 }) {
   const screenOptions = useStepStackOptions();
   return (
     <View style={FILL}>
-      <OnboardingProgressBar
-        actorContext={actorContext}
-        getProgressFromState={getProgressFromState}
-      />
+      <OnboardingProgressBar getProgressFromState={getProgressFromState} />
       <StepsStack.Navigator
         initialRouteName={steps[0]?.name}
         screenOptions={screenOptions}>
@@ -81,10 +113,104 @@ export function FlowStepsStack({
   );
 }
 
+/**
+ * The flow's controlled stack: each state of the machine shown as its route, the steps under the
+ * flow header, and the find-by-teacher part beside them where the flow has one.
+ */
+export function GuidedFlowStack({
+  initialNavState,
+  table,
+  persistence,
+  stepsScreen,
+  findByTeacherScreen,
+}: {
+  initialNavState?: ControlledNavState;
+  table: FlowTable;
+  persistence: Omit<MachinePersistenceOptions, 'saveTag' | 'completeTag'>;
+  stepsScreen: React.ComponentType;
+  findByTeacherScreen?: React.ComponentType;
+}) {
+  const { actor, route, onBack } = useFlowRoute(table.getRouteFromState);
+  const screenOptions = useStepStackOptions();
+  useMachinePersistence(actor, {
+    ...persistence,
+    saveTag: PROGRESS_SAVED_TAG,
+    completeTag: PROGRESS_COMPLETE_TAG,
+  });
+  // The stack is built once the flow has its first step: a fresh flow that opens on a later step
+  // (a parent whose child is already connected) has that step's table routes beneath it, as a
+  // resumed flow does, so its back returns to them.
+  const [start, setStart] = useState<{ navState?: ControlledNavState }>();
+  if (!start && route) {
+    setStart({
+      navState:
+        initialNavState ??
+        table.getInitialNavStateFromState(actor.getSnapshot()),
+    });
+  }
+  if (!start) {
+    return null;
+  }
+  return (
+    <FlowStack.Navigator
+      route={route}
+      onBack={onBack}
+      initialNavState={start.navState}
+      screenOptions={screenOptions}>
+      <FlowStack.Screen
+        name={FlowRoutes.STEPS}
+        component={stepsScreen}
+        options={STEPS_OPTIONS}
+      />
+      {findByTeacherScreen ? (
+        <FlowStack.Screen
+          name={FlowRoutes.FIND_BY_TEACHER}
+          component={findByTeacherScreen}
+          options={FIND_BY_TEACHER_OPTIONS}
+        />
+      ) : null}
+    </FlowStack.Navigator>
+  );
+}
+
+const STEPS_OPTIONS = { headerShown: true, header: renderMachineFlowHeader };
+const FIND_BY_TEACHER_OPTIONS = { animation: 'default' } as const;
+
+/** The flow's screen: its machine started from the view model once it is ready, and logged. */
+export function GuidedFlow<M extends AnyStateMachine, E>({
+  flow,
+  start,
+  renderPending,
+  renderError,
+  children,
+}: {
+  flow: FlowName;
+  start: Result<FlowStart<M>, E>;
+  renderPending: () => React.ReactNode;
+  renderError: (error: E) => React.ReactNode;
+  /** The flow's stack, given the stack a resumed flow starts with. */
+  children: (initialNavState?: ControlledNavState) => React.ReactNode;
+}) {
+  useFlowLogging(flow);
+  return start.match<React.ReactNode>({
+    Ok: ({ logic, input, initialState }) => (
+      <FlowActorProvider
+        logic={logic}
+        options={
+          initialState
+            ? { snapshot: initialState.snapshot as never, input }
+            : { input }
+        }>
+        {children(initialState?.navState)}
+      </FlowActorProvider>
+    ),
+    Pending: renderPending,
+    Err: renderError,
+  });
+}
+
 /** Logs the flow's enter and exit and names its machine in the logs while it is shown. */
-export function useFlowLogging(
-  machine: 'onboarding' | 'reconnecting' | 'add_child',
-): void {
+function useFlowLogging(machine: FlowName): void {
   useFocusEffect(
     useCallback(() => {
       logger.setMetadata('stateMachine', machine);

@@ -4,7 +4,8 @@ import { Err, Loading, Ok, type Result } from '@/core/result';
 import { AddChildCode } from '../addChild/code/AddChildCode';
 import type { RedeemCodeError } from '../invitations';
 import {
-  OnboardingMachineContext,
+  useOnboardingActorRef,
+  useOnboardingSelector,
   type OnboardingSnapshot,
 } from './OnboardingMachineContext';
 import { useSendWhileFocused } from '@/core/navigation';
@@ -42,8 +43,8 @@ function toResult({
 }
 
 export function OnboardingAddChildCodeScreen() {
-  const send = useSendWhileFocused(OnboardingMachineContext.useActorRef());
-  const selected = OnboardingMachineContext.useSelector(
+  const send = useSendWhileFocused(useOnboardingActorRef());
+  const selected = useOnboardingSelector(
     selectOnboardingCodeEntry,
     shallowEqual,
   );

@@ -1,13 +1,22 @@
 // The running onboarding machine shared by the flow's screens, and the table that shows each of
 // its states as a route of the flow's stack.
-import { createActorContext } from '@xstate/react';
-import type { SnapshotFrom } from 'xstate';
+import type { Actor, SnapshotFrom } from 'xstate';
 import type { ControlledRoute } from '@/core/navigation';
+import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
 import { flowRouteTable, type TopStateName } from '../flow/flowRouteTable';
-import { onboardingMachine } from './onboardingMachine';
+import type { onboardingMachine } from './onboardingMachine';
 
-/** The running onboarding machine: started when the flow mounts, stopped when it leaves. */
-export const OnboardingMachineContext = createActorContext(onboardingMachine);
+/** The running onboarding machine, for the screens of the onboarding flow alone. */
+export function useOnboardingActorRef(): Actor<typeof onboardingMachine> {
+  return useFlowActorRef() as Actor<typeof onboardingMachine>;
+}
+
+export function useOnboardingSelector<T>(
+  selector: (snapshot: OnboardingSnapshot) => T,
+  compare?: (a: T, b: T) => boolean,
+): T {
+  return useFlowSelector(selector, compare);
+}
 
 export type OnboardingSnapshot = SnapshotFrom<typeof onboardingMachine>;
 
@@ -87,11 +96,14 @@ export const ONBOARDING_STATE_CONFIGS: ReadonlyArray<
   ],
 ];
 
+export const onboardingTable = flowRouteTable<
+  typeof onboardingMachine,
+  OnboardingStateConfig
+>(ONBOARDING_STATE_CONFIGS);
+
 export const {
   getConfigFromState,
   getRouteFromState,
   getProgressFromState,
   getInitialNavStateFromState,
-} = flowRouteTable<typeof onboardingMachine, OnboardingStateConfig>(
-  ONBOARDING_STATE_CONFIGS,
-);
+} = onboardingTable;

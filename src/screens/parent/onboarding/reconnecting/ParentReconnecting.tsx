@@ -1,102 +1,64 @@
-// The reconnecting route: the flow's machine, its controlled stack of steps under the flow header
-// and the progress bar, and its progress kept on the device.
+// The reconnecting route: the flow's shell around its steps.
 import React from 'react';
-import {
-  createControlledStackNavigator,
-  type ControlledNavState,
-  type ScreenProps,
-} from '@/core/navigation';
+import type { ScreenProps } from '@/core/navigation';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
+import { FlowStepsStack, GuidedFlow, GuidedFlowStack } from '../flow/flowStack';
+import { RECONNECTING_MACHINE_STATE } from '../flowProgress';
 import {
-  FlowStepsStack,
-  useControlledFlowStack,
-  useFlowLogging,
-} from '../flow/flowStack';
-import { createMachineFlowHeader } from '../flow/MachineFlowHeader';
+  CelebrationScreen,
+  InviteFamilyScreen,
+  ParentIntroScreen,
+  TeacherIntroScreen,
+} from '../steps/StepScreens';
 import {
   getProgressFromState,
-  getRouteFromState,
-  ReconnectingMachineContext,
+  reconnectingTable,
   ReconnectingRoutes as R,
-  useReconnectingPersistence,
+  type ReconnectingSnapshot,
 } from './ReconnectingMachineContext';
-import {
-  ReconnectingCelebrationScreen,
-  ReconnectingInviteFamilyScreen,
-  ReconnectingParentIntroScreen,
-  ReconnectingTeacherIntroScreen,
-} from './ReconnectingStepScreens';
 import {
   useParentReconnectingViewModel,
   type ParentReconnectingParams,
 } from './useParentReconnectingViewModel';
 
-const FlowStack = createControlledStackNavigator();
-
-const renderStepsHeader = createMachineFlowHeader(ReconnectingMachineContext);
-
+// The reconnecting flow holds no invite code: its invitation's link ends with the slash.
 const STEPS = [
-  { name: R.TEACHER_INTRO, component: ReconnectingTeacherIntroScreen },
-  { name: R.PARENT_INTRO, component: ReconnectingParentIntroScreen },
-  { name: R.INVITE_FAMILY, component: ReconnectingInviteFamilyScreen },
-  { name: R.CELEBRATION, component: ReconnectingCelebrationScreen },
+  { name: R.TEACHER_INTRO, component: TeacherIntroScreen },
+  { name: R.PARENT_INTRO, component: ParentIntroScreen },
+  { name: R.INVITE_FAMILY, component: InviteFamilyScreen },
+  { name: R.CELEBRATION, component: CelebrationScreen },
 ];
 
 function StepsStackScreen() {
   return (
-    <FlowStepsStack
-      actorContext={ReconnectingMachineContext}
-      getProgressFromState={getProgressFromState}
-      steps={STEPS}
-    />
+    <FlowStepsStack getProgressFromState={getProgressFromState} steps={STEPS} />
   );
 }
 
-/** The flow's controlled stack: each state of the machine shown as its route. */
-function ReconnectingFlowStack({
-  initialNavState,
-}: {
-  initialNavState?: ControlledNavState;
-}) {
-  const { route, onBack, screenOptions } = useControlledFlowStack(
-    ReconnectingMachineContext,
-    getRouteFromState,
-  );
-  useReconnectingPersistence();
-  return (
-    <FlowStack.Navigator
-      route={route}
-      onBack={onBack}
-      initialNavState={initialNavState}
-      screenOptions={screenOptions}>
-      <FlowStack.Screen
-        name={R.STEPS}
-        component={StepsStackScreen}
-        options={{ headerShown: true, header: renderStepsHeader }}
-      />
-    </FlowStack.Navigator>
-  );
-}
+const PERSISTENCE = {
+  prefix: RECONNECTING_MACHINE_STATE,
+  idOf: (snapshot: ReconnectingSnapshot) => snapshot.context.parentId,
+};
 
 export function ParentReconnectingContent(params: ParentReconnectingParams) {
-  const vm = useParentReconnectingViewModel(params);
-  useFlowLogging('reconnecting');
-  return vm.match({
-    Ok: ({ logic, input, initialState }) => (
-      <ReconnectingMachineContext.Provider
-        logic={logic}
-        options={
-          initialState
-            ? { snapshot: initialState.snapshot as never, input }
-            : { input }
-        }>
-        <ReconnectingFlowStack initialNavState={initialState?.navState} />
-      </ReconnectingMachineContext.Provider>
-    ),
-    Pending: () => <LoadingSpinner testID="reconnecting-loading" />,
-    // Never an error: a failed read counts as nothing saved.
-    Err: () => null,
-  });
+  const start = useParentReconnectingViewModel(params);
+  return (
+    <GuidedFlow
+      flow="reconnecting"
+      start={start}
+      renderPending={() => <LoadingSpinner testID="reconnecting-loading" />}
+      // Never an error: a failed read counts as nothing saved.
+      renderError={() => null}>
+      {initialNavState => (
+        <GuidedFlowStack
+          initialNavState={initialNavState}
+          table={reconnectingTable}
+          persistence={PERSISTENCE}
+          stepsScreen={StepsStackScreen}
+        />
+      )}
+    </GuidedFlow>
+  );
 }
 
 export function ParentReconnecting({

@@ -1,24 +1,16 @@
-// The running reconnecting machine shared by the flow's screens, the table that shows each of its
-// states as a route of the flow's stack, and which saved snapshots may be taken up again.
-import { createActorContext } from '@xstate/react';
+// The reconnecting machine's snapshots, the table that shows each of its states
+// as a route of the flow's stack, and which saved snapshots may be taken up again.
 import type { SnapshotFrom } from 'xstate';
 import { z } from 'zod';
 import type { ControlledRoute } from '@/core/navigation';
 import { flowRouteTable, type TopStateName } from '../flow/flowRouteTable';
-import { toResumedSnapshot } from '../flow/resumeSnapshot';
 import {
-  RECONNECTING_MACHINE_STATE,
-  useMachinePersistence,
-} from '../flowProgress';
-import {
-  PROGRESS_COMPLETE_TAG,
-  PROGRESS_SAVED_TAG,
-} from '../parentOnboarding/onboardingMachine';
+  savedSnapshotSchema,
+  savedTeacherSchema,
+  toResumableSnapshot,
+  type SavedSnapshot,
+} from '../flow/resumeSnapshot';
 import { reconnectingMachine } from './reconnectingMachine';
-
-/** The running reconnecting machine: started when the flow mounts, stopped when it leaves. */
-export const ReconnectingMachineContext =
-  createActorContext(reconnectingMachine);
 
 export type ReconnectingSnapshot = SnapshotFrom<typeof reconnectingMachine>;
 
@@ -73,14 +65,17 @@ export const RECONNECTING_STATE_CONFIGS: ReadonlyArray<
   ],
 ];
 
+export const reconnectingTable = flowRouteTable<
+  typeof reconnectingMachine,
+  ReconnectingStateConfig
+>(RECONNECTING_STATE_CONFIGS);
+
 export const {
   getConfigFromState,
   getRouteFromState,
   getProgressFromState,
   getInitialNavStateFromState,
-} = flowRouteTable<typeof reconnectingMachine, ReconnectingStateConfig>(
-  RECONNECTING_STATE_CONFIGS,
-);
+} = reconnectingTable;
 
 // ---- Saved progress ----
 
@@ -92,31 +87,17 @@ const savedContextSchema = z.object({
   hasNewMessages: z.boolean(),
   parentId: text,
   // A snapshot saved before the first load has no teacher: nothing to show yet.
-  teacher: z.object({
-    _id: text,
-    firstName: text,
-    lastName: text,
-    title: text.optional(),
-    avatarURL: text.optional(),
-  }),
+  teacher: savedTeacherSchema,
   studentName: text.optional(),
   className: text.optional(),
   schoolName: text.optional(),
 });
 
-type StateValueShape = string | { [key: string]: StateValueShape };
-const stateValueSchema: z.ZodType<StateValueShape> = z.lazy(() =>
-  z.union([text, z.record(text, stateValueSchema)]),
-);
+const savedSchema = savedSnapshotSchema(savedContextSchema);
 
-const savedSnapshotSchema = z.object({
-  status: z.literal('active'),
-  value: stateValueSchema,
-  context: savedContextSchema,
-  children: z.record(text, z.unknown()).optional(),
-});
-
-export type SavedReconnectingSnapshot = z.infer<typeof savedSnapshotSchema>;
+export type SavedReconnectingSnapshot = SavedSnapshot<
+  z.infer<typeof savedContextSchema>
+>;
 
 /**
  * The saved snapshot as the flow takes it up for this parent and this class: it has the shape
@@ -127,21 +108,13 @@ export function toResumableState(
   saved: unknown,
   { classId, parentId }: { classId: string; parentId: string },
 ): SavedReconnectingSnapshot | undefined {
-  const parsed = savedSnapshotSchema.safeParse(saved);
-  if (!parsed.success) {
-    return undefined;
-  }
-  const { context } = parsed.data;
-  if (context.classId !== classId || context.parentId !== parentId) {
-    return undefined;
-  }
-  if (getConfigFromState(parsed.data) === undefined) {
-    return undefined;
-  }
-  return toResumedSnapshot(reconnectingMachine, parsed.data, {
-    classId,
-    parentId,
-    hasNewMessages: false,
+  return toResumableSnapshot(saved, {
+    schema: savedSchema,
+    machine: reconnectingMachine,
+    isOwn: context =>
+      context.classId === classId && context.parentId === parentId,
+    getConfigFromState,
+    input: { classId, parentId, hasNewMessages: false },
   });
 }
 
@@ -151,18 +124,4 @@ export function canParseState(
   who: { classId: string; parentId: string },
 ): boolean {
   return toResumableState(saved, who) !== undefined;
-}
-
-const parentIdOf = (snapshot: ReconnectingSnapshot) =>
-  snapshot.context.parentId;
-
-/** Saves the flow's progress while its route is focused, by the machine's tags. */
-export function useReconnectingPersistence(): void {
-  const actor = ReconnectingMachineContext.useActorRef();
-  useMachinePersistence(actor, {
-    prefix: RECONNECTING_MACHINE_STATE,
-    idOf: parentIdOf,
-    saveTag: PROGRESS_SAVED_TAG,
-    completeTag: PROGRESS_COMPLETE_TAG,
-  });
 }

@@ -1,20 +1,13 @@
-// The connection request of each flow: the same form, telling that flow's machine of a success.
+// The connection request of each flow: the same form, telling the machine of the flow it is shown
+// in of a success.
 import React, { useCallback } from 'react';
 import { shallowEqual } from '@xstate/react';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
+import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
 import { RequestConnection } from './RequestConnection';
 
 type RequestConnectionSnapshot = {
   context: { teacher?: FlowTeacher; schoolId?: string };
-};
-
-/** What the screen needs of a flow's actor context. */
-export type RequestConnectionActorContext<Event> = {
-  useActorRef(): { send(event: Event): void };
-  useSelector<T>(
-    selector: (snapshot: RequestConnectionSnapshot) => T,
-    compare?: (a: T, b: T) => boolean,
-  ): T;
 };
 
 const selectRequest = ({ context }: RequestConnectionSnapshot) => ({
@@ -22,26 +15,23 @@ const selectRequest = ({ context }: RequestConnectionSnapshot) => ({
   schoolId: context.schoolId,
 });
 
-export function createRequestConnectionScreen<Event>(
-  context: RequestConnectionActorContext<Event>,
-  toEvent: (studentName: string) => Event,
-) {
-  return function RequestConnectionScreen() {
-    const actor = context.useActorRef();
-    const { teacher, schoolId } = context.useSelector(
-      selectRequest,
-      shallowEqual,
-    );
-    const onRequestSuccess = useCallback(
-      (studentName: string) => actor.send(toEvent(studentName)),
-      [actor],
-    );
-    return (
-      <RequestConnection
-        teacher={teacher}
-        schoolId={schoolId}
-        onRequestSuccess={onRequestSuccess}
-      />
-    );
-  };
+/** The form's screen; `toEvent` is the event the flow takes a sent request as. */
+export function RequestConnectionStep({
+  toEvent,
+}: {
+  toEvent: (studentName: string) => { type: string };
+}) {
+  const actor = useFlowActorRef();
+  const { teacher, schoolId } = useFlowSelector(selectRequest, shallowEqual);
+  const onRequestSuccess = useCallback(
+    (studentName: string) => actor.send(toEvent(studentName)),
+    [actor, toEvent],
+  );
+  return (
+    <RequestConnection
+      teacher={teacher}
+      schoolId={schoolId}
+      onRequestSuccess={onRequestSuccess}
+    />
+  );
 }

@@ -1,5 +1,5 @@
-// What a step screen needs of its flow's running machine. Both flows' actor contexts fit it, so
-// each step is one view with a thin route screen per flow.
+// What a step screen reads of its flow's running machine: both flows' snapshots fit it, so each
+// step is one route screen for both.
 import type { StateValue } from 'xstate';
 import type { TranslatedString } from '@/i18n';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
@@ -15,14 +15,6 @@ export type StepFlowContext = {
 };
 
 export type StepSnapshot = { value: StateValue; context: StepFlowContext };
-
-export type StepActorContext = {
-  useActorRef(): { send(event: { type: 'NEXT' } | { type: 'RETRY' }): void };
-  useSelector<T>(
-    selector: (snapshot: StepSnapshot) => T,
-    compare?: (a: T, b: T) => boolean,
-  ): T;
-};
 
 /** The text arguments of a teacher's title and last name, empty where absent. */
 export function teacherNameArgs(teacher?: {

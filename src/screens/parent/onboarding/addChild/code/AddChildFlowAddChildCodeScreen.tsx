@@ -3,7 +3,8 @@ import { shallowEqual } from '@xstate/react';
 import { Err, Loading, Ok, type Result } from '@/core/result';
 import type { RedeemCodeError } from '../../invitations';
 import {
-  AddChildFlowMachineContext,
+  useAddChildFlowActorRef,
+  useAddChildFlowSelector,
   type AddChildFlowSnapshot,
 } from '../AddChildFlowMachineContext';
 import { AddChildCode } from './AddChildCode';
@@ -55,12 +56,12 @@ function toResult({
 }
 
 export function AddChildFlowAddChildCodeScreen() {
-  const send = useSendWhileFocused(AddChildFlowMachineContext.useActorRef());
-  const selected = AddChildFlowMachineContext.useSelector(
+  const send = useSendWhileFocused(useAddChildFlowActorRef());
+  const selected = useAddChildFlowSelector(
     selectAddChildByCodeResult,
     shallowEqual,
   );
-  const initialInviteCode = AddChildFlowMachineContext.useSelector(state => {
+  const initialInviteCode = useAddChildFlowSelector(state => {
     const start = state.context.initialState;
     return start?.addMethod === 'by-code' ? start.inviteCode : undefined;
   });

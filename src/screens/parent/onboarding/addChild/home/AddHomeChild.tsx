@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { Avatar, Button, Pressable, Spacer, TextInputField } from '@/ui/kit';
 import { ResultView } from '@/ui/result';
 import { theme } from '@/ui/theme';
-import { AddChildFlowMachineContext } from '../AddChildFlowMachineContext';
+import { useAddChildFlowActorRef } from '../AddChildFlowMachineContext';
 import {
   AddChildHomeEvents,
   logAddChildHomeEvent,
@@ -86,7 +86,7 @@ export function AddHomeChild({
 }
 
 export function AddHomeChildScreen() {
-  const actor = AddChildFlowMachineContext.useActorRef();
+  const actor = useAddChildFlowActorRef();
   const added = useCallback(
     () => actor.send({ type: 'HOME_CHILD_ADDED' }),
     [actor],

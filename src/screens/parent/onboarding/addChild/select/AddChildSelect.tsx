@@ -5,7 +5,7 @@ import { logger } from '@/core/logging';
 import { translate, type TranslatedString } from '@/i18n';
 import { AppText, Icon, PressableCard } from '@/ui/kit';
 import { createStyleSheetHook, theme } from '@/ui/theme';
-import { AddChildFlowMachineContext } from '../AddChildFlowMachineContext';
+import { useAddChildFlowActorRef } from '../AddChildFlowMachineContext';
 import { useSendWhileFocused } from '@/core/navigation';
 
 export const AddChildSelectEvents = {
@@ -111,7 +111,7 @@ export function AddChildSelect({
 }
 
 export function AddChildSelectScreen() {
-  const send = useSendWhileFocused(AddChildFlowMachineContext.useActorRef());
+  const send = useSendWhileFocused(useAddChildFlowActorRef());
   useFocusEffect(useCallback(() => logAddChildSelectEvent('screenView'), []));
   const byCode = useCallback(
     () => send({ type: 'ADD_BY_CODE_SELECTED' }),
