@@ -135,10 +135,6 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/reports/stats/setRingLabel.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/story/likesSummary'),
-    typeof import('@/screens/parent/story/likesSummary/index.web')
-  >,
-  TwinOf<
     typeof import('@/screens/parent/story/post/LazyStoryText'),
     typeof import('@/screens/parent/story/post/LazyStoryText.web')
   >,
