@@ -135,10 +135,6 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/reports/stats/setRingLabel.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/story/post/LazyStoryText'),
-    typeof import('@/screens/parent/story/post/LazyStoryText.web')
-  >,
-  TwinOf<
     typeof import('@/screens/parent/story/media/PinchZoomWrapper'),
     typeof import('@/screens/parent/story/media/PinchZoomWrapper.web')
   >,
