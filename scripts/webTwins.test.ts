@@ -115,10 +115,6 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/home/header/Wordmark.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/home/prompts/LazyParentHomePrompts'),
-    typeof import('@/screens/parent/home/prompts/LazyParentHomePrompts.web')
-  >,
-  TwinOf<
     typeof import('@/screens/parent/home/selectStudent/LazySelectStudentSheet'),
     typeof import('@/screens/parent/home/selectStudent/LazySelectStudentSheet.web')
   >,

@@ -1,3 +1,12 @@
-// On the device the bundle evaluates a module when it is first used; the browser loads the
-// prompts' views in a chunk of their own (the .web twin).
-export { ParentHomePrompts } from './ParentHomePrompts';
+import { retryableImport } from '@/i18n/retryableImport';
+import { lazyComponent } from '@/ui/layout/lazyComponent';
+import { afterHomeDrawn } from '../afterHomeDrawn';
+import type * as Prompts from './ParentHomePrompts';
+
+// The prompts' machine runs from the home's first draw; their modals and sheets load once that
+// draw is painted (a chunk of their own in the browser), while the machine still waits for its
+// answers.
+const loadPrompts = retryableImport(() => import('./ParentHomePrompts'));
+export const ParentHomePrompts = lazyComponent(
+  afterHomeDrawn(() => loadPrompts().then(module => module.ParentHomePrompts)),
+) as typeof Prompts.ParentHomePrompts;

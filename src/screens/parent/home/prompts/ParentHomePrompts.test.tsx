@@ -22,6 +22,7 @@ import {
 import { serveDemoService } from '@dev/service/node';
 import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
 import { FeatureSwitchBlocker } from '@/core/featureSwitches';
+import { markFirstDrawn } from '@/core/startup';
 import { SessionContext, sessionQueries, type Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { ParentHomeScreen } from '../ParentHomeScreen';
@@ -50,6 +51,8 @@ function Placeholder({ route }: { route: { name: string } }) {
 }
 
 function renderHome(prompt: DemoPrompt, stored: Record<string, unknown> = {}) {
+  // The app's root says so once its first screen is in; the prompts' views wait for it.
+  markFirstDrawn();
   applyDemoPrompt(demo.service.state, prompt);
   Object.assign(demo.service.state.userConfig, stored);
   const parent = demo.service.state.parents[0]!;

@@ -15,6 +15,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@/testing/library';
 import type { DemoState } from '@dev/service/service';
 import { FeatureSwitchBlocker } from '@/core/featureSwitches';
+import { markFirstDrawn } from '@/core/startup';
 import { SessionContext, sessionQueries, type Session } from '@/core/session';
 import { ParentHomeScreen } from '../ParentHomeScreen';
 import { promptsQueryClient } from '../prompts/testing/helpers';
@@ -60,6 +61,8 @@ export function renderParentHome(
     onStateChange?: (state: NavigationState | undefined) => void;
   } = {},
 ) {
+  // The app's root says so once its first screen is in; the home's later chunks wait for it.
+  markFirstDrawn();
   const session = sessionOf(state);
   const client = promptsQueryClient();
   client.setQueryData(sessionQueries.current().queryKey, session);
