@@ -115,10 +115,6 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/home/header/Wordmark.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/home/selectStudent/LazySelectStudentSheet'),
-    typeof import('@/screens/parent/home/selectStudent/LazySelectStudentSheet.web')
-  >,
-  TwinOf<
     typeof import('@/screens/parent/memories/carousel/PhotoZoom'),
     typeof import('@/screens/parent/memories/carousel/PhotoZoom.web')
   >,

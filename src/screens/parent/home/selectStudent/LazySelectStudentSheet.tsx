@@ -1,3 +1,14 @@
-// On the device the bundle evaluates a module when it is first used; the browser loads the kid
-// picker's sheet in a chunk of its own (the .web twin).
-export { SelectStudentForPointsBottomSheet } from './SelectStudentForPointsBottomSheet';
+import { retryableImport } from '@/i18n/retryableImport';
+import { lazyComponent } from '@/ui/layout/lazyComponent';
+import { afterHomeDrawn } from '../afterHomeDrawn';
+
+// The sheet is drawn closed under the home: it loads once the home's first draw is painted, and
+// it opens as asked once in, so a press made before then is not lost.
+const loadSheet = retryableImport(
+  () => import('./SelectStudentForPointsBottomSheet'),
+);
+export const SelectStudentForPointsBottomSheet = lazyComponent(
+  afterHomeDrawn(() =>
+    loadSheet().then(module => module.SelectStudentForPointsBottomSheet),
+  ),
+);
