@@ -131,14 +131,6 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/story/media/PinchZoomWrapper.web')
   >,
   TwinOf<
-    typeof import('@/screens/student/firstScreens'),
-    typeof import('@/screens/student/firstScreens.web')
-  >,
-  TwinOf<
-    typeof import('@/screens/teacher/shells/firstScreens'),
-    typeof import('@/screens/teacher/shells/firstScreens.web')
-  >,
-  TwinOf<
     typeof import('@/screens/teacher/shareLink/copyConfirmation'),
     typeof import('@/screens/teacher/shareLink/copyConfirmation.web')
   >,

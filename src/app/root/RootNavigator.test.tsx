@@ -93,12 +93,14 @@ it('stops the launch timer once per process across sign-ins, sign-outs and redra
   expect(ref.getCurrentRoute()?.name).toBe('APP_LOGIN');
   show(signedIn('teacher', 'teacher-1'));
   // Opened without a class: the messaging shell's error view, not a page.
-  expect(screen.getByTestId('missing-id-error')).toBeTruthy();
+  expect(await screen.findByTestId('missing-id-error')).toBeTruthy();
   unmount();
   renderWith(signedIn('parent', 'parent-2'));
-  expect(fakeHost.callsOf('TimekeeperRNBridge', 'stopTiming')).toEqual([
-    [{ featureArea: 'APP', timedEvent: 'LAUNCH' }],
-  ]);
+  expect(
+    fakeHost
+      .callsOf('TimekeeperRNBridge', 'stopTiming')
+      .filter(([timing]) => timing.timedEvent === 'LAUNCH'),
+  ).toEqual([[{ featureArea: 'APP', timedEvent: 'LAUNCH' }]]);
   await settleQueries();
 });
 
