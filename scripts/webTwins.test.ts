@@ -139,10 +139,6 @@ export type WebTwinsChecked = [
     typeof import('@/ui/animation/nativeDriver.web')
   >,
   TwinOf<
-    typeof import('@/ui/confetti/LazyConfetti'),
-    typeof import('@/ui/confetti/LazyConfetti.web')
-  >,
-  TwinOf<
     typeof import('@/ui/confetti/playSegment'),
     typeof import('@/ui/confetti/playSegment.web')
   >,

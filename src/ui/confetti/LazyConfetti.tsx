@@ -1,3 +1,13 @@
-// On the device the bundle evaluates a module when it is first used, so the confetti needs no
-// lazy loading there; the browser build loads its player in a chunk of its own (the .web twin).
-export { Confetti } from './Confetti';
+import { retryableImport } from '@/i18n/retryableImport';
+import { lazyComponent } from '@/ui/layout/lazyComponent';
+import type * as Player from './Confetti';
+import { withQueuedStart } from './queuedStart';
+
+// The animation player is large: it loads with the first screen that can throw confetti, not
+// with every screen that draws the kit. Its handle is there from the first draw.
+const loadPlayer = retryableImport(() => import('./Confetti'));
+export const Confetti = withQueuedStart(
+  lazyComponent(() =>
+    loadPlayer().then(module => module.Confetti),
+  ) as typeof Player.Confetti,
+);

@@ -58,7 +58,7 @@ describe('a teacher without a title', () => {
     expect(screen.queryByText('Riverside')).toBeNull();
   });
 
-  it('in the celebration too', () => {
+  it('in the celebration too', async () => {
     inNavigation(
       <Celebration
         teacher={untitled}
@@ -70,6 +70,8 @@ describe('a teacher without a title', () => {
       screen.getByText("You're a rockstar! Leo's super ready for  Lee's class"),
     ).toBeTruthy();
     expect(screen.getByText('Message with  Lee.')).toBeTruthy();
+    // The confetti's player loads in after the first draw.
+    expect(await screen.findByTestId('confetti')).toBeTruthy();
   });
 });
 
