@@ -1,3 +1,4 @@
+// The browser fetches chunks over the network, so a failed import must be retried afresh.
 import { createRetryableImport } from './importAfresh';
 
 export type { ModuleLoader } from './retryableImport';

@@ -1,3 +1,4 @@
+// The browser has no native web view: a frame stands in.
 import React, {
   useCallback,
   useEffect,

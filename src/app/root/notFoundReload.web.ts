@@ -1,3 +1,4 @@
+// The browser has no app to exit: the page reloads instead.
 import { reloadApp } from '@/core/host/reloadApp';
 import type { notFoundReload as Native } from './notFoundReload';
 

@@ -1,3 +1,4 @@
+// The browser has no native safe-area insets before a draw.
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 

@@ -1,3 +1,4 @@
+// The update client has no web build.
 import type { UpdateService } from './updateService';
 
 // The update client has no browser build: the preview runs the scripts it was served.

@@ -1,3 +1,4 @@
+// The browser has no cookie jar a script may read: it keeps the API's cookies itself.
 import type { ApiCookieManager } from './cookieManager';
 
 // A browser keeps the API's cookies in its own jar and lets no script read or send them,

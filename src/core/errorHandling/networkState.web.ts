@@ -1,3 +1,4 @@
+// The browser has no native connection events: the library's web build probes reachability.
 import NetInfo from '@react-native-community/netinfo';
 
 /**

@@ -1,3 +1,4 @@
+// The browser has no file paths or native upload client: a picked file is a blob.
 import type { PutLocalFile } from './transferTypes';
 
 export type { PutLocalFile, UploadProgress } from './transferTypes';

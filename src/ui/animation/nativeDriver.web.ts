@@ -1,3 +1,4 @@
+// The browser has no native animation driver.
 import type { USE_NATIVE_DRIVER as Native } from './nativeDriver';
 
 // The browser has no native animation driver: Animated runs in JavaScript there.

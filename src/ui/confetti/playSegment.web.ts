@@ -1,3 +1,4 @@
+// The animation library's web player only selects a segment and must be started too.
 import type LottieView from 'lottie-react-native';
 
 /** On the web the player only selects a segment; it has to be started as well. */

@@ -1,3 +1,4 @@
+// The browser's images module has no asset resolver.
 import type { Image, ImageResolvedAssetSource } from 'react-native';
 
 // The browser's images module has no resolver: a bundled picture is already its address, and

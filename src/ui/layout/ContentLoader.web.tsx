@@ -1,3 +1,4 @@
+// The placeholder library's native build animates through the native driver, which the browser lacks.
 import React from 'react';
 import Loader from 'react-content-loader';
 import { translate } from '@/i18n';

@@ -1,3 +1,4 @@
+// The browser has no `direction` style: the element's `dir` sets it.
 import React from 'react';
 import { View } from 'react-native';
 import type {

@@ -1,3 +1,4 @@
+// The animation library's browser player would fetch its WebAssembly from a CDN and drops `style`.
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';

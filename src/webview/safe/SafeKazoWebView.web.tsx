@@ -1,3 +1,4 @@
+// The browser has no native web view: a sandboxed frame stands in.
 import React, {
   useCallback,
   useEffect,

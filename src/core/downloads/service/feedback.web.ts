@@ -1,3 +1,4 @@
+// The browser has no system toasts or storage permissions.
 import { translate, type TranslatedString } from '@/i18n';
 import type { ShowDownloadToast } from './types';
 

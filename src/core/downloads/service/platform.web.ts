@@ -1,3 +1,4 @@
+// The browser has no shared Download collection: files go through its own download.
 import type { DownloadPlatform } from './types';
 
 // The browser has no shared Download collection: each file is handed to the browser's own

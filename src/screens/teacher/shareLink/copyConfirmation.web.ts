@@ -1,3 +1,4 @@
+// The browser has no system copy confirmation to stand in for.
 import type { TranslatedString } from '@/i18n';
 
 // Browsers never ask the app to confirm a copy (`confirmsCopyItself` is for Android only).

@@ -1,3 +1,4 @@
+// The browser has no system toast.
 import type { TranslatedString } from '@/i18n';
 import { showToast } from '@/ui/kit';
 

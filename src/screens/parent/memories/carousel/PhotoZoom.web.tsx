@@ -1,3 +1,4 @@
+// The browser has no pinch gesture on a desktop page.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PhotoZoomProps } from './PhotoZoom';

@@ -1,3 +1,4 @@
+// The browser's input element has no native props to set.
 import type { TextInput } from 'react-native';
 
 // On the web the input is the page's own input element, which has no native props to set.
