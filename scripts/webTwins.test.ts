@@ -183,10 +183,6 @@ export type WebTwinsChecked = [
     typeof import('@/ui/sheets/SheetScrollView.web')
   >,
   TwinOf<
-    typeof import('@/ui/toast/host'),
-    typeof import('@/ui/toast/host.web')
-  >,
-  TwinOf<
     typeof import('@/ui/video/PlatformVideo'),
     typeof import('@/ui/video/PlatformVideo.web')
   >,

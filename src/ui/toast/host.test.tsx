@@ -2,7 +2,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, render, screen } from '@/testing/library';
 import { preTranslated } from '@/i18n';
-import { KazoToastHost } from './host.web';
+import { KazoToastHost } from './host';
 import { hideToast, showToast } from './showToast';
 
 jest.mock('./config', () => {
