@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@/testing/library';
+import { act, fireEvent, render, screen } from '@/testing/library';
 import { NavigationContext } from '@react-navigation/native';
 import { SessionContext, type Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -14,7 +14,7 @@ const focused = {
   addListener: () => () => {},
 } as unknown as React.ContextType<typeof NavigationContext>;
 
-it('draws every icon and button variant, and switches the mode', () => {
+it('draws every icon and button variant, and switches the mode', async () => {
   render(
     <ThemeProvider>
       <SessionContext.Provider value={{ _id: 'p1', role: 'parent' } as Session}>
@@ -30,4 +30,6 @@ it('draws every icon and button variant, and switches the mode', () => {
   expect(screen.getAllByText('chunky')).toHaveLength(10);
   fireEvent.press(screen.getByText('Toggle Theme: light'));
   expect(screen.getByText('Toggle Theme: dark')).toBeTruthy();
+  // The confetti's player loads in a moment after the first draw.
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 });

@@ -4,6 +4,7 @@ import {
   fireEvent,
   screen,
   settleQueries,
+  waitFor,
   within,
 } from '@/testing/library';
 import Toast from 'react-native-toast-message';
@@ -15,6 +16,7 @@ import { DISCOVER_CONTENT_URL } from '../data';
 import { SelectStudentForPointsProvider } from '../../home/selectStudent/SelectStudentForPoints';
 import { renderDiscover } from '../testing/renderDiscover';
 import { DiscoverTab } from './DiscoverTab';
+import { markFirstDrawn } from '@/core/startup';
 
 const demo = serveDemoService();
 beforeAll(() => bootstrapI18n('en'));
@@ -148,8 +150,12 @@ describe('DiscoverTab', () => {
       });
       fireEvent.press(screen.getByTestId('toolkit-homePoints'));
       expect(utils.ref.getCurrentRoute()).toMatchObject(expected);
-      expect(!!screen.queryByTestId('select-student-sheet-content')).toBe(
-        sheet,
+      // The picker's sheet loads in once the home's first draw is painted.
+      markFirstDrawn();
+      await waitFor(() =>
+        expect(!!screen.queryByTestId('select-student-sheet-content')).toBe(
+          sheet,
+        ),
       );
       await settleQueries();
     },
