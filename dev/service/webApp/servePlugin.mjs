@@ -33,6 +33,7 @@ const PAGES = {
 const SHARED = {
   '/demo-pages/frame.js': ['demo-frame.js', 'text/javascript'],
   '/demo-pages/frame.css': ['demo-frame.css', 'text/css'],
+  '/demo-pages/page.css': ['demo-page.css', 'text/css'],
 };
 
 // The documents the demo data names, opened by the browser as pages of their own, beyond the
