@@ -33,6 +33,7 @@ function pointWebAppsAtDemoService(): void {
   // The toolkit's tool pages too, and the help centre (webApp/servePlugin.mjs).
   appConfig.toolkitBaseUrl = origin;
   appConfig.helpCentreBaseUrl = origin;
+  appConfig.sitePagesBaseUrl = origin;
   appConfig.webApps.local = {
     staticUrl: `${root}#/`,
     studentUrl: root,

@@ -54,3 +54,34 @@ test("Help opens the demo's help centre in the in-app browser", async ({
   ).toBeVisible();
   await page.screenshot({ path: artifact('documents-in-preview-help') });
 });
+
+test('the privacy notice and the terms open on the demo in the in-app browser', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(
+    `${baseUrl}?link=${encodeURIComponent('tellavo-rn://account-settings')}`,
+  );
+  await page.getByTestId('settings-option-privacy-and-terms').click();
+  for (const [option, path] of [
+    ['privacy-policy', '/privacy'],
+    ['terms-of-service', '/terms'],
+  ]) {
+    await page.getByTestId(`settings-option-${option}`).click();
+    const frame = page.locator('iframe[sandbox]');
+    await expect(frame).toBeVisible();
+    const source = new URL(await frame.getAttribute('src'));
+    // The in-app browser shows the page as one of another origin: the same server by its other name.
+    expect(['127.0.0.1', 'localhost']).toContain(source.hostname);
+    expect(source.port).toBe(new URL(baseUrl).port);
+    expect(source.pathname).toBe(path);
+    await expect(
+      page.frameLocator('iframe[sandbox]').getByText("The demo's public page"),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(
+      page.getByTestId('settings-option-terms-of-service'),
+    ).toBeVisible();
+  }
+  await page.screenshot({ path: artifact('documents-in-preview-privacy') });
+});

@@ -30,6 +30,11 @@ export type AppConfig = {
   webHost: string;
   /** Origin of the service's help centre: scheme and host, no trailing slash. */
   helpCentreBaseUrl: string;
+  /**
+   * Origin of the service's public pages (privacy, terms, the download page, the islands page):
+   * scheme and host, no trailing slash; the web domain's own unless something else serves them.
+   */
+  sitePagesBaseUrl: string;
   /** Origin of the service's static host (images, icons): scheme and host, no trailing slash. */
   staticBaseUrl: string;
   /** Origin of the family toolkit's pages (https, no trailing slash); the tool pages stay on it. */
@@ -70,6 +75,7 @@ export const appConfig: AppConfig = {
   },
   webHost: 'tellavo.com',
   helpCentreBaseUrl: 'https://help.tellavo.com',
+  sitePagesBaseUrl: 'https://tellavo.com',
   staticBaseUrl: 'https://static.tellavo.com',
   toolkitBaseUrl: 'https://toolkit.tellavo.com',
   realtime: {

@@ -26,24 +26,44 @@ function relaunch(
   window.location.assign(`${path}${relaunchSearch(search, change)}`);
 }
 
-function showAccountSwitcher(): void {
-  const current = launchedRole(window.location.search);
+/** A sheet of choices, the one in use marked: choosing it closes, another acts. */
+function showChoices<C>(
+  title: string,
+  note: string,
+  choices: readonly C[],
+  describe: (choice: C) => { label: string; inUse: boolean; detail?: string },
+  choose: (choice: C) => void,
+): void {
   showSheet({
-    title: 'Accounts',
-    note: 'The accounts on this device. Choosing one starts the app again as that account.',
+    title,
+    note,
     fill(body, close) {
-      for (const account of DEVICE_ACCOUNTS) {
-        const signedIn = account.role === current;
+      for (const choice of choices) {
+        const { label, inUse, detail } = describe(choice);
         body.append(
-          sheetButton(
-            account.name,
-            () => (signedIn ? close() : relaunch({ role: account.role })),
-            signedIn ? `${account.kind} · signed in` : account.kind,
-          ),
+          sheetButton(label, () => (inUse ? close() : choose(choice)), detail),
         );
       }
     },
   });
+}
+
+function showAccountSwitcher(): void {
+  const current = launchedRole(window.location.search);
+  showChoices(
+    'Accounts',
+    'The accounts on this device. Choosing one starts the app again as that account.',
+    DEVICE_ACCOUNTS,
+    account => {
+      const inUse = account.role === current;
+      return {
+        label: account.name,
+        inUse,
+        detail: inUse ? `${account.kind} · signed in` : account.kind,
+      };
+    },
+    account => relaunch({ role: account.role }),
+  );
 }
 
 const SETTINGS_SCREENS: Record<string, string> = {
@@ -72,23 +92,20 @@ function currentLocale(): string {
 
 function showLanguageSettings(): void {
   const current = currentLocale();
-  showSheet({
-    title: 'Languages',
-    note: "The device's language. Choosing another starts the app again in it.",
-    fill(body, close) {
-      for (const language of DEVICE_LANGUAGES) {
-        const chosen = language.locale === current;
-        body.append(
-          sheetButton(
-            language.name,
-            () =>
-              chosen ? close() : relaunch({ locale: language.locale }, 'here'),
-            chosen ? 'In use' : undefined,
-          ),
-        );
-      }
+  showChoices(
+    'Languages',
+    "The device's language. Choosing another starts the app again in it.",
+    DEVICE_LANGUAGES,
+    language => {
+      const inUse = language.locale === current;
+      return {
+        label: language.name,
+        inUse,
+        detail: inUse ? 'In use' : undefined,
+      };
     },
-  });
+    language => relaunch({ locale: language.locale }, 'here'),
+  );
 }
 
 // Whether the device lets the app notify; the host answers the app the same.

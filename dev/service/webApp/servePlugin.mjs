@@ -1,5 +1,5 @@
 // Serves the demo service's web-app pages (/web-app/, /wisps/, /afieldToolkit/), its help centre
-// (/hc/), its documents (/demo-files/) and its realtime stand-in (/v2/) from the preview's servers
+// (/hc/), its public pages (privacy, terms, islands, download), its documents (/demo-files/) and its realtime stand-in (/v2/) from the preview's servers
 // (development and built), so the web views run against pages of another origin in a browser.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,6 +8,13 @@ import { serveRealtime } from './realtimeStandIn.mjs';
 
 const DEMO_FILES_PATH = '/demo-files';
 const DEMO_HELP_PATH = '/hc';
+// The service's public pages the app opens: the privacy notice, the terms, the islands page.
+const SITE_PAGES = new Set([
+  '/privacy',
+  '/terms',
+  '/kazo-islands/',
+  '/download/',
+]);
 
 const folder = path.dirname(fileURLToPath(import.meta.url));
 
@@ -26,6 +33,7 @@ const PAGES = {
 const SHARED = {
   '/demo-pages/frame.js': ['demo-frame.js', 'text/javascript'],
   '/demo-pages/frame.css': ['demo-frame.css', 'text/css'],
+  '/demo-pages/page.css': ['demo-page.css', 'text/css'],
 };
 
 // The documents the demo data names, opened by the browser as pages of their own, beyond the
@@ -55,6 +63,12 @@ function serveWebApp(request, response, next) {
     response.setHeader('Content-Type', 'text/html; charset=utf-8');
     response.setHeader('Cache-Control', 'no-store');
     response.end(fs.readFileSync(path.join(folder, 'demo-help.html')));
+    return;
+  }
+  if (SITE_PAGES.has(pathname)) {
+    response.setHeader('Content-Type', 'text/html; charset=utf-8');
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(fs.readFileSync(path.join(folder, 'demo-site-page.html')));
     return;
   }
   if (Object.hasOwn(SHARED, pathname)) {

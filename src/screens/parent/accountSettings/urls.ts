@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config';
 
-const webOrigin = `https://${appConfig.webHost}`;
+const webOrigin = appConfig.sitePagesBaseUrl;
 
 /** The help centre's category page for parents, in its mobile form. */
 export const helpUrl = `${appConfig.helpCentreBaseUrl}/hc/en-us/categories/200185365-For-parents?mobile_site=true`;
