@@ -63,4 +63,14 @@ export async function startDemoService(launch: DemoLaunch): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  // msw reloads a page the worker does not control (one a hard reload bypassed it for), and goes
+  // on meanwhile: the app's first requests would meet the real hosts. It waits for the worker to
+  // take the page instead, which on a first visit it does at once.
+  if (!navigator.serviceWorker.controller) {
+    await new Promise(resolve =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, {
+        once: true,
+      }),
+    );
+  }
 }
