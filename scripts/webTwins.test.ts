@@ -51,14 +51,6 @@ export type WebTwinsChecked = [
     typeof import('@/core/logging/vendors/logVendor.web')
   >,
   TwinOf<
-    typeof import('@/core/logging/TouchBreadcrumbs'),
-    typeof import('@/core/logging/TouchBreadcrumbs.web')
-  >,
-  TwinOf<
-    typeof import('@/core/logging/vendors/errorReporter'),
-    typeof import('@/core/logging/vendors/errorReporter.web')
-  >,
-  TwinOf<
     typeof import('@/core/notificationsPermission'),
     typeof import('@/core/notificationsPermission.web')
   >,
@@ -111,10 +103,6 @@ export type WebTwinsChecked = [
     typeof import('@/core/downloads/service/storageAccess.web')
   >,
   TwinOf<
-    typeof import('@/screens/parent/home/header/Wordmark'),
-    typeof import('@/screens/parent/home/header/Wordmark.web')
-  >,
-  TwinOf<
     typeof import('@/screens/parent/memories/carousel/PhotoZoom'),
     typeof import('@/screens/parent/memories/carousel/PhotoZoom.web')
   >,
@@ -143,10 +131,6 @@ export type WebTwinsChecked = [
     typeof import('@/ui/confetti/playSegment.web')
   >,
   TwinOf<
-    typeof import('@/ui/icons/IconGlyph'),
-    typeof import('@/ui/icons/IconGlyph.web')
-  >,
-  TwinOf<
     typeof import('@/ui/images/resolveAssetSource'),
     typeof import('@/ui/images/resolveAssetSource.web')
   >,
@@ -161,10 +145,6 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/ui/layout/direction'),
     typeof import('@/ui/layout/direction.web')
-  >,
-  TwinOf<
-    typeof import('@/ui/layout/GestureRoot'),
-    typeof import('@/ui/layout/GestureRoot.web')
   >,
   TwinOf<
     typeof import('@/ui/lottie/LottieView'),
@@ -212,6 +192,13 @@ describe('browser twins', () => {
       });
     },
   );
+
+  it('each say in their first line what the browser lacks', () => {
+    const unexplained = twins
+      .map(twin => twin.web)
+      .filter(web => !/^\/\/ \S/.test(read(web)));
+    expect(unexplained).toEqual([]);
+  });
 
   it('are all checked by the compiler too', () => {
     const source = read('scripts/webTwins.test.ts');

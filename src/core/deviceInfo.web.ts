@@ -1,7 +1,7 @@
+// The browser has no device or build to read: the library's browser build only answers defaults.
 import type { DeviceInfoReader } from './deviceInfo';
 
-// The library's browser build knows none of these and answers with its defaults: the same
-// values here, without its code and its tables of phone models in the first script.
+// Those defaults, without the library's code and its tables of phone models.
 const UNKNOWN = 'unknown';
 const unknown = () => UNKNOWN;
 const unknownLater = () => Promise.resolve(UNKNOWN);

@@ -25,6 +25,7 @@ import {
   type LaunchProps,
 } from '@/core/launchOptions';
 import {
+  loadErrorReporterCode,
   registerNavigationContainerForLogging,
   TouchBreadcrumbs,
 } from '@/core/logging';
@@ -111,7 +112,8 @@ export function RootAppContainer(props: LaunchProps) {
       // The session is asked for at once; its logging waits for the sequence's.
       prefetchLaunchQueries(queryClient, sequence);
     }
-    sequence.then(initialState => {
+    // The tree is drawn inside the reporter's touch boundary from the first, so it waits for it.
+    Promise.all([sequence, loadErrorReporterCode()]).then(([initialState]) => {
       if (superseded) {
         return;
       }

@@ -41,3 +41,4 @@ export { useEntryPoint } from './useEntryPoint';
 export { useStopwatch, type Stopwatch } from './useStopwatch';
 export { devConsole } from './devConsole';
 export { TouchBreadcrumbs } from './TouchBreadcrumbs';
+export { loadErrorReporterCode } from './vendors/errorReporter';

@@ -1,3 +1,4 @@
+// In the browser a sheet is drawn once the sheet host has loaded its library.
 import React from 'react';
 import type { BottomSheetModalProps } from './ModalSheet';
 import { useSheetHost } from './sheetHostContext';

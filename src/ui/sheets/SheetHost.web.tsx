@@ -1,3 +1,4 @@
+// In the browser the sheet library loads after the first draw, as a script of its own.
 import React, { useCallback, useEffect, useState } from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { afterFirstDraw } from '@/core/startup';

@@ -20,11 +20,11 @@ const settings = { release: '7.1.0', environment: 'production' } as const;
 
 it('hands every call made before it loaded to the reporter, in order and unchanged, then forwards', async () => {
   const { calls, reporter } = recordingReporter();
-  let begin: (() => void) | undefined;
-  const load = jest.fn(() => Promise.resolve(reporter));
-  const deferred = deferredErrorReporter(load, start => {
-    begin = start;
-  });
+  let loaded: (value: ErrorReporter) => void = () => undefined;
+  const load = jest.fn(
+    () => new Promise<ErrorReporter>(resolve => (loaded = resolve)),
+  );
+  const deferred = deferredErrorReporter(load);
   const error = new Error('before the first draw');
   const container = { name: 'navigation' };
 
@@ -34,10 +34,10 @@ it('hands every call made before it loaded to the reporter, in order and unchang
   deferred.captureException(error, { screen: 'home' });
   deferred.captureInfo('slow start', { ms: 900 });
   await flush();
-  expect(load).not.toHaveBeenCalled();
+  expect(load).toHaveBeenCalledTimes(1);
   expect(calls).toEqual([]);
 
-  begin!();
+  loaded(reporter);
   await flush();
   deferred.captureInfo('after', {});
   expect(load).toHaveBeenCalledTimes(1);
@@ -55,8 +55,7 @@ it('hands every call made before it loaded to the reporter, in order and unchang
 it('loads nothing until it is started, and only once', async () => {
   const { reporter } = recordingReporter();
   const load = jest.fn(() => Promise.resolve(reporter));
-  const whenToLoad = jest.fn((begin: () => void) => begin());
-  const deferred = deferredErrorReporter(load, whenToLoad);
+  const deferred = deferredErrorReporter(load);
 
   deferred.registerNavigationContainer({});
   deferred.captureException(new Error('x'), {});
@@ -66,22 +65,12 @@ it('loads nothing until it is started, and only once', async () => {
   deferred.start(settings);
   deferred.start(settings);
   await flush();
-  expect(whenToLoad).toHaveBeenCalledTimes(1);
   expect(load).toHaveBeenCalledTimes(1);
 });
 
 it('drops what it kept when its code does not load, and later calls do not throw', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const deferred = deferredErrorReporter(
-    () => Promise.reject(new Error('chunk failed')),
-    begin => begin(),
-  );
+  const deferred = deferredErrorReporter(() => Promise.resolve(undefined));
   deferred.start(settings);
   await flush();
   expect(() => deferred.captureException(new Error('y'), {})).not.toThrow();
-  expect(warn).toHaveBeenCalledWith(
-    'The error reporter did not load',
-    expect.any(Error),
-  );
-  warn.mockRestore();
 });

@@ -5,13 +5,12 @@ type Call = {
 }[keyof ErrorReporter];
 
 /**
- * An error reporter whose implementation is loaded once it is started and `whenToLoad` calls
- * back: every call before then is kept and handed over in its order, with its arguments as they
- * were. A reporter never started loads nothing.
+ * An error reporter whose implementation is loaded once it is started: every call before then is
+ * kept and handed over in its order, with its arguments as they were. A reporter never started
+ * loads nothing; one whose code did not load drops what it kept, as it does later calls.
  */
 export function deferredErrorReporter(
-  load: () => Promise<ErrorReporter>,
-  whenToLoad: (begin: () => void) => void,
+  load: () => Promise<ErrorReporter | undefined>,
 ): ErrorReporter {
   let reporter: ErrorReporter | undefined;
   let waiting: Call[] | undefined = [];
@@ -20,19 +19,12 @@ export function deferredErrorReporter(
   };
   let loading = false;
   const begin = () =>
-    load().then(
-      loaded => {
-        reporter = loaded;
-        const calls = waiting ?? [];
-        waiting = undefined;
-        calls.forEach(forward);
-      },
-      (error: unknown) => {
-        // Without its code the reporter cannot send: what it kept is dropped, as later calls are.
-        waiting = undefined;
-        console.warn('The error reporter did not load', error);
-      },
-    );
+    load().then(loaded => {
+      reporter = loaded;
+      const calls = waiting ?? [];
+      waiting = undefined;
+      if (reporter) calls.forEach(forward);
+    });
   const call =
     <Method extends keyof ErrorReporter>(method: Method) =>
     (...args: Parameters<ErrorReporter[Method]>) => {
@@ -44,7 +36,7 @@ export function deferredErrorReporter(
       waiting?.push(entry);
       if (method === 'start' && !loading) {
         loading = true;
-        whenToLoad(begin);
+        begin();
       }
     };
   return {

@@ -24,9 +24,11 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 describe('sentryErrorReporter', () => {
-  it('hands the navigation container on only once started', () => {
+  it('hands the navigation container on only once started, when its code has loaded', async () => {
     sentryErrorReporter.registerNavigationContainer({ ref: 1 });
     sentryErrorReporter.start({ release: '7.1.0', environment: 'staging' });
+    expect(Sentry.init).not.toHaveBeenCalled();
+    await new Promise(resolve => setTimeout(resolve, 0));
     const navigation = jest.mocked(Sentry.reactNavigationIntegration).mock
       .results[0]!.value;
     expect(navigation.registerNavigationContainer).not.toHaveBeenCalled();

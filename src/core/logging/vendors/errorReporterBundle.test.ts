@@ -36,10 +36,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@/testing/library';
 import * as Sentry from '@sentry/react-native';
-import { sentryErrorReporter } from './errorReporter';
+import { loadErrorReporterCode, sentryErrorReporter } from './errorReporter';
 
-it('loads and starts without the replay and feedback packages, with the attribute stand-in', () => {
+it('loads and starts without the replay and feedback packages, with the attribute stand-in', async () => {
   sentryErrorReporter.start({ release: '1.0.0', environment: 'staging' });
+  await loadErrorReporterCode();
+  await new Promise(resolve => setTimeout(resolve, 0));
   sentryErrorReporter.setUser({
     id: 'parent-1',
     entityId: 'parent-1',

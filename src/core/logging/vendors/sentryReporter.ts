@@ -7,6 +7,8 @@ import {
   type ErrorReporter,
 } from './reportEvents';
 
+export { TouchEventBoundary } from '@sentry/react-native';
+
 export function createSentryErrorReporter(): ErrorReporter {
   let navigationIntegration:
     | ReturnType<typeof Sentry.reactNavigationIntegration>
