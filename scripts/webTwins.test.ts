@@ -151,18 +151,6 @@ export type WebTwinsChecked = [
     typeof import('@/ui/lottie/LottieView.web')
   >,
   TwinOf<
-    typeof import('@/ui/sheets/BottomSheetModal'),
-    typeof import('@/ui/sheets/BottomSheetModal.web')
-  >,
-  TwinOf<
-    typeof import('@/ui/sheets/SheetHost'),
-    typeof import('@/ui/sheets/SheetHost.web')
-  >,
-  TwinOf<
-    typeof import('@/ui/sheets/SheetScrollView'),
-    typeof import('@/ui/sheets/SheetScrollView.web')
-  >,
-  TwinOf<
     typeof import('@/ui/video/PlatformVideo'),
     typeof import('@/ui/video/PlatformVideo.web')
   >,

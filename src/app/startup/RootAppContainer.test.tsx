@@ -7,7 +7,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   DEFAULT_HOST_SESSION,
   FAKE_HOST_USER_IDENTIFIER,
@@ -33,6 +32,7 @@ import { logger } from '@/core/logging';
 import { SessionProvider, type SessionRole } from '@/core/session';
 import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 import { ThemeProvider } from '@/ui/theme';
 import { setLinkingRoleGetter } from '../linking';
 import { RootNavigator } from '../root/RootNavigator';
@@ -127,7 +127,8 @@ describe('a normal launch', () => {
       SafeAreaProvider,
       NavigationContainer,
       PortalProvider,
-      BottomSheetModalProvider,
+      // The sheet library's host is drawn beside the screens once it has loaded.
+      SheetHost,
     ] as unknown[];
     // Memoised and ref-forwarding components appear by their inner function.
     const inner = (type: unknown): unknown => {

@@ -1,5 +1,5 @@
-// The sheet library and what the browser's sheet host passes on from it: loaded after the first
-// draw, with the animation and gesture libraries it brings.
+// The sheet library and what the sheet host passes on from it: loaded after the first draw, with
+// the animation and gesture libraries it brings (in the browser, a script of its own).
 import React, { useContext, useEffect } from 'react';
 import {
   BottomSheetFlatList,

@@ -4,7 +4,7 @@ import type { HostContexts } from './loadedSheets';
 
 export type LoadedSheets = typeof import('./loadedSheets');
 
-/** The browser's sheet host once its library has loaded and drawn, or null before. */
+/** The sheet host once its library has loaded and drawn, or null before. */
 export type SheetHostValue = {
   sheets: LoadedSheets;
   contexts: HostContexts;

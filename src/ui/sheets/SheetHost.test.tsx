@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@/testing/library';
 import { installFakeHost } from '@dev/host';
 import { markFirstDrawn } from '@/core/startup';
-import { BottomSheetModal } from './BottomSheetModal.web';
-import { SheetHost } from './SheetHost.web';
+import { BottomSheetModal } from './BottomSheetModal';
+
+jest.unmock('./BottomSheetModal');
+import { SheetHost } from './SheetHost';
 
 const mounts = jest.fn();
 function Screen({ children }: { children?: React.ReactNode }) {

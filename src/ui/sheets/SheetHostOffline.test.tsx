@@ -4,8 +4,10 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@/testing/library';
 import { installFakeHost } from '@dev/host';
 import { markFirstDrawn } from '@/core/startup';
-import { BottomSheetModal } from './BottomSheetModal.web';
-import { SheetHost } from './SheetHost.web';
+import { BottomSheetModal } from './BottomSheetModal';
+
+jest.unmock('./BottomSheetModal');
+import { SheetHost } from './SheetHost';
 
 // A file of its own: the library, once loaded, stays loaded for the file's tests.
 beforeEach(() => installFakeHost());
@@ -13,7 +15,7 @@ beforeEach(() => installFakeHost());
 describe('a sheet library that cannot load', () => {
   afterEach(() => jest.dontMock('./loadedSheets'));
 
-  it('is asked for again once the browser is back online', async () => {
+  it('is asked for again once the connection is back', async () => {
     let failed = false;
     jest.doMock('./loadedSheets', () => {
       if (!failed) {
