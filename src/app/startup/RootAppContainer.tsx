@@ -112,8 +112,14 @@ export function RootAppContainer(props: LaunchProps) {
       // The session is asked for at once; its logging waits for the sequence's.
       prefetchLaunchQueries(queryClient, sequence);
     }
-    // The tree is drawn inside the reporter's touch boundary from the first, so it waits for it.
-    Promise.all([sequence, loadErrorReporterCode()]).then(([initialState]) => {
+    // The tree is drawn inside the reporter's touch boundary from the first, so it waits for it;
+    // a launch that only fetches an update draws no tree.
+    const drawable = fetchOnly
+      ? sequence
+      : Promise.all([sequence, loadErrorReporterCode()]).then(
+          ([initialState]) => initialState,
+        );
+    drawable.then(initialState => {
       if (superseded) {
         return;
       }

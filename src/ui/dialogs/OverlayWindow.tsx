@@ -6,9 +6,7 @@ import {
   type ColorValue,
 } from 'react-native';
 import {
-  PressLayerProvider,
-  TouchCatcher,
-  useLayerSettling,
+  PressLayerSurface,
   useOverlayPressLayer,
 } from '../primitives/pressGate';
 
@@ -35,7 +33,6 @@ export function OverlayWindow({
   children,
 }: OverlayWindowProps) {
   const pressLayer = useOverlayPressLayer(visible, { holdOnOpen: true });
-  const settling = useLayerSettling(pressLayer);
   return (
     <PlatformModal
       visible={visible}
@@ -49,8 +46,7 @@ export function OverlayWindow({
           styles.screen,
           backdropColor ? { backgroundColor: backdropColor } : null,
         ]}>
-        <PressLayerProvider layer={pressLayer}>{children}</PressLayerProvider>
-        {settling ? <TouchCatcher /> : null}
+        <PressLayerSurface layer={pressLayer}>{children}</PressLayerSurface>
       </View>
     </PlatformModal>
   );

@@ -67,25 +67,20 @@ export function lazyScreen<M, K extends keyof M>(
       ),
     );
   let Lazy = createLazy(loader);
-  let screen: Screen | undefined;
-  return () => {
-    if (!screen) {
-      screen = function LazyScreen(props: object) {
-        const [, setAttempt] = useState(0);
-        // Only a failed load reaches the retry, so a retry always starts a new load.
-        const onReset = useCallback(() => {
-          Lazy = createLazy(loader.retry);
-          setAttempt(attempt => attempt + 1);
-        }, []);
-        return (
-          <ErrorBoundary FallbackComponent={ScreenLoadFailed} onReset={onReset}>
-            <Suspense fallback={<ScreenLoading />}>
-              <Lazy {...props} />
-            </Suspense>
-          </ErrorBoundary>
-        );
-      };
-    }
-    return screen;
-  };
+  function LazyScreen(props: object) {
+    const [, setAttempt] = useState(0);
+    // Only a failed load reaches the retry, so a retry always starts a new load.
+    const onReset = useCallback(() => {
+      Lazy = createLazy(loader.retry);
+      setAttempt(attempt => attempt + 1);
+    }, []);
+    return (
+      <ErrorBoundary FallbackComponent={ScreenLoadFailed} onReset={onReset}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  return () => LazyScreen;
 }

@@ -129,25 +129,41 @@ function isSettling(layer: PressLayer): boolean {
 }
 
 /**
- * The screens' surface: while they settle, a clear layer over them takes every touch and does
- * nothing with it, so a click is not taken by what the user has not seen (and the browser knows
- * the screens are not ready for it). While covered, their presses are dropped one by one: a sheet
- * may be drawn among them.
+ * What is drawn on a layer: while the layer settles, a clear layer over it takes every touch and
+ * does nothing with it, so a click is not taken by what the user has not seen (and the browser
+ * knows it is not ready for it).
+ */
+export function PressLayerSurface({
+  layer,
+  children,
+}: {
+  layer: PressLayer;
+  children?: React.ReactNode;
+}) {
+  const settling = useSyncExternalStore(subscribe, () => isSettling(layer));
+  return (
+    <>
+      <PressLayerContext value={layer}>{children}</PressLayerContext>
+      {settling ? <TouchCatcher /> : null}
+    </>
+  );
+}
+
+/**
+ * The screens' surface. While covered, their presses are dropped one by one: a sheet may be drawn
+ * among them.
  */
 export function ScreensPressGate({ children }: { children?: React.ReactNode }) {
-  const settling = useLayerSettling(SCREENS);
   return (
     <View style={styles.fill}>
-      <PressLayerContext value={SCREENS}>{children}</PressLayerContext>
-      {settling ? <TouchCatcher /> : null}
+      <PressLayerSurface layer={SCREENS}>{children}</PressLayerSurface>
     </View>
   );
 }
 
 const takeTouch = () => true;
 
-/** A clear layer that takes every touch and does nothing with it. */
-export function TouchCatcher() {
+function TouchCatcher() {
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -155,11 +171,6 @@ export function TouchCatcher() {
       testID="presses-settling"
     />
   );
-}
-
-/** Whether the given layer is settling now: for an overlay's own surface. */
-export function useLayerSettling(layer: PressLayer): boolean {
-  return useSyncExternalStore(subscribe, () => isSettling(layer));
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
