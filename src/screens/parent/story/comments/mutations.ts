@@ -131,8 +131,9 @@ export function useCommentStoryPostMutation() {
         return;
       }
       updateCachedStoryPost(client, postId, withCountChange(-1));
-      client.setQueryData<PostComment[]>(context.commentsKey, comments =>
-        comments?.filter(comment => comment._id !== context.temporaryId),
+      client.setQueryData<PostComment[]>(
+        context.commentsKey,
+        filterCommentFromComments({ commentId: context.temporaryId }),
       );
     },
     onSettled: (_data, _error, _variables, context) => {

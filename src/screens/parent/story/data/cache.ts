@@ -19,6 +19,20 @@ import type {
 import { STORY_FEED_KEY, storyFeedQueries } from './queries';
 
 export type FeedData = InfiniteData<StoryFeedPage, string>;
+
+/** The post of that id in the feed's pages, if they hold it. */
+export function findFeedPost(
+  feed: FeedData | undefined,
+  postId: string,
+): StoryPost | undefined {
+  for (const page of feed?.pages ?? []) {
+    const found = page._items.find(post => post._id === postId);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
 export const EVENTS_KEY = eventsQueries.all().queryKey;
 
 type PostOrEvent = StoryPost | CalendarEvent;
@@ -50,9 +64,7 @@ export function getCachedStoryPost(
 ): PostOrEvent {
   const feed = readFeed(cache);
   const events = cache.getQueryData<CalendarEventList>(EVENTS_KEY);
-  const fromFeed = feed?.pages
-    .flatMap(page => page._items)
-    .find(post => post._id === postId);
+  const fromFeed = findFeedPost(feed, postId);
   if (fromFeed) {
     return fromFeed;
   }
@@ -156,15 +168,7 @@ export type StoryFeedPostState = {
  */
 export function useStoryFeedPost(postId: string): StoryFeedPostState {
   const select = useCallback(
-    (data: FeedData) => {
-      for (const page of data.pages) {
-        const found = page._items.find(post => post._id === postId);
-        if (found) {
-          return found;
-        }
-      }
-      return undefined;
-    },
+    (data: FeedData) => findFeedPost(data, postId),
     [postId],
   );
   const feed = useInfiniteQuery({ ...storyFeedQueries.feed(), select });

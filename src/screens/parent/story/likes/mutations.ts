@@ -18,6 +18,7 @@ import {
   getCachedMultipleStoryPosts,
   getCachedStoryPostContext,
   getStoryPostContext,
+  findFeedPost,
   type FeedData,
 } from '../data/cache';
 import { storyFeedQueries } from '../data/queries';
@@ -74,16 +75,6 @@ const likeStateOf = ({ likeButton, likeCount }: StoryPost): LikeState => ({
   likeCount,
 });
 
-const findPost = (feed: FeedData, postId: string) => {
-  for (const page of feed.pages) {
-    const found = page._items.find(post => post._id === postId);
-    if (found) {
-      return found;
-    }
-  }
-  return undefined;
-};
-
 /**
  * Every cached copy of the post: the feed's pages and the copy fetched by itself. Only the like
  * is written, so a failed like never takes back anything else the post went through meanwhile.
@@ -92,7 +83,7 @@ const likeTargets = (postId: string): WriteTarget<LikeState>[] => [
   {
     queryKey: STORY_FEED_KEY,
     read: (feed: FeedData) => {
-      const post = findPost(feed, postId);
+      const post = findFeedPost(feed, postId);
       return post ? likeStateOf(post) : undefined;
     },
     write: (feed: FeedData, like) =>
