@@ -147,6 +147,11 @@ export function useFirstMachineState(
   return first.isPending() ? saved : first;
 }
 
+/** The tag of the states whose snapshot is kept on the device. */
+export const PROGRESS_SAVED_TAG = 'progressSaved';
+/** The tag of the state that forgets the kept snapshot. */
+export const PROGRESS_COMPLETE_TAG = 'progressComplete';
+
 type PersistedSnapshot = {
   hasTag(tag: string): boolean;
 };
@@ -155,19 +160,18 @@ export type MachinePersistenceOptions = {
   prefix: string;
   /** The parent whose progress a snapshot is. */
   idOf: (snapshot: never) => string;
-  saveTag: string;
-  completeTag: string;
   /** What of the persisted snapshot is stored; all of it by default. */
   toStored?: (persisted: unknown) => unknown;
 };
 
 /**
  * While the screen is focused, saves the machine's persisted snapshot in states tagged
- * `saveTag` and removes it in states tagged `completeTag`; other states leave it as it is.
+ * `PROGRESS_SAVED_TAG` and removes it in states tagged `PROGRESS_COMPLETE_TAG`; other states leave
+ * it as it is.
  */
 export function useMachinePersistence(
   actorRef: AnyActorRef,
-  { prefix, idOf, saveTag, completeTag, toStored }: MachinePersistenceOptions,
+  { prefix, idOf, toStored }: MachinePersistenceOptions,
 ): void {
   const focused = useIsFocused();
   // A new run of the flow: what an ended run sealed may be saved again.
@@ -177,14 +181,14 @@ export function useMachinePersistence(
   useEffect(() => reopen(), [actorRef, prefix]);
   const handle = useEffectEvent((snapshot: PersistedSnapshot) => {
     const parentId = idOf(snapshot as never);
-    if (snapshot.hasTag(saveTag)) {
+    if (snapshot.hasTag(PROGRESS_SAVED_TAG)) {
       const persisted = actorRef.getPersistedSnapshot();
       saveMachineState(
         prefix,
         parentId,
         toStored ? toStored(persisted) : persisted,
       ).catch(() => {});
-    } else if (snapshot.hasTag(completeTag)) {
+    } else if (snapshot.hasTag(PROGRESS_COMPLETE_TAG)) {
       removeMachineState(prefix, parentId).catch(() => {});
     }
   });

@@ -15,7 +15,7 @@ import {
   SelectTeacherScreen,
 } from './findByTeacherScreens';
 
-export const FindByTeacherRoutes = {
+const FindByTeacherRoutes = {
   SCHOOL_SEARCH: 'SCHOOL_SEARCH',
   SELECT_TEACHER: 'SELECT_TEACHER',
   REQUEST_CONNECTION: 'REQUEST_CONNECTION',

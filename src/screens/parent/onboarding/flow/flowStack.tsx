@@ -22,10 +22,6 @@ import {
   type MachinePersistenceOptions,
 } from '../flowProgress';
 import {
-  PROGRESS_COMPLETE_TAG,
-  PROGRESS_SAVED_TAG,
-} from '../parentOnboarding/onboardingMachine';
-import {
   FlowActorProvider,
   useFlowActorRef,
   useFlowSelector,
@@ -41,7 +37,7 @@ const StepsStack = createNativeStackNavigator();
 const FILL = { flex: 1 };
 
 /** The route names the flows' controlled stacks share. */
-export const FlowRoutes = {
+const FlowRoutes = {
   STEPS: 'STEPS',
   FIND_BY_TEACHER: 'FIND_BY_TEACHER',
 } as const;
@@ -54,7 +50,7 @@ type FlowTable = Pick<
 >;
 
 /** What a flow's view model gives its shell: the machine, its input, and a saved step to resume. */
-export type FlowStart<M extends AnyStateMachine> = {
+type FlowStart<M extends AnyStateMachine> = {
   logic: M;
   input: InputFrom<M>;
   initialState?: { snapshot: unknown; navState?: ControlledNavState };
@@ -83,7 +79,7 @@ export function useFlowRoute<S>(
   return { actor, route: route ?? null, onBack };
 }
 
-export type FlowStep = { name: string; component: React.ComponentType<any> };
+type FlowStep = { name: string; component: React.ComponentType<any> };
 
 /** The flow's steps, sliding in from the right, under its progress bar. */
 export function FlowStepsStack({
@@ -126,17 +122,13 @@ export function GuidedFlowStack({
 }: {
   initialNavState?: ControlledNavState;
   table: FlowTable;
-  persistence: Omit<MachinePersistenceOptions, 'saveTag' | 'completeTag'>;
+  persistence: MachinePersistenceOptions;
   stepsScreen: React.ComponentType;
   findByTeacherScreen?: React.ComponentType;
 }) {
   const { actor, route, onBack } = useFlowRoute(table.getRouteFromState);
   const screenOptions = useStepStackOptions();
-  useMachinePersistence(actor, {
-    ...persistence,
-    saveTag: PROGRESS_SAVED_TAG,
-    completeTag: PROGRESS_COMPLETE_TAG,
-  });
+  useMachinePersistence(actor, persistence);
   // The stack is built once the flow has its first step: a fresh flow that opens on a later step
   // (a parent whose child is already connected) has that step's table routes beneath it, as a
   // resumed flow does, so its back returns to them.

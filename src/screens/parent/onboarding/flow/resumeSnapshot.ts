@@ -76,7 +76,7 @@ type Saved = { children?: Record<string, unknown> };
  * The saved snapshot as the flow resumes from it, each invocation of the saved step set to run
  * afresh unless it is running; nothing when the machine cannot take the snapshot up.
  */
-export function toResumedSnapshot<S extends Saved>(
+function toResumedSnapshot<S extends Saved>(
   machine: AnyStateMachine,
   saved: S,
   input: unknown,

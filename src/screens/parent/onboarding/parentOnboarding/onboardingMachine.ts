@@ -4,6 +4,7 @@ import { logger } from '@/core/logging';
 import { stubAction, stubPromiseActor } from '@/core/statecharts';
 import { preTranslated, type TranslatedString } from '@/i18n';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
+import { PROGRESS_COMPLETE_TAG, PROGRESS_SAVED_TAG } from '../flowProgress';
 import {
   isClassCode,
   isParentCodeInvitationWithTeacher,
@@ -49,11 +50,6 @@ export type InviteCodeInput = { inviteCode: string };
 
 /** The pause in which the code entry shows its success dialog before the teacher introduction. */
 export const ONBOARDING_SUCCESS_PAUSE_MS = 1000;
-
-/** The tag of the states whose snapshot is kept on the device. */
-export const PROGRESS_SAVED_TAG = 'progressSaved';
-/** The tag of the state that forgets the kept snapshot. */
-export const PROGRESS_COMPLETE_TAG = 'progressComplete';
 
 const inviteCodeOf = ({ context }: { context: OnboardingContext }) => ({
   inviteCode: context.inviteCode ?? '',

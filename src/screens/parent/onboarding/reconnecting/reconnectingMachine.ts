@@ -7,10 +7,7 @@ import type { SingleStudentReconnect } from '@/core/parent';
 import { stubAction, stubPromiseActor } from '@/core/statecharts';
 import type { TranslatedString } from '@/i18n';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
-import {
-  PROGRESS_COMPLETE_TAG,
-  PROGRESS_SAVED_TAG,
-} from '../parentOnboarding/onboardingMachine';
+import { PROGRESS_COMPLETE_TAG, PROGRESS_SAVED_TAG } from '../flowProgress';
 
 export type ReconnectingInput = {
   classId: string;

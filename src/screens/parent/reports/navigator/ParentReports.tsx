@@ -13,8 +13,6 @@ import { renderParentReportsHeader } from './ParentReportsHeader';
 import { usePrimaryBackgroundOptions } from '@/ui/header';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
-export { ParentReportsStackScreens };
-
 export const NO_STUDENT_ID = 'NO_STUDENT_ID';
 
 const Stack = createNativeStackNavigator<ParentReportsStackParamList>();
