@@ -85,7 +85,7 @@ export function AddChildFlowContent({ params }: { params: unknown }) {
       // The view model is ready from its first call.
       renderPending={() => null}
       renderError={() => null}>
-      {() => <FlowStackView />}
+      <FlowStackView />
     </GuidedFlow>
   );
 }

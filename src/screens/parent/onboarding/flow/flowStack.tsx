@@ -53,7 +53,7 @@ type FlowTable = Pick<
 type FlowStart<M extends AnyStateMachine> = {
   logic: M;
   input: InputFrom<M>;
-  initialState?: { snapshot: unknown; navState?: ControlledNavState };
+  initialState?: { snapshot: unknown };
 };
 
 /** The flows' stacks: no header of their own, steps sliding in from the right, the primary background. */
@@ -114,13 +114,11 @@ export function FlowStepsStack({
  * flow header, and the find-by-teacher part beside them where the flow has one.
  */
 export function GuidedFlowStack({
-  initialNavState,
   table,
   persistence,
   stepsScreen,
   findByTeacherScreen,
 }: {
-  initialNavState?: ControlledNavState;
   table: FlowTable;
   persistence: MachinePersistenceOptions;
   stepsScreen: React.ComponentType;
@@ -135,9 +133,7 @@ export function GuidedFlowStack({
   const [start, setStart] = useState<{ navState?: ControlledNavState }>();
   if (!start && route) {
     setStart({
-      navState:
-        initialNavState ??
-        table.getInitialNavStateFromState(actor.getSnapshot()),
+      navState: table.getInitialNavStateFromState(actor.getSnapshot()),
     });
   }
   if (!start) {
@@ -180,8 +176,8 @@ export function GuidedFlow<M extends AnyStateMachine, E>({
   start: Result<FlowStart<M>, E>;
   renderPending: () => React.ReactNode;
   renderError: (error: E) => React.ReactNode;
-  /** The flow's stack, given the stack a resumed flow starts with. */
-  children: (initialNavState?: ControlledNavState) => React.ReactNode;
+  /** The flow's stack. */
+  children: React.ReactNode;
 }) {
   useFlowLogging(flow);
   return start.match<React.ReactNode>({
@@ -193,7 +189,7 @@ export function GuidedFlow<M extends AnyStateMachine, E>({
             ? { snapshot: initialState.snapshot as never, input }
             : { input }
         }>
-        {children(initialState?.navState)}
+        {children}
       </FlowActorProvider>
     ),
     Pending: renderPending,

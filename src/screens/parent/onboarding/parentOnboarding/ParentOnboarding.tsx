@@ -77,15 +77,12 @@ export function ParentOnboardingContent({
           testID="onboarding-error"
         />
       )}>
-      {initialNavState => (
-        <GuidedFlowStack
-          initialNavState={initialNavState}
-          table={onboardingTable}
-          persistence={PERSISTENCE}
-          stepsScreen={StepsStackScreen}
-          findByTeacherScreen={FindByTeacherStackScreen}
-        />
-      )}
+      <GuidedFlowStack
+        table={onboardingTable}
+        persistence={PERSISTENCE}
+        stepsScreen={StepsStackScreen}
+        findByTeacherScreen={FindByTeacherStackScreen}
+      />
     </GuidedFlow>
   );
 }

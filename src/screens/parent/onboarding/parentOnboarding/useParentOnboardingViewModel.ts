@@ -18,7 +18,6 @@ import {
   redeemCode,
 } from '../invitations';
 import { onboardingMachine, type OnboardingInput } from './onboardingMachine';
-import { getInitialNavStateFromState } from './OnboardingMachineContext';
 import {
   loadFirstConnectedStudentInviteCode,
   setOnboardingCompleted,
@@ -29,15 +28,11 @@ import {
   toResumableSnapshot,
   type SavedOnboardingSnapshot,
 } from './savedSnapshot';
-import type { ControlledNavState } from '@/core/navigation';
 
 export type ParentOnboardingViewModel = {
   logic: typeof onboardingMachine;
   input: OnboardingInput;
-  initialState?: {
-    navState: ControlledNavState | undefined;
-    snapshot: SavedOnboardingSnapshot;
-  };
+  initialState?: { snapshot: SavedOnboardingSnapshot };
 };
 
 /** A resume that could not load what it needs: try again, or leave with the progress kept. */
@@ -139,14 +134,7 @@ export function useParentOnboardingViewModel(
       return Ok({
         logic,
         input: { inviteCode, parentId },
-        ...(snapshot
-          ? {
-              initialState: {
-                navState: getInitialNavStateFromState(snapshot),
-                snapshot,
-              },
-            }
-          : {}),
+        ...(snapshot ? { initialState: { snapshot } } : {}),
       });
     }
     if (failed) {

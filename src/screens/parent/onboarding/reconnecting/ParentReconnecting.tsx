@@ -49,14 +49,11 @@ export function ParentReconnectingContent(params: ParentReconnectingParams) {
       renderPending={() => <LoadingSpinner testID="reconnecting-loading" />}
       // Never an error: a failed read counts as nothing saved.
       renderError={() => null}>
-      {initialNavState => (
-        <GuidedFlowStack
-          initialNavState={initialNavState}
-          table={reconnectingTable}
-          persistence={PERSISTENCE}
-          stepsScreen={StepsStackScreen}
-        />
-      )}
+      <GuidedFlowStack
+        table={reconnectingTable}
+        persistence={PERSISTENCE}
+        stepsScreen={StepsStackScreen}
+      />
     </GuidedFlow>
   );
 }

@@ -1,10 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { logger } from '@/core/logging';
-import {
-  useBackToHomeHandler,
-  type ControlledNavState,
-} from '@/core/navigation';
+import { useBackToHomeHandler } from '@/core/navigation';
 import type { Result } from '@/core/result';
 import { useSession } from '@/core/session';
 import { toPromiseActor } from '@/core/statecharts';
@@ -20,7 +17,6 @@ import {
   type ReconnectingInput,
 } from './reconnectingMachine';
 import {
-  getInitialNavStateFromState,
   toResumableState,
   type SavedReconnectingSnapshot,
 } from './ReconnectingMachineContext';
@@ -38,10 +34,7 @@ export type ParentReconnectingParams = {
 export type ParentReconnectingViewModel = {
   logic: typeof reconnectingMachine;
   input: ReconnectingInput;
-  initialState?: {
-    navState: ControlledNavState | undefined;
-    snapshot: SavedReconnectingSnapshot;
-  };
+  initialState?: { snapshot: SavedReconnectingSnapshot };
 };
 
 /** Reads the saved progress, then binds the machine; the first read decides how the run starts. */
@@ -100,14 +93,7 @@ export function useParentReconnectingViewModel({
       saved.mapOk(() => ({
         logic,
         input: { classId, studentId, hasNewMessages, parentId },
-        ...(resumable
-          ? {
-              initialState: {
-                navState: getInitialNavStateFromState(resumable),
-                snapshot: resumable,
-              },
-            }
-          : {}),
+        ...(resumable ? { initialState: { snapshot: resumable } } : {}),
       })),
     [saved, logic, classId, studentId, hasNewMessages, parentId, resumable],
   );
