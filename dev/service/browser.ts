@@ -29,11 +29,11 @@ declare global {
   }
 }
 
-/** msw's service worker, with its restart mended (dev/preview/public). */
-export const SERVICE_WORKER_URL = '/demo-service-worker.js';
+/** msw's service worker, with its mends (dev/preview/public). */
+const SERVICE_WORKER_URL = '/demo-service-worker.js';
 
 /** Sets the service up for this launch. */
-export function applyDemoLaunch(service: DemoService, launch: DemoLaunch) {
+function applyDemoLaunch(service: DemoService, launch: DemoLaunch) {
   const { state } = service;
   state.signedInUserId = launch.signedInUserId;
   if (launch.demo === 'kids') {

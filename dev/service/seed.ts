@@ -159,7 +159,9 @@ export type DemoSeed = DemoAccountSeed &
 
 const STATIC = 'https://static.example.com';
 // Icon ids come from the built-in manifest, so the app finds every one of them.
-const BEHAVIOR_ICONS_URL = defaultIconManifest.afield_school?.baseUrl ?? '';
+/** A school behaviour's picture at the icon host. */
+export const behaviorIconHref = (iconId: string) =>
+  `${defaultIconManifest.afield_school?.baseUrl ?? ''}/188/${iconId}.png`;
 
 function behavior(
   id: string,
@@ -176,7 +178,7 @@ function behavior(
     positive: points > 0,
     iconId,
     iconNumber,
-    iconHref: `${BEHAVIOR_ICONS_URL}/188/${iconId}.png`,
+    iconHref: behaviorIconHref(iconId),
   };
 }
 

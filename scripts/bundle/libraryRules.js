@@ -521,7 +521,6 @@ function bundleRules(bundle) {
     find(importer, request) {
       return resolved.find(
         rule =>
-          rule.requests !== undefined &&
           matches(rule.requests, request) &&
           (rule.from === undefined || matches(rule.from, importer)),
       );

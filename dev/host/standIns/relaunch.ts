@@ -8,8 +8,6 @@ export const DEVICE_ACCOUNTS = [
   { role: 'student', name: 'Maya Morgan', kind: 'Student' },
 ] as const;
 
-export type DeviceAccountRole = (typeof DEVICE_ACCOUNTS)[number]['role'];
-
 /** Languages the device's settings offer, as the host names them (de_DE). */
 export const DEVICE_LANGUAGES = [
   { locale: 'en_US', name: 'English' },

@@ -8,7 +8,12 @@ import {
 } from '@/core/points/iconManifest';
 import { childrenOf, homeBehaviorsAnswer } from '../answers';
 import type { DemoContext } from '../context';
-import type { DemoHomeBehavior, DemoSeed, DemoParent } from '../seed';
+import {
+  behaviorIconHref,
+  type DemoHomeBehavior,
+  type DemoSeed,
+  type DemoParent,
+} from '../seed';
 import { iconPicture } from './pointsIcons';
 
 type BehaviorPath = { parentId: string; id: string };
@@ -28,9 +33,6 @@ function behaviorInput(
     ? { name, points, positive, iconId }
     : undefined;
 }
-
-const iconHref = (iconId: string) =>
-  `${defaultIconManifest.afield_school?.baseUrl ?? ''}/188/${iconId}.png`;
 
 /**
  * GET /api/parent/{parentId}/runningTotal: needs-work points count only when the parent says so;
@@ -95,7 +97,7 @@ export function pointsHandlers({
           parentId: parent._id,
           ...input,
           iconNumber: 0,
-          iconHref: iconHref(input.iconId),
+          iconHref: behaviorIconHref(input.iconId),
         };
         state.homeBehaviors.push(created);
         return HttpResponse.json({ _id: created._id });
@@ -113,7 +115,9 @@ export function pointsHandlers({
         if (!input) {
           return badRequest('name, points, positive and iconId are required');
         }
-        Object.assign(found, input, { iconHref: iconHref(input.iconId) });
+        Object.assign(found, input, {
+          iconHref: behaviorIconHref(input.iconId),
+        });
         return HttpResponse.json({ _id: found._id });
       }),
     ),

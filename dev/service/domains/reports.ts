@@ -3,18 +3,16 @@
 // screen counts (the school and home awards, the redemptions) and the teachers' comments.
 import { format } from 'date-fns/format';
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { defaultIconManifest } from '@/core/points/iconManifest';
 import type { DemoContext } from '../context';
 import { HOME_BADGES, type DemoReportEntry } from '../reportsSeed';
-import type { DemoSeed } from '../seed';
+import { behaviorIconHref, type DemoSeed } from '../seed';
 
 // A behaviour the demo parent made has the icon host's picture.
 const homeBadge = (iconId: string) =>
-  HOME_BADGES[iconId] ??
-  `${defaultIconManifest.afield_school?.baseUrl ?? ''}/188/${iconId}.png`;
+  HOME_BADGES[iconId] ?? behaviorIconHref(iconId);
 
 /** Every line of one child's report, in no order. */
-export function reportEntriesOf(
+function reportEntriesOf(
   state: DemoSeed,
   studentId: string,
 ): DemoReportEntry[] {
