@@ -7,9 +7,9 @@ export function showShortToast(
   text: TranslatedString,
   showToast: ShowDownloadToast,
 ): void {
-  showToast(text);
+  showToast({ text1: text });
 }
 
 export function showStoragePermissionAlert(showToast: ShowDownloadToast): void {
-  showToast(translate('permissions:storage.message'));
+  showToast({ text1: translate('permissions:storage.message') });
 }

@@ -5,4 +5,4 @@ export {
   MissingMimeTypeError,
   MissingStoragePermissionError,
 } from './errors';
-export type { DownloadItem, DownloadOptions, ShowDownloadToast } from './types';
+export type { DownloadItem, DownloadOptions } from './types';

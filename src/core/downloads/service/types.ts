@@ -10,8 +10,8 @@ export type DownloadItem = {
 
 export type DownloadProgress = { received: number; total: number };
 
-/** Shows a short notice inside the app. */
-export type ShowDownloadToast = (text: TranslatedString) => void;
+/** Shows a short notice inside the app: the kit's toast. */
+export type ShowDownloadToast = (toast: { text1: TranslatedString }) => void;
 
 export type DownloadOptions = {
   /** The app's toast, handed down by the caller: the browser has no system toast to show. */

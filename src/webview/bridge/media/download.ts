@@ -59,7 +59,7 @@ export async function downloadRemoteFile(
         },
       ],
       {
-        showToast: text => showToast({ text1: text }),
+        showToast,
         onProgress: ({ received, total }) =>
           postEvent(DOWNLOAD_EVENT, {
             storyId,

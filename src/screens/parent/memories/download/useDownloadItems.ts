@@ -39,7 +39,7 @@ export function useDownloadItems(): {
       setIsDownloading(true);
       try {
         await downloadAndNotify(albumItemsToDownloadables(items), {
-          showToast: text => showToast({ text1: text }),
+          showToast,
           onStart,
         });
       } finally {

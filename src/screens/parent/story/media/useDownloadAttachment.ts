@@ -50,7 +50,7 @@ export function useDownloadAttachment(): DownloadAttachment {
       setIsDownloading(true);
       try {
         await downloadAndNotify([toDownloadItem(attachment, Date.now())], {
-          showToast: text => showToast({ text1: text }),
+          showToast,
         });
       } catch {
         // The download service has told the user already.
