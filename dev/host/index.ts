@@ -5,7 +5,6 @@ import {
   type NativeBridgeName,
 } from '@/core/host/modules';
 import { createFakeHost } from './fakeHost';
-import { installHostStandIns } from './standIns/install';
 
 export { createFakeHost } from './fakeHost';
 export type { FakeHost, HostCall } from './fakeHost';
@@ -31,20 +30,13 @@ export type InstallFakeHostOptions = {
   omit?: readonly NativeBridgeName[];
 };
 
-let standInsInstalled = false;
-
 /**
  * Registers the fake host's modules as the host's native modules. The module table reads them
- * once, at its first lookup, so a module omitted after that stays in the table. In a browser the
- * host's own screens are put in place too, once.
+ * once, at its first lookup, so a module omitted after that stays in the table.
  */
 export function registerFakeHostModules(
   omit: readonly NativeBridgeName[] = [],
 ): void {
-  if (!standInsInstalled) {
-    standInsInstalled = true;
-    installHostStandIns(fakeHost);
-  }
   const registry = NativeModules as Record<string, unknown>;
   for (const name of NATIVE_BRIDGE_NAMES) {
     if (omit.includes(name)) {

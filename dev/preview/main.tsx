@@ -9,6 +9,7 @@ import { appConfig } from '@/core/config';
 import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
+import { installHostStandIns } from '@dev/host/standIns/installStandIns';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
 import { DEMO_FEATURE_SWITCHES } from '@dev/service/demoSwitches';
 import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
@@ -90,6 +91,11 @@ async function start(): Promise<void> {
       },
   );
   registerFakeHostModules();
+  // Where the device would show its own screen, the page shows a stand-in.
+  installHostStandIns(fakeHost, {
+    role: launch.role,
+    locale: launch.deviceLocale,
+  });
   pointWebAppsAtDemoService();
   pointRealtimeAtDemoService();
   fakeHost.answer('UtilsReactBridge', 'getSession', launch.hostSession);

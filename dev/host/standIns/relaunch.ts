@@ -20,11 +20,6 @@ export const DEVICE_LANGUAGES = [
 
 const LAST_LAUNCH_ONLY = ['link', 'prompt'];
 
-/** The role the page was launched as: the query's, or the parent. */
-export function launchedRole(search: string): string {
-  return new URLSearchParams(search).get('role') ?? 'parent';
-}
-
 /** The query of a fresh launch of the page, with the given role and locale set. */
 export function relaunchSearch(
   search: string,

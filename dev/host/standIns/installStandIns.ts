@@ -2,12 +2,7 @@
 // by a sheet the device would show, with a way back.
 import { Linking } from 'react-native';
 import type { FakeHost, HostCall } from '../fakeHost';
-import {
-  DEVICE_ACCOUNTS,
-  DEVICE_LANGUAGES,
-  launchedRole,
-  relaunchSearch,
-} from './relaunch';
+import { DEVICE_ACCOUNTS, DEVICE_LANGUAGES, relaunchSearch } from './relaunch';
 import { sheetButton, sheetText, showSheet } from './sheet.web';
 
 // The page the app was launched at, before its navigation wrote its own paths.
@@ -48,8 +43,7 @@ function showChoices<C>(
   });
 }
 
-function showAccountSwitcher(): void {
-  const current = launchedRole(window.location.search);
+function showAccountSwitcher(current: string): void {
   showChoices(
     'Accounts',
     'The accounts on this device. Choosing one starts the app again as that account.',
@@ -83,15 +77,7 @@ function showSettingsScreen(screen: unknown): void {
   });
 }
 
-function currentLocale(): string {
-  return (
-    new URLSearchParams(window.location.search).get('locale') ??
-    navigator.language.replace('-', '_')
-  );
-}
-
-function showLanguageSettings(): void {
-  const current = currentLocale();
+function showLanguageSettings(current: string): void {
   showChoices(
     'Languages',
     "The device's language. Choosing another starts the app again in it.",
@@ -220,15 +206,19 @@ const ACCOUNT_SWITCHERS = new Set([
   'StudentRNModule.studentOpenAccountSwitcher',
 ]);
 
-export function installHostStandIns(host: FakeHost): void {
+/** The host's own screens, for the page launched as that role in that device language. */
+export function installHostStandIns(
+  host: FakeHost,
+  launch: { role: string; locale: string },
+): void {
   host.onCall(({ module, method, args }: HostCall) => {
     const name = `${module}.${method}`;
     if (ACCOUNT_SWITCHERS.has(name)) {
-      showAccountSwitcher();
+      showAccountSwitcher(launch.role);
     } else if (name === 'ParentRNModule.launchNativeParentSettingsScreen') {
       showSettingsScreen(args[0]);
     } else if (name === 'UtilsReactBridge.openLocaleSettings') {
-      showLanguageSettings();
+      showLanguageSettings(launch.locale);
     } else if (name === 'UtilsReactBridge.getFileFromGallery') {
       // The picker answers once the user has chosen.
       host.hold('UtilsReactBridge', 'getFileFromGallery');
