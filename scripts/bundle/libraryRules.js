@@ -429,7 +429,7 @@ function checkVersions(rules, versionOf = installedVersion) {
       [
         'Bundle rules written against other versions of their packages:',
         ...stale,
-        'Read what each rule replaces in the new version, then set its version in scripts/bundle/libraryRules.js.',
+        'Read what each rule replaces or leans on in the new version, then set its version in scripts/bundle/libraryRules.js.',
       ].join('\n'),
     );
   }
