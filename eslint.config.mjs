@@ -62,10 +62,6 @@ export default [
       'dev/preview/dist/',
       'bench/dist/',
       'dev/preview/public/',
-      // Library modules copied for the preview, kept as their libraries wrote them.
-      'dev/preview/patches/TouchableWithoutFeedback.js',
-      'scripts/bundle/patches/Portal.js',
-      'scripts/bundle/patches/createAnimatableComponent.jsx',
     ],
   },
   ...reactNative,

@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { compareWebTwin, findWebTwins, valueExportNames } from './webTwins';
+import {
+  compareWebTwin,
+  findWebTwins,
+  saysWhatTheBrowserLacks,
+  valueExportNames,
+} from './webTwins';
 
 const ROOT = path.resolve(__dirname, '..');
 const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
@@ -184,8 +189,22 @@ describe('browser twins', () => {
   it('each say in their first line what the browser lacks', () => {
     const unexplained = twins
       .map(twin => twin.web)
-      .filter(web => !/^\/\/ \S/.test(read(web)));
+      .filter(web => !saysWhatTheBrowserLacks(read(web)));
     expect(unexplained).toEqual([]);
+  });
+
+  it.each([
+    ['// The browser has no hardware back key.', true],
+    ["// The browser's input element has no native props to set.", true],
+    ['// In the browser, the log vendor’s SDK has no web build.', true],
+    ['// The browser has neither an image resizer nor a cache folder.', true],
+    // A lead alone, a lack without the lead, or the line below the first, says too little.
+    ['// The browser stand-in: the page’s own Notification API.', false],
+    ['// The update client has no web build.', false],
+    ['// the browser has no hardware back key.', false],
+    ['import React from "react";\n// The browser has no pinch gesture.', false],
+  ])('a first line %j says what the browser lacks: %s', (code, says) => {
+    expect(saysWhatTheBrowserLacks(code)).toBe(says);
   });
 
   it('are all checked by the compiler too', () => {

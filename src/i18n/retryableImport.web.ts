@@ -1,4 +1,5 @@
-// The browser fetches chunks over the network, so a failed import must be retried afresh.
+// The browser has no bundle holding every module: it fetches chunks over the network, so a failed
+// import must be retried afresh.
 import { createRetryableImport } from './importAfresh';
 
 export type { ModuleLoader } from './retryableImport';

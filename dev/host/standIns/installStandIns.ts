@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 import type { FakeHost, HostCall } from '../fakeHost';
 import { DEVICE_ACCOUNTS, DEVICE_LANGUAGES, relaunchSearch } from './relaunch';
-import { sheetButton, sheetText, showSheet } from './sheet.web';
+import { sheetButton, sheetText, showSheet } from './hostScreenSheet';
 
 // The page the app was launched at, before its navigation wrote its own paths.
 const launchPath = window.location.pathname;
