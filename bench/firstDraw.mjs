@@ -11,7 +11,8 @@ import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 
 export const HOME = '[data-testid="parent-home"]';
-const DEMO_SERVICE = 'dev/service/browser.ts';
+// The demo service's entry, by its path from the preview's root (dev/preview).
+const DEMO_SERVICE = '../service/browser.ts';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -69,7 +70,7 @@ function demoServiceFiles(dist) {
     visit(key);
     return seen;
   };
-  const service = Object.keys(manifest).find(key => key.endsWith(DEMO_SERVICE));
+  const service = Object.keys(manifest).find(key => key === DEMO_SERVICE);
   if (!service) return new Set();
   const others = new Set(
     Object.keys(manifest)
