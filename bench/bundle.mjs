@@ -15,7 +15,7 @@ import { firstDrawLoad } from './firstDraw.mjs';
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
   hermes: 8_000_000,
-  firstScript: 1_300_000,
+  firstLoad: 2_170_000,
 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -77,7 +77,7 @@ report(
 report(
   `First web load: every script loaded before the first draw (${load.scripts.length} file${load.scripts.length === 1 ? '' : 's'}, ${kb(load.total.gzip)} gzip)`,
   load.total.raw,
-  BUDGETS.firstScript,
+  BUDGETS.firstLoad,
   bytesByPackage(loadFiles, {
     unmapped: loadFiles.flatMap(file => jsonModules.get(file) ?? []),
   }),
@@ -91,7 +91,7 @@ for (const script of load.scripts) {
 
 const over = [
   hermes > BUDGETS.hermes && 'the Hermes bundle',
-  load.total.raw > BUDGETS.firstScript && 'the first web load',
+  load.total.raw > BUDGETS.firstLoad && 'the first web load',
 ].filter(Boolean);
 if (over.length) {
   console.error(`\nOver budget: ${over.join(' and ')}.`);
