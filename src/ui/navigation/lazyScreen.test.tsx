@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { ErrorBoundary } from 'react-error-boundary';
+import { recordError } from '@react-native-firebase/crashlytics';
+import { KazoErrorBoundary } from '@/core/errorHandling';
+import { logger } from '@/core/logging';
 import { allowConsoleError, screen } from '@/testing/library';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { lazyScreen } from './lazyScreen';
@@ -13,16 +15,18 @@ const openedOn = (name: string) => ({ routes: [{ name }] });
 // React reports each error a boundary catches; here they are the point.
 beforeEach(() => allowConsoleError('draw failure', 'evaluation failure'));
 
+function AppFallback() {
+  return <Text>app fallback</Text>;
+}
+
 function withAppBoundary(Screen: React.ComponentType) {
-  const onAppError = jest.fn();
-  function WithAppBoundary() {
+  return function WithAppBoundary() {
     return (
-      <ErrorBoundary fallback={<Text>app fallback</Text>} onError={onAppError}>
+      <KazoErrorBoundary FallbackComponent={AppFallback}>
         <Screen />
-      </ErrorBoundary>
+      </KazoErrorBoundary>
     );
-  }
-  return { WithAppBoundary, onAppError };
+  };
 }
 
 // On a device the code is in the bundle: whatever an import rejects with is the code's own.
@@ -43,13 +47,13 @@ it.each([
     'draw failure',
   ],
 ])(
-  'leaves %s to the app’s boundary, with no retry view',
+  'leaves %s to the app’s boundary, which reports it, with no retry view',
   async (_, load, message) => {
     const Lazy = lazyScreen(
       load as () => Promise<{ Broken: () => React.ReactElement }>,
       'Broken',
     )();
-    const { WithAppBoundary, onAppError } = withAppBoundary(Lazy);
+    const WithAppBoundary = withAppBoundary(Lazy);
     renderInStack(
       [{ name: 'BROKEN', component: WithAppBoundary }],
       openedOn('BROKEN'),
@@ -57,7 +61,11 @@ it.each([
 
     expect(await screen.findByText('app fallback')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
-    expect(onAppError).toHaveBeenCalledWith(
+    expect(recordError).toHaveBeenCalledWith(
+      expect.anything(),
+      new Error(message),
+    );
+    expect(logger.logError).toHaveBeenCalledWith(
       new Error(message),
       expect.anything(),
     );
