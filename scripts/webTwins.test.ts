@@ -72,8 +72,8 @@ export type WebTwinsChecked = [
     typeof import('@/core/utils/hooks/hardwareBackPress.web')
   >,
   TwinOf<
-    typeof import('@/i18n/retryableImport'),
-    typeof import('@/i18n/retryableImport.web')
+    typeof import('@/lib/retryableImport'),
+    typeof import('@/lib/retryableImport.web')
   >,
   TwinOf<
     typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast'),
