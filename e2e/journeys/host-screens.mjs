@@ -76,10 +76,11 @@ test("the settings' notifications, experimental features and app language open t
   await page.getByTestId('settings-option-language').click();
   await page.getByTestId('settings-option-app-language').click();
   await expect(sheet.getByRole('dialog', { name: 'Languages' })).toBeVisible();
+  const where = page.url();
   await sheet.getByRole('button', { name: /Français/ }).click();
   // The app starts again in French where it was.
-  await expect(page).toHaveURL(/[?&]locale=fr_FR(&|$)/);
   await expect(page.getByText('Langue de l’application')).toBeVisible();
+  expect(page.url()).toBe(where);
 });
 
 test("edit photo opens the device's photos, and the photo picked is saved", async ({
