@@ -58,9 +58,7 @@ test('a reload keeps Arabic, right to left, on the screen the app opened since',
   await reloadsWhereItWas(page);
   await expect(page.getByTestId('kids-tab-list')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('parent-home-tab-KIDS')).toContainText(
-    'الأطفال',
-  );
+  await expect(page.getByText('الأطفال', { exact: true })).toBeVisible();
   await page.screenshot({ path: artifact('reload-keeps-launch-arabic') });
 });
 
@@ -95,11 +93,13 @@ test('the language and account the host relaunched with hold past the next scree
     .getByRole('button', { name: /Deutsch/ })
     .click();
   await expect(page.getByText('App-Sprache')).toBeVisible();
+  // Back to the home, then another screen of the app's own.
   await page.getByTestId('back_btn').click();
-  await page.getByTestId('account-settings-my-account').click();
-  await expect(page.getByTestId('headerTitle')).toHaveText('Profil bearbeiten');
+  await page.getByTestId('parent-home-tab-KIDS').click();
+  await expect(page.getByTestId('kids-tab-list')).toBeVisible();
   await reloadsWhereItWas(page);
-  await expect(page.getByTestId('headerTitle')).toHaveText('Profil bearbeiten');
+  await expect(page.getByTestId('kids-tab-list')).toBeVisible();
+  await expect(page.getByText('Kinder', { exact: true })).toBeVisible();
 
   await page.goto(baseUrl);
   await page.getByTestId('account-switcher').click();
