@@ -16,10 +16,6 @@ type TwinOf<Native, Web extends Native> = [Native, Web];
 // Each twin's exports checked against its native file's by the compiler; a new twin adds its line.
 export type WebTwinsChecked = [
   TwinOf<
-    typeof import('@/app/root/notFoundReload'),
-    typeof import('@/app/root/notFoundReload.web')
-  >,
-  TwinOf<
     typeof import('@/app/startup/initialSafeArea'),
     typeof import('@/app/startup/initialSafeArea.web')
   >,
