@@ -10,8 +10,14 @@ import {
 const MAX_SHOWN = 2000;
 
 // Library notices no test can mend: react-native warns once per process when the deprecated
-// InteractionManager is first read, and react-native-modal still reads it.
-const LIBRARY_NOTICES = [/InteractionManager has been deprecated/];
+// InteractionManager is first read, and react-native-modal still reads it. The sheet library passes
+// dependency lists to the animation library's hooks, which tells once that they are ignored there,
+// and its scrolling content looks for a native view, which tests have none of.
+const LIBRARY_NOTICES = [
+  /InteractionManager has been deprecated/,
+  /Dependencies should only be used on the web and are always ignored on native/,
+  /Couldn't find the scrollable node handle id!/,
+];
 
 // The library's own cleanup (flushing what is pending, then unmounting) is registered when it
 // loads: loaded here first, it runs before the check below, so what a render still does when it

@@ -1,0 +1,62 @@
+// Tests have no layout: a sheet is drawn, but it rises (and closes, and tells of its end) only once
+// it knows the size of its host, its handle and its content. This gives them sizes, as a device
+// would.
+import type { ReactTestInstance } from 'react-test-renderer';
+import { HANDLE_HEIGHT } from '@/ui/sheets/sheetMetrics';
+import { act, screen } from './library';
+
+/** The host's height: a sheet at 50% rests at 400. */
+export const SHEET_HOST_HEIGHT = 800;
+const CONTENT_HEIGHT = 200;
+
+// The library's measured views, by the component that draws them.
+const MEASURED: Record<string, number> = {
+  BottomSheetHostingContainerComponent: SHEET_HOST_HEIGHT,
+  BottomSheetHandleContainerComponent: HANDLE_HEIGHT,
+  BottomSheetViewComponent: CONTENT_HEIGHT,
+};
+// What the library draws between a measured view and the component that owns it.
+const IN_BETWEEN = /^(View|AnimatedComponent\(View\)|Wrap|GestureDetector)$/;
+
+function nameOf(node: ReactTestInstance): string {
+  const type = node.type as
+    | string
+    | { displayName?: string; name?: string; type?: { name?: string } };
+  if (typeof type === 'string') return type;
+  return type.displayName ?? type.name ?? type.type?.name ?? '';
+}
+
+function measuredHeight(view: ReactTestInstance): number | undefined {
+  for (let node = view.parent; node; node = node.parent) {
+    const name = nameOf(node);
+    if (name in MEASURED) return MEASURED[name];
+    if (!IN_BETWEEN.test(name)) return undefined;
+  }
+  return undefined;
+}
+
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+});
+
+/** Gives every drawn sheet, and the host it rises in, its size. */
+export function layOutSheets(): void {
+  const root = screen.UNSAFE_root;
+  act(() => {
+    for (const view of root.findAll(
+      node => typeof node.type === 'string' && !!node.props.onLayout,
+    )) {
+      const height = measuredHeight(view);
+      if (height !== undefined) view.props.onLayout(layout(height));
+    }
+    // A sheet sized to scrolling content learns its height from the scroll view.
+    for (const scroll of root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        !!node.props.onContentSizeChange &&
+        /^BottomSheet/.test(nameOf(node.parent?.parent ?? node)),
+    )) {
+      scroll.props.onContentSizeChange(400, CONTENT_HEIGHT);
+    }
+  });
+}
