@@ -60,3 +60,26 @@ export function layOutSheets(): void {
     }
   });
 }
+
+/**
+ * What a test drew, without the empty view the sheets' host draws first (where sheets rise): null
+ * when nothing else is drawn.
+ */
+export function drawnTree(): ReturnType<typeof screen.toJSON> {
+  const tree = screen.toJSON();
+  const [host, ...drawn] = Array.isArray(tree) ? tree : [tree];
+  if (host?.props.pointerEvents !== 'box-none' || host.children) {
+    throw new Error('The sheets’ host is not the first view drawn.');
+  }
+  return drawn.length === 0 ? null : drawn.length === 1 ? drawn[0] : drawn;
+}
+
+/**
+ * Lets a drawn sheet's next frame land: the library answers a sheet's first draw with updates of
+ * its own a frame later (its dim takes touches or not), which must fall inside the test.
+ */
+export function sheetFrame(): Promise<void> {
+  return act(
+    () => new Promise<void>(resolve => requestAnimationFrame(() => resolve())),
+  );
+}
