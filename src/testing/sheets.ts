@@ -67,11 +67,13 @@ export function layOutSheets(): void {
  */
 export function drawnTree(): ReturnType<typeof screen.toJSON> {
   const tree = screen.toJSON();
-  const [host, ...drawn] = Array.isArray(tree) ? tree : [tree];
+  const [host, ...rest] = Array.isArray(tree) ? tree : [tree];
+  const drawn = rest.filter(node => node !== null);
   if (host?.props.pointerEvents !== 'box-none' || host.children) {
     throw new Error('The sheets’ host is not the first view drawn.');
   }
-  return drawn.length === 0 ? null : drawn.length === 1 ? drawn[0] : drawn;
+  if (drawn.length === 0) return null;
+  return drawn.length === 1 ? (drawn[0] ?? null) : drawn;
 }
 
 /**

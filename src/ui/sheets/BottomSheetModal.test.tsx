@@ -27,7 +27,7 @@ const mockAsked = {
 jest.mock('@gorhom/bottom-sheet', () => {
   const actual = jest.requireActual('@gorhom/bottom-sheet');
   const ReactActual = jest.requireActual('react');
-  const Recorded = ReactActual.forwardRef(function Recorded(
+  const Recorded = ReactActual.forwardRef(function RecordedSheet(
     props: object,
     ref: unknown,
   ) {

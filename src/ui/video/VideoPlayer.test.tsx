@@ -110,22 +110,28 @@ describe('VideoPlayer', () => {
   it.each([
     [400, 800, '45%'],
     [800, 400, '75%'],
-  ])('the speed sheet on a %sx%s window opens at %s', async (width, height, snap) => {
-    const window = Dimensions.get('window');
-    act(() =>
-      Dimensions.set({ window: { ...window, width, height }, screen: window }),
-    );
-    open();
-    load();
-    fireEvent.press(screen.getByTestId('video-screen'));
-    fireEvent.press(screen.getByTestId('video-playback-speed'));
-    const sheet = screen.UNSAFE_getAllByType(PlatformSheet)[0]!;
-    expect(sheet.props.snapPoints).toEqual([snap]);
-    fireEvent.press(
-      await screen.findByTestId('video-playback-speed-option-1.5'),
-    );
-    await sheetFrame();
-    expect(video().props.rate).toBe(1.5);
-    act(() => Dimensions.set({ window, screen: window }));
-  });
+  ])(
+    'the speed sheet on a %sx%s window opens at %s',
+    async (width, height, snap) => {
+      const window = Dimensions.get('window');
+      act(() =>
+        Dimensions.set({
+          window: { ...window, width, height },
+          screen: window,
+        }),
+      );
+      open();
+      load();
+      fireEvent.press(screen.getByTestId('video-screen'));
+      fireEvent.press(screen.getByTestId('video-playback-speed'));
+      const sheet = screen.UNSAFE_getAllByType(PlatformSheet)[0]!;
+      expect(sheet.props.snapPoints).toEqual([snap]);
+      fireEvent.press(
+        await screen.findByTestId('video-playback-speed-option-1.5'),
+      );
+      await sheetFrame();
+      expect(video().props.rate).toBe(1.5);
+      act(() => Dimensions.set({ window, screen: window }));
+    },
+  );
 });

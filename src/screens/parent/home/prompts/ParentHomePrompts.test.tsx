@@ -28,6 +28,11 @@ import { bootstrapI18n } from '@/i18n/runtime';
 import { ParentHomeScreen } from '../ParentHomeScreen';
 import { promptsQueryClient } from './testing/helpers';
 
+// Still on the sheet library's own mock, which draws a sheet's content in place and drops it as
+// soon as its owner hides it: on the real sheet these journeys would lay their sheets out and wait
+// for each close to run (see '@/testing/sheets').
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
 // Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
