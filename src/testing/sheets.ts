@@ -3,7 +3,7 @@
 // would.
 import type { ReactTestInstance } from 'react-test-renderer';
 import { HANDLE_HEIGHT } from '@/ui/sheets/sheetMetrics';
-import { act, screen } from './library';
+import { act, screen, waitFor } from './library';
 
 /** The host's height: a sheet at 50% rests at 400. */
 export const SHEET_HOST_HEIGHT = 800;
@@ -35,6 +35,18 @@ function measuredHeight(view: ReactTestInstance): number | undefined {
   return undefined;
 }
 
+// A scroll view the library draws for a sheet's scrolling content.
+function ownedBySheet(scroll: ReactTestInstance): boolean {
+  for (let node = scroll.parent; node; node = node.parent) {
+    const name = nameOf(node);
+    if (name === 'BottomSheetDraggableScrollable') return true;
+    if (!SCROLL_IN_BETWEEN.test(name)) return false;
+  }
+  return false;
+}
+const SCROLL_IN_BETWEEN =
+  /^(RCTScrollView|ScrollView|AnimatedComponent\(ScrollView\)|Wrap|GestureDetector)$/;
+
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
 });
@@ -54,7 +66,7 @@ export function layOutSheets(): void {
       node =>
         typeof node.type === 'string' &&
         !!node.props.onContentSizeChange &&
-        /^BottomSheet/.test(nameOf(node.parent?.parent ?? node)),
+        ownedBySheet(node),
     )) {
       scroll.props.onContentSizeChange(400, CONTENT_HEIGHT);
     }
@@ -83,5 +95,24 @@ export function drawnTree(): ReturnType<typeof screen.toJSON> {
 export function sheetFrame(): Promise<void> {
   return act(
     () => new Promise<void>(resolve => requestAnimationFrame(() => resolve())),
+  );
+}
+
+/**
+ * A sheet's content, found once the library has drawn it; the sheet is then laid out, so that it
+ * rises, and closes when asked, as on a device.
+ */
+export async function openedSheet<T>(found: Promise<T>): Promise<T> {
+  const content = await found;
+  await sheetFrame();
+  layOutSheets();
+  return content;
+}
+
+/** Waits for a closing sheet's content to go: the close runs over most of a second. */
+export function sheetGone(testID: string): Promise<void> {
+  return waitFor(
+    () => expect(screen.queryByTestId(testID)).not.toBeOnTheScreen(),
+    { timeout: 3000 },
   );
 }

@@ -42,11 +42,6 @@ import { resetUpdateSyncForTests } from './syncScriptUpdate';
 import { serveDemoService } from '@dev/service/node';
 import { TEST_CODE_SIGNING_PUBLIC_KEY } from './testing/codeSigningKey';
 
-// Still on the sheet library's own mock, which draws a sheet's content in place and drops it as
-// soon as its owner hides it: on the real sheet these journeys would lay their sheets out and wait
-// for each close to run (see '@/testing/sheets').
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 jest.mock('pubnub', () => {
   const created: Array<{ userId: string; destroy: jest.Mock }> = [];
   class FakeRealtimeClient {

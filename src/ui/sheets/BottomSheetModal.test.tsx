@@ -14,45 +14,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import { asked } from '@/testing/recordedSheets';
 import { layOutSheets } from '@/testing/sheets';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
 
 // The library's own sheet, with what the kit asks of it recorded.
-const mockAsked = {
-  present: jest.fn(),
-  forceClose: jest.fn(),
-  close: jest.fn(),
-};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet');
-  const ReactActual = jest.requireActual('react');
-  const Recorded = ReactActual.forwardRef(function RecordedSheet(
-    props: object,
-    ref: unknown,
-  ) {
-    const inner = ReactActual.useRef(null);
-    ReactActual.useImperativeHandle(ref, () => ({
-      present: () => {
-        mockAsked.present();
-        inner.current.present();
-      },
-      forceClose: () => {
-        mockAsked.forceClose();
-        inner.current.forceClose();
-      },
-      close: () => {
-        mockAsked.close();
-        inner.current.close();
-      },
-    }));
-    return ReactActual.createElement(actual.BottomSheetModal, {
-      ...props,
-      ref: inner,
-    });
-  });
-  return { ...actual, BottomSheetModal: Recorded };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/testing/recordedSheets').recordedSheetLibrary(),
+);
 
 // Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -65,7 +35,7 @@ const hostCalls = () =>
     .filter(call => call.module === 'UtilsReactBridge')
     .map(call => call.method);
 
-const { present, forceClose, close: sheetClose } = mockAsked;
+const { present, forceClose, close: sheetClose } = asked;
 // The library's own dim, drawn under the kit's.
 const platformDim = () =>
   screen.UNSAFE_getByProps({ appearsOnIndex: 0, disappearsOnIndex: -1 });

@@ -17,11 +17,6 @@ import { buildHomeTabs } from './tabs';
 import { withChildren } from './testing/children';
 import { renderParentHome } from './testing/renderParentHome';
 
-// Still on the sheet library's own mock, which draws a sheet's content in place and drops it as
-// soon as its owner hides it: on the real sheet these journeys would lay their sheets out and wait
-// for each close to run (see '@/testing/sheets').
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 // The thread-list tab listens for new messages; these tests run without the realtime service.
 jest.mock('@/core/realtime', () => ({
   ...jest.requireActual('@/core/realtime'),

@@ -14,11 +14,6 @@ import type { DemoReportEntry } from '@dev/service/reportsSeed';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderReportsRoute } from '../testing/renderReportsRoute';
 
-// Still on the sheet library's own mock, which draws a sheet's content in place and drops it as
-// soon as its owner hides it: on the real sheet these journeys would lay their sheets out and wait
-// for each close to run (see '@/testing/sheets').
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const demo = serveDemoService();
 
 beforeAll(() => bootstrapI18n('en'));

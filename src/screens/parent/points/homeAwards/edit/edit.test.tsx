@@ -15,11 +15,6 @@ import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderHomeAwards } from '../testing/renderHomeAwards';
 
-// Still on the sheet library's own mock, which draws a sheet's content in place and drops it as
-// soon as its owner hides it: on the real sheet these journeys would lay their sheets out and wait
-// for each close to run (see '@/testing/sheets').
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const demo = serveDemoService();
 const PARENT = DEMO_IDS.parent;
 const MAYA = DEMO_IDS.firstChild;

@@ -6,11 +6,6 @@ import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderHomeRewards } from '../testing/renderHomeRewards';
 
-// Still on the sheet library's own mock, which draws a sheet's content in place and drops it as
-// soon as its owner hides it: on the real sheet these journeys would lay their sheets out and wait
-// for each close to run (see '@/testing/sheets').
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const demo = serveDemoService();
 const MAYA = DEMO_IDS.firstChild;
 const REWARDS_PATH = '/api/homeReward';
