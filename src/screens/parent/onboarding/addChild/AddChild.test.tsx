@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';
@@ -98,7 +98,7 @@ describe('adding a child by code', () => {
       fireEvent.changeText(field, code);
       fireEvent.press(submit());
       await screen.findByText(text);
-      fireEvent.press(screen.getByTestId('error-modal-ok-button'));
+      await press(screen.getByTestId('error-modal-ok-button'));
       await waitFor(() => expect(screen.queryByText(text)).toBeNull());
       expect(screen.getByTestId('invite_code_input').props.value).toBe(code);
     },

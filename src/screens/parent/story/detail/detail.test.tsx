@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
   within,
+  press,
 } from '@/testing/library';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
@@ -152,7 +153,7 @@ describe('the detail screen', () => {
     const { navigation, client } = drawDetail({ postId: 'post-12' });
     const retry = await screen.findByText('Try again');
     demo.server.resetHandlers();
-    fireEvent.press(retry);
+    await press(retry);
     expect(
       await screen.findByText('Our first day together. What a lovely class!'),
     ).toBeTruthy();
@@ -292,7 +293,7 @@ describe('the event page', () => {
     expect(
       await screen.findByText('Are you sure you want to delete this comment?'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-modal-confirm-button'));
+    await press(screen.getByTestId('confirm-modal-confirm-button'));
     await waitFor(
       () => expect(screen.queryByText('We will bring cups')).toBeNull(),
       // A refetch of the feed under way is cancelled before the removal shows.
