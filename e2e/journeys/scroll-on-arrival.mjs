@@ -9,8 +9,13 @@ test('the story scrolls at once when its tab comes to the front', async ({
   await page.goto(baseUrl);
   const feed = page.getByTestId('story-feed-list');
   await expect(feed).toBeVisible({ timeout: 20000 });
+  // Where the story is drawn when its tab is in front.
+  const box = await feed.boundingBox();
   await page.getByTestId('parent-home-tab-KIDS').click();
-  await expect(feed).toBeHidden();
+  await expect(
+    page.locator('[data-testid^="kid-card-student-login-"]').first(),
+  ).toBeVisible();
+  await expect(page.locator('[data-presses-settling]')).toHaveCount(0);
   const tab = await page.getByTestId('parent-home-tab-STORY').boundingBox();
   // When the screens stop settling, and when the first wheel turn reaches the page.
   await page.evaluate(() => {
@@ -20,10 +25,10 @@ test('the story scrolls at once when its tab comes to the front', async ({
       capture: true,
     });
     new MutationObserver(() => {
-      if (!document.querySelector('[data-presses-settling]')) {
-        seen.settled ??= performance.now();
-      } else {
+      if (document.querySelector('[data-presses-settling]')) {
         seen.settling ??= performance.now();
+      } else if (seen.settling !== undefined) {
+        seen.settled ??= performance.now();
       }
     }).observe(document.body, {
       attributes: true,
@@ -33,8 +38,6 @@ test('the story scrolls at once when its tab comes to the front', async ({
   });
   // The pointer's own clicks and wheel: no wait for the screen to settle.
   await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
-  await expect(feed).toBeVisible();
-  const box = await feed.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 600);
 
