@@ -390,6 +390,16 @@ const LIBRARY_RULES = [
     why: "The slide-in modals' animated views, off a lifecycle StrictMode warns about.",
   },
   {
+    rule: 'web-modal',
+    package: 'react-native-web',
+    version: '0.21.4',
+    bundles: ['preview'],
+    from: ['dist/index.js', 'dist/cjs/index.js'],
+    requests: ['./exports/Modal'],
+    use: 'dev/preview/patches/Modal.js',
+    why: 'The Modal, whose stack of modals StrictMode empties of one that does not animate.',
+  },
+  {
     rule: 'web-modal-portal',
     package: 'react-native-web',
     version: '0.21.4',
