@@ -58,3 +58,46 @@ it('leaves a screen’s own failure to the app’s boundary', async () => {
     expect.anything(),
   );
 });
+
+describe('a headerless screen whose code fails to load', () => {
+  const failing = () =>
+    lazyScreen(
+      () => Promise.reject<{ Story: typeof Story }>(new TypeError('offline')),
+      'Story',
+    )();
+
+  it.each([
+    [
+      'over the home, back goes to it',
+      [{ name: 'PARENT_HOME' }, { name: 'WEB' }],
+      'parent',
+    ],
+    [
+      'opened alone for a parent, back goes to the home',
+      [{ name: 'WEB' }],
+      'parent',
+    ],
+  ] as const)('gives a way back: %s', async (_case, routes, role) => {
+    const { routeNames } = renderInStack(
+      [{ name: 'WEB', component: failing() }],
+      { index: routes.length - 1, routes: [...routes] },
+      role,
+    );
+
+    fireEvent.press(await screen.findByLabelText('Back'));
+
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(routeNames()).toEqual(['PARENT_HOME']);
+  });
+
+  it('gives none on a teacher’s first screen, which has nothing under it', async () => {
+    renderInStack(
+      [{ name: 'WEB', component: failing() }],
+      openedOn('WEB'),
+      'teacher',
+    );
+
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+});

@@ -1,12 +1,17 @@
 import React, {
   Suspense,
   useCallback,
+  useContext,
   useState,
   type ComponentType,
 } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { NavigationContext } from '@react-navigation/native';
+import { isAuthenticated, SessionContext } from '@/core/session';
 import { retryableImport } from '@/i18n/retryableImport';
 import { ErrorView } from '@/ui/feedback';
+import { CustomHeader } from '@/ui/header';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
 
 // Screens take whatever params their route gives them.
@@ -28,6 +33,29 @@ class ScreenLoadError extends Error {
   }
 }
 
+/**
+ * A screen drawn without a header (a web app, full size) brings its own ways out, and they are in
+ * the code that failed to load: the stack's back arrow stands in for them, going back as the
+ * header's does. A tab's own screen keeps the tab bar, and a role's first screen has nothing
+ * under it to go back to.
+ */
+function WayBack() {
+  const headerShown = useContext(HeaderShownContext);
+  const navigation = useContext(NavigationContext);
+  const session = useContext(SessionContext);
+  if (headerShown || !navigation || !isAuthenticated(session)) {
+    return null;
+  }
+  if (navigation.getState()?.type === 'tab') {
+    return null;
+  }
+  // A parent's back with nothing under it goes to the parent home.
+  if (!navigation.canGoBack() && session.role !== 'parent') {
+    return null;
+  }
+  return <CustomHeader back navigation={navigation} />;
+}
+
 function ScreenLoadFailed({ error, resetErrorBoundary }: FallbackProps) {
   // Anything else the screen throws belongs to the app's own boundary.
   if (!(error instanceof ScreenLoadError)) {
@@ -35,6 +63,7 @@ function ScreenLoadFailed({ error, resetErrorBoundary }: FallbackProps) {
   }
   return (
     <ScreenContainer>
+      <WayBack />
       <ErrorView
         onRetry={resetErrorBoundary}
         retryLogId="lazy_screen.retry"
