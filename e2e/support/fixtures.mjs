@@ -108,7 +108,7 @@ export const test = base.extend({
         : process.env.E2E_BASE_URL,
     );
   },
-  // Console errors a journey means to cause, as one regular expression.
+  // Console errors or warnings a journey means to cause, as one regular expression.
   expectedConsoleError: [null, { option: true }],
   // What the page's guard has found so far, which fails the journey at its end: `report()` gives
   // it as the failure would, and `clear()` forgets what a journey caused on purpose and checked.
