@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { configureNetworkState, reachedServer } from './networkState.web';
+import { configureNetworkState } from './networkState.web';
 
 type Configuration = Parameters<typeof NetInfo.configure>[0];
 
@@ -33,6 +33,10 @@ it.each([
 ])(
   'in the browser reads the probe’s answer to its end, and %i is reached: %s',
   async (status, reached) => {
+    const configure = jest.spyOn(NetInfo, 'configure');
+    configureNetworkState();
+    const reachedServer = (configure.mock.calls[0]?.[0] as Configuration)
+      .reachabilityTest!;
     const response = new Response(status === 204 ? null : '', { status });
     await expect(reachedServer(response)).resolves.toBe(reached);
     expect(response.bodyUsed).toBe(status !== 204);

@@ -30,7 +30,7 @@ export function configureNetworkState(): void {
  * The library's own test of the probe's answer, with the answer read to its end: an answer left
  * unread is cut off by the browser once the page lets go of it, which shows as an aborted request.
  */
-export async function reachedServer(response: Response): Promise<boolean> {
+async function reachedServer(response: Response): Promise<boolean> {
   await response.arrayBuffer().catch(() => undefined);
   return response.status === 200;
 }
