@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { allowConsoleError, fireEvent, screen } from '@/testing/library';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -15,17 +14,13 @@ beforeAll(() => bootstrapI18n('en'));
 // React reports each error a boundary catches; here they are the point.
 beforeEach(() => allowConsoleError('The code could not be loaded'));
 
-function Story() {
-  return <Text>The story</Text>;
-}
-
 const openedOn = (name: string) => ({ routes: [{ name }] });
 
 describe('a headerless screen whose code fails to load', () => {
   const failing = () =>
     lazyScreen(
       () =>
-        Promise.reject<{ Story: typeof Story }>(
+        Promise.reject<{ Story: React.ComponentType }>(
           new TypeError(
             'Failed to fetch dynamically imported module: https://app.test/assets/Web-1a2b.js',
           ),
