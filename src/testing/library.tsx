@@ -1,10 +1,12 @@
 // The testing library as every test uses it: renders sit under an error boundary (components hand
 // errors to the nearest one, as react-error-boundary's hook needs), which passes whatever it
-// catches on, as if there were none, and inside the press rule's gate, as the app's screens do.
-// Also the console gate's allowance, a wait for the cache to settle, and a press that waits, as a
-// person does, for what has just come to the front to take presses.
+// catches on, as if there were none, inside the press rule's gate and the sheets' hosts as the
+// app's root places them. Also the console gate's allowance, a wait for the cache to settle, and a
+// press that waits, as a person does, for what has just come to the front to take presses.
 import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient } from '@tanstack/react-query';
 import {
   act,
@@ -31,7 +33,13 @@ function withBoundary(Inner: Wrapper | undefined): Wrapper {
   return function TestBoundary({ children }) {
     return (
       <ErrorBoundary fallbackRender={passOn}>
-        <PressGate>{Inner ? <Inner>{children}</Inner> : children}</PressGate>
+        <PressGate>
+          <PortalProvider>
+            <BottomSheetModalProvider>
+              {Inner ? <Inner>{children}</Inner> : children}
+            </BottomSheetModalProvider>
+          </PortalProvider>
+        </PressGate>
       </ErrorBoundary>
     );
   };

@@ -1,4 +1,4 @@
-// The browser's clicks are not touches: a click reaches its control whoever holds the touch.
+// The browser's clicks are no touches: a click reaches its control whoever holds the touch.
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { PressLayerViewProps } from './pressLayerView';
