@@ -1,7 +1,8 @@
 // The testing library as every test uses it: renders sit under an error boundary (components hand
 // errors to the nearest one, as react-error-boundary's hook needs), which passes whatever it
-// catches on, as if there were none, inside the sheets' hosts as the app's root places them. Also
-// the console gate's allowance, and a wait for the cache to settle.
+// catches on, as if there were none, inside the press rule's gate and the sheets' hosts as the
+// app's root places them. Also the console gate's allowance, a wait for the cache to settle, and a
+// press that waits, as a person does, for what has just come to the front to take presses.
 import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -9,12 +10,15 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClient } from '@tanstack/react-query';
 import {
   act,
+  fireEvent,
   render as libraryRender,
   renderHook as libraryRenderHook,
   waitFor,
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
+import { PressGate } from '@/ui/primitives/pressGate';
+import { PRESS_LAYER_TEST_ID } from '@/ui/primitives/pressLayerView';
 
 export * from '@testing-library/react-native';
 export { allowConsoleError } from './consoleGate';
@@ -29,11 +33,13 @@ function withBoundary(Inner: Wrapper | undefined): Wrapper {
   return function TestBoundary({ children }) {
     return (
       <ErrorBoundary fallbackRender={passOn}>
-        <PortalProvider>
-          <BottomSheetModalProvider>
-            {Inner ? <Inner>{children}</Inner> : children}
-          </BottomSheetModalProvider>
-        </PortalProvider>
+        <PressGate>
+          <PortalProvider>
+            <BottomSheetModalProvider>
+              {Inner ? <Inner>{children}</Inner> : children}
+            </BottomSheetModalProvider>
+          </PortalProvider>
+        </PressGate>
       </ErrorBoundary>
     );
   };
@@ -57,6 +63,37 @@ export function renderHook<Result, Props>(
     ...options,
     wrapper: withBoundary(options?.wrapper),
   });
+}
+
+type Node = { props: Record<string, unknown>; parent: Node | null };
+
+// Whether a layer the element is drawn on would take a touch that starts there now, as the touch
+// system asks it.
+function heldByLayer(element: Node): boolean {
+  for (let node: Node | null = element; node; node = node.parent) {
+    const claims = node.props.onStartShouldSetResponderCapture;
+    if (
+      node.props.testID === PRESS_LAYER_TEST_ID &&
+      typeof claims === 'function' &&
+      claims() === true
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Presses once what the element is drawn on takes presses, as a person waits for what has just
+ * come to the front (on fake timers, by letting their time pass).
+ */
+export async function press(
+  element: Parameters<typeof fireEvent.press>[0],
+): Promise<void> {
+  await waitFor(() =>
+    expect(heldByLayer(element as unknown as Node)).toBe(false),
+  );
+  fireEvent.press(element);
 }
 
 // What a test starts through the cache (reads, writes, and what their answers draw and start in

@@ -8,6 +8,7 @@ import {
   settleQueries,
   waitFor,
   within,
+  press,
 } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
@@ -456,7 +457,7 @@ describe('header and alert', () => {
           ],
         },
       });
-      fireEvent.press(await screen.findByTestId('accept-alert'));
+      await press(await screen.findByTestId('accept-alert'));
       for (const text of texts) {
         expect(screen.queryByText(text)).toBeNull();
       }

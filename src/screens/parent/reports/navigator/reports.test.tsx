@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { act } from '@/testing/library';
+import { act, press } from '@/testing/library';
 import {
   fireEvent,
   screen,
@@ -229,7 +229,7 @@ describe('the report', () => {
     '%s: the error modal, whose dismissal leaves the report',
     async (_case, params, alone) => {
       const { rootRoutes } = renderReportsRoute(params, { alone });
-      fireEvent.press(await screen.findByTestId('close-button'));
+      await press(await screen.findByTestId('close-button'));
       await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
     },
   );
@@ -274,7 +274,7 @@ describe('the points history', () => {
       { ...CHILD, screen: 'POINTS_HISTORY' },
       { alone: true },
     );
-    fireEvent.press(await screen.findByTestId('close-button'));
+    await press(await screen.findByTestId('close-button'));
     await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
   });
 
@@ -283,7 +283,7 @@ describe('the points history', () => {
     renderReportsRoute({ ...CHILD, screen: 'POINTS_HISTORY' });
     const modal = await screen.findByTestId('retry-button');
     demo.server.resetHandlers();
-    fireEvent.press(modal);
+    await press(modal);
     expect(await screen.findByTestId('points-history-list')).toBeTruthy();
     // The list draws its rows once it has measured itself.
     expect(await screen.findAllByText(/^-?\d+ points?$/)).not.toHaveLength(0);

@@ -4,6 +4,7 @@ import {
   screen,
   settleQueries,
   waitFor,
+  press,
 } from '@/testing/library';
 import React from 'react';
 import { render } from '@/testing/library';
@@ -179,7 +180,7 @@ it.each([
     const { routeNames } = renderHomeAwards(params);
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(toasts()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('close-button'));
+    await press(screen.getByTestId('close-button'));
     await waitFor(() => expect(routeNames()).toEqual(['PARENT_HOME']));
   },
 );
