@@ -44,7 +44,7 @@ module.exports = {
   },
   transform: {
     // msw's dependencies ship only .mjs
-    '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(js|jsx|mjs|ts|tsx)$': 'babel-jest',
     '^.+\\.(bmp|gif|jpg|jpeg|lottie|mp3|mp4|png|psd|svg|wav|webp)$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },

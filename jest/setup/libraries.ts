@@ -133,3 +133,11 @@ jest.mock('@bam.tech/react-native-image-resizer', () => ({
     })),
   },
 }));
+
+// The bundles draw react-native-animatable's views through this repo's copy, which StrictMode
+// does not warn about (scripts/bundle/libraryRules.js): tests draw what the app ships.
+jest.mock('react-native-animatable/createAnimatableComponent', () =>
+  jest.requireActual(
+    '../../scripts/bundle/patches/createAnimatableComponent.jsx',
+  ),
+);
