@@ -26,9 +26,12 @@ const passOn = ({ error }: { error: unknown }): React.ReactNode => {
 function withBoundary(Inner: Wrapper | undefined): Wrapper {
   return function TestBoundary({ children }) {
     return (
-      <ErrorBoundary fallbackRender={passOn}>
-        {Inner ? <Inner>{children}</Inner> : children}
-      </ErrorBoundary>
+      // As the development build draws: effects set up, torn down and set up again.
+      <React.StrictMode>
+        <ErrorBoundary fallbackRender={passOn}>
+          {Inner ? <Inner>{children}</Inner> : children}
+        </ErrorBoundary>
+      </React.StrictMode>
     );
   };
 }
