@@ -35,6 +35,9 @@ const stats = () =>
 const history = () =>
   demo.requests.filter(r => r.path === '/api/parentReport/student-1/history');
 const listed = (): object[] => screen.UNSAFE_getByType(FlashList).props.data;
+// The chips take presses once the figures have loaded.
+const chipsReady = () =>
+  waitFor(() => expect(screen.getByTestId('filter-by-date')).toBeEnabled());
 const cardOrder = () =>
   screen
     .getAllByTestId(/^report-card-/)
@@ -124,7 +127,8 @@ describe('the report', () => {
       release = resolve;
     });
     renderReportsRoute(CHILD);
-    fireEvent.press(await screen.findByTestId('filter-by-date'));
+    await chipsReady();
+    fireEvent.press(screen.getByTestId('filter-by-date'));
     fireEvent.press(await screen.findByTestId('radio-This year'));
     demo.answer({
       'GET /api/parentReport/student-1/stats': async () => {
@@ -150,7 +154,8 @@ describe('the report', () => {
 
   it('a pick closed without "View results" is dropped; a class applied asks for that class', async () => {
     renderReportsRoute(CHILD);
-    fireEvent.press(await screen.findByTestId('filter-by-date'));
+    await chipsReady();
+    fireEvent.press(screen.getByTestId('filter-by-date'));
     fireEvent.press(await screen.findByTestId('radio-This month'));
     dismissSheet('filters');
     await waitFor(() =>
