@@ -7,6 +7,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import type { QueryClient } from '@tanstack/react-query';
 import {
   act,
+  configure,
   render as libraryRender,
   renderHook as libraryRenderHook,
   screen,
@@ -24,6 +25,11 @@ import { soonTimersPending, soonTimersRun } from './soonTimers';
 
 export * from '@testing-library/react-native';
 export { allowConsoleError } from './consoleGate';
+
+// A wait ends when what it waits for is there; its limit only says when to give up on something
+// that never comes, so it sits well above what a loaded machine takes (a first draw on one busy
+// core takes seconds) and below the test's own limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 type Wrapper = React.ComponentType<{ children?: React.ReactNode }>;
 
@@ -79,7 +85,7 @@ const MAX_ROUNDS = 20;
  */
 export async function settleQueries(
   client?: QueryClient,
-  { timeout = 4000 }: { timeout?: number } = {},
+  { timeout = 10_000 }: { timeout?: number } = {},
 ): Promise<void> {
   const clients = () => (client ? [client] : drawnQueryClients());
   for (let round = 0; round < MAX_ROUNDS; round += 1) {

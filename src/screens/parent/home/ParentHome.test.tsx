@@ -3,7 +3,6 @@ import type { NavigationState } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import {
   act,
-  configure,
   fireEvent,
   screen,
   settleQueries,
@@ -26,9 +25,8 @@ jest.mock('@/core/realtime', () => ({
 
 const demo = serveDemoService();
 
-// Whole-home renders over the demo service: generous limits for a loaded machine.
+// Whole-home renders over the demo service: a generous limit for a loaded machine.
 jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => bootstrapI18n('en'));
 beforeEach(() => {
