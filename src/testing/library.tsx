@@ -1,7 +1,7 @@
-// The testing library as every test uses it: renders sit under an error boundary (components hand
-// errors to the nearest one, as react-error-boundary's hook needs), which passes whatever it
-// catches on, as if there were none. Also the console gate's allowance, and a wait for the cache
-// to settle.
+// The testing library as every test uses it: renders sit under StrictMode and an error boundary
+// (components hand errors to the nearest one, as react-error-boundary's hook needs), which passes
+// whatever it catches on, as if there were none. Also the console gate's allowance, and waits for
+// the cache and the lists to settle.
 import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { QueryClient } from '@tanstack/react-query';
@@ -14,7 +14,6 @@ import {
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
-
 import {
   busy,
   drawnQueryClients,
