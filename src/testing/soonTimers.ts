@@ -19,10 +19,14 @@ let watched: typeof setTimeout | undefined;
 
 /** Watches the timers set from now on (idempotent). */
 export function watchSoonTimers(): void {
-  if (watched !== undefined && globalThis.setTimeout === watched) {
+  const current = globalThis.setTimeout as typeof setTimeout & {
+    clock?: unknown;
+  };
+  // Fake timers run when the test moves their clock: nothing to wait for in real time.
+  if (current === watched || current.clock !== undefined) {
     return;
   }
-  const set = globalThis.setTimeout;
+  const set = current;
   const clear = globalThis.clearTimeout;
   const watch = ((
     callback: (...args: unknown[]) => void,
