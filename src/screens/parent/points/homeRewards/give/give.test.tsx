@@ -33,12 +33,15 @@ type SoundMock = {
     filename: string;
     play: jest.Mock;
     setCurrentTime: jest.Mock;
+    release: jest.Mock;
     finish(): void;
   }>;
 };
+// The sound the player holds: StrictMode loads it a second time and releases the first.
 const redeemSound = () =>
   (Sound as unknown as SoundMock).instances.find(
-    sound => sound.filename === 'redeem.wav',
+    sound =>
+      sound.filename === 'redeem.wav' && sound.release.mock.calls.length === 0,
   );
 
 beforeAll(() => bootstrapI18n('en'));
