@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 /** Where a write shows in the cache: the part of one entry's data that the write changes. */
-export type WriteTarget<Item> = {
+type WriteTarget<Item> = {
   queryKey: QueryKey;
   /** The written part of the client's copy; nothing when there is none or it does not hold it. */
   read: (client: QueryClient) => Item | undefined;
@@ -36,7 +36,7 @@ export function writeTarget<Data, Item>({
   };
 }
 
-export type QueuedWrites<Variables, Item> = {
+type QueuedWrites<Variables, Item> = {
   /** The thing written (a setting, a post): its writes go out one after the other. */
   thingOf: (variables: Variables) => string;
   /** The cached copies of the thing; the same for every write of one thing. */
@@ -58,7 +58,7 @@ type Run<Variables, Item> = {
   tail: Promise<void>;
 };
 
-export type QueuedWriteContext<Variables, Item> = {
+type QueuedWriteContext<Variables, Item> = {
   run: Run<Variables, Item>;
   turn: number;
   answered: () => void;

@@ -78,9 +78,4 @@ export const onboardingTable = flowRouteTable<typeof onboardingMachine>([
   ],
 ]);
 
-export const {
-  getConfigFromState,
-  getRouteFromState,
-  getProgressFromState,
-  getInitialNavStateFromState,
-} = onboardingTable;
+export const { getConfigFromState, getProgressFromState } = onboardingTable;

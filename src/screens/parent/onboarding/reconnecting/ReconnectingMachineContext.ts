@@ -58,7 +58,6 @@ export const reconnectingTable = flowRouteTable<typeof reconnectingMachine>([
 
 export const {
   getConfigFromState,
-  getRouteFromState,
   getProgressFromState,
   getInitialNavStateFromState,
 } = reconnectingTable;
