@@ -68,6 +68,10 @@ export type WebTwinsChecked = [
     typeof import('@/core/utils/hooks/hardwareBackPress.web')
   >,
   TwinOf<
+    typeof import('@/core/utils/hooks/useBackHandler'),
+    typeof import('@/core/utils/hooks/useBackHandler.web')
+  >,
+  TwinOf<
     typeof import('@/lib/retryableImport'),
     typeof import('@/lib/retryableImport.web')
   >,
@@ -112,6 +116,10 @@ export type WebTwinsChecked = [
     typeof import('@/screens/parent/points/sound/SoundPlayer.web')
   >,
   TwinOf<
+    typeof import('@/screens/parent/reports/stats/AnimatedCircle'),
+    typeof import('@/screens/parent/reports/stats/AnimatedCircle.web')
+  >,
+  TwinOf<
     typeof import('@/screens/parent/reports/stats/setRingLabel'),
     typeof import('@/screens/parent/reports/stats/setRingLabel.web')
   >,
@@ -150,6 +158,10 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/ui/lottie/LottieView'),
     typeof import('@/ui/lottie/LottieView.web')
+  >,
+  TwinOf<
+    typeof import('@/ui/primitives/pressLayerView'),
+    typeof import('@/ui/primitives/pressLayerView.web')
   >,
   TwinOf<
     typeof import('@/ui/video/PlatformVideo'),

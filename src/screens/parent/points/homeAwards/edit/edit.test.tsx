@@ -5,6 +5,7 @@ import {
   settleQueries,
   waitFor,
   within,
+  press,
 } from '@/testing/library';
 import { openedSheet, sheetGone } from '@/testing/sheets';
 import Toast from 'react-native-toast-message';
@@ -82,9 +83,7 @@ it('a behaviour’s tile opens its editor by its identifier alone; one no longer
       params: { behaviorId: 'behavior-gone' },
     }),
   );
-  fireEvent.press(
-    await screen.findByTestId('edit-behavior-error.close-button'),
-  );
+  await press(await screen.findByTestId('edit-behavior-error.close-button'));
   await waitFor(() =>
     expect(flow.ref.getCurrentRoute()?.name).not.toBe('EDIT_BEHAVIOR'),
   );
