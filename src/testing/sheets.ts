@@ -6,7 +6,7 @@ import { HANDLE_HEIGHT } from '@/ui/sheets/sheetMetrics';
 import { act, screen, waitFor } from './library';
 
 /** The host's height: a sheet at 50% rests at 400. */
-export const SHEET_HOST_HEIGHT = 800;
+const SHEET_HOST_HEIGHT = 800;
 const CONTENT_HEIGHT = 200;
 
 // The library's measured views, by the component that draws them.
@@ -109,10 +109,13 @@ export async function openedSheet<T>(found: Promise<T>): Promise<T> {
   return content;
 }
 
-/** Waits for a closing sheet's content to go: the close runs over most of a second. */
+/**
+ * Waits for a closing sheet's content to go: the close runs over most of a second. (A failed check
+ * names the element briefly: printing a sheet's element whole, fibers and all, takes long enough
+ * to hold up the very animation waited for.)
+ */
 export function sheetGone(testID: string): Promise<void> {
-  return waitFor(
-    () => expect(screen.queryByTestId(testID)).not.toBeOnTheScreen(),
-    { timeout: 3000 },
+  return waitFor(() =>
+    expect(screen.queryByTestId(testID)).not.toBeOnTheScreen(),
   );
 }

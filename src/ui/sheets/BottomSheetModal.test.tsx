@@ -15,7 +15,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import { asked } from '@/testing/recordedSheets';
-import { layOutSheets } from '@/testing/sheets';
+import { layOutSheets, sheetFrame } from '@/testing/sheets';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
 
@@ -60,7 +60,10 @@ function Sheet(props: Partial<React.ComponentProps<typeof BottomSheetModal>>) {
 
 // The library draws a sheet's content a frame after it is presented, and raises it once it knows
 // its size.
-const drawn = () => screen.findByText('content');
+async function drawn() {
+  await screen.findByText('content');
+  await sheetFrame();
+}
 async function risen() {
   await drawn();
   layOutSheets();
@@ -68,11 +71,9 @@ async function risen() {
 }
 // The close runs as it would on a device, over most of a second.
 const closed = () =>
-  waitFor(() => expect(changed).toHaveBeenLastCalledWith(-1, 800, 0), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(changed).toHaveBeenLastCalledWith(-1, 800, 0));
 const gone = () =>
-  waitFor(() => expect(screen.queryByText('content')).toBeNull());
+  waitFor(() => expect(screen.queryByText('content')).not.toBeOnTheScreen());
 
 describe('BottomSheetModal', () => {
   it('asks the host for full screen and presents; hiding closes and releases once', async () => {
@@ -185,9 +186,7 @@ describe('BottomSheetModal', () => {
       layOutSheets();
       if (isDismissable) {
         // It closes as it starts to rise, never reaching a position.
-        await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1), {
-          timeout: 3000,
-        });
+        await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
         await gone();
         expect(onDismiss).toHaveBeenCalledTimes(1);
       } else {
