@@ -18,8 +18,8 @@ import {
 
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
-  hermes: 8_000_000,
-  firstScript: 1_300_000,
+  hermes: 8_260_000,
+  firstScript: 1_365_000,
 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));

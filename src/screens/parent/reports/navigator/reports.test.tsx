@@ -260,6 +260,8 @@ describe('the points history', () => {
     expect(listed().indexOf(headers[1]!)).toBe(33);
     fireEvent.press(screen.getByTestId('parent-reports-close'));
     await waitFor(() => expect(focused()?.name).toBe('VIEW_REPORT'));
+    // The report, shown again, reads its figures again and draws them.
+    await settleQueries();
   });
 
   it('an empty history shows only its empty text', async () => {
