@@ -5,7 +5,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useSession } from '@/core/session';
-import { useLocale } from '@/core/locale';
 import { useThemeBasedProperty, type ColorsArg } from '@/ui/theme';
 import { CustomHeader } from '@/ui/header/CustomHeader';
 import type { RouteTable } from '@/core/navigation/routeConfig';
@@ -60,8 +59,6 @@ function renderRoutes(table: RouteTable) {
 export function AuthenticatedNavigator() {
   const { role } = useSession();
   const developerRoutesAllowed = useDeveloperRoutesAllowed();
-  // Rebuilt when the language changes, so that looked-up titles follow it.
-  const locale = useLocale();
   const table = useMemo(() => {
     const routes = getRoleRoutes(role);
     // Links that match no path land on the not-found screen, after every route of the role.
@@ -69,8 +66,7 @@ export function AuthenticatedNavigator() {
     return developerRoutesAllowed
       ? withNotFound
       : withoutDeveloperRoutes(withNotFound);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the table is built again for a new language
-  }, [role, developerRoutesAllowed, locale]);
+  }, [role, developerRoutesAllowed]);
   const base = useBaseScreenOptions();
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({ ...base, header: renderCustomHeader }),

@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import {
   Dimensions,
   FlatList,
@@ -36,9 +37,9 @@ export type EmojiPickerBottomSheetProps = {
   handleEmojiPress: (emoji: string) => void;
 };
 
-type PressHandler = { current: (emoji: string) => void };
+type PressHandler = (emoji: string) => void;
 
-/** One emoji; drawn once, it reads the current handler through the shared ref. */
+/** One emoji; drawn once, its press goes to the handler the picker was last given. */
 const EmojiCell = memo(
   function EmojiCellView({
     emoji,
@@ -53,7 +54,7 @@ const EmojiCell = memo(
         testID={`emoji-${emoji}`}
         accessibilityLabel={emoji}
         style={cellStyles.cell}
-        onPress={() => onPress.current(emoji)}>
+        onPress={() => onPress(emoji)}>
         <AppText variant="headline2">{preTranslated(emoji)}</AppText>
       </Pressable>
     );
@@ -99,9 +100,8 @@ export const EmojiPickerBottomSheet = memo(function EmojiPicker({
   const { semanticColors } = useColors();
   const [currentPage, setCurrentPage] = useState(0);
   const pages = useRef<FlatList<EmojiCategorySlug>>(null);
-  // Cells are drawn once; they call whatever handler the caller gave last.
-  const onPress = useRef(handleEmojiPress);
-  onPress.current = handleEmojiPress;
+  // Cells are drawn once; this one function calls whatever handler the caller gave last.
+  const onPress = useLatestCallback(handleEmojiPress);
 
   useEffect(() => {
     if (!visible) setCurrentPage(0);
@@ -118,7 +118,7 @@ export const EmojiPickerBottomSheet = memo(function EmojiPicker({
 
   const renderPage = useCallback<ListRenderItem<EmojiCategorySlug>>(
     ({ item }) => <EmojiGrid slug={item} onPress={onPress} />,
-    [],
+    [onPress],
   );
 
   return (

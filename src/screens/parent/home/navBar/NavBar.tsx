@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import useLatestCallback from 'use-latest-callback';
 import { getBridge } from '@/core/host/bridges';
-import { useLocale } from '@/core/locale';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n';
 import { useColors } from '@/ui/theme';
@@ -46,11 +45,9 @@ export function NavBar({ state, navigation }: NavBarProps) {
     [hasWisps],
   );
   // Looked up once for the bar, not again with each change of the tabs' state or the count.
-  const locale = useLocale();
   const labels = useMemo(
     () => entries.map(entry => translate(entry.str)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again for a new language
-    [entries, locale],
+    [entries],
   );
 
   const pressTab = (name: string) => {
