@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import useLatestCallback from 'use-latest-callback';
 import {
   Dimensions,
@@ -70,9 +70,8 @@ const EmojiGrid = memo(
     slug: EmojiCategorySlug;
     onPress: PressHandler;
   }) {
-    const renderCell = useCallback<ListRenderItem<string>>(
-      ({ item }) => <EmojiCell emoji={item} onPress={onPress} />,
-      [onPress],
+    const renderCell: ListRenderItem<string> = ({ item }) => (
+      <EmojiCell emoji={item} onPress={onPress} />
     );
     return (
       <SheetFlatList
@@ -107,18 +106,14 @@ export const EmojiPickerBottomSheet = memo(function EmojiPicker({
     if (!visible) setCurrentPage(0);
   }, [visible]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setCurrentPage(
-        Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH),
-      );
-    },
-    [],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentPage(
+      Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH),
+    );
+  };
 
-  const renderPage = useCallback<ListRenderItem<EmojiCategorySlug>>(
-    ({ item }) => <EmojiGrid slug={item} onPress={onPress} />,
-    [onPress],
+  const renderPage: ListRenderItem<EmojiCategorySlug> = ({ item }) => (
+    <EmojiGrid slug={item} onPress={onPress} />
   );
 
   return (

@@ -102,10 +102,10 @@ function SheetBackdrop({
   onCloseWanted: () => void;
 }) {
   const { close } = useBottomSheet();
-  const closeOnRelease = useCallback(() => {
+  const closeOnRelease = () => {
     onCloseWanted();
     close();
-  }, [close, onCloseWanted]);
+  };
   return (
     <>
       <View
@@ -173,24 +173,27 @@ export function BottomSheetModal({
   // A touch on the dim stands until the sheet is gone: whenever the sheet still makes for an open
   // position (it starts to rise, or a resize puts it back), it is closed again.
   const closeWanted = useRef(false);
-  const wantClose = useCallback(() => {
+  const wantClose = () => {
     closeWanted.current = true;
-  }, []);
+  };
   const { onAnimate, onChange } = passedOn;
-  const animate = useCallback<NonNullable<PlatformProps['onAnimate']>>(
-    (fromIndex, toIndex, fromPosition, toPosition) => {
-      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
-      if (closeWanted.current && toIndex >= 0) sheet.current?.close();
-    },
-    [onAnimate],
-  );
-  const change = useCallback<NonNullable<PlatformProps['onChange']>>(
-    (index, position, type) => {
-      onChange?.(index, position, type);
-      if (closeWanted.current && index >= 0) sheet.current?.close();
-    },
-    [onChange],
-  );
+  const animate: NonNullable<PlatformProps['onAnimate']> = (
+    fromIndex,
+    toIndex,
+    fromPosition,
+    toPosition,
+  ) => {
+    onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    if (closeWanted.current && toIndex >= 0) sheet.current?.close();
+  };
+  const change: NonNullable<PlatformProps['onChange']> = (
+    index,
+    position,
+    type,
+  ) => {
+    onChange?.(index, position, type);
+    if (closeWanted.current && index >= 0) sheet.current?.close();
+  };
 
   useLayoutEffect(() => {
     closeWanted.current = false;
@@ -241,24 +244,18 @@ export function BottomSheetModal({
     reduceMotion: ReduceMotion.System,
   });
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop
-        {...props}
-        isDismissable={isDismissable}
-        onCloseWanted={wantClose}
-      />
-    ),
-    [isDismissable, wantClose],
+  const renderBackdrop = (props: BottomSheetBackdropProps) => (
+    <SheetBackdrop
+      {...props}
+      isDismissable={isDismissable}
+      onCloseWanted={wantClose}
+    />
   );
 
-  const renderHandle = useCallback(
-    () => (
-      <View style={styles.handle} testID={testID}>
-        <View style={styles.handleBar} />
-      </View>
-    ),
-    [styles, testID],
+  const renderHandle = () => (
+    <View style={styles.handle} testID={testID}>
+      <View style={styles.handleBar} />
+    </View>
   );
 
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { afterFirstDraw } from '@/core/startup';
 import type { HostContexts } from './loadedSheets';
@@ -42,12 +42,9 @@ export function SheetHost({ children }: { children?: React.ReactNode }) {
       unsubscribe();
     };
   }, []);
-  const onReady = useCallback(
-    (contexts: HostContexts) => {
-      if (sheets) setValue({ sheets, contexts });
-    },
-    [sheets],
-  );
+  const onReady = (contexts: HostContexts) => {
+    if (sheets) setValue({ sheets, contexts });
+  };
   return (
     <SheetHostContext.Provider value={value}>
       {children}
