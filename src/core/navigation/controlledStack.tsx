@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -166,28 +166,22 @@ export function ControlledStackNavigator({
     return true;
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (route) {
-        if (isNestedRoute(route)) {
-          const [outer, inner] = route;
-          navigation.navigate(
-            outer,
-            { screen: inner, pop: true },
-            { pop: true },
-          );
-        } else {
-          navigation.navigate(route, undefined, { pop: true });
-        }
+  useFocusEffect(() => {
+    if (route) {
+      if (isNestedRoute(route)) {
+        const [outer, inner] = route;
+        navigation.navigate(outer, { screen: inner, pop: true }, { pop: true });
+      } else {
+        navigation.navigate(route, undefined, { pop: true });
       }
-      if (!firstFocusHandled.current) {
-        firstFocusHandled.current = true;
-        if (initialNavState) {
-          navigation.reset(initialNavState);
-        }
+    }
+    if (!firstFocusHandled.current) {
+      firstFocusHandled.current = true;
+      if (initialNavState) {
+        navigation.reset(initialNavState);
       }
-    }, [initialNavState, navigation, route]),
-  );
+    }
+  });
 
   return (
     <NavigationContent>
