@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useUpdateCurrentParentMutation } from '@/core/parent';
 import { useSession } from '@/core/session';
 import { translate } from '@/i18n';
@@ -10,24 +9,21 @@ export function useCommunicationLanguageViewModel() {
   const update = useUpdateCurrentParentMutation();
   const { mutateAsync } = update;
   // Sorted by their labels, in the language the app runs in.
-  const allowedLanguages = useMemo(() => communicationLanguages(), []);
+  const allowedLanguages = communicationLanguages();
   // Each answer shows its own toast: a second choice made before the first answer is its own.
-  const updateCommunicationLanguage = useCallback(
-    (code: string) =>
-      mutateAsync({ locale: code }).then(
-        () =>
-          showToast({
-            type: 'kazoSuccess',
-            text2: translate(
-              'accountSettings:edit_profile.saved_changes.default',
-            ),
-            props: { leadingIcon: 'check' },
-          }),
-        // The app-wide handling has shown the failure, and the mark went back.
-        () => {},
-      ),
-    [mutateAsync],
-  );
+  const updateCommunicationLanguage = (code: string) =>
+    mutateAsync({ locale: code }).then(
+      () =>
+        showToast({
+          type: 'kazoSuccess',
+          text2: translate(
+            'accountSettings:edit_profile.saved_changes.default',
+          ),
+          props: { leadingIcon: 'check' },
+        }),
+      // The app-wide handling has shown the failure, and the mark went back.
+      () => {},
+    );
   return {
     data: {
       allowedLanguages,
