@@ -1,6 +1,6 @@
 // The school search and teacher choice of a flow: the same screens, sending to the machine of the
 // flow they are shown in.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useSendWhileFocused } from '@/core/navigation';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
 import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
@@ -12,21 +12,17 @@ const selectSchoolId = (snapshot: { context: { schoolId?: string } }) =>
 
 export function SchoolSearchScreen() {
   const send = useSendWhileFocused(useFlowActorRef());
-  const onNext = useCallback(
-    (schoolId: string) => send({ type: 'SCHOOL_SELECTED', schoolId }),
-    [send],
-  );
-  const onFinishInvite = useCallback(() => send({ type: 'BACK' }), [send]);
+  const onNext = (schoolId: string) =>
+    send({ type: 'SCHOOL_SELECTED', schoolId });
+  const onFinishInvite = () => send({ type: 'BACK' });
   return <SchoolSearch onNext={onNext} onFinishInvite={onFinishInvite} />;
 }
 
 export function SelectTeacherScreen() {
   const send = useSendWhileFocused(useFlowActorRef());
   const schoolId = useFlowSelector(selectSchoolId);
-  const onTeacherSelected = useCallback(
-    (teacher: FlowTeacher) => send({ type: 'TEACHER_SELECTED', teacher }),
-    [send],
-  );
+  const onTeacherSelected = (teacher: FlowTeacher) =>
+    send({ type: 'TEACHER_SELECTED', teacher });
   return (
     <SelectTeacher schoolId={schoolId} onTeacherSelected={onTeacherSelected} />
   );

@@ -1,7 +1,7 @@
 // The shell of a guided flow's screen, written once for the flows: the machine started from the
 // flow's view model, the flow's focus logging, and the controlled stack of its steps under the
 // flow header and the progress bar, with its progress kept on the device.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
@@ -59,14 +59,11 @@ type FlowStart<M extends AnyStateMachine> = {
 /** The flows' stacks: no header of their own, steps sliding in from the right, the primary background. */
 function useStepStackOptions(): NativeStackNavigationOptions {
   const background = usePrimaryBackgroundOptions();
-  return useMemo(
-    () => ({
-      ...background,
-      headerShown: false,
-      animation: 'slide_from_right',
-    }),
-    [background],
-  );
+  return {
+    ...background,
+    headerShown: false,
+    animation: 'slide_from_right',
+  };
 }
 
 /** What a flow's controlled stack is given: the machine's route and BACK for the device's back key. */
@@ -75,7 +72,7 @@ export function useFlowRoute<S>(
 ) {
   const actor = useFlowActorRef();
   const route = useFlowSelector(getRouteFromState);
-  const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  const onBack = () => actor.send({ type: 'BACK' });
   return { actor, route: route ?? null, onBack };
 }
 
@@ -199,14 +196,12 @@ export function GuidedFlow<M extends AnyStateMachine, E>({
 
 /** Logs the flow's enter and exit and names its machine in the logs while it is shown. */
 function useFlowLogging(machine: FlowName): void {
-  useFocusEffect(
-    useCallback(() => {
-      logger.setMetadata('stateMachine', machine);
-      logger.logEvent({ eventName: `${machine}.enter` });
-      return () => {
-        logger.logEvent({ eventName: `${machine}.exit` });
-        logger.clearMetadata('stateMachine');
-      };
-    }, [machine]),
-  );
+  useFocusEffect(() => {
+    logger.setMetadata('stateMachine', machine);
+    logger.logEvent({ eventName: `${machine}.enter` });
+    return () => {
+      logger.logEvent({ eventName: `${machine}.exit` });
+      logger.clearMetadata('stateMachine');
+    };
+  });
 }

@@ -1,6 +1,6 @@
 // The connection request of each flow: the same form, telling the machine of the flow it is shown
 // in of a success.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { shallowEqual } from '@xstate/react';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
 import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
@@ -23,10 +23,8 @@ export function RequestConnectionStep({
 }) {
   const actor = useFlowActorRef();
   const { teacher, schoolId } = useFlowSelector(selectRequest, shallowEqual);
-  const onRequestSuccess = useCallback(
-    (studentName: string) => actor.send(toEvent(studentName)),
-    [actor, toEvent],
-  );
+  const onRequestSuccess = (studentName: string) =>
+    actor.send(toEvent(studentName));
   return (
     <RequestConnection
       teacher={teacher}

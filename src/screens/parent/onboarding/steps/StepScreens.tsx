@@ -1,6 +1,6 @@
 // The route screens of the steps both onboarding and reconnecting show: each reads the context of
 // the flow it is shown in and sends it NEXT.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { shallowEqual } from '@xstate/react';
 import type { StateValue } from 'xstate';
 import { Err, Loading, Ok } from '@/core/result';
@@ -57,8 +57,8 @@ const selectCelebration = ({ context }: StepSnapshot) => ({
 
 function useSend() {
   const send = useSendWhileFocused(useFlowActorRef());
-  const next = useCallback(() => send({ type: 'NEXT' }), [send]);
-  const retry = useCallback(() => send({ type: 'RETRY' }), [send]);
+  const next = () => send({ type: 'NEXT' });
+  const retry = () => send({ type: 'RETRY' });
   return { next, retry };
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logger } from '@/core/logging';
@@ -85,13 +85,11 @@ export function AddChildCode({
   onSubmit,
 }: AddChildCodeProps) {
   const [code, setCode] = useState(initialInviteCode ?? '');
-  useFocusEffect(
-    useCallback(() => {
-      logAddChildCodeEvent('screenView');
-      // A step shown over this one starts it afresh when it comes back.
-      return () => setCode('');
-    }, []),
-  );
+  useFocusEffect(() => {
+    logAddChildCodeEvent('screenView');
+    // A step shown over this one starts it afresh when it comes back.
+    return () => setCode('');
+  });
   const pending = addChildByCodeResult?.isLoading() ?? false;
   // Part of a code cannot go on; the hint under the field says why while the button waits.
   const problem = codeProblem(code);
