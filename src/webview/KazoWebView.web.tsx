@@ -1,6 +1,5 @@
 // The browser has no native web view: a frame stands in.
 import React, {
-  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -35,13 +34,13 @@ export function KazoWebView({
 }: KazoWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origins = useRef<readonly string[]>([]);
-  const evaluate = useCallback((statement: string) => {
+  const evaluate = (statement: string) => {
     const target = frame.current?.contentWindow;
     const message: PageStatementMessage = { kazoBridgeStatement: statement };
     // Delivered only where the frame's document has that origin.
     origins.current.forEach(origin => target?.postMessage(message, origin));
-  }, []);
-  const goBack = useCallback(() => undefined, []);
+  };
+  const goBack = () => undefined;
   const bridge = useKazoBridge({
     uri,
     path,
