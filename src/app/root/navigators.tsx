@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -29,10 +29,7 @@ const contentBackground = ({ semanticColors }: ColorsArg) => ({
 function useBaseScreenOptions(): NativeStackNavigationOptions {
   const contentStyle = useThemeBasedProperty(contentBackground);
   // The whole app stays in portrait.
-  return useMemo(
-    () => ({ contentStyle, orientation: 'portrait' }),
-    [contentStyle],
-  );
+  return { contentStyle, orientation: 'portrait' };
 }
 
 function renderRoutes(table: RouteTable) {
@@ -59,19 +56,17 @@ function renderRoutes(table: RouteTable) {
 export function AuthenticatedNavigator() {
   const { role } = useSession();
   const developerRoutesAllowed = useDeveloperRoutesAllowed();
-  const table = useMemo(() => {
-    const routes = getRoleRoutes(role);
-    // Links that match no path land on the not-found screen, after every route of the role.
-    const withNotFound = { ...routes, ...NOT_FOUND_ROUTES };
-    return developerRoutesAllowed
-      ? withNotFound
-      : withoutDeveloperRoutes(withNotFound);
-  }, [role, developerRoutesAllowed]);
+  const routes = getRoleRoutes(role);
+  // Links that match no path land on the not-found screen, after every route of the role.
+  const withNotFound = { ...routes, ...NOT_FOUND_ROUTES };
+  const table = developerRoutesAllowed
+    ? withNotFound
+    : withoutDeveloperRoutes(withNotFound);
   const base = useBaseScreenOptions();
-  const screenOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({ ...base, header: renderCustomHeader }),
-    [base],
-  );
+  const screenOptions: NativeStackNavigationOptions = {
+    ...base,
+    header: renderCustomHeader,
+  };
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {renderRoutes(table)}
