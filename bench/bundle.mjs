@@ -18,7 +18,7 @@ import {
 
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
-  hermes: 8_260_000,
+  hermes: 8_240_000,
   firstScript: 1_365_000,
 };
 
