@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   useNavigation,
   useRoute,
@@ -22,21 +22,18 @@ function useAddBehaviorViewModel(positive: boolean): { handleSubmit: Submit } {
   const { _id: parentId } = useSession();
   const navigation = useNavigation();
   const { mutateAsync } = useAddBehaviorMutation();
-  const handleSubmit = useCallback<Submit>(
-    async ({ name, value, icon }) => {
-      await mutateAsync({
-        parentId,
-        options: {
-          name,
-          points: pointsFor(value, positive),
-          positive,
-          iconId: icon.id,
-        },
-      });
-      navigation.goBack();
-    },
-    [mutateAsync, navigation, parentId, positive],
-  );
+  const handleSubmit: Submit = async ({ name, value, icon }) => {
+    await mutateAsync({
+      parentId,
+      options: {
+        name,
+        points: pointsFor(value, positive),
+        positive,
+        iconId: icon.id,
+      },
+    });
+    navigation.goBack();
+  };
   return { handleSubmit };
 }
 
@@ -47,23 +44,20 @@ function useEditBehaviorViewModel({
   const { _id: parentId } = useSession();
   const navigation = useNavigation();
   const { mutateAsync } = useEditBehaviorMutation();
-  const handleSubmit = useCallback<Submit>(
-    async ({ name, value, icon }) => {
-      await mutateAsync({
-        behaviorId: _id,
-        parentId,
-        options: {
-          _id,
-          name,
-          points: pointsFor(value, positive),
-          positive,
-          iconId: icon.id,
-        },
-      });
-      navigation.goBack();
-    },
-    [mutateAsync, navigation, parentId, _id, positive],
-  );
+  const handleSubmit: Submit = async ({ name, value, icon }) => {
+    await mutateAsync({
+      behaviorId: _id,
+      parentId,
+      options: {
+        _id,
+        name,
+        points: pointsFor(value, positive),
+        positive,
+        iconId: icon.id,
+      },
+    });
+    navigation.goBack();
+  };
   return { handleSubmit };
 }
 
