@@ -33,8 +33,7 @@ export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
   >();
 
   const onBehaviorPress = useCallback(
-    (behavior: HomeBehavior) =>
-      open('EDIT_BEHAVIOR', { behaviorId: behavior._id }),
+    (behavior: HomeBehavior) => open('EDIT_BEHAVIOR', { behavior }),
     [open],
   );
   const onDeleteBehaviorPress = useCallback(
