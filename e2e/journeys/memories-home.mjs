@@ -3,7 +3,7 @@ test('the memories home shows the album strip over all memories, with the downlo
   page,
   baseUrl,
 }) => {
-  const link = encodeURIComponent('tellavo-rn://memories-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/feed/memories');
   await page.goto(`${baseUrl}?link=${link}`);
   await expect(page.getByTestId('album-list-item-album-4')).toBeVisible();
   await expect(
