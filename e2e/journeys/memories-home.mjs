@@ -9,7 +9,7 @@ test('the memories home shows the album strip over all memories, with the downlo
   await expect(
     page.getByTestId('memories-home-grid').getByTestId('memory-card-memory-1'),
   ).toBeVisible();
-  await expect(
-    page.getByTestId('headerTitle').filter({ hasText: 'Memories' }),
-  ).toBeVisible();
+  // The story tab's memories page, under the home's header with the download button.
+  await expect(page.getByTestId('memories-header-download')).toBeVisible();
+  await expect(page.getByTestId('parent-home')).toBeVisible();
 });
