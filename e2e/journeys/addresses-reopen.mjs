@@ -129,3 +129,33 @@ test('add-child addresses are written once and reopen the flow on reload', async
   await addChildAddressesReopen(page, baseUrl);
   await page.screenshot({ path: artifact('addresses-reopen-add-child') });
 });
+
+test('the steps of reconnecting and onboarding reopen on reload, their addresses written once', async ({
+  page,
+  baseUrl,
+}) => {
+  const reconnecting =
+    'parent-reconnecting?studentId=student-1&classId=class-1';
+  await page.goto(
+    `${baseUrl}?prompt=reconnecting&${link(reconnecting).slice(1)}`,
+  );
+  const intro = () => page.getByTestId('teacher-intro');
+  await expectReopens(
+    page,
+    '/parent-reconnecting/STEPS/TEACHER_INTRO?studentId=student-1&classId=class-1',
+    intro,
+  );
+  await page.reload();
+  await expect(intro()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(
+    '/parent-reconnecting/STEPS/TEACHER_INTRO',
+  );
+
+  await page.goto(`${baseUrl}${link('parent-onboarding')}`);
+  await expectReopens(page, '/parent-onboarding/STEPS/TEACHER_INTRO', intro);
+  await page.reload();
+  await expect(intro()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(
+    '/parent-onboarding/STEPS/TEACHER_INTRO',
+  );
+});
