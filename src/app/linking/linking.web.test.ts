@@ -143,6 +143,16 @@ describe('an address the app writes', () => {
       { studentId: 'student 1' },
     ],
     [
+      'a route opened with a screen inside it, before that screen is drawn',
+      shown([
+        'HOME_REWARDS',
+        { studentId: 'S1', screen: 'EDIT_REWARD', params: { rewardId: 'r' } },
+      ]),
+      '/home-rewards/EDIT_REWARD?studentId=S1',
+      ['HOME_REWARDS'],
+      { studentId: 'S1' },
+    ],
+    [
       'a screen the trees do not name',
       shown(['MEMORIES_ALBUM', { albumId: 'album-1' }]),
       '/MEMORIES_ALBUM?albumId=album-1',
@@ -213,6 +223,8 @@ describe('an address read back', () => {
     ['/parent-reports/history', ['NOT_FOUND'], undefined],
     ['/parent-reports?studentId=S1', ['PARENT_REPORTS'], { studentId: 'S1' }],
     ['/home-awards', ['HOME_AWARDS'], undefined],
+    // The launch's link is the device's parse: a route's name is no address of the app's.
+    ['tellavo-rn://MEMORIES_ALBUM', ['NOT_FOUND'], undefined],
   ])('%s opens %j with %j', (path, names, params) => {
     const state = parse(path);
     expect(chainOf(state)).toEqual({ names, params });

@@ -13,7 +13,11 @@ import {
   type LinkingParseOptions,
   type LinkingState,
 } from './getStateFromPath';
-import { PARENT_LINKING_PATHS, TEACHER_LINKING_PATHS } from './paths';
+import {
+  LINKING_PREFIX,
+  PARENT_LINKING_PATHS,
+  TEACHER_LINKING_PATHS,
+} from './paths';
 import type { LinkingScreens } from './trees';
 
 export { linkingParseOptions, type AppLinkingOptions };
@@ -112,6 +116,25 @@ function plainParams(params: object | undefined) {
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
+// A route opened with a screen inside it, before its navigator has drawn that screen.
+function screenOfParams(params: object | undefined): WritableState | undefined {
+  const { screen, params: inner } = (params ?? {}) as {
+    screen?: unknown;
+    params?: unknown;
+  };
+  return typeof screen === 'string'
+    ? {
+        routes: [
+          {
+            name: screen,
+            ...(typeof inner === 'object' &&
+              inner !== null && { params: inner }),
+          },
+        ],
+      }
+    : undefined;
+}
+
 function focusedChain(state: WritableState): Route[] {
   const chain: Route[] = [];
   let current: WritableState | undefined = state;
@@ -123,7 +146,7 @@ function focusedChain(state: WritableState): Route[] {
       break;
     }
     chain.push(route);
-    current = route.state;
+    current = route.state ?? screenOfParams(route.params);
   }
   return chain;
 }
@@ -247,6 +270,10 @@ export function getStateFromPathOfAddress(
   path: string,
   options?: LinkingParseOptions,
 ): LinkingState | undefined {
+  // A link of the app's own scheme (the launch's) is parsed as on the device.
+  if (path.startsWith(LINKING_PREFIX)) {
+    return getStateFromPath(path, options);
+  }
   const start = path.indexOf('?');
   const pathname = start === -1 ? path : path.slice(0, start);
   const query = start === -1 ? '' : path.slice(start);
