@@ -3,17 +3,18 @@ import reactNative from '@react-native/eslint-config/flat';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import house from './eslint/index.mjs';
 
-// The folders of src depend one way: i18n → core → ui → webview → widgets → screens → app.
+// The folders of src depend one way: lib → i18n → core → ui → webview → widgets → screens → app.
 // Each folder lists the folders it may import from; tests and test helpers, dev/, e2e/ and
 // scripts/ may import anything.
 const LAYERS = {
-  i18n: [],
-  core: ['i18n'],
-  ui: ['i18n', 'core'],
-  webview: ['i18n', 'core', 'ui'],
-  widgets: ['i18n', 'core', 'ui', 'webview'],
-  screens: ['i18n', 'core', 'ui', 'webview', 'widgets'],
-  app: ['i18n', 'core', 'ui', 'webview', 'widgets', 'screens'],
+  lib: [],
+  i18n: ['lib'],
+  core: ['lib', 'i18n'],
+  ui: ['lib', 'i18n', 'core'],
+  webview: ['lib', 'i18n', 'core', 'ui'],
+  widgets: ['lib', 'i18n', 'core', 'ui', 'webview'],
+  screens: ['lib', 'i18n', 'core', 'ui', 'webview', 'widgets'],
+  app: ['lib', 'i18n', 'core', 'ui', 'webview', 'widgets', 'screens'],
 };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
@@ -62,10 +63,6 @@ export default [
       'dev/preview/dist/',
       'bench/dist/',
       'dev/preview/public/',
-      // Library modules copied for the preview, kept as their libraries wrote them.
-      'dev/preview/patches/TouchableWithoutFeedback.js',
-      'scripts/bundle/patches/Portal.js',
-      'scripts/bundle/patches/createAnimatableComponent.jsx',
     ],
   },
   ...reactNative,

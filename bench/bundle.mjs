@@ -1,25 +1,21 @@
 // `npm run bench:bundle`: builds the release Hermes bundle and the production preview, prints the
 // size of each with its 20 largest packages, and fails when either is over its budget, so that a
-// change that pulls a large library into the bundle or into start-up cannot land unnoticed.
+// change that pulls a large library into the bundle or into start-up cannot land unnoticed. The
+// web figure is every script the preview has loaded when its first screen is drawn, as chromium
+// records them (bench/firstDraw.mjs), each listed by name and size.
 //   BENCH_TOP=n (default 20)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { build } from 'vite';
-import {
-  bytesByPackage,
-  firstLoad,
-  firstLoadFiles,
-  kb,
-  mb,
-  packageOf,
-} from './sizes.mjs';
+import { bytesByPackage, kb, mb, packageOf } from './sizes.mjs';
+import { firstDrawLoad } from './firstDraw.mjs';
 
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
   hermes: 8_000_000,
-  firstScript: 1_300_000,
+  firstLoad: 2_170_000,
 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -47,8 +43,9 @@ const jsonSizes = {
   },
 };
 process.env.NODE_ENV = 'production';
+const previewConfig = path.join(repo, 'dev/preview/vite.config.mjs');
 await build({
-  configFile: path.join(repo, 'dev/preview/vite.config.mjs'),
+  configFile: previewConfig,
   mode: 'production',
   logLevel: 'error',
   plugins: [jsonSizes],
@@ -56,7 +53,8 @@ await build({
 });
 
 const hermes = fs.statSync(path.join(android, 'index.android.bundle')).size;
-const load = firstLoad(web);
+const load = await firstDrawLoad({ configFile: previewConfig, dist: web });
+const loadFiles = load.scripts.map(script => path.join(web, script.file));
 
 function report(title, bytes, budget, packages) {
   console.log(
@@ -77,17 +75,23 @@ report(
   bytesByPackage([path.join(android, 'index.android.js')]),
 );
 report(
-  `First web script (${load.files} file${load.files === 1 ? '' : 's'}, ${kb(load.total.gzip)} gzip)`,
+  `First web load: every script loaded before the first draw (${load.scripts.length} file${load.scripts.length === 1 ? '' : 's'}, ${kb(load.total.gzip)} gzip)`,
   load.total.raw,
-  BUDGETS.firstScript,
-  bytesByPackage(firstLoadFiles(web), {
-    unmapped: firstLoadFiles(web).flatMap(file => jsonModules.get(file) ?? []),
+  BUDGETS.firstLoad,
+  bytesByPackage(loadFiles, {
+    unmapped: loadFiles.flatMap(file => jsonModules.get(file) ?? []),
   }),
 );
+console.log('\nThe scripts the first draw waited for:');
+for (const script of load.scripts) {
+  console.log(
+    `  ${kb(script.raw).padStart(8)}  ${kb(script.gzip).padStart(7)} gzip  ${script.file}`,
+  );
+}
 
 const over = [
   hermes > BUDGETS.hermes && 'the Hermes bundle',
-  load.total.raw > BUDGETS.firstScript && 'the first web script',
+  load.total.raw > BUDGETS.firstLoad && 'the first web load',
 ].filter(Boolean);
 if (over.length) {
   console.error(`\nOver budget: ${over.join(' and ')}.`);

@@ -1,59 +1,10 @@
-// Sizes of the two artefacts a user's device loads: the first web script of the preview and the
-// Hermes bundle, and the packages that make them up (from their source maps).
+// The packages that make up the two artefacts a user's device loads, the preview's first load and
+// the Hermes bundle (from their source maps), and how their sizes are written.
 import fs from 'node:fs';
-import path from 'node:path';
-import zlib from 'node:zlib';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map-js');
-
-// The app's root container, which the preview's entry asks for as it starts.
-const APP_ROOT = 'src/app/startup/RootAppContainer.tsx';
-
-// The entry script and every chunk it imports statically (Vite lists them as module preloads),
-// with the app's root and its static imports, from the build's manifest: what the browser must
-// load and run before the first screen can draw. The demo service's own chunk is not the app's.
-export function firstLoadFiles(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
-  const preloads = [
-    ...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map(match => match[1]);
-  const files = new Set(
-    [entry, ...preloads].map(file => file.replace(/^\//, '')),
-  );
-  const manifestFile = path.join(dist, '.vite/manifest.json');
-  if (fs.existsSync(manifestFile)) {
-    const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8'));
-    const seen = new Set();
-    const visit = key => {
-      if (seen.has(key) || !manifest[key]) return;
-      seen.add(key);
-      files.add(manifest[key].file);
-      manifest[key].imports?.forEach(visit);
-    };
-    visit(Object.keys(manifest).find(key => key.endsWith(APP_ROOT)));
-  }
-  return [...files].map(file => path.join(dist, file));
-}
-
-export function firstLoad(dist) {
-  const sizeOf = file => {
-    const bytes = fs.readFileSync(file);
-    return { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
-  };
-  const [entry, ...rest] = firstLoadFiles(dist).map(sizeOf);
-  const all = [entry, ...rest];
-  return {
-    entry,
-    total: {
-      raw: all.reduce((sum, size) => sum + size.raw, 0),
-      gzip: all.reduce((sum, size) => sum + size.gzip, 0),
-    },
-    files: all.length,
-  };
-}
 
 /** The package a source file belongs to, or the app's top folder. */
 export function packageOf(source) {

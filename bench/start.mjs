@@ -3,23 +3,27 @@
 // place that draws after one answer of the demo service (the harness: bench/harness.config.mjs),
 // and a bare react-native-web page (the unit). Each is launched several times, interleaved, under
 // a 4x CPU throttle; the app's own start is (app − harness) in bare pages, the median over rounds.
-// Also prints the first script's size and the Hermes bundle's size. A measurement, not a test.
+// Also prints, for the same launches, every script each page had loaded when its home was drawn
+// (bench/firstDraw.mjs), and the Hermes bundle's size. A measurement, not a test.
 //   BENCH_LAUNCHES=n (default 9)   BENCH_SKIP_ANDROID=1 (no Hermes bundle)   CHROMIUM_PATH=...
-/* global MutationObserver, performance -- used inside the page */
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { firstLoad, kb, mb } from './sizes.mjs';
+import { kb, mb } from './sizes.mjs';
+import {
+  HOME,
+  launchChromium,
+  recordScriptsAt,
+  sizesOf,
+} from './firstDraw.mjs';
 
 process.env.NODE_ENV = 'production';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '..');
 const launches = Number(process.env.BENCH_LAUNCHES ?? 9);
 const CPU_THROTTLE = 4;
-const HOME = '[data-testid="parent-home"]';
 
 const pages = {
   app: {
@@ -37,20 +41,6 @@ const pages = {
 };
 const names = Object.keys(pages);
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
-
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -60,20 +50,14 @@ const median = values => {
 };
 
 // One launch in a fresh context (no cache, no service worker left over): the time from the start
-// of navigation until the parent home is in the page.
-async function launch(browser, url) {
+// of navigation until the parent home is in the page, and the scripts loaded by then.
+const scriptsAtHome = {};
+async function launch(browser, url, name) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
   });
   const page = await context.newPage();
-  await page.addInitScript(selector => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(selector)) {
-        window.__homeAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, HOME);
+  await page.addInitScript(recordScriptsAt, HOME);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await page.goto(url);
@@ -81,6 +65,7 @@ async function launch(browser, url) {
     timeout: 60000,
   });
   const at = await page.evaluate(() => window.__homeAt);
+  scriptsAtHome[name] = await page.evaluate(() => window.__scriptsAtHome);
   await context.close();
   return at;
 }
@@ -102,28 +87,18 @@ const urls = Object.fromEntries(
   ]),
 );
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 const times = Object.fromEntries(names.map(name => [name, []]));
 try {
   // One launch of each first, not counted: the browser's own first start.
-  for (const name of names) await launch(browser, urls[name]);
+  for (const name of names) await launch(browser, urls[name], name);
   // Each round in another order, so that no page always follows the same one.
   for (let round = 0; round < launches; round += 1) {
     const shift = round % names.length;
     const order = [...names.slice(shift), ...names.slice(0, shift)];
     if (Math.floor(round / names.length) % 2) order.reverse();
     for (const name of order) {
-      times[name].push(await launch(browser, urls[name]));
+      times[name].push(await launch(browser, urls[name], name));
     }
   }
 } finally {
@@ -148,8 +123,8 @@ const ownStart = median(
     (app, round) => (app - times.harness[round]) / times.bare[round],
   ),
 );
-const appLoad = firstLoad(pages.app.dist);
-const bareLoad = firstLoad(pages.bare.dist);
+const appLoad = sizesOf(pages.app.dist, scriptsAtHome.app);
+const bareLoad = sizesOf(pages.bare.dist, scriptsAtHome.bare);
 const ms = value => `${Math.round(value)} ms`;
 console.log(
   `\nTime to the parent home, median of ${launches} launches each, CPU throttled ${CPU_THROTTLE}x:`,
@@ -162,11 +137,13 @@ for (const name of names) {
 console.log(
   `The app's own start (app − harness): ${ownStart.toFixed(2)} bare pages (median of the rounds)`,
 );
-console.log('First script (entry chunk; with its static imports):');
-console.log(
-  `  app   ${mb(appLoad.entry.raw)} (${kb(appLoad.entry.gzip)} gzip); ${appLoad.files} files, ${mb(appLoad.total.raw)} (${kb(appLoad.total.gzip)} gzip)`,
-);
-console.log(
-  `  bare  ${mb(bareLoad.entry.raw)} (${kb(bareLoad.entry.gzip)} gzip); ${bareLoad.files} files, ${mb(bareLoad.total.raw)} (${kb(bareLoad.total.gzip)} gzip)`,
-);
+console.log('Scripts loaded before the home was drawn:');
+for (const [name, load] of [
+  ['app', appLoad],
+  ['bare', bareLoad],
+]) {
+  console.log(
+    `  ${name.padEnd(5)} ${load.scripts.length} files, ${mb(load.total.raw)} (${kb(load.total.gzip)} gzip)`,
+  );
+}
 console.log(`Hermes bundle: ${hermes}`);

@@ -7,7 +7,7 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
       filePath: 'src/core/seeded.ts',
       code: "import { Button } from '@/ui/primitives';",
     },
-    /src\/core may import only from src\/i18n/,
+    /src\/core may import only from src\/lib, src\/i18n:/,
   ],
   [
     'core climbing to app with ../',
@@ -23,7 +23,15 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
       filePath: 'src/i18n/seeded.ts',
       code: "import { logger } from '@/core/logging';",
     },
-    /src\/i18n may import only from libraries/,
+    /src\/i18n may import only from src\/lib:/,
+  ],
+  [
+    'the loaders importing i18n',
+    {
+      filePath: 'src/lib/seeded.ts',
+      code: "import { translate } from '@/i18n';",
+    },
+    /src\/lib may import only from libraries/,
   ],
   [
     'ui importing a screen',
@@ -39,7 +47,7 @@ const CASES: ReadonlyArray<[string, Seeded, RegExp | null]> = [
       filePath: 'src/webview/bridge/seeded.ts',
       code: "import { downloadAndNotify } from '@/screens/parent/downloads/service';",
     },
-    /src\/webview may import only from src\/i18n, src\/core, src\/ui:/,
+    /src\/webview may import only from src\/lib, src\/i18n, src\/core, src\/ui:/,
   ],
   [
     'the thread lists importing a screen',

@@ -20,6 +20,7 @@ console.log(
     '          confirmEmail | notifications  meet one start-up prompt of the parent home',
     '  ?demo=kids                            add a pending request and an archived class',
     '  ?storyPosts=<1 to 100000>             a demo story of that many posts',
-    '  A reload starts the demo service afresh; this build runs effects twice (StrictMode).\n',
+    '  A reload keeps the launch and starts the demo service afresh; the bare address starts anew.',
+    '  This build runs effects twice (StrictMode).\n',
   ].join('\n'),
 );

@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { compareWebTwin, findWebTwins, valueExportNames } from './webTwins';
+import {
+  compareWebTwin,
+  findWebTwins,
+  saysWhatTheBrowserLacks,
+  valueExportNames,
+} from './webTwins';
 
 const ROOT = path.resolve(__dirname, '..');
 const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
@@ -10,10 +15,6 @@ type TwinOf<Native, Web extends Native> = [Native, Web];
 
 // Each twin's exports checked against its native file's by the compiler; a new twin adds its line.
 export type WebTwinsChecked = [
-  TwinOf<
-    typeof import('@/app/root/notFoundReload'),
-    typeof import('@/app/root/notFoundReload.web')
-  >,
   TwinOf<
     typeof import('@/app/startup/initialSafeArea'),
     typeof import('@/app/startup/initialSafeArea.web')
@@ -67,8 +68,8 @@ export type WebTwinsChecked = [
     typeof import('@/core/utils/hooks/hardwareBackPress.web')
   >,
   TwinOf<
-    typeof import('@/i18n/retryableImport'),
-    typeof import('@/i18n/retryableImport.web')
+    typeof import('@/lib/retryableImport'),
+    typeof import('@/lib/retryableImport.web')
   >,
   TwinOf<
     typeof import('@/screens/parent/accountSettings/deleteAccount/deviceToast'),
@@ -184,8 +185,22 @@ describe('browser twins', () => {
   it('each say in their first line what the browser lacks', () => {
     const unexplained = twins
       .map(twin => twin.web)
-      .filter(web => !/^\/\/ \S/.test(read(web)));
+      .filter(web => !saysWhatTheBrowserLacks(read(web)));
     expect(unexplained).toEqual([]);
+  });
+
+  it.each([
+    ['// The browser has no hardware back key.', true],
+    ["// The browser's input element has no native props to set.", true],
+    ['// In the browser, the log vendor’s SDK has no web build.', true],
+    ['// The browser has neither an image resizer nor a cache folder.', true],
+    // A lead alone, a lack without the lead, or the line below the first, says too little.
+    ['// The browser stand-in: the page’s own Notification API.', false],
+    ['// The update client has no web build.', false],
+    ['// the browser has no hardware back key.', false],
+    ['import React from "react";\n// The browser has no pinch gesture.', false],
+  ])('a first line %j says what the browser lacks: %s', (code, says) => {
+    expect(saysWhatTheBrowserLacks(code)).toBe(says);
   });
 
   it('are all checked by the compiler too', () => {

@@ -32,6 +32,16 @@ export function findWebTwins(root: string, base = root): WebTwin[] {
   return found.sort((a, b) => a.web.localeCompare(b.web));
 }
 
+// A twin's first line says what the browser, or a library in it, lacks: a comment led by "The
+// browser" or "In the browser," that names the lack ("has no", "lacks", "neither", "without").
+const BROWSER_LACKS =
+  /^\/\/ (?:The browser\b|In the browser, ).*\b(?:no|lacks|neither|without)\b/;
+
+/** Whether a twin's text opens with the line that says what the browser lacks. */
+export function saysWhatTheBrowserLacks(code: string): boolean {
+  return BROWSER_LACKS.test(code.split('\n', 1)[0] ?? '');
+}
+
 const isTypeOnly = (node: ts.Node) =>
   ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node);
 

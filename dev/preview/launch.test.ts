@@ -1,4 +1,8 @@
-import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
+import {
+  launchSearch,
+  layoutDirectionOf,
+  previewLaunchFromQuery,
+} from './launch';
 
 describe('preview launch', () => {
   it.each([
@@ -25,10 +29,20 @@ describe('preview launch', () => {
     ).not.toHaveProperty('deepLink');
   });
 
-  it('opens a teacher on the messaging of the teacher’s class, as the host does', () => {
+  it('opens a teacher on the messaging of the teacher’s class, as the host does, but not where the app reopens its own address', () => {
     expect(previewLaunchFromQuery('?role=teacher').launchProps.deepLink).toBe(
       'tellavo-rn://teacher-messaging?classId=class-1',
     );
+    expect(
+      previewLaunchFromQuery('?role=teacher', 'en-US', false).launchProps,
+    ).not.toHaveProperty('deepLink');
+  });
+
+  it('reads the held parameters with the link of the page’s own address', () => {
+    expect(
+      launchSearch('role=teacher', '?link=tellavo-rn%3A%2F%2Fx&role=student'),
+    ).toBe('?role=teacher&link=tellavo-rn%3A%2F%2Fx');
+    expect(launchSearch('', '?classId=class-1')).toBe('');
   });
 
   it.each([

@@ -6,6 +6,7 @@
 //   ?demo=kids: the demo parent also has a child whose only class is last year's, and a child
 //   waiting for a teacher's approval
 //   ?storyPosts=<n>: the demo story holds n posts (1 to 100000), for measuring the feed
+// All but the link hold for the tab's life (dev/host/standIns/relaunch.ts).
 import type { HostSessionRecord } from '@/core/host/modules';
 import type { LaunchProps } from '@/core/launchOptions';
 import { DEFAULT_HOST_SESSION, FAKE_HOST_USER_IDENTIFIER } from '@dev/host';
@@ -81,9 +82,25 @@ const ENTITY_TYPES: Record<PreviewRole, string | undefined> = {
 // zh_CN_#Hans, zh-Hans-CN); anything else is ignored.
 const DEVICE_LOCALE = /^[A-Za-z0-9_#-]{1,40}$/;
 
+/** The query a launch reads: the held parameters, and the page's link if its address has one. */
+export function launchSearch(held: string, search: string): string {
+  const query = new URLSearchParams(held);
+  const link = new URLSearchParams(search).get('link');
+  if (link !== null) {
+    query.set('link', link);
+  }
+  const text = query.toString();
+  return text ? `?${text}` : '';
+}
+
+/**
+ * The launch a query asks for. `atStart` is false where the page opens at an address of the
+ * app's own (a reload): the app reopens it, so the host gives a teacher no launch link there.
+ */
 export function previewLaunchFromQuery(
   search: string,
   browserLanguage = 'en-US',
+  atStart = true,
 ): PreviewLaunch {
   const query = new URLSearchParams(search);
   const asked = query.get('role');
@@ -111,7 +128,7 @@ export function previewLaunchFromQuery(
       options: { deviceId: 'preview-device', focusedOnLaunch: true },
       ...(link
         ? { deepLink: link }
-        : role === 'teacher'
+        : role === 'teacher' && atStart
           ? { deepLink: TEACHER_LAUNCH_LINK }
           : {}),
     },

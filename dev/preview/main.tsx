@@ -10,9 +10,18 @@ import type { LaunchProps } from '@/core/launchOptions';
 import { SHOWN_ENABLE_NOTIFICATIONS } from '@/screens/parent/home/prompts/enableNotificationsFlag';
 import { fakeHost, registerFakeHostModules } from '@dev/host';
 import { installHostStandIns } from '@dev/host/standIns/installStandIns';
+import {
+  heldLaunchOf,
+  rememberedLaunch,
+  rememberLaunch,
+} from '@dev/host/standIns/relaunch';
 import type { DemoPrompt } from '@dev/service/demoPrompts';
 import { DEMO_FEATURE_SWITCHES } from '@dev/service/demoSwitches';
-import { layoutDirectionOf, previewLaunchFromQuery } from './launch';
+import {
+  launchSearch,
+  layoutDirectionOf,
+  previewLaunchFromQuery,
+} from './launch';
 
 // The preview's device has shown the notifications invitation already, so that it does not cover
 // every other screen; `?prompt=notifications` makes it a device that never has.
@@ -70,10 +79,24 @@ function quietBackHandler(): void {
 const app = import('@/app/startup/RootAppContainer');
 const service = import('@dev/service/browser');
 
+// A reload keeps the tab's launch: the app's address is its own by then, the launch's
+// parameters gone from it.
+function arrivalType(): string {
+  const [entry] = performance.getEntriesByType('navigation');
+  return entry instanceof PerformanceNavigationTiming ? entry.type : 'navigate';
+}
+
 async function start(): Promise<void> {
+  const { pathname, search } = window.location;
+  const held = heldLaunchOf(
+    { pathname, search, type: arrivalType() },
+    rememberedLaunch(),
+  );
+  rememberLaunch(held);
   const launch = previewLaunchFromQuery(
-    window.location.search,
+    launchSearch(held, search),
     navigator.language,
+    pathname === '/',
   );
   quietBackHandler();
   // The device's language sets the layout's direction before the first draw, as on Android:
@@ -95,6 +118,7 @@ async function start(): Promise<void> {
   installHostStandIns(fakeHost, {
     role: launch.role,
     locale: launch.deviceLocale,
+    held,
   });
   pointWebAppsAtDemoService();
   pointRealtimeAtDemoService();

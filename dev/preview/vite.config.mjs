@@ -12,16 +12,28 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
 const require = createRequire(import.meta.url);
 
-// Library modules replaced by the copies in patches/ and scripts/bundle/patches/: the rules are
-// the Android bundle's table (scripts/bundle/libraryRules.js), each with the version of the
-// library it was written against, checked here as the config loads.
+// Library modules left out or stood in for: the rules are the Android bundle's table
+// (scripts/bundle/libraryRules.js), each with the version of the library it was written against,
+// checked here as the config loads. Edits of the libraries' own files are the diffs in patches/,
+// applied to node_modules at install.
 const { bundleRules } = require('../../scripts/bundle/libraryRules.js');
 const LIBRARY = bundleRules('preview');
 // The development server keeps the libraries it prepared until its config changes, and the
-// plugins' names are part of it: the name carries the patches' contents, so that a changed patch
-// prepares the libraries again instead of serving them unpatched.
+// plugins' names are part of it: the name carries the stand-ins' and the diffs' contents, so that
+// a changed one prepares the libraries again instead of serving them as they were.
+const PATCHES = path.join(repo, 'patches');
 const patchesHash = createHash('sha256');
-for (const file of new Set(LIBRARY.rules.map(rule => rule.use))) {
+for (const file of [
+  ...new Set(
+    LIBRARY.rules
+      .map(rule => rule.use)
+      .filter(use => use !== undefined && use !== 'empty'),
+  ),
+  ...fs
+    .readdirSync(PATCHES)
+    .sort()
+    .map(name => path.join(PATCHES, name)),
+]) {
   patchesHash.update(fs.readFileSync(file));
 }
 const patchedModules = {

@@ -11,6 +11,7 @@ import {
 } from '@/core/featureSwitches';
 import { fetchSessionFromApi, logoutSession, NO_SESSION } from '@/core/session';
 import { updateParentById } from '@/core/parent';
+import { getUploadURL } from '@/core/uploads/uploadUrl';
 import {
   parseMetadataResponse,
   updateUserConfigMetadata,
@@ -336,5 +337,26 @@ describe('failures have the error body the classification reads', () => {
       'Demo service: no answer for GET /api/nothing',
     );
     warn.mockRestore();
+  });
+});
+
+describe('the storage', () => {
+  it('answers the small version of an upload with the very file sent, and nothing before it', async () => {
+    const { url = '', urlSmall = '' } = await getUploadURL('photo');
+    expect((await fetch(urlSmall)).status).toBe(404);
+    const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const put = await fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg' },
+      body: picture,
+    });
+    expect(put.status).toBe(200);
+    const small = await fetch(urlSmall);
+    expect(small.headers.get('Content-Type')).toBe('image/jpeg');
+    expect(new Uint8Array(await small.arrayBuffer())).toEqual(picture);
+    // A signed address takes one file.
+    expect((await fetch(url, { method: 'PUT', body: picture })).status).toBe(
+      403,
+    );
   });
 });

@@ -76,10 +76,11 @@ test("the settings' notifications, experimental features and app language open t
   await page.getByTestId('settings-option-language').click();
   await page.getByTestId('settings-option-app-language').click();
   await expect(sheet.getByRole('dialog', { name: 'Languages' })).toBeVisible();
+  const where = page.url();
   await sheet.getByRole('button', { name: /Français/ }).click();
   // The app starts again in French where it was.
-  await expect(page).toHaveURL(/[?&]locale=fr_FR(&|$)/);
   await expect(page.getByText('Langue de l’application')).toBeVisible();
+  expect(page.url()).toBe(where);
 });
 
 test("edit photo opens the device's photos, and the photo picked is saved", async ({
@@ -100,10 +101,29 @@ test("edit photo opens the device's photos, and the photo picked is saved", asyn
   await page.getByTestId('account-settings-my-account').click();
   await page.getByTestId('edit-profile-edit-photo').click();
   await page.screenshot({ path: artifact('host-screens-photos') });
-  await page.getByTestId('host-photo-2').click();
+  // The second photo, mint with a purple hill.
+  const photo = page.getByTestId('host-photo-2');
+  const picked = await photo.locator('img').getAttribute('src');
+  await photo.click();
   await expect(hostSheet(page)).toHaveCount(0);
   await page.getByTestId('edit-profile-save').click();
   await expect(page.getByText('Changes saved!')).toBeVisible();
+
+  // The settings row shows the very photo picked, as the service stored it.
+  const row = page.getByTestId('account-settings-my-account');
+  await expect(row).toBeVisible();
+  const shown = row.locator('img');
+  await expect(shown).toHaveAttribute('src', /\/uploads\//);
+  const same = await page.evaluate(
+    async ([a, b]) => {
+      const bytes = async address =>
+        new Uint8Array(await (await fetch(address)).arrayBuffer()).join();
+      return (await bytes(a)) === (await bytes(b));
+    },
+    [picked, await shown.getAttribute('src')],
+  );
+  expect(same, 'the row shows the picked photo').toBe(true);
+  await page.screenshot({ path: artifact('host-screens-photo-saved') });
 });
 
 test('send invite codes opens the share sheet with the invitation', async ({

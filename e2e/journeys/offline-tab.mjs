@@ -8,7 +8,7 @@ import { test, expect, artifact } from '../support/fixtures.mjs';
 // caught: that failure is what the journey is about.
 test.use({
   expectedConsoleError:
-    /^(ScreenLoadError: The screen could not be loaded|Failed to load resource: net::ERR_INTERNET_DISCONNECTED$)/,
+    /^(LoadFailed: The code could not be loaded|Failed to load resource: net::ERR_INTERNET_DISCONNECTED$)/,
 });
 
 test('an unvisited tab offline shows its retry, and loads once online', async ({

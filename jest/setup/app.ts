@@ -37,23 +37,10 @@ jest.mock('@revopush/react-native-code-push', () => {
 });
 
 // The sheet library's own mock: sheets draw their content in place, present and close do nothing.
+// The library's sheet cannot run on the animation library's mock (its shared values made outside
+// a component have no get(), and its reactions never run), so the kit's sheets draw on this one,
+// inside the hosts the test wrapper draws as the app's root does.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-// Screens are drawn in tests without the app's sheet host, which loads the library after the first
-// draw: the kit's sheets take the library's parts directly, as the host hands them on. The host's
-// own tests (src/ui/sheets) draw them through it.
-jest.mock('@/ui/sheets/BottomSheetModal', () => ({
-  HANDLE_HEIGHT: jest.requireActual('@/ui/sheets/sheetMetrics').HANDLE_HEIGHT,
-  BottomSheetModal: jest.requireActual('@/ui/sheets/ModalSheet')
-    .BottomSheetModal,
-}));
-jest.mock('@/ui/sheets/SheetScrollView', () => {
-  const library = jest.requireMock('@gorhom/bottom-sheet');
-  return {
-    SheetScrollView: library.BottomSheetScrollView,
-    SheetFlatList: library.BottomSheetFlatList,
-  };
-});
 
 // The crash reporter's native module is absent in tests; whole-app tests draw its boundary.
 jest.mock('@react-native-firebase/crashlytics', () => ({

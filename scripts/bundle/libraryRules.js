@@ -4,16 +4,20 @@ const path = require('path');
 const repo = path.join(__dirname, '../..');
 
 // Every place where the Android bundle (metro.config.js) or the preview (dev/preview/vite.config.mjs)
-// replaces or leaves out a module of another library, with the version of the package it was
-// written against. Each bundler checks the installed versions when its config loads and refuses
-// to build on a difference: the rule leans on the package's private file layout, so a new version
-// is read again before the rule moves to it.
+// leaves out or stands in for a module of another library, or leans on its insides, with the
+// version of the package it was written against. Each bundler checks the installed versions when
+// its config loads and refuses to build on a difference: the rule leans on the package's private
+// file layout, so a new version is read again before the rule moves to it. Edits of a library's
+// own files are not here: they are diffs in patches/, applied at install (package.json's
+// postinstall), which fails on another version.
 //
 // `from`: the package's files whose requests the rule takes (a path ending in "/" takes its whole
 // folder; no `from` takes the request from anywhere). `requests`: what those files ask for, the
-// same way. `use`: "empty", a file of this repo, or a file of a package. The error reporter's
-// web session replay and web feedback widget, and its core's server instrumentation, are left out
-// by the reporter's own Metro options (metro.config.js), so they are not here.
+// same way. `use`: "empty", a file of this repo, or a file of a package. A rule with a `file` and
+// no `requests` takes nothing: it names a file of this repo written against the package's insides.
+// The error reporter's web session replay and web feedback widget, and its core's server
+// instrumentation, are left out by the reporter's own Metro options (metro.config.js), so they are
+// not here.
 const LIBRARY_RULES = [
   {
     rule: 'reporter-core-server-parts',
@@ -324,110 +328,22 @@ const LIBRARY_RULES = [
     why: 'Only the two fields the picker reads of each emoji (scripts/bundle/make-emoji-groups.mjs writes it from the package): names, slugs and skin-tone flags would weigh three times as much.',
   },
   {
-    rule: 'sheet-portal',
-    package: '@gorhom/portal',
-    version: '1.0.14',
-    bundles: ['android', 'preview'],
-    from: ['src/index.ts', 'lib/module/index.js', 'lib/commonjs/index.js'],
-    requests: ['./components/portal/Portal'],
-    use: 'scripts/bundle/patches/Portal.js',
-    why: 'The Portal keeps its callbacks through the clean-up StrictMode runs, so a sheet closed by its screen goes.',
-  },
-  {
-    rule: 'sheet-portal-hook',
-    package: '@gorhom/portal',
-    version: '1.0.14',
-    bundles: ['android'],
-    fromRepo: ['scripts/bundle/patches/Portal.js'],
-    requests: ['@gorhom/portal/lib/module/hooks/usePortal'],
-    use: { package: '@gorhom/portal', file: 'src/hooks/usePortal.ts' },
-    why: "The patched Portal's hook from the sources Metro reads the rest of the library from, so that both read one portal context.",
-  },
-  {
-    rule: 'sheet-host-modal-context',
-    package: '@gorhom/bottom-sheet',
-    version: '5.2.14',
-    bundles: ['android'],
-    fromRepo: ['src/ui/sheets/loadedSheets.tsx'],
-    requests: ['@gorhom/bottom-sheet/lib/module/contexts/modal/external'],
-    use: {
-      package: '@gorhom/bottom-sheet',
-      file: 'src/contexts/modal/external.ts',
-    },
-    why: "The sheet host hands the library's modal context to the sheets: from the sources Metro reads the rest of the library from, so that both read one context.",
-  },
-  {
-    rule: 'sheet-host-modal-internal-context',
-    package: '@gorhom/bottom-sheet',
-    version: '5.2.14',
-    bundles: ['android'],
-    fromRepo: ['src/ui/sheets/loadedSheets.tsx'],
-    requests: ['@gorhom/bottom-sheet/lib/module/contexts/modal/internal'],
-    use: {
-      package: '@gorhom/bottom-sheet',
-      file: 'src/contexts/modal/internal.ts',
-    },
-    why: "The library's internal modal context, handed on by the sheet host: from the sources Metro reads, as above.",
-  },
-  {
-    rule: 'sheet-host-portal-context',
-    package: '@gorhom/portal',
-    version: '1.0.14',
-    bundles: ['android'],
-    fromRepo: ['src/ui/sheets/loadedSheets.tsx'],
-    requests: ['@gorhom/portal/lib/module/contexts/portal'],
-    use: { package: '@gorhom/portal', file: 'src/contexts/portal.ts' },
-    why: "The portal's context the sheet host hands on, from the sources Metro reads the library from.",
-  },
-  {
-    rule: 'slide-in-animations',
-    package: 'react-native-animatable',
-    version: '1.4.0',
-    bundles: ['android', 'preview'],
-    from: ['index.js'],
-    requests: ['./createAnimatableComponent'],
-    use: 'scripts/bundle/patches/createAnimatableComponent.jsx',
-    why: "The slide-in modals' animated views, off a lifecycle StrictMode warns about.",
-  },
-  {
-    rule: 'web-modal-portal',
-    package: 'react-native-web',
-    version: '0.21.4',
-    bundles: ['preview'],
-    from: ['dist/exports/Modal/', 'dist/cjs/exports/Modal/'],
-    requests: ['./ModalPortal'],
-    use: 'dev/preview/patches/ModalPortal.js',
-    why: "The Modal's portal, which StrictMode empties.",
-  },
-  {
-    rule: 'web-modal-content',
-    package: 'react-native-web',
-    version: '0.21.4',
-    bundles: ['preview'],
-    from: ['dist/exports/Modal/', 'dist/cjs/exports/Modal/'],
-    requests: ['./ModalContent'],
-    use: 'dev/preview/patches/ModalContent.js',
-    why: 'The Modal content, which sets aria-modal only with the dialog role.',
-  },
-  {
-    rule: 'web-touchable-without-feedback',
-    package: 'react-native-web',
-    version: '0.21.4',
-    bundles: ['preview'],
-    from: ['dist/index.js', 'dist/cjs/index.js'],
-    requests: ['./exports/TouchableWithoutFeedback'],
-    use: 'dev/preview/patches/TouchableWithoutFeedback.js',
-    why: "TouchableWithoutFeedback, which reads a child's ref where React 19 no longer keeps it.",
-  },
-  {
     rule: 'demo-service-cookie-jar',
     package: 'msw',
     version: '2.15.0',
     bundles: ['preview'],
     from: ['lib/core/utils/request/'],
     requests: ['../cookieStore.mjs'],
-    use: 'dev/preview/patches/mswCookieStore.js',
-    why: 'The cookie jar, which the demo service never reads.',
+    use: 'dev/preview/msw-cookie-jar.js',
+    why: 'The cookie jar, which the demo service never reads. A stand-in for the preview alone: the jest tests run the same library, whose jar a diff would empty for them too.',
+  },
+  {
+    rule: 'demo-service-worker',
+    package: 'msw',
+    version: '2.15.0',
+    bundles: ['preview'],
+    file: 'dev/preview/public/demo-service-worker.js',
+    why: "The preview's service worker wraps msw's own (mockServiceWorker.js) and leans on its insides: the set of pages it answers (`activeClientIds`), the message a leaving page sends, and that its only fetch passes a clone of the page's request to the network.",
   },
 ];
 
@@ -477,7 +393,7 @@ function checkVersions(rules, versionOf = installedVersion) {
       [
         'Bundle rules written against other versions of their packages:',
         ...stale,
-        'Read what each rule replaces in the new version, then set its version in scripts/bundle/libraryRules.js.',
+        'Read what each rule replaces or leans on in the new version, then set its version in scripts/bundle/libraryRules.js.',
       ].join('\n'),
     );
   }
@@ -500,6 +416,9 @@ function bundleRules(bundle) {
     const dir = packageDir(rule.package);
     const absolute = list => list?.map(entry => path.join(dir, entry));
     let use = rule.use;
+    if (use === undefined) {
+      return { ...rule, file: path.join(repo, rule.file) };
+    }
     if (typeof use === 'object') {
       use = path.join(
         packageDir(use.package, use.within ? packageDir(use.within) : repo),
@@ -521,6 +440,7 @@ function bundleRules(bundle) {
     find(importer, request) {
       return resolved.find(
         rule =>
+          rule.requests !== undefined &&
           matches(rule.requests, request) &&
           (rule.from === undefined || matches(rule.from, importer)),
       );

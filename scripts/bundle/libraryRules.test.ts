@@ -14,13 +14,13 @@ type Rule = {
   fromRepo?: string[];
   requests?: string[];
   file?: string;
-  use: Use;
+  use?: Use;
 };
 const { LIBRARY_RULES, bundleRules, checkVersions, packageDir } =
   jest.requireActual<{
     LIBRARY_RULES: Rule[];
     bundleRules: (bundle: string) => {
-      rules: Array<Rule & { use: string; from?: string[] }>;
+      rules: Array<Rule & { use?: string; from?: string[] }>;
       find: (
         importer: string,
         request: string,
@@ -103,7 +103,7 @@ describe('the bundle rules table', () => {
         [
           ...(rule.from ?? []),
           ...(rule.file ? [rule.file] : []),
-          ...(rule.use === 'empty' ? [] : [rule.use]),
+          ...(rule.use === undefined || rule.use === 'empty' ? [] : [rule.use]),
         ]
           .filter(file => !fs.existsSync(file))
           .map(file => `${rule.rule}: ${path.relative(repo, file)}`),
@@ -172,27 +172,21 @@ describe('the bundle rules table', () => {
     ],
     [
       'android',
-      'react-native-web/dist/exports/Modal/index.js',
-      './ModalPortal',
+      'msw/lib/core/utils/request/getRequestCookies.mjs',
+      '../cookieStore.mjs',
       undefined,
     ],
     [
       'preview',
-      'react-native-web/dist/cjs/exports/Modal/index.js',
-      './ModalPortal',
-      'web-modal-portal',
+      'msw/lib/core/utils/request/storeResponseCookies.mjs',
+      '../cookieStore.mjs',
+      'demo-service-cookie-jar',
     ],
     [
       'preview',
-      'react-native-web/dist/exports/View/index.js',
-      './ModalPortal',
+      'msw/lib/core/utils/handleRequest.mjs',
+      '../cookieStore.mjs',
       undefined,
-    ],
-    [
-      'preview',
-      '@gorhom/portal/lib/module/index.js',
-      './components/portal/Portal',
-      'sheet-portal',
     ],
     [
       'preview',
@@ -207,4 +201,27 @@ describe('the bundle rules table', () => {
       expect(bundleRules(bundle).find(file, request)?.rule).toBe(expected);
     },
   );
+});
+
+describe("the preview's service worker", () => {
+  it("is msw's own, with the insides its wrapper leans on", () => {
+    const own = fs.readFileSync(
+      path.join(packageDir('msw'), 'lib/mockServiceWorker.js'),
+      'utf8',
+    );
+    expect(
+      fs.readFileSync(
+        path.join(repo, 'dev/preview/public/mockServiceWorker.js'),
+        'utf8',
+      ),
+    ).toBe(own);
+    // The pages it answers, in a top-level set the wrapper adds to; the message a leaving page
+    // sends, which the wrapper keeps from it; its only fetch, the pass-through, on a clone.
+    expect(own).toMatch(/^const activeClientIds = new Set\(\)$/m);
+    expect(own).toContain("case 'CLIENT_CLOSED':");
+    expect([...own.matchAll(/\bfetch\(/g)]).toHaveLength(1);
+    expect(own).toMatch(
+      /const requestClone = event\.request\.clone\(\)[^]*fetch\(requestClone\b/,
+    );
+  });
 });

@@ -225,23 +225,6 @@ describe('the Android bundle resolver', () => {
       'buffer/',
       'node_modules/pubnub/node_modules/buffer/index.js',
     ],
-    // The copies that hold under StrictMode, and the patched Portal's hook from the same sources
-    // as the rest of its library, so that both read one portal context.
-    [
-      'node_modules/@gorhom/portal/src/index.ts',
-      './components/portal/Portal',
-      'scripts/bundle/patches/Portal.js',
-    ],
-    [
-      'scripts/bundle/patches/Portal.js',
-      '@gorhom/portal/lib/module/hooks/usePortal',
-      'node_modules/@gorhom/portal/src/hooks/usePortal.ts',
-    ],
-    [
-      'node_modules/react-native-animatable/index.js',
-      './createAnimatableComponent',
-      'scripts/bundle/patches/createAnimatableComponent.jsx',
-    ],
     // The phone session replay, by each path its reporter names it.
     [
       'node_modules/@sentry/react-native/dist/js/client.js',

@@ -29,25 +29,41 @@ function leafParent(tree: Tree, dotted: string): [Tree, string] {
   return [parent, last];
 }
 
-/** A catalogue folder holding English and "xx", a translation that is English word for word. */
+const fixtures: Fixture[] = [];
+afterEach(() => {
+  for (const fixture of fixtures.splice(0)) {
+    fs.rmSync(fixture.dir, { recursive: true, force: true });
+  }
+});
+
+/**
+ * A catalogue folder holding English and "xx", a translation that is English word for word. Each
+ * locale's files are links to the English ones until a case edits one.
+ */
 class Fixture {
   readonly dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-'));
   readonly locales = path.join(this.dir, 'locales');
   readonly data = path.join(this.dir, 'data');
 
   constructor() {
+    fixtures.push(this);
     fs.mkdirSync(this.data);
-    fs.cpSync(path.join(localesDir, 'en'), path.join(this.locales, 'en'), {
-      recursive: true,
-    });
+    this.linkEnglish('en');
     this.addLocale('xx');
   }
 
   addLocale(locale: string, data: Data = {}): void {
-    fs.cpSync(path.join(localesDir, 'en'), path.join(this.locales, locale), {
-      recursive: true,
-    });
+    this.linkEnglish(locale);
     this.writeData(locale, data);
+  }
+
+  private linkEnglish(locale: string): void {
+    const english = path.join(localesDir, 'en');
+    const dir = path.join(this.locales, locale);
+    fs.mkdirSync(dir, { recursive: true });
+    for (const name of fs.readdirSync(english)) {
+      fs.symlinkSync(path.join(english, name), path.join(dir, name));
+    }
   }
 
   writeData(locale: string, data: Data): void {
@@ -67,6 +83,8 @@ class Fixture {
     const tree = readTree(file);
     const [parent, last] = leafParent(tree, dotted);
     change(parent, last);
+    // The link goes first: writing through it would change the English catalogue itself.
+    fs.rmSync(file);
     fs.writeFileSync(file, JSON.stringify(tree));
   }
 

@@ -1,5 +1,5 @@
-// The browser's stand-in: the page's own notification permission (the Notification API), in the
-// statuses the device library gives.
+// The browser has no device permission library: the page's own notification permission (the
+// Notification API) stands in, in the statuses the device library gives.
 import type { PermissionStatus } from 'react-native-permissions';
 
 export type NotificationsPermissionCheck = {

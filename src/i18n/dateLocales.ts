@@ -3,7 +3,7 @@
 // that no other language's dates are bundled. US English, the library's default, is always at
 // hand; Filipino has no locale of its own.
 import type { Locale } from 'date-fns';
-import { retryableImport } from './retryableImport';
+import { retryableImport } from '@/lib/retryableImport';
 
 type DateLocaleLoader = () => Promise<Locale>;
 

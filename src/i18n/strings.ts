@@ -6,7 +6,7 @@
 // Adding a locale: add its folder with the 30 JSON files and an index.ts like en-GB's, then point
 // its entry in CATALOGUE_LOADERS below at it: `'de': () => import('./locales/de'),`. Nothing else.
 import english from './locales/en';
-import { retryableImport } from './retryableImport';
+import { retryableImport } from '@/lib/retryableImport';
 
 /** A catalogue leaf: a message, or a message with a note for translators. */
 export type StringWithContext = {

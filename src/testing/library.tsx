@@ -1,9 +1,11 @@
 // The testing library as every test uses it: renders sit under an error boundary (components hand
 // errors to the nearest one, as react-error-boundary's hook needs), which passes whatever it
-// catches on, as if there were none. Also the console gate's allowance, and a wait for the cache
-// to settle.
+// catches on, as if there were none, inside the sheets' hosts as the app's root places them. Also
+// the console gate's allowance, and a wait for the cache to settle.
 import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient } from '@tanstack/react-query';
 import {
   act,
@@ -27,7 +29,11 @@ function withBoundary(Inner: Wrapper | undefined): Wrapper {
   return function TestBoundary({ children }) {
     return (
       <ErrorBoundary fallbackRender={passOn}>
-        {Inner ? <Inner>{children}</Inner> : children}
+        <PortalProvider>
+          <BottomSheetModalProvider>
+            {Inner ? <Inner>{children}</Inner> : children}
+          </BottomSheetModalProvider>
+        </PortalProvider>
       </ErrorBoundary>
     );
   };

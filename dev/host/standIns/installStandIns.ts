@@ -1,24 +1,35 @@
 // The host's own screens in the browser preview: every host call a control makes is answered
 // by a sheet the device would show, with a way back.
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import type { FakeHost, HostCall } from '../fakeHost';
-import { DEVICE_ACCOUNTS, DEVICE_LANGUAGES, relaunchSearch } from './relaunch';
-import { sheetButton, sheetText, showSheet } from './sheet.web';
+import {
+  DEVICE_ACCOUNTS,
+  DEVICE_LANGUAGES,
+  relaunchedLaunch,
+  rememberLaunch,
+  startAddress,
+  type LaunchChange,
+} from './relaunch';
+import { sheetButton, sheetText, showSheet } from './hostScreenSheet';
 
-// The page the app was launched at, before its navigation wrote its own paths.
-const launchPath = window.location.pathname;
+// The parameters the page launched with (a query without its "?").
+let launched = '';
 
 /**
- * Starts the app again: as a new launch at the launch page, or, after a change of the device's
- * language, where it was, as Android recreates the app's screen.
+ * Starts the app again with the launch's parameters: as a new launch at the start address, or,
+ * after a change of the device's language, where it was, as Android recreates the app's screen.
  */
 function relaunch(
-  change: { role?: string; locale?: string },
-  where: 'launch' | 'here' = 'launch',
+  change: LaunchChange,
+  where: 'start' | 'here' = 'start',
 ): void {
-  const { pathname, search } = window.location;
-  const path = where === 'here' ? pathname : launchPath;
-  window.location.assign(`${path}${relaunchSearch(search, change)}`);
+  const next = relaunchedLaunch(launched, change);
+  rememberLaunch(next);
+  if (where === 'here') {
+    window.location.reload();
+  } else {
+    window.location.assign(startAddress(next));
+  }
 }
 
 /** A sheet of choices, the one in use marked: choosing it closes, another acts. */
@@ -124,11 +135,30 @@ function showNotificationSettings(host: FakeHost): void {
   });
 }
 
-// Drawn pictures stand in for the device's photos: a sky, a sun and a hill of each one's colour.
+// Drawn pictures stand in for the device's photos: a sky, a sun and a hill of each one's colour,
+// as the JPEG files a phone's gallery holds.
 const PHOTO_HUES = [24, 150, 280];
+const PHOTO_SIZE = 600;
 function photoOf(hue: number): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 60 60"><rect width="60" height="60" fill="hsl(${hue},70%,75%)"/><circle cx="44" cy="16" r="7" fill="hsl(${(hue + 40) % 360},90%,88%)"/><path d="M0 48 20 30l14 12 10-8 16 14v10H0z" fill="hsl(${(hue + 120) % 360},45%,32%)"/></svg>`;
-  return URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+  const canvas = document.createElement('canvas');
+  canvas.width = PHOTO_SIZE;
+  canvas.height = PHOTO_SIZE;
+  const context = canvas.getContext('2d');
+  if (context) {
+    const unit = PHOTO_SIZE / 60;
+    context.scale(unit, unit);
+    context.fillStyle = `hsl(${hue},70%,75%)`;
+    context.fillRect(0, 0, 60, 60);
+    context.fillStyle = `hsl(${(hue + 40) % 360},90%,88%)`;
+    context.beginPath();
+    context.arc(44, 16, 7, 0, 2 * Math.PI);
+    context.fill();
+    context.fillStyle = `hsl(${(hue + 120) % 360},45%,32%)`;
+    context.fill(new Path2D('M0 48 20 30l14 12 10-8 16 14v10H0z'));
+  }
+  const [, base64 = ''] = canvas.toDataURL('image/jpeg', 0.9).split(',');
+  const bytes = Uint8Array.from(atob(base64), char => char.charCodeAt(0));
+  return URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
 }
 
 function showPhotoPicker(host: FakeHost): void {
@@ -206,11 +236,15 @@ const ACCOUNT_SWITCHERS = new Set([
   'StudentRNModule.studentOpenAccountSwitcher',
 ]);
 
-/** The host's own screens, for the page launched as that role in that device language. */
+/**
+ * The host's own screens, for the page launched as that role in that device language with those
+ * parameters (`held`, a query without its "?").
+ */
 export function installHostStandIns(
   host: FakeHost,
-  launch: { role: string; locale: string },
+  launch: { role: string; locale: string; held: string },
 ): void {
+  launched = launch.held;
   host.onCall(({ module, method, args }: HostCall) => {
     const name = `${module}.${method}`;
     if (ACCOUNT_SWITCHERS.has(name)) {
@@ -226,11 +260,20 @@ export function installHostStandIns(
     } else if (name === 'UtilsReactBridge.logOut') {
       // The host signs the account out and starts the app again, with nobody signed in.
       relaunch({ role: 'signedOut' });
+    } else if (name === 'UtilsReactBridge.exitApp') {
+      exitApp();
     }
   });
+  // Leaving the app and opening it again, as from the device's launcher: a new launch at the
+  // start address.
+  BackHandler.exitApp = exitApp;
   // The app's page of the device's settings, where its notifications are switched.
   Linking.openSettings = async () => showNotificationSettings(host);
   if (typeof navigator.share !== 'function') {
     navigator.share = standInShare;
   }
+}
+
+function exitApp(): void {
+  relaunch({});
 }

@@ -1,21 +1,62 @@
-import { relaunchSearch } from './relaunch';
+import { heldLaunchOf, relaunchedLaunch, startAddress } from './relaunch';
 
-describe('a fresh launch of the preview', () => {
+describe('the launch a page opens with', () => {
+  const teacherInArabic = 'role=teacher&locale=ar_SA';
   it.each([
-    ['', { role: 'signedOut' }, '?role=signedOut'],
+    // A reload of the app's own address keeps the tab's launch, whatever the address says.
     [
-      '?role=teacher&locale=de_DE',
-      { role: 'parent' },
-      '?role=parent&locale=de_DE',
+      ['/teacher-messaging/TEACHER_WEB_VIEW', '?classId=class-1', 'reload'],
+      teacherInArabic,
+      teacherInArabic,
     ],
     [
-      '?link=tellavo-rn%3A%2F%2Fstory&prompt=onboarding&demo=kids',
-      { role: 'student' },
-      '?demo=kids&role=student',
+      ['/', '?role=student', 'reload'],
+      'prompt=onboarding',
+      'prompt=onboarding',
     ],
-    ['?locale=fr_FR', { locale: 'ja_JP' }, '?locale=ja_JP'],
-    ['?link=x', {}, ''],
-  ])('from %p with %p is %p', (search, change, expected) => {
-    expect(relaunchSearch(search, change)).toBe(expected);
+    [['/parent-home/kids', '', 'back_forward'], 'demo=kids', 'demo=kids'],
+    [['/', '?locale=de_DE', 'reload'], null, 'locale=de_DE'],
+    // The bare address opened anew starts afresh.
+    [['/', '', 'navigate'], teacherInArabic, ''],
+    // A launch query is a launch of exactly what it names; a link is never held.
+    [
+      ['/', '?role=student&link=tellavo-rn%3A%2F%2Fx&foo=1', 'navigate'],
+      teacherInArabic,
+      'role=student',
+    ],
+    [['/', '?link=tellavo-rn%3A%2F%2Fx', 'navigate'], teacherInArabic, ''],
+    // Any other address opened anew keeps the tab's launch.
+    [['/nowhere-at-all', '', 'navigate'], teacherInArabic, teacherInArabic],
+    [
+      ['/MEMORIES_ALBUM', '?albumId=album-1', 'navigate'],
+      'demo=kids',
+      'demo=kids',
+    ],
+    [['/parent-home/kids', '', 'navigate'], null, ''],
+  ] as const)(
+    'at %p holding %p is %p',
+    ([pathname, search, type], kept, expected) => {
+      expect(heldLaunchOf({ pathname, search, type }, kept)).toBe(expected);
+    },
+  );
+});
+
+describe('a relaunch of the host', () => {
+  it('keeps every held parameter but the one it changes', () => {
+    expect(
+      relaunchedLaunch('role=parent&locale=de_DE&prompt=onboarding&demo=kids', {
+        role: 'teacher',
+      }),
+    ).toBe('role=teacher&locale=de_DE&prompt=onboarding&demo=kids');
+    expect(relaunchedLaunch('link=x', { locale: 'fr_FR' })).toBe(
+      'locale=fr_FR',
+    );
+  });
+
+  it('starts at the bare address when nothing is held', () => {
+    expect(startAddress('role=teacher&demo=kids')).toBe(
+      '/?role=teacher&demo=kids',
+    );
+    expect(startAddress('')).toBe('/');
   });
 });

@@ -14,6 +14,8 @@
 // - a page gone (a reload replaced it) while its request waited on the worker can take no answer,
 //   and msw sends that request to the network: it fails instead. msw's only fetch is that
 //   pass-through, made with a clone of the page's request.
+// These lean on msw's worker as it is at the version its rule in scripts/bundle/libraryRules.js
+// names: the preview does not build on another one.
 const askedBy = new WeakMap();
 const networkFetch = self.fetch.bind(self);
 self.fetch = async (input, init) => {

@@ -1,5 +1,6 @@
 // Signed upload addresses and the storage behind them. Each request gets a fresh address; the
-// storage takes a PUT only on an address it handed out, once.
+// storage takes a PUT only on an address it handed out, once, and keeps the file: its small
+// version's address answers with the very picture sent.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { DEMO_MEDIA_HOST } from '../albumsSeed';
 import type { DemoContext } from '../context';
@@ -15,6 +16,7 @@ export function uploadsHandlers({
 }: DemoContext): HttpHandler[] {
   let issued = 0;
   const open = new Set<string>();
+  const stored = new Map<string, { body: ArrayBuffer; type: string }>();
   return [
     http.get(
       api('/api/uploadFileURL'),
@@ -33,16 +35,31 @@ export function uploadsHandlers({
           _links: {
             url: { href: `${DEMO_UPLOAD_HOST}/${path}?signature=${signature}` },
           },
-          urlSmall: `${DEMO_MEDIA_HOST}/thumbs/upload-${issued}.svg?w=160&h=160`,
+          urlSmall: `${DEMO_MEDIA_HOST}/${path}?w=160&h=160`,
         });
       }),
     ),
-    http.put(`${DEMO_UPLOAD_HOST}/uploads/*`, ({ request }) => {
-      const signature = new URL(request.url).searchParams.get('signature');
+    http.put(`${DEMO_UPLOAD_HOST}/uploads/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const signature = url.searchParams.get('signature');
       if (!signature || !open.delete(signature)) {
         return new HttpResponse(null, { status: 403 });
       }
+      stored.set(url.pathname, {
+        body: await request.arrayBuffer(),
+        type: request.headers.get('Content-Type') ?? 'application/octet-stream',
+      });
       return new HttpResponse(null, { status: 200 });
+    }),
+    // The small version is the file itself: the demo resizes nothing.
+    http.get(`${DEMO_MEDIA_HOST}/uploads/*`, ({ request }) => {
+      const file = stored.get(new URL(request.url).pathname);
+      if (!file) {
+        return new HttpResponse(null, { status: 404 });
+      }
+      return new HttpResponse(file.body, {
+        headers: { 'Content-Type': file.type },
+      });
     }),
   ];
 }

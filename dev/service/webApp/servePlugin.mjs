@@ -8,12 +8,14 @@ import { serveRealtime } from './realtimeStandIn.mjs';
 
 const DEMO_FILES_PATH = '/demo-files';
 const DEMO_HELP_PATH = '/hc';
-// The service's public pages the app opens: the privacy notice, the terms, the islands page.
+// The service's public pages the app opens: the privacy notice, the terms, the islands page and
+// the download page, which the invitation names with its closing slash and shares without.
 const SITE_PAGES = new Set([
   '/privacy',
   '/terms',
   '/kazo-islands/',
   '/download/',
+  '/download',
 ]);
 
 const folder = path.dirname(fileURLToPath(import.meta.url));

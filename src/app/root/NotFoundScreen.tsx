@@ -4,7 +4,7 @@ import { CentredMessage } from '@/ui/feedback';
 import { ScreenContainer } from '@/ui/layout';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { notFoundReload } from './notFoundReload';
+import { exitApp } from '@/core/navigation/backHandling';
 
 export function NotFoundScreen() {
   return (
@@ -13,7 +13,7 @@ export function NotFoundScreen() {
         title={translate('error:screen.title')}
         action={{
           title: translate('error:screen.buttons.reload'),
-          onPress: notFoundReload,
+          onPress: exitApp,
           logId: 'not_found.reload',
         }}
       />

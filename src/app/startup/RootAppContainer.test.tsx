@@ -32,7 +32,7 @@ import { logger } from '@/core/logging';
 import { SessionProvider, type SessionRole } from '@/core/session';
 import { AccountSwitcherProvider } from '@/core/storage';
 import { LocaleProvider } from '@/core/locale';
-import { SheetHost } from '@/ui/sheets/SheetHost';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@/ui/theme';
 import { setLinkingRoleGetter } from '../linking';
 import { RootNavigator } from '../root/RootNavigator';
@@ -110,7 +110,7 @@ function signInAs(role: SessionRole, userId: string) {
 }
 
 describe('a normal launch', () => {
-  it('draws the provider tree, outermost first, around the root navigator on the parent home', async () => {
+  it('draws the provider tree, outermost first, with "the portal host, then the bottom-sheet modal host" at once around the root navigator, and the toast host after them', async () => {
     launch();
     await findRoute('PARENT_HOME');
     const layers = [
@@ -127,8 +127,7 @@ describe('a normal launch', () => {
       SafeAreaProvider,
       NavigationContainer,
       PortalProvider,
-      // The sheet library's host is drawn beside the screens once it has loaded.
-      SheetHost,
+      BottomSheetModalProvider,
     ] as unknown[];
     // Memoised and ref-forwarding components appear by their inner function.
     const inner = (type: unknown): unknown => {
@@ -148,7 +147,22 @@ describe('a normal launch', () => {
     const layerOf = (type: unknown) =>
       layers.findIndex(layer => layer === type || inner(layer) === type);
     const order = ancestors.map(layerOf).filter(index => index >= 0);
-    expect(order).toEqual(layers.map((_, index) => index));
+    // The test wrapper's own sheet hosts lie outside the app.
+    expect(order.slice(order.indexOf(0))).toEqual(
+      layers.map((_, index) => index),
+    );
+
+    // The toast host is drawn with the tree, inside the navigation container, after the hosts.
+    const toastAncestors: unknown[] = [];
+    for (
+      let node = screen.getByTestId('toast-layer').parent;
+      node;
+      node = node.parent
+    ) {
+      toastAncestors.push(node.type);
+    }
+    expect(toastAncestors).toContain(NavigationContainer);
+    expect(toastAncestors).not.toContain(PortalProvider);
     await settleQueries();
   });
 

@@ -9,6 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createQueryClient,
   KazoErrorBoundary,
@@ -43,7 +44,6 @@ import { DevLinkingContext } from '@/screens/dev/devLinking';
 import { useDebugMenu } from '@/screens/dev/useDebugMenu';
 import { isRightToLeft } from '@/ui/layout';
 import { GestureRoot } from '@/ui/layout/GestureRoot';
-import { SheetHost } from '@/ui/sheets/SheetHost';
 import { ScreensPressGate } from '@/ui/primitives/pressGate';
 import { ThemeProvider } from '@/ui/theme';
 import { ErrorFallback, SessionErrorView } from '@/ui/feedback';
@@ -177,7 +177,7 @@ export function RootAppContainer(props: LaunchProps) {
                               direction={isRightToLeft() ? 'rtl' : 'ltr'}
                               linking={linking}>
                               <PortalProvider>
-                                <SheetHost>
+                                <BottomSheetModalProvider>
                                   <DevLinkingContext.Provider
                                     value={appDevLinking}>
                                     {/* The screens are the main landmark of the web page. */}
@@ -187,7 +187,7 @@ export function RootAppContainer(props: LaunchProps) {
                                       </ScreensPressGate>
                                     </View>
                                   </DevLinkingContext.Provider>
-                                </SheetHost>
+                                </BottomSheetModalProvider>
                               </PortalProvider>
                               <KazoToastHost />
                             </NavigationContainer>

@@ -1,2 +1,2 @@
-// The browser's own URL and plural rules serve: they are complete, unlike Hermes'.
+// The browser needs no URL or plural rules polyfill: its own are complete, unlike Hermes'.
 import 'react-native-get-random-values';

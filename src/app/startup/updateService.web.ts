@@ -1,4 +1,4 @@
-// The update client has no web build.
+// In the browser, the update client has no web build.
 import type { UpdateService } from './updateService';
 
 // The update client has no browser build: the preview runs the scripts it was served.

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import type PubNub from 'pubnub';
 import { z } from 'zod';
-import { retryableImport } from '@/i18n/retryableImport';
+import { retryableImport } from '@/lib/retryableImport';
 import { appConfig } from '../config';
 import { logger } from '../logging';
 import { useSession } from '../session';

@@ -1,4 +1,5 @@
-// The animation library's web player only selects a segment and must be started too.
+// In the browser, the animation library's player selects a segment without playing it: it must
+// be started too.
 import type LottieView from 'lottie-react-native';
 
 /** On the web the player only selects a segment; it has to be started as well. */

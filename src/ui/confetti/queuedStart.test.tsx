@@ -12,9 +12,10 @@ function lazyConfetti() {
   const Confetti = withQueuedStart(
     lazyComponent(
       () =>
-        new Promise<typeof Player>(resolve => {
-          arrive = () => resolve(Player);
+        new Promise<{ Confetti: typeof Player }>(resolve => {
+          arrive = () => resolve({ Confetti: Player });
         }),
+      module => module.Confetti,
     ),
   );
   return { Confetti, arrive: () => act(async () => arrive()) };

@@ -1,4 +1,4 @@
-// The placeholder library's native build animates through the native driver, which the browser lacks.
+// The browser lacks the native driver that the placeholder library's native build animates through.
 import React from 'react';
 import Loader from 'react-content-loader';
 import { translate } from '@/i18n';

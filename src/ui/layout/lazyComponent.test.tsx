@@ -9,20 +9,22 @@ function Loaded({ label }: Props) {
   return <Text testID="loaded">{label}</Text>;
 }
 
+type Module = { Loaded: typeof Loaded };
+
+const fallback = ({ label }: Props) => <Text testID="fallback">{label}</Text>;
+
 it('draws the fallback with the props until the code is in, then the component with them', async () => {
-  let arrive: (component: typeof Loaded) => void = () => undefined;
+  let arrive: (module: Module) => void = () => undefined;
   const load = jest.fn(
-    () => new Promise<typeof Loaded>(resolve => (arrive = resolve)),
+    () => new Promise<Module>(resolve => (arrive = resolve)),
   );
-  const Lazy = lazyComponent(load, ({ label }) => (
-    <Text testID="fallback">{label}</Text>
-  ));
+  const Lazy = lazyComponent(load, module => module.Loaded, fallback);
 
   render(<Lazy label="hello" />);
   expect(screen.getByTestId('fallback')).toHaveTextContent('hello');
   expect(screen.queryByTestId('loaded')).toBeNull();
 
-  await act(async () => arrive(Loaded));
+  await act(async () => arrive({ Loaded }));
   expect(screen.getByTestId('loaded')).toHaveTextContent('hello');
   expect(screen.queryByTestId('fallback')).toBeNull();
 
@@ -30,23 +32,4 @@ it('draws the fallback with the props until the code is in, then the component w
   render(<Lazy label="again" />);
   expect(screen.getByTestId('loaded')).toHaveTextContent('again');
   expect(load).toHaveBeenCalledTimes(1);
-});
-
-it('keeps the fallback when the code cannot be loaded, and tries again at the next draw', async () => {
-  const load = jest
-    .fn<Promise<typeof Loaded>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValueOnce(Loaded);
-  const Lazy = lazyComponent(load, ({ label }) => (
-    <Text testID="fallback">{label}</Text>
-  ));
-
-  const { unmount } = render(<Lazy label="first" />);
-  await act(async () => undefined);
-  expect(screen.getByTestId('fallback')).toHaveTextContent('first');
-
-  unmount();
-  render(<Lazy label="second" />);
-  expect(await screen.findByTestId('loaded')).toHaveTextContent('second');
-  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,4 +1,5 @@
-// The animation library's browser player would fetch its WebAssembly from a CDN and drops `style`.
+// In the browser, the animation library's player knows no WebAssembly address but a public CDN's,
+// and drops `style`.
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';

@@ -1,60 +1,73 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { ErrorBoundary } from 'react-error-boundary';
-import { allowConsoleError, fireEvent, screen } from '@/testing/library';
+import { recordError } from '@react-native-firebase/crashlytics';
+import { KazoErrorBoundary } from '@/core/errorHandling';
+import { logger } from '@/core/logging';
+import { allowConsoleError, screen } from '@/testing/library';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { lazyScreen } from './lazyScreen';
 import { bootstrapI18n } from '@/i18n/runtime';
 
 beforeAll(() => bootstrapI18n('en'));
 
-function Story() {
-  return <Text>The story</Text>;
-}
-
 const openedOn = (name: string) => ({ routes: [{ name }] });
 
 // React reports each error a boundary catches; here they are the point.
-beforeEach(() =>
-  allowConsoleError('The screen could not be loaded', 'draw failure'),
-);
+beforeEach(() => allowConsoleError('draw failure', 'evaluation failure'));
 
-it('offers a retry in the screen’s place when its code fails to load, and loads it on retry', async () => {
-  const load = jest
-    .fn<Promise<{ Story: typeof Story }>, []>()
-    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-    .mockResolvedValue({ Story });
-  const component = lazyScreen(load, 'Story')();
-  renderInStack([{ name: 'STORY', component }], openedOn('STORY'));
+function AppFallback() {
+  return <Text>app fallback</Text>;
+}
 
-  fireEvent.press(await screen.findByText('Try again'));
-
-  expect(await screen.findByText('The story')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
-});
-
-it('leaves a screen’s own failure to the app’s boundary', async () => {
-  function Broken(): React.ReactElement {
-    throw new Error('draw failure');
-  }
-  const Lazy = lazyScreen(() => Promise.resolve({ Broken }), 'Broken')();
-  const onAppError = jest.fn();
-  function WithAppBoundary() {
+function withAppBoundary(Screen: React.ComponentType) {
+  return function WithAppBoundary() {
     return (
-      <ErrorBoundary fallback={<Text>app fallback</Text>} onError={onAppError}>
-        <Lazy />
-      </ErrorBoundary>
+      <KazoErrorBoundary FallbackComponent={AppFallback}>
+        <Screen />
+      </KazoErrorBoundary>
     );
-  }
-  renderInStack(
-    [{ name: 'BROKEN', component: WithAppBoundary }],
-    openedOn('BROKEN'),
-  );
+  };
+}
 
-  expect(await screen.findByText('app fallback')).toBeTruthy();
-  expect(screen.queryByText('Try again')).toBeNull();
-  expect(onAppError).toHaveBeenCalledWith(
-    new Error('draw failure'),
-    expect.anything(),
-  );
-});
+// On a device the code is in the bundle: whatever an import rejects with is the code's own.
+it.each([
+  [
+    'a module that throws as it is evaluated',
+    () => Promise.reject(new Error('evaluation failure')),
+    'evaluation failure',
+  ],
+  [
+    'a screen that throws as it draws',
+    () =>
+      Promise.resolve({
+        Broken: (): React.ReactElement => {
+          throw new Error('draw failure');
+        },
+      }),
+    'draw failure',
+  ],
+])(
+  'leaves %s to the app’s boundary, which reports it, with no retry view',
+  async (_, load, message) => {
+    const Lazy = lazyScreen(
+      load as () => Promise<{ Broken: () => React.ReactElement }>,
+      'Broken',
+    )();
+    const WithAppBoundary = withAppBoundary(Lazy);
+    renderInStack(
+      [{ name: 'BROKEN', component: WithAppBoundary }],
+      openedOn('BROKEN'),
+    );
+
+    expect(await screen.findByText('app fallback')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(recordError).toHaveBeenCalledWith(
+      expect.anything(),
+      new Error(message),
+    );
+    expect(logger.logError).toHaveBeenCalledWith(
+      new Error(message),
+      expect.anything(),
+    );
+  },
+);

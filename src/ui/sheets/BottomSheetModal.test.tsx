@@ -13,7 +13,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import { fakeHost, installFakeHost } from '@dev/host';
-import { BottomSheetModal } from './ModalSheet';
+import { BottomSheetModal } from './BottomSheetModal';
 
 // Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

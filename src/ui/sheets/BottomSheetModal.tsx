@@ -1,26 +1,320 @@
-import React from 'react';
-import type { BottomSheetModalProps } from './ModalSheet';
-import { useSheetHost } from './sheetHostContext';
-import { useOverlayPressLayer } from '../primitives/pressGate';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal as PlatformBottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheet,
+  useBottomSheetSpringConfigs,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetModalProps as PlatformProps,
+} from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
+import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
+import { getBridge } from '@/core/host/bridges';
+import { useBackHandler } from '@/core/utils';
+import {
+  PressLayerProvider,
+  useOverlayPressLayer,
+} from '../primitives/pressGate';
+import { createStyleSheetHook, theme } from '../theme';
+import { HANDLE_HEIGHT } from './sheetMetrics';
 
-export { HANDLE_HEIGHT } from './sheetMetrics';
-export type { BottomSheetModalProps };
+export { HANDLE_HEIGHT };
 
-/**
- * The kit's modal sheet, drawn once the sheet host has its library: until then there is no sheet
- * to show, and the host loads it right after the first draw.
- */
-export function BottomSheetModal(props: BottomSheetModalProps) {
-  const host = useSheetHost();
-  // Asked for is covering: the screens behind take no press even before the sheet can draw.
-  const pressLayer = useOverlayPressLayer(props.visible, { holdOnOpen: false });
-  if (!host) {
-    return null;
-  }
-  const { WithHost, BottomSheetModal: Sheet } = host.sheets;
+type PassedOn = Omit<
+  PlatformProps,
+  | 'children'
+  | 'snapPoints'
+  | 'index'
+  | 'enableDynamicSizing'
+  | 'enablePanDownToClose'
+  | 'onDismiss'
+  | 'ref'
+>;
+
+export type BottomSheetModalProps = PassedOn & {
+  visible: boolean;
+  onDismiss?: () => void;
+  children?: React.ReactNode;
+  snapPoints?: string[];
+  snapPointInitialIndex?: number;
+  enableDynamicSizing?: boolean;
+  isDismissable?: boolean;
+  enablePanDownToClose?: boolean;
+  /**
+   * Whether the back key closes the shown sheet (the default). A sheet whose own button is the
+   * only way out takes the key and stays.
+   */
+  backKeyCloses?: boolean;
+  /** The content is itself one of the sheet's scrolling containers. */
+  isScrollable?: boolean;
+  testID?: string;
+};
+
+function maxContentHeight(screenHeight: number) {
   return (
-    <WithHost contexts={host.contexts}>
-      <Sheet {...props} pressLayer={pressLayer} />
-    </WithHost>
+    screenHeight -
+    (StatusBar.currentHeight ?? 0) -
+    theme.spacing.xxl -
+    HANDLE_HEIGHT
   );
 }
+
+function useMaxContentHeight() {
+  const [height, setHeight] = useState(() =>
+    maxContentHeight(Dimensions.get('screen').height),
+  );
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ screen }) =>
+      setHeight(maxContentHeight(screen.height)),
+    );
+    return () => subscription.remove();
+  }, []);
+  return height;
+}
+
+function utils() {
+  return getBridge('UtilsReactBridge');
+}
+
+/**
+ * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
+ * rise, so a tap just after opening reached the screen behind; a plain layer under it takes every
+ * touch from the first frame, and closes the sheet as the dim does. Either touch is told through
+ * `onCloseWanted`: a close asked before the sheet has measured itself is dropped, and one done
+ * before its first rise can be undone by a resize that starts the rise after all.
+ */
+function SheetBackdrop({
+  isDismissable,
+  onCloseWanted,
+  ...props
+}: BottomSheetBackdropProps & {
+  isDismissable: boolean;
+  onCloseWanted: () => void;
+}) {
+  const { close } = useBottomSheet();
+  const closeOnRelease = useCallback(() => {
+    onCloseWanted();
+    close();
+  }, [close, onCloseWanted]);
+  return (
+    <>
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={isDismissable ? closeOnRelease : undefined}
+        testID="bottom-sheet-dim"
+      />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior={isDismissable ? 'close' : 'none'}
+        onPress={isDismissable ? onCloseWanted : undefined}
+      />
+    </>
+  );
+}
+
+const takeTouch = () => true;
+
+// Null, not undefined: undefined would bring back the library's defaults.
+const NO_SHEET_ROLE = {
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as unknown as Pick<PlatformProps, 'accessibilityRole' | 'accessibilityLabel'>;
+
+/** The sheet's surface: a plain, unread view in place of the library's "adjustable" one. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+/**
+ * The kit's modal sheet. While shown, the host is asked for full-screen presentation and the
+ * back key closes the sheet; the caller owns `visible` and is told through `onDismiss`.
+ */
+export function BottomSheetModal({
+  visible,
+  onDismiss,
+  children,
+  snapPoints,
+  snapPointInitialIndex = 0,
+  enableDynamicSizing = false,
+  isDismissable = true,
+  enablePanDownToClose = true,
+  backKeyCloses = true,
+  isScrollable,
+  testID = 'bottom-sheet',
+  ...passedOn
+}: BottomSheetModalProps): React.ReactElement {
+  const sheet = useRef<PlatformBottomSheetModal>(null);
+  // Asked for is covering: the screens behind take no press while the sheet rises.
+  const pressLayer = useOverlayPressLayer(visible, { holdOnOpen: false });
+  const shown = useRef(false);
+  const styles = useStyles();
+  const maxDynamicContentSize = useMaxContentHeight();
+
+  // A touch on the dim stands until the sheet is gone: whenever the sheet still makes for an open
+  // position (it starts to rise, or a resize puts it back), it is closed again.
+  const closeWanted = useRef(false);
+  const wantClose = useCallback(() => {
+    closeWanted.current = true;
+  }, []);
+  const { onAnimate, onChange } = passedOn;
+  const animate = useCallback<NonNullable<PlatformProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      if (closeWanted.current && toIndex >= 0) sheet.current?.close();
+    },
+    [onAnimate],
+  );
+  const change = useCallback<NonNullable<PlatformProps['onChange']>>(
+    (index, position, type) => {
+      onChange?.(index, position, type);
+      if (closeWanted.current && index >= 0) sheet.current?.close();
+    },
+    [onChange],
+  );
+
+  useLayoutEffect(() => {
+    closeWanted.current = false;
+    if (visible) {
+      utils().requestFullScreen();
+      sheet.current?.present();
+    } else {
+      sheet.current?.forceClose();
+      utils().requestNonFullScreen();
+    }
+    shown.current = visible;
+  }, [visible]);
+
+  // A sheet removed while shown must not leave the host in full screen.
+  useEffect(
+    () => () => {
+      if (shown.current) utils().requestNonFullScreen();
+    },
+    [],
+  );
+
+  const dismiss = useCallback(() => {
+    onDismiss?.();
+    sheet.current?.forceClose();
+  }, [onDismiss]);
+
+  useBackHandler(() => {
+    if (!visible) return false;
+    if (backKeyCloses) dismiss();
+    return true;
+  });
+
+  // Drawn at the root's sheet host, a sheet would stay over the next screen: leaving the screen
+  // that shows it dismisses it. Sheets drawn outside any screen have no screen to leave.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || !visible) return undefined;
+    return navigation.addListener('blur', dismiss);
+  }, [navigation, visible, dismiss]);
+
+  // The system's reduce-motion setting wins: with it on, the stiff spring is skipped altogether.
+  const reducedMotion = useReducedMotion();
+  const reducedMotionSpring = useBottomSheetSpringConfigs({
+    damping: 500,
+    stiffness: 1000,
+    mass: 3,
+    overshootClamping: true,
+    reduceMotion: ReduceMotion.System,
+  });
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        isDismissable={isDismissable}
+        onCloseWanted={wantClose}
+      />
+    ),
+    [isDismissable, wantClose],
+  );
+
+  const renderHandle = useCallback(
+    () => (
+      <View style={styles.handle} testID={testID}>
+        <View style={styles.handleBar} />
+      </View>
+    ),
+    [styles, testID],
+  );
+
+  return (
+    <PlatformBottomSheetModal
+      // The library makes the whole sheet one "adjustable" element named in English, which
+      // hides its content from a screen reader: the content's own controls are reached instead.
+      accessible={false}
+      {...NO_SHEET_ROLE}
+      backgroundComponent={SheetBackground}
+      {...passedOn}
+      ref={sheet}
+      index={snapPointInitialIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={enableDynamicSizing}
+      maxDynamicContentSize={maxDynamicContentSize}
+      enablePanDownToClose={enablePanDownToClose}
+      handleComponent={renderHandle}
+      backgroundStyle={styles.background}
+      backdropComponent={renderBackdrop}
+      animationConfigs={reducedMotion ? reducedMotionSpring : undefined}
+      onAnimate={animate}
+      onChange={change}
+      onDismiss={dismiss}>
+      {visible ? (
+        <PressLayerProvider layer={pressLayer}>
+          {isScrollable ? (
+            children
+          ) : enableDynamicSizing ? (
+            // Sized to the content up to the largest height; content taller than that scrolls
+            // instead of running off the bottom of the screen.
+            <BottomSheetScrollView bounces={false}>
+              {children}
+            </BottomSheetScrollView>
+          ) : (
+            <BottomSheetView>{children}</BottomSheetView>
+          )}
+        </PressLayerProvider>
+      ) : null}
+    </PlatformBottomSheetModal>
+  );
+}
+
+const useStyles = createStyleSheetHook(({ semanticColors }) =>
+  StyleSheet.create({
+    handle: {
+      padding: theme.spacing.xs,
+      paddingVertical: theme.spacing.s,
+      borderTopLeftRadius: theme.radii[30],
+      borderTopRightRadius: theme.radii[30],
+    },
+    handleBar: {
+      alignSelf: 'center',
+      height: theme.spacing.xs,
+      width: theme.spacing.xxl,
+      borderRadius: theme.radii[24],
+      backgroundColor: semanticColors.tertiary,
+    },
+    background: {
+      backgroundColor: semanticColors.background.primary,
+      borderTopLeftRadius: theme.radii[30],
+      borderTopRightRadius: theme.radii[30],
+    },
+  }),
+);

@@ -1,6 +1,9 @@
 export { showToast, hideToast } from './showToast';
-export { KAZO_TOAST_CONFIG, KAZO_TOAST_VISIBILITY_DEFAULT } from './config';
-export { KazoToastHost } from './host';
+export {
+  KAZO_TOAST_CONFIG,
+  KAZO_TOAST_VISIBILITY_DEFAULT,
+  KazoToastHost,
+} from './config';
 export { useKeepClearOfToasts } from './clearance';
 export { CustomToast } from './CustomToast';
 export type { CustomToastProps } from './CustomToast';

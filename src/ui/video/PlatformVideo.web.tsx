@@ -1,5 +1,5 @@
-// The video library's browser build loses its events under react-native-web: the page's own
-// video element stands in.
+// In the browser, no events of the video library's browser build reach the app under
+// react-native-web: the page's own video element stands in.
 import React, {
   forwardRef,
   useEffect,

@@ -1,5 +1,6 @@
-// The browser stand-in: the page's own Notification API, when the user allows it. There is no
-// foreground service in a page, so starting and stopping it only shows and closes the notice.
+// The browser has no notification library: the page's own Notification API stands in, when the
+// user allows it. There is no foreground service in a page, so starting and stopping it only
+// shows and closes the notice.
 import { Linking } from 'react-native';
 
 export const DOWNLOAD_CHANNEL = { id: 'downloads', name: 'Tellavo Downloads' };

@@ -1,4 +1,4 @@
-import { retryableImport } from '@/i18n/retryableImport';
+import { retryableImport } from '@/lib/retryableImport';
 import { deferredErrorReporter } from './deferredReporter';
 import type { ErrorReporter } from './reportEvents';
 

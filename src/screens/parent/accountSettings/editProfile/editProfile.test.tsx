@@ -113,7 +113,7 @@ describe('edit profile', () => {
     expect(headers).toEqual({ 'Content-Type': 'image/jpeg' });
     expect(body).toBe('ReactNativeBlobUtil-file:///data/user/0/picked.jpg');
     expect(JSON.parse(puts()[0]?.body ?? '{}').avatarURL).toMatch(
-      /^https:\/\/media\.example\.com\/thumbs\/upload-\d+\.svg/,
+      /^https:\/\/media\.example\.com\/uploads\/parent-1\/photo-\d+\?/,
     );
   });
 

@@ -1,4 +1,4 @@
-// The native audio player has no web build: the page's audio element stands in.
+// In the browser, the native audio player has no web build: the page's audio element stands in.
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import useLatestCallback from 'use-latest-callback';
 import type { AudioTrackProps } from './AudioTrack';

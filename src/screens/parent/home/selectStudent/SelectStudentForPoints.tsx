@@ -5,7 +5,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { studentQueries } from '@/core/parent';
 import { useParentSession } from '@/core/session';
 import { useToggle } from '@/core/utils';
-import { SelectStudentForPointsBottomSheet } from './LazySelectStudentSheet';
+import { SelectStudentForPointsBottomSheet } from './SelectStudentForPointsBottomSheet';
 
 export type HomeAwardsParams =
   | { mode: 'single_kid'; studentId: string }

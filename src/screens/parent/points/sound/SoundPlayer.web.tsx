@@ -1,4 +1,4 @@
-// The native sound player has no web build: the page's audio element stands in.
+// In the browser, the native sound player has no web build: the page's audio element stands in.
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import type { SoundPlayerProps } from './types';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
   ParentReportsStackParamList,
@@ -11,7 +12,6 @@ import { PointsHistoryScreen } from '../history/PointsHistoryScreen';
 import { ViewReportScreen } from '../view/ViewReportScreen';
 import { renderParentReportsHeader } from './ParentReportsHeader';
 import { usePrimaryBackgroundOptions } from '@/ui/header';
-import { SheetHost } from '@/ui/sheets/SheetHost';
 
 export const NO_STUDENT_ID = 'NO_STUDENT_ID';
 
@@ -44,9 +44,9 @@ export function ParentReports({ route }: ScreenProps<'PARENT_REPORTS'>) {
   return (
     <PremiumFeatureConsentRequiredBlocker>
       <FiltersProvider studentId={route.params?.studentId || NO_STUDENT_ID}>
-        <SheetHost>
+        <BottomSheetModalProvider>
           <ParentReportsStackNavigator />
-        </SheetHost>
+        </BottomSheetModalProvider>
       </FiltersProvider>
     </PremiumFeatureConsentRequiredBlocker>
   );

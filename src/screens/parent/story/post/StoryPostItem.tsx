@@ -9,7 +9,7 @@ import { PostActionBar } from '../actionBar/PostActionBar';
 import { AttachmentsMap } from '../attachments/AttachmentsMap';
 import { TranslateButton } from '../translation/TranslateButton';
 import { PostHeader } from './PostHeader';
-import { StoryText } from './LazyStoryText';
+import { StoryText } from './StoryText';
 import {
   useStoryPostItemViewModel,
   type StoryPostItemInputs,

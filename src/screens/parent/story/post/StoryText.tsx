@@ -4,7 +4,7 @@ import { usePressableLogging } from '@/ui/primitives/Pressable';
 import { linkify, type LinkSegmentProps } from '@/core/utils';
 import { preTranslated, type TranslatedString } from '@/i18n';
 import { AppText } from '@/ui/kit';
-import { StoryTextFrame } from './StoryTextFrame';
+import { theme } from '@/ui/theme';
 
 function StoryLink({ text, onPress }: Omit<LinkSegmentProps, 'key'>) {
   const logged = usePressableLogging({
@@ -29,14 +29,15 @@ export function StoryText({ text }: { text: TranslatedString }) {
     <StoryLink key={key} {...link} />
   ));
   return (
-    <StoryTextFrame>
+    <AppText variant="body1" style={styles.text} testID="story-text">
       {pieces.map(piece =>
         typeof piece === 'string' ? preTranslated(piece) : piece,
       )}
-    </StoryTextFrame>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
+  text: { paddingVertical: theme.spacing.xs },
   link: { textDecorationLine: 'underline' },
 });

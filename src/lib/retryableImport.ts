@@ -1,5 +1,5 @@
 // A dynamic import that a failed load does not spoil. It lives in the lowest folder so that the
-// locale data loads through it as well as the screens, sheets and libraries above.
+// locale data loads through it as well as the screens, components and libraries above.
 
 /** Loads a module; a call after a failure tries again. */
 export type ModuleLoader<M> = {
@@ -18,4 +18,13 @@ export type ModuleLoader<M> = {
  */
 export function retryableImport<M>(load: () => Promise<M>): ModuleLoader<M> {
   return Object.assign(() => load(), { retry: () => load() });
+}
+
+/**
+ * Whether an import failed to bring its code, as opposed to code that threw as it ran. On a
+ * device the code is in the bundle: every failure is the code's own, and belongs to the app's
+ * error boundary.
+ */
+export function isFailedLoad(_error: unknown): boolean {
+  return false;
 }

@@ -20,7 +20,8 @@ export type ModuleBrowser = {
 const FAILED_IMPORT = /dynamically imported module: (\S+)$/;
 const RETRY_PARAM = 'retry';
 
-function failedAddress(error: unknown): string | undefined {
+/** The address of the module an import could not fetch, if the error names one. */
+export function failedAddress(error: unknown): string | undefined {
   const named =
     error instanceof Error ? FAILED_IMPORT.exec(error.message)?.[1] : undefined;
   if (named === undefined) {
