@@ -1,5 +1,5 @@
-// The browser has an address bar: each screen's address is written there, and a reload brings it
-// back through the parse, so every address the app writes must reopen a screen.
+// The browser has an address bar, and keeps no screen across a reload but the address there:
+// each screen's address is written there, and every address the app writes must reopen a screen.
 import { getPathFromState as writePath } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import {
@@ -26,7 +26,7 @@ export { linkingParseOptions, type AppLinkingOptions };
  * What a route cannot open without, and the nearest address that needs nothing: an address
  * written for a screen inside a route keeps only that route's own values.
  */
-export const ROUTE_NEEDS: Readonly<
+const ROUTE_NEEDS: Readonly<
   Record<string, { params: readonly string[]; fallback: string }>
 > = {
   [RouteNames.HOME_REWARDS]: {
@@ -189,7 +189,7 @@ function stateOf(chain: Route[]): LinkingState {
  * inside a route they name (a flow's step, a stack's inner screen) is written as that route's
  * address, with the inner screens' names as segments before the route's own values.
  */
-export function getPathFromState(
+function getPathFromState(
   state: WritableState,
   options?: LinkingParseOptions,
 ): string {
@@ -266,7 +266,7 @@ function parseWrittenPath(
  * enclosing route opens at its own first screen (inner screens' values lived in memory), and a
  * route missing what it needs opens the nearest screen that needs nothing.
  */
-export function getStateFromPathOfAddress(
+function getStateFromPathOfAddress(
   path: string,
   options?: LinkingParseOptions,
 ): LinkingState | undefined {
