@@ -72,6 +72,10 @@ export type WebTwinsChecked = [
     typeof import('@/core/utils/hooks/hardwareBackPress.web')
   >,
   TwinOf<
+    typeof import('@/core/utils/hooks/useBackHandler'),
+    typeof import('@/core/utils/hooks/useBackHandler.web')
+  >,
+  TwinOf<
     typeof import('@/lib/retryableImport'),
     typeof import('@/lib/retryableImport.web')
   >,
@@ -114,6 +118,10 @@ export type WebTwinsChecked = [
   TwinOf<
     typeof import('@/screens/parent/points/sound/SoundPlayer'),
     typeof import('@/screens/parent/points/sound/SoundPlayer.web')
+  >,
+  TwinOf<
+    typeof import('@/screens/parent/reports/stats/AnimatedCircle'),
+    typeof import('@/screens/parent/reports/stats/AnimatedCircle.web')
   >,
   TwinOf<
     typeof import('@/screens/parent/reports/stats/setRingLabel'),

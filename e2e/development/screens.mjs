@@ -97,10 +97,26 @@ const SCREENS = [
   [
     'report',
     link('parent-reports?studentId=student-1'),
-    page =>
-      expect(
-        page.getByTestId('consent.premium-features.checkbox'),
-      ).toBeVisible(),
+    async page => {
+      await page.getByTestId('consent.premium-features.checkbox').click();
+      await page.getByTestId('consent.premium-features.continue').click();
+      await expect(page.getByTestId('reports-onboarding-next')).toBeVisible();
+      // The introduction's dim, over the top of the report.
+      await page.mouse.click(200, 60);
+      await expect(page.getByTestId('reports-onboarding-next')).toHaveCount(0);
+      await expect(
+        page.getByText('Total Points', { exact: true }),
+      ).toBeVisible();
+      await page.getByTestId('point-history-see-more').first().click();
+      await expect(
+        page.getByText('Today', { exact: true }).first(),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'reports-preview',
+    link('reports-preview'),
+    page => expect(page.getByTestId('reports-preview-cards')).toBeVisible(),
   ],
   [
     'discover',

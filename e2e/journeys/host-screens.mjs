@@ -144,10 +144,11 @@ test('send invite codes opens the share sheet with the invitation', async ({
 });
 
 test.describe('after a deletion', () => {
-  // Signed out, the launch's session is answered 401, and the logger reports it.
+  // Signed out, the launch's session is answered 401: the browser writes its own line for every
+  // answer of a failing status, though the app takes this one as the signed-out answer it is and
+  // reports nothing.
   test.use({
-    expectedConsoleError:
-      /status of 401|HttpFailure: Unsuccessful HTTP response \(401\)/,
+    expectedConsoleError: /^Failed to load resource: .*status of 401/,
   });
 
   test('a deleted account is logged out by the host, and the app starts signed out', async ({

@@ -1,5 +1,5 @@
-// The journeys' guard: a request that would leave the preview fails the journey, whoever makes
-// it (the page, a tab it opens, a frame in it). Each of these is meant to fail.
+// The journeys' guard: a request that would leave the preview is refused and named in the
+// journey's failure, whoever makes it (the page, a tab it opens, a frame in it).
 import { test, expect } from '../support/fixtures.mjs';
 
 const OUTSIDE = 'https://outside.example/page';
@@ -15,6 +15,7 @@ const leaving = {
   'a frame in it': page =>
     page.evaluate(url => {
       const frame = document.createElement('iframe');
+      frame.title = 'Outside';
       frame.src = url;
       document.body.append(frame);
       return new Promise(resolve => {
@@ -25,13 +26,18 @@ const leaving = {
 };
 
 for (const [who, leave] of Object.entries(leaving)) {
-  test(`a request from ${who} to another host fails the journey`, async ({
+  test(`a request from ${who} to another host fails the journey, naming the host`, async ({
     page,
     baseUrl,
+    guard,
   }) => {
-    test.fail();
     await page.goto(baseUrl);
     await expect(page.getByTestId('story-feed-list')).toBeVisible();
     await leave(page);
+    await expect
+      .poll(() => guard.report())
+      .toContain('requests left the preview for https://outside.example');
+    // Refused and named as the journey's failure would be: that is this journey's pass.
+    guard.clear();
   });
 }

@@ -65,3 +65,42 @@ test('offline, a tab and the chunks it shares fail; still offline its retry fail
   await expect(page.getByTestId('discover-topics')).toBeVisible();
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
 });
+
+// The Messages and web-apps tabs open screens of their own over the home, drawn full size by
+// their web apps without a header: offline, their load error gives the way back the web app would
+// have. The tabs drawn in the home keep the bar around theirs.
+test.describe('offline, each tab’s load error keeps the bar or gives a way back', () => {
+  for (const tab of ['MESSAGES', 'WISPS_HOME']) {
+    test(`the ${tab} tab’s error goes back to the home`, async ({
+      page,
+      context,
+      baseUrl,
+    }) => {
+      await page.goto(baseUrl);
+      await expect(page.getByTestId('story-feed-list')).toBeVisible();
+      await context.setOffline(true);
+      await page.getByTestId(`parent-home-tab-${tab}`).click();
+      await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+      await page.screenshot({ path: artifact(`offline-tab-${tab}`) });
+
+      await page.getByTestId('back_btn').click();
+      await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
+      await expect(page.getByTestId('story-feed-list')).toBeVisible();
+      await expect(page.getByTestId('parent-home-nav-bar')).toBeVisible();
+    });
+  }
+
+  test('the discover tab’s error keeps the bar and draws no back arrow', async ({
+    page,
+    context,
+    baseUrl,
+  }) => {
+    await page.goto(baseUrl);
+    await expect(page.getByTestId('story-feed-list')).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('parent-home-tab-DISCOVER').click();
+    await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+    await expect(page.getByTestId('parent-home-nav-bar')).toBeVisible();
+    await expect(page.getByTestId('back_btn')).toHaveCount(0);
+  });
+});

@@ -94,11 +94,9 @@ async function audit(page, where, problems, testInfo) {
   }
 }
 
-// In the development build React's warnings are console errors and warnings, and fail too.
-const FAILING_CONSOLE = {
-  production: new Set(['error']),
-  development: new Set(['error', 'warning']),
-};
+// A console error or warning fails a journey in either build (in the development build React's
+// own warnings are among them).
+const FAILING_CONSOLE = new Set(['error', 'warning']);
 
 export const test = base.extend({
   // Which build of the preview the journey drives (a project's setting).
@@ -110,14 +108,34 @@ export const test = base.extend({
         : process.env.E2E_BASE_URL,
     );
   },
-  // Console errors a journey means to cause, as one regular expression.
+  // Console errors or warnings a journey means to cause, as one regular expression.
   expectedConsoleError: [null, { option: true }],
+  // What the page's guard has found so far, which fails the journey at its end: `report()` gives
+  // it as the failure would, and `clear()` forgets what a journey caused on purpose and checked.
+  guard: async ({}, use) => {
+    const problems = [];
+    const outside = new Set();
+    await use({
+      problems,
+      outside,
+      report: () => [
+        ...problems,
+        ...(outside.size
+          ? [`requests left the preview for ${[...outside].join(', ')}`]
+          : []),
+      ],
+      clear: () => {
+        problems.length = 0;
+        outside.clear();
+      },
+    });
+  },
   page: async (
-    { page, context, baseUrl, build, expectedConsoleError },
+    { page, context, baseUrl, expectedConsoleError, guard },
     use,
     testInfo,
   ) => {
-    const problems = [];
+    const { problems, outside } = guard;
     const origins = localOrigins(baseUrl);
     page.on('pageerror', error =>
       problems.push(`uncaught error: ${error.message}`),
@@ -126,7 +144,7 @@ export const test = base.extend({
     const letGo = new Set();
     page.on('console', message => {
       const type = message.type();
-      if (!FAILING_CONSOLE[build].has(type)) return;
+      if (!FAILING_CONSOLE.has(type)) return;
       const text = message.text();
       if (
         text.startsWith('Failed to load resource') &&
@@ -141,7 +159,6 @@ export const test = base.extend({
         problems.push(`console ${type}: ${text}`);
       }
     });
-    const outside = new Set();
     // From a navigation's start to the new page's commit msw has let the leaving page go, so an
     // image that page still asks for meets the network: the demo's seam, not the app calling a
     // real host.
@@ -209,9 +226,6 @@ export const test = base.extend({
     await screenshot({ path: artifact(name), animations: 'disabled' }).catch(
       () => undefined,
     );
-    if (outside.size) {
-      problems.push(`requests left the preview for ${[...outside].join(', ')}`);
-    }
-    expect(problems, 'the page stayed clean').toEqual([]);
+    expect(guard.report(), 'the page stayed clean').toEqual([]);
   },
 });

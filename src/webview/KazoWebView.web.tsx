@@ -3,7 +3,6 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useRef,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,8 +17,8 @@ export type PageStatementMessage = { kazoBridgeStatement: string };
 /**
  * The browser has no native web view: the page shows in a sandboxed frame and the bridge speaks
  * over `postMessage`. Only messages from this frame whose sender origin is a web app's are
- * heard, and statements are posted to the web apps' origins only, so a page of any other
- * origin never receives one. A frame of another origin keeps its history to itself, so the
+ * heard, and statements are posted only to the web app's origin of the page the frame loaded,
+ * so a page of any other origin never receives one. A frame of another origin keeps its history to itself, so the
  * back key never goes back inside it.
  */
 export function KazoWebView({
@@ -34,12 +33,18 @@ export function KazoWebView({
   testID,
 }: KazoWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const origins = useRef<readonly string[]>([]);
+  // The web app's origin of the page the frame has loaded. Until its first load the frame holds a
+  // blank document of the app's own origin, which a statement for the page cannot reach (as with
+  // a native web view still loading), so nothing is posted to it.
+  const loadedOrigin = useRef<string | undefined>(undefined);
   const evaluate = useCallback((statement: string) => {
-    const target = frame.current?.contentWindow;
+    const origin = loadedOrigin.current;
+    if (origin === undefined) {
+      return;
+    }
     const message: PageStatementMessage = { kazoBridgeStatement: statement };
     // Delivered only where the frame's document has that origin.
-    origins.current.forEach(origin => target?.postMessage(message, origin));
+    frame.current?.contentWindow?.postMessage(message, origin);
   }, []);
   const goBack = useCallback(() => undefined, []);
   const bridge = useKazoBridge({
@@ -52,10 +57,6 @@ export function KazoWebView({
     evaluate,
     goBack,
   });
-  const { allowedOrigins } = bridge;
-  useLayoutEffect(() => {
-    origins.current = [...allowedOrigins];
-  }, [allowedOrigins]);
   useImperativeHandle(ref, () => ({ passBackPress: bridge.passBackPress }), [
     bridge.passBackPress,
   ]);
@@ -98,6 +99,10 @@ export function KazoWebView({
         style: FRAME_STYLE,
         // The frame's address cannot be read across origins: the load is of the page given.
         onLoad: () => {
+          loadedOrigin.current =
+            pageOrigin !== undefined && bridge.allowedOrigins.has(pageOrigin)
+              ? pageOrigin
+              : undefined;
           bridge.onNavigationState(uri, false);
           bridge.onPageLoaded(uri);
         },

@@ -103,12 +103,21 @@ export function showSheet(content: SheetContent): void {
   const body = element('div', {});
   panel.append(body);
 
+  // The device's own screen takes the back key before the app can: Escape, the browser's stand-in
+  // for it, is caught on its way down and goes no further, wherever the focus is.
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      close();
+    }
+  };
   let open = true;
   const close = () => {
     if (!open) {
       return;
     }
     open = false;
+    window.removeEventListener('keyup', closeOnEscape, true);
     overlay.remove();
     if (closeOpen === close) {
       closeOpen = undefined;
@@ -126,11 +135,7 @@ export function showSheet(content: SheetContent): void {
       close();
     }
   });
-  overlay.addEventListener('keydown', event => {
-    if (event.key === 'Escape') {
-      close();
-    }
-  });
+  window.addEventListener('keyup', closeOnEscape, true);
   overlay.append(panel);
   document.body.append(overlay);
   (body.querySelector<HTMLElement>('button, input') ?? back).focus();

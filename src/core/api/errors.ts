@@ -339,7 +339,10 @@ export function handleError(
         );
   const kind = classify(httpFailure, context.options.expectedErrorStatus ?? []);
   const error = kind(httpFailure);
-  if (!isTestBuild()) {
+  const answers =
+    httpFailure.status !== undefined &&
+    (context.options.answeringStatuses ?? []).includes(httpFailure.status);
+  if (!isTestBuild() && !answers) {
     error.log(context);
   }
   return error;

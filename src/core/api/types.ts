@@ -33,6 +33,12 @@ export type ApiCallOptions = {
   /** Error codes of the service's error body that the caller treats as expected outcomes. */
   expectedErrorStatus?: readonly string[];
   /**
+   * Response statuses that answer the call's question instead of failing it (a 401 to the
+   * session's read is a signed-out user): still classified and thrown, but neither counted nor
+   * reported.
+   */
+  answeringStatuses?: readonly number[];
+  /**
    * Headers of this call alone, over the client's own (names compared without case). The
    * session cookie is always the jar's.
    */

@@ -25,3 +25,20 @@ it('in the browser probes as usual when nothing asked while the page started', (
   expect(shouldRun()).toBe(true);
   jest.useRealTimers();
 });
+
+it.each([
+  [200, true],
+  [204, false],
+  [503, false],
+])(
+  'in the browser reads the probe’s answer to its end, and %i is reached: %s',
+  async (status, reached) => {
+    const configure = jest.spyOn(NetInfo, 'configure');
+    configureNetworkState();
+    const reachedServer = (configure.mock.calls[0]?.[0] as Configuration)
+      .reachabilityTest!;
+    const response = new Response(status === 204 ? null : '', { status });
+    await expect(reachedServer(response)).resolves.toBe(reached);
+    expect(response.bodyUsed).toBe(status !== 204);
+  },
+);

@@ -22,5 +22,15 @@ export function configureNetworkState(): void {
       }
       return true;
     },
+    reachabilityTest: reachedServer,
   });
+}
+
+/**
+ * The library's own test of the probe's answer, with the answer read to its end: an answer left
+ * unread is cut off by the browser once the page lets go of it, which shows as an aborted request.
+ */
+async function reachedServer(response: Response): Promise<boolean> {
+  await response.arrayBuffer().catch(() => undefined);
+  return response.status === 200;
 }

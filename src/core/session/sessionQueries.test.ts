@@ -27,20 +27,24 @@ const UNAUTHORISED: DemoReply = {
 
 let logMetric: jest.SpyInstance;
 let setEntity: jest.SpyInstance;
+let logError: jest.SpyInstance;
 beforeEach(() => {
   logMetric = jest.spyOn(logger, 'logMetric').mockImplementation(() => {});
   setEntity = jest.spyOn(logger, 'setEntity').mockImplementation(() => {});
-  jest.spyOn(logger, 'logError').mockImplementation(() => {});
+  logError = jest.spyOn(logger, 'logError').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('session selection', () => {
   // First, while this process has not told the logger about anybody yet.
-  it('host signed out, API 401: NO_SESSION, the entity untouched', async () => {
+  it('host signed out, API 401: NO_SESSION, the entity untouched, nothing reported', async () => {
     fakeHost.answer('UtilsReactBridge', 'getSession', null);
     demo.answer({ 'GET /api/session': UNAUTHORISED });
     await expect(selectSession()).resolves.toBe(NO_SESSION);
     expect(setEntity).not.toHaveBeenCalled();
+    // Signed out is the answer, not a failure: no error report, no count of a failed status.
+    expect(logError).not.toHaveBeenCalled();
+    expect(logMetric).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -145,6 +149,12 @@ describe('session selection', () => {
     if (message) {
       await expect(selection).rejects.toThrow(message);
     }
+  });
+
+  it('still reports a failed read of the session', async () => {
+    demo.answer({ 'GET /api/session': { status: 500 } });
+    await expect(selectSession()).rejects.toBeDefined();
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 
   it('fails when the host names an unknown role', async () => {

@@ -39,7 +39,13 @@ export async function fetchSessionFromApi(
 ): Promise<MaybeSession> {
   let body: SessionResponse | null;
   try {
-    const response = await callApi('/api/session', 'get', {}, { settleAfter });
+    // A 401 is the signed-out answer, not a failure to report.
+    const response = await callApi(
+      '/api/session',
+      'get',
+      {},
+      { settleAfter, answeringStatuses: [401] },
+    );
     // Read once a launch, before the first draw: compiling the schema's fast path would cost
     // more than it saves.
     body = sessionResponseSchema.parse(response.body ?? null, {

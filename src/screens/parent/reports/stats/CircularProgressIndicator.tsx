@@ -12,8 +12,7 @@ import { Input } from '@/ui/kit';
 import { useColors } from '@/ui/theme';
 import { setRingLabel } from './setRingLabel';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { AnimatedCircle } from './AnimatedCircle';
 
 const clampPercent = (value: number, max: number) =>
   max > 0 && Number.isFinite(value) ? Math.min(Math.max(value, 0), max) : 0;
