@@ -164,6 +164,10 @@ export type WebTwinsChecked = [
     typeof import('@/ui/lottie/LottieView.web')
   >,
   TwinOf<
+    typeof import('@/ui/primitives/pressLayerView'),
+    typeof import('@/ui/primitives/pressLayerView.web')
+  >,
+  TwinOf<
     typeof import('@/ui/video/PlatformVideo'),
     typeof import('@/ui/video/PlatformVideo.web')
   >,

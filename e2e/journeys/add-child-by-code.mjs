@@ -14,15 +14,14 @@ test('a parent adds a child with an invitation code and lands on the parent home
   await page.getByTestId('add-by-code').click();
   const field = page.getByTestId('invite_code_input');
   await expect(field).toBeVisible();
-  // Part of a code cannot go on, and the hint under the field says why.
+  await expect(page.getByText("Join your child's class")).toBeVisible();
+  // Part of a code cannot go on; a longer paste is kept whole and cannot go on either.
   await field.fill('PAN');
   await expect(page.getByTestId('submit_button')).toBeDisabled();
-  await expect(
-    page.getByText(
-      'A code has 5 to 9 letters or numbers and starts with P or C',
-    ),
-  ).toBeVisible();
   await page.screenshot({ path: artifact('add-child-by-code-partial') });
+  await field.fill('PANNA01234');
+  await expect(field).toHaveValue('PANNA01234');
+  await expect(page.getByTestId('submit_button')).toBeDisabled();
   // An unknown code first: its dialog, then back to the code as typed.
   await field.fill('PNOPE01');
   await page.getByTestId('submit_button').click();

@@ -200,6 +200,13 @@ export const test = base.extend({
       },
     );
 
+    // Whatever has just come to the front takes no click until it has settled (the app marks it):
+    // before each action the journey waits for that, as a person would.
+    await page.addLocatorHandler(
+      page.locator('[data-presses-settling]').first(),
+      async () => {},
+    );
+
     // Every screen a journey shows in a screenshot is audited as it is drawn.
     const screenshot = page.screenshot.bind(page);
     page.screenshot = async (options = {}) => {

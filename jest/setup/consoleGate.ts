@@ -10,8 +10,13 @@ import {
 const MAX_SHOWN = 2000;
 
 // Library notices no test can mend: react-native warns once per process when the deprecated
-// InteractionManager is first read, and react-native-modal still reads it.
-const LIBRARY_NOTICES = [/InteractionManager has been deprecated/];
+// InteractionManager is first read, and react-native-modal still reads it; under StrictMode,
+// react-native-svg's shapes and gesture-handler's classic handlers find their views by
+// findNodeHandle (the app itself never calls it).
+const LIBRARY_NOTICES = [
+  /InteractionManager has been deprecated/,
+  /findNodeHandle is deprecated in StrictMode/,
+];
 
 // The library's own cleanup (flushing what is pending, then unmounting) is registered when it
 // loads: loaded here first, it runs before the check below, so what a render still does when it

@@ -4,7 +4,7 @@
 import { TYPE } from '@formatjs/icu-messageformat-parser';
 import { REFERENCE } from './catalogue.mjs';
 
-export const EXPECTED_KEY_COUNT = 846;
+export const EXPECTED_KEY_COUNT = 845;
 
 // The only leaves of the English catalogue that carry a note for translators.
 export const NOTE_KEYS = [

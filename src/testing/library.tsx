@@ -1,23 +1,42 @@
-// The testing library as every test uses it: renders sit under an error boundary (components hand
-// errors to the nearest one, as react-error-boundary's hook needs), which passes whatever it
-// catches on, as if there were none, inside the sheets' hosts as the app's root places them. Also
-// the console gate's allowance, and a wait for the cache to settle.
+// The testing library as every test uses it: renders sit under StrictMode and an error boundary
+// (components hand errors to the nearest one, as react-error-boundary's hook needs), which passes
+// whatever it catches on, as if there were none, inside the press rule's gate and the sheets'
+// hosts as the app's root places them. Also the console gate's allowance, waits for the cache and
+// the lists to settle, and a press that waits, as a person does, for what has just come to the
+// front to take presses.
 import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import {
   act,
+  configure,
+  fireEvent,
   render as libraryRender,
   renderHook as libraryRenderHook,
+  screen,
   waitFor,
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
+import { PressGate } from '@/ui/primitives/pressGate';
+import { PRESS_LAYER_TEST_ID } from '@/ui/primitives/pressLayerView';
+import {
+  busy,
+  drawnQueryClients,
+  registerDrawnQueryClients,
+  whenIdle,
+} from './queryClients';
+import { soonTimersPending, soonTimersRun } from './soonTimers';
 
 export * from '@testing-library/react-native';
 export { allowConsoleError } from './consoleGate';
+
+// A wait ends when what it waits for is there; its limit only says when to give up on something
+// that never comes, so it sits well above what a loaded machine takes (a first draw on one busy
+// core takes seconds) and below the test's own limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 type Wrapper = React.ComponentType<{ children?: React.ReactNode }>;
 
@@ -28,13 +47,18 @@ const passOn = ({ error }: { error: unknown }): React.ReactNode => {
 function withBoundary(Inner: Wrapper | undefined): Wrapper {
   return function TestBoundary({ children }) {
     return (
-      <ErrorBoundary fallbackRender={passOn}>
-        <PortalProvider>
-          <BottomSheetModalProvider>
-            {Inner ? <Inner>{children}</Inner> : children}
-          </BottomSheetModalProvider>
-        </PortalProvider>
-      </ErrorBoundary>
+      // As the development build draws: effects set up, torn down and set up again.
+      <React.StrictMode>
+        <ErrorBoundary fallbackRender={passOn}>
+          <PressGate>
+            <PortalProvider>
+              <BottomSheetModalProvider>
+                {Inner ? <Inner>{children}</Inner> : children}
+              </BottomSheetModalProvider>
+            </PortalProvider>
+          </PressGate>
+        </ErrorBoundary>
+      </React.StrictMode>
     );
   };
 }
@@ -43,74 +67,95 @@ export function render(
   ui: React.ReactElement,
   options?: RenderOptions,
 ): ReturnType<typeof libraryRender> {
-  return libraryRender(ui, {
+  const result = libraryRender(ui, {
     ...options,
     wrapper: withBoundary(options?.wrapper),
   });
+  registerDrawnQueryClients(result.UNSAFE_root);
+  return result;
 }
 
 export function renderHook<Result, Props>(
   hook: (props: Props) => Result,
   options?: RenderHookOptions<Props>,
 ): ReturnType<typeof libraryRenderHook<Result, Props>> {
-  return libraryRenderHook(hook, {
+  const result = libraryRenderHook(hook, {
     ...options,
     wrapper: withBoundary(options?.wrapper),
   });
+  registerDrawnQueryClients(screen.UNSAFE_root);
+  return result;
+}
+
+type Node = { props: Record<string, unknown>; parent: Node | null };
+
+// Whether a layer the element is drawn on would take a touch that starts there now, as the touch
+// system asks it.
+function heldByLayer(element: Node): boolean {
+  for (let node: Node | null = element; node; node = node.parent) {
+    const claims = node.props.onStartShouldSetResponderCapture;
+    if (
+      node.props.testID === PRESS_LAYER_TEST_ID &&
+      typeof claims === 'function' &&
+      claims() === true
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Presses once what the element is drawn on takes presses, as a person waits for what has just
+ * come to the front (on fake timers, by letting their time pass).
+ */
+export async function press(
+  element: Parameters<typeof fireEvent.press>[0],
+): Promise<void> {
+  await waitFor(() =>
+    expect(heldByLayer(element as unknown as Node)).toBe(false),
+  );
+  fireEvent.press(element);
 }
 
 // What a test starts through the cache (reads, writes, and what their answers draw and start in
 // turn) lands inside act before the test goes on or ends.
-const MAX_ROUNDS = 10;
-// A list draws its next cells a batching period (50 ms by default) after its data changes.
-const LIST_BATCH_MS = 60;
-
-// Every cache a provider has mounted, so that a whole-app test, whose cache the app makes, can
-// wait for it too.
-const mounted = new Set<QueryClient>();
-const { mount, unmount } = QueryClient.prototype;
-QueryClient.prototype.mount = function (this: QueryClient) {
-  mounted.add(this);
-  mount.call(this);
-};
-QueryClient.prototype.unmount = function (this: QueryClient) {
-  mounted.delete(this);
-  unmount.call(this);
-};
+const MAX_ROUNDS = 20;
 
 /**
- * Waits until the cache (by default every mounted one) has nothing in flight and its observers
- * and lists have drawn the answers; an answer that starts another request is waited for too.
+ * Waits until the cache (by default every one the test's trees draw with) has nothing in flight,
+ * and its observers and lists have drawn the answers; an answer that starts another request is
+ * waited for too.
  */
 export async function settleQueries(
   client?: QueryClient,
-  { timeout = 4000 }: { timeout?: number } = {},
+  { timeout = 10_000 }: { timeout?: number } = {},
 ): Promise<void> {
-  const busy = () =>
-    (client ? [client] : [...mounted]).reduce(
-      (sum, each) => sum + each.isFetching() + each.isMutating(),
-      0,
-    );
-  // Quiet twice running: an answer can draw a screen whose reads start a moment later.
-  let quiet = 0;
+  const clients = () => (client ? [client] : drawnQueryClients());
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
-    await waitFor(() => expect(busy()).toBe(0), { timeout });
-    // The cache tells its observers on a zero timer of its own, and lists batch what they draw:
-    // a pause inside act lets both land.
-    await act(() => new Promise(resolve => setTimeout(resolve, LIST_BATCH_MS)));
-    quiet = busy() === 0 ? quiet + 1 : 0;
-    if (quiet === 2) {
+    // Inside act, so that what lands meanwhile is drawn before the wait ends; what that draw
+    // starts (a read of a screen it opens, a list's next batch) is the next round's.
+    await act(async () => {
+      await whenIdle(clients(), timeout);
+      await soonTimersRun();
+    });
+    if (busy(clients()) === 0 && soonTimersPending() === 0) {
       return;
     }
   }
-  throw new Error('The cache kept starting requests');
+  if (busy(clients()) > 0) {
+    throw new Error('The cache kept starting requests');
+  }
 }
 
-/** Waits, inside act, past the batch a virtualized list schedules after a draw or a change of data. */
-export function listBatchDrawn(): Promise<void> {
-  return act(
-    () => new Promise<void>(resolve => setTimeout(resolve, LIST_BATCH_MS * 2)),
-  );
+/** Waits, inside act, until what a virtualized list set for its next batches has been drawn. */
+export async function listBatchDrawn(): Promise<void> {
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    await act(() => soonTimersRun());
+    if (soonTimersPending() === 0) {
+      return;
+    }
+  }
 }
 
 const CONTROL_ROLES = new Set([

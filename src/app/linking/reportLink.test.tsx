@@ -1,6 +1,6 @@
 // Report links through the whole app on the demo service, launched as the host launches it.
 import React from 'react';
-import { fireEvent, render, screen, settleQueries } from '@/testing/library';
+import { press, render, screen, settleQueries } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { previewLaunchFromQuery } from '@dev/preview/launch';
 import { serveDemoService } from '@dev/service/node';
@@ -19,10 +19,10 @@ const timeout = { timeout: 8000 };
 
 it('"parent-reports" with studentId as a query value opens that child’s report', async () => {
   launchWith('tellavo-rn://parent-reports?studentId=student-1');
-  fireEvent.press(
+  await press(
     await screen.findByTestId('consent.premium-features.checkbox', {}, timeout),
   );
-  fireEvent.press(screen.getByTestId('consent.premium-features.continue'));
+  await press(screen.getByTestId('consent.premium-features.continue'));
   expect(
     await screen.findByTestId('filter-by-points', {}, timeout),
   ).toBeTruthy();

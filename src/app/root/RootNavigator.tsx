@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { getBridge } from '@/core/host/bridges';
 import { APP_TIMING_FEATURE_AREA } from '@/core/logging';
@@ -41,37 +41,53 @@ function stackOf(session: MaybeSession): { key: string; firstRoute: string } {
 
 /**
  * The container keeps the state of a stack that was just replaced, and a route of the old stack
- * (the add-account login, say) may exist in the new one: a new user or role starts on its first
- * route instead.
+ * (the add-account login, say) may exist in the new one: a stack drawn in place of another starts
+ * on its first route instead. The reset is the new stack's own effect, set up after its navigator
+ * has taken its state: under StrictMode the navigator sets that state again as it is mounted a
+ * second time, which would undo a reset made from outside in the same commit.
  */
-function useFreshStackPerSession(session: MaybeSession): string {
+function FreshStack({
+  firstRoute,
+  children,
+}: {
+  firstRoute: string;
+  children: React.ReactNode;
+}) {
   const navigation = useNavigation();
-  const { key, firstRoute } = stackOf(session);
-  const shownKey = useRef(key);
   useEffect(() => {
-    if (shownKey.current !== key) {
-      shownKey.current = key;
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: firstRoute }] }),
-      );
-    }
-  }, [firstRoute, key, navigation]);
-  return key;
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: firstRoute }] }),
+    );
+  }, [firstRoute, navigation]);
+  return children;
 }
 
 /** The signed-in role's stack with its realtime client, or the signed-out stack. */
 export function RootNavigator() {
   useAbsolutelyOnce('rootNavigator.stopLaunchTiming', stopLaunchTiming);
   const session = useMaybeSession();
-  const stackKey = useFreshStackPerSession(session);
+  const { key, firstRoute } = stackOf(session);
+  // The stack drawn at launch keeps the state it starts with; every later one starts fresh.
+  const [launchKey] = useState(key);
+  const [replaced, setReplaced] = useState(false);
+  if (!replaced && key !== launchKey) {
+    setReplaced(true);
+  }
+  const stack = isAuthenticated(session) ? (
+    <RealtimeClientProvider>
+      <AuthenticatedNavigator />
+    </RealtimeClientProvider>
+  ) : (
+    <UnauthenticatedNavigator />
+  );
   return (
     <ScreenContainer>
-      {isAuthenticated(session) ? (
-        <RealtimeClientProvider key={stackKey}>
-          <AuthenticatedNavigator />
-        </RealtimeClientProvider>
+      {replaced ? (
+        <FreshStack key={key} firstRoute={firstRoute}>
+          {stack}
+        </FreshStack>
       ) : (
-        <UnauthenticatedNavigator />
+        <React.Fragment key={key}>{stack}</React.Fragment>
       )}
     </ScreenContainer>
   );

@@ -56,7 +56,9 @@ jest.mock('pubnub', () => {
   return { __esModule: true, default: FakeRealtimeClient, created };
 });
 const realtimeClients = (
-  jest.requireMock('pubnub') as { created: Array<{ userId: string }> }
+  jest.requireMock('pubnub') as {
+    created: Array<{ userId: string; destroy: jest.Mock }>;
+  }
 ).created;
 
 const sync = codePush.sync as jest.Mock;
@@ -245,8 +247,11 @@ describe('a normal launch', () => {
       options: { focusedOnLaunch: false },
     });
     expect(await findRoute('HOME_REWARDS')).toBeTruthy();
-    // Only the flow's own screen, as it gains focus: start-up logged no entry point.
-    expect(setEntryPoint.mock.calls).toEqual([['HOME_REWARDS']]);
+    // Only the flow's own screen, as it gains focus (StrictMode sets its focus effect up twice):
+    // start-up logged no entry point.
+    expect(new Set(setEntryPoint.mock.calls.flat())).toEqual(
+      new Set(['HOME_REWARDS']),
+    );
     await settleQueries();
   });
 
@@ -268,7 +273,7 @@ describe('a normal launch', () => {
     await waitFor(() =>
       expect(
         fakeHost.callsOf('UtilsReactBridge', 'getDeviceLocale'),
-      ).toHaveLength(1),
+      ).not.toHaveLength(0),
     );
     expect(screen.UNSAFE_queryByType(SessionProvider)).toBeNull();
     act(() => fakeHost.release('UtilsReactBridge', 'getDeviceLocale', 'en_US'));
@@ -295,9 +300,14 @@ describe('a normal launch', () => {
       signInAs(role, userId);
       launch();
       expect(await findRoute(firstRoute)).toBeTruthy();
-      // The client follows once the first screen has drawn.
+      // The client follows once the first screen has drawn. StrictMode ends the first setup of
+      // the provider's effect at once: a client made for it is destroyed as it arrives.
       await waitFor(() =>
-        expect(realtimeClients.map(client => client.userId)).toEqual([userId]),
+        expect(
+          realtimeClients
+            .filter(client => client.destroy.mock.calls.length === 0)
+            .map(client => client.userId),
+        ).toEqual([userId]),
       );
       await settleQueries();
     },

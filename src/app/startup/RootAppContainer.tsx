@@ -44,7 +44,7 @@ import { DevLinkingContext } from '@/screens/dev/devLinking';
 import { useDebugMenu } from '@/screens/dev/useDebugMenu';
 import { isRightToLeft } from '@/ui/layout';
 import { GestureRoot } from '@/ui/layout/GestureRoot';
-import { ScreensPressGate } from '@/ui/primitives/pressGate';
+import { PressGate, ScreensPressGate } from '@/ui/primitives/pressGate';
 import { ThemeProvider } from '@/ui/theme';
 import { ErrorFallback, SessionErrorView } from '@/ui/feedback';
 import { KazoToastHost, showToast } from '@/ui/toast';
@@ -59,7 +59,6 @@ import { prefetchLaunchQueries } from './launchQueries';
 import { SplashScreen } from './SplashScreen';
 import { initialSafeArea } from './initialSafeArea';
 import { runStartupSequence } from './startupSequence';
-import { useHoldPressesWhenFocusMoves } from './holdPressesWhenFocusMoves';
 
 // Links are parsed for the role of the session shown, not of the first launch; media picked
 // under another account, or before a sign-out, can no longer be uploaded.
@@ -96,7 +95,6 @@ export function RootAppContainer(props: LaunchProps) {
     createQueryClient({ showErrorToast: showToast }),
   );
   useDebugMenu({ navigationRef, isReady: startup.ready });
-  useHoldPressesWhenFocusMoves(navigationRef);
 
   useEffect(() => {
     if (startup.ready) {
@@ -176,19 +174,21 @@ export function RootAppContainer(props: LaunchProps) {
                               onReady={onReady}
                               direction={isRightToLeft() ? 'rtl' : 'ltr'}
                               linking={linking}>
-                              <PortalProvider>
-                                <BottomSheetModalProvider>
-                                  <DevLinkingContext.Provider
-                                    value={appDevLinking}>
-                                    {/* The screens are the main landmark of the web page. */}
-                                    <View role="main" style={styles.fill}>
-                                      <ScreensPressGate>
-                                        <RootNavigator />
-                                      </ScreensPressGate>
-                                    </View>
-                                  </DevLinkingContext.Provider>
-                                </BottomSheetModalProvider>
-                              </PortalProvider>
+                              <PressGate>
+                                <PortalProvider>
+                                  <BottomSheetModalProvider>
+                                    <DevLinkingContext.Provider
+                                      value={appDevLinking}>
+                                      {/* The screens are the main landmark of the web page. */}
+                                      <View role="main" style={styles.fill}>
+                                        <ScreensPressGate>
+                                          <RootNavigator />
+                                        </ScreensPressGate>
+                                      </View>
+                                    </DevLinkingContext.Provider>
+                                  </BottomSheetModalProvider>
+                                </PortalProvider>
+                              </PressGate>
                               <KazoToastHost />
                             </NavigationContainer>
                           </NavigationIndependentTree>

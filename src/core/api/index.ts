@@ -9,8 +9,4 @@ export * from './login';
 export { useExclusiveMutation } from './exclusiveMutation';
 export { listItemsOf, readEachItem } from './listBody';
 export { isLastPendingWrite } from './lastWrite';
-export {
-  queuedWrites,
-  type QueuedWrites,
-  type WriteTarget,
-} from './queuedWrites';
+export { createWriteQueue, writeTarget } from './queuedWrites';

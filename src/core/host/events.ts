@@ -19,12 +19,6 @@ export interface HostEvents {
 
 export type HostEventName = keyof HostEvents;
 
-export const HOST_EVENT_NAMES: readonly HostEventName[] = [
-  'attachBridges',
-  'navigateTo',
-  'refreshChat',
-];
-
 export type HostEventSubscription = { remove(): void };
 
 export function addHostEventListener<E extends HostEventName>(

@@ -27,13 +27,16 @@ const Root = createNativeStackNavigator();
 const Flow = createControlledStackNavigator();
 const Inner = createNativeStackNavigator();
 
-// Every focus of a step, as a screen logging that it was shown would see it.
+// Every focus of a step, as a screen logging that it was shown would see it. StrictMode sets a
+// focus effect up twice as its screen mounts: that is one focus.
 const focused: string[] = [];
 const step = (name: string) =>
   function Step() {
     useFocusEffect(
       useCallback(() => {
-        focused.push(name);
+        if (focused.at(-1) !== name) {
+          focused.push(name);
+        }
       }, []),
     );
     return <Text>{name}</Text>;

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -166,8 +166,19 @@ export function ControlledStackNavigator({
     return true;
   });
 
+  // Whether the navigator has drawn since the focus effect was last set up. StrictMode tears a
+  // mounting component's effects down and sets them up again within one commit, and the
+  // navigator's state is then set again as it was drawn, over the reset of the first focus; a
+  // focus effect torn down before any draw leaves that first focus to its next setup.
+  const drawnSinceFocus = useRef(false);
+  useLayoutEffect(() => {
+    drawnSinceFocus.current = true;
+  });
+
   useFocusEffect(
     useCallback(() => {
+      drawnSinceFocus.current = false;
+      const firstFocus = !firstFocusHandled.current;
       if (route) {
         if (isNestedRoute(route)) {
           const [outer, inner] = route;
@@ -180,12 +191,17 @@ export function ControlledStackNavigator({
           navigation.navigate(route, undefined, { pop: true });
         }
       }
-      if (!firstFocusHandled.current) {
+      if (firstFocus) {
         firstFocusHandled.current = true;
         if (initialNavState) {
           navigation.reset(initialNavState);
         }
       }
+      return () => {
+        if (firstFocus && !drawnSinceFocus.current) {
+          firstFocusHandled.current = false;
+        }
+      };
     }, [initialNavState, navigation, route]),
   );
 

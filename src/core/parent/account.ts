@@ -6,7 +6,7 @@ import { callApi } from '../api/client';
 import { listItemsOf } from '../api/listBody';
 import { useExclusiveMutation } from '../api/exclusiveMutation';
 import { QueryFactory, type QueryContext } from '../api/queryFactory';
-import { queuedWrites } from '../api/queuedWrites';
+import { createWriteQueue, writeTarget } from '../api/queuedWrites';
 import { refreshNativeUserSession } from '../host/bridges';
 import { logger } from '../logging';
 import { isAuthenticated } from '../session/parse';
@@ -161,6 +161,23 @@ async function storeFreshSession(
 
 const UPDATE_PARENT_KEY = ['updateCurrentParent'];
 
+const currentParentWrites = createWriteQueue({
+  // Each request carries the whole profile, so every change waits for the one before.
+  thingOf: (_change: ParentProfileChange) => 'profile',
+  targetsOf: () => [
+    writeTarget({
+      queryKey: SESSION_KEY,
+      read: (cached: MaybeSession) =>
+        isAuthenticated(cached) ? cached : undefined,
+      write: (_cached, profile) => profile,
+    }),
+  ],
+  apply: (profile, change) => ({ ...profile, ...change }),
+  afterLast: (_change, client) => {
+    storeFreshSession(client).catch(() => {});
+  },
+});
+
 /**
  * Every change is sent, one after the other (a second choice waits for the first answer), each
  * built on the profile as the changes before it left it. The service's copy is read once the
@@ -188,23 +205,7 @@ export function useUpdateCurrentParentMutation() {
       );
       return response.body;
     },
-    ...queuedWrites(client, {
-      name: 'currentParent',
-      // Each request carries the whole profile, so every change waits for the one before.
-      thingOf: (_change: ParentProfileChange) => 'profile',
-      targetsOf: () => [
-        {
-          queryKey: SESSION_KEY,
-          read: (cached: MaybeSession) =>
-            isAuthenticated(cached) ? cached : undefined,
-          write: (_cached, profile) => profile,
-        },
-      ],
-      apply: (profile, change) => ({ ...profile, ...change }),
-      afterLast: () => {
-        storeFreshSession(client).catch(() => {});
-      },
-    }),
+    ...currentParentWrites.callbacks(client),
   });
 }
 
@@ -230,6 +231,18 @@ export type UpdateParentMessageSettingsVariables = {
 
 const MESSAGE_SETTINGS_KEY = ['updateParentMessageSettings'];
 
+const messageSettingsWrites = createWriteQueue({
+  thingOf: ({ parentId }: UpdateParentMessageSettingsVariables) => parentId,
+  targetsOf: ({ parentId }) => [
+    writeTarget({
+      queryKey: messageSettingsKey(parentId),
+      read: (settings: ParentMessageSettings) => settings,
+      write: (_settings, next) => next,
+    }),
+  ],
+  apply: (settings, { change }) => ({ ...settings, ...change }),
+});
+
 /**
  * Each change shows at once and is sent with both fields, one request after the other, so a
  * change made before the previous answer carries that one too. The settings are read again after
@@ -237,21 +250,7 @@ const MESSAGE_SETTINGS_KEY = ['updateParentMessageSettings'];
  */
 export function useUpdateParentMessageSettingsMutation() {
   const client = useQueryClient();
-  const queued = queuedWrites<
-    UpdateParentMessageSettingsVariables,
-    ParentMessageSettings
-  >(client, {
-    name: 'parentMessageSettings',
-    thingOf: ({ parentId }) => parentId,
-    targetsOf: ({ parentId }) => [
-      {
-        queryKey: messageSettingsKey(parentId),
-        read: (settings: ParentMessageSettings) => settings,
-        write: (_settings, next) => next,
-      },
-    ],
-    apply: (settings, { change }) => ({ ...settings, ...change }),
-  });
+  const queued = messageSettingsWrites.callbacks(client);
   return useMutation({
     mutationKey: MESSAGE_SETTINGS_KEY,
     mutationFn: async ({

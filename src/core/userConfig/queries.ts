@@ -5,7 +5,7 @@ import {
   type QueryContext,
   type SingleQueryOptions,
 } from '../api/queryFactory';
-import { queuedWrites } from '../api/queuedWrites';
+import { createWriteQueue, writeTarget } from '../api/queuedWrites';
 import {
   readMetadataBody,
   writtenRead,
@@ -73,6 +73,19 @@ const MUTATION_KEY = ['updateUserConfigMetadata'];
 const byKey = (key: UserConfigMetadataKey) =>
   userConfigMetadataQueries.getQueryKey({ operation: 'byKey', key });
 
+const metadataWrites = createWriteQueue({
+  thingOf: ({ key }: UpdateUserConfigMetadataVariables) => key,
+  targetsOf: ({ key }) => [
+    writeTarget({
+      queryKey: byKey(key),
+      read: (read: MetadataRead<UserConfigMetadataKey>) => read,
+      write: (_read, written) => written,
+    }),
+  ],
+  apply: (_read, { value }): MetadataRead<UserConfigMetadataKey> =>
+    writtenRead({ value }),
+});
+
 /**
  * Every write is sent, those of one key one after the other, so the service ends with the last
  * value chosen; a write of one key does not wait for another key's. Every reader of the key sees
@@ -83,19 +96,7 @@ export function useUpdateUserConfigMetadataMutation() {
   return useMutation({
     mutationKey: MUTATION_KEY,
     mutationFn: updateUserConfigMetadata,
-    ...queuedWrites(client, {
-      name: 'userConfigMetadata',
-      thingOf: ({ key }: UpdateUserConfigMetadataVariables) => key,
-      targetsOf: ({ key }) => [
-        {
-          queryKey: byKey(key),
-          read: (read: MetadataRead<UserConfigMetadataKey>) => read,
-          write: (_read, written) => written,
-        },
-      ],
-      apply: (_read, { value }): MetadataRead<UserConfigMetadataKey> =>
-        writtenRead({ value }),
-    }),
+    ...metadataWrites.callbacks(client),
   });
 }
 

@@ -102,8 +102,8 @@ describe('English catalogue', () => {
     expect(files).toEqual([...NAMESPACES].sort());
   });
 
-  it('holds 846 keys in en and the same keys in en-GB', () => {
-    expect(catalogue.en.size).toBe(846);
+  it('holds 845 keys in en and the same keys in en-GB', () => {
+    expect(catalogue.en.size).toBe(845);
     expect([...catalogue['en-GB'].keys()]).toEqual([...catalogue.en.keys()]);
   });
 

@@ -2,7 +2,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
 import Video from 'react-native-video';
 import { WebView } from 'react-native-webview';
-import { act, fireEvent, screen } from '@/testing/library';
+import { act, fireEvent, screen, press } from '@/testing/library';
 import {
   forgetProducedFilesForTests,
   rememberProducedFile,
@@ -120,19 +120,19 @@ describe('WebVideoPlayer', () => {
     ],
     [
       'dismissing its error',
-      () => {
+      async () => {
         act(() => video().props.onError({ error: { code: 'E_LOAD' } }));
-        fireEvent.press(screen.getByTestId('video-error-modal.close-button'));
+        await press(screen.getByTestId('video-error-modal.close-button'));
       },
     ],
-  ])('is left through %s', (_, leave) => {
+  ])('is left through %s', async (_, leave) => {
     const { routeNames } = openFromScreen('WEB_VIDEO_PLAYER', {
       mediaUrl: 'https://cdn.example.com/v.mp4',
     });
     expect(video().props.source).toEqual({
       uri: 'https://cdn.example.com/v.mp4',
     });
-    leave();
+    await leave();
     expect(routeNames()).toEqual(['PARENT_HOME', 'OPENER']);
   });
 

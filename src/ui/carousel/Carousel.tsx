@@ -131,8 +131,6 @@ function Dots({ decreasingDots }: { decreasingDots?: readonly DotKind[] }) {
   );
 }
 
-export const useCarouselPosition = () => useContext(CarouselPositionContext);
-
 export const Carousel = buildCompoundComponent(CarouselView, { Dots });
 
 const styles = StyleSheet.create({

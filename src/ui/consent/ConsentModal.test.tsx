@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@/testing/library';
+import { fireEvent, render, screen, press } from '@/testing/library';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { ConsentModal } from './ConsentModal';
@@ -38,11 +38,11 @@ const events = () =>
 const continueButton = () => screen.getByTestId('consent.login.continue');
 
 describe('ConsentModal', () => {
-  it('continues only with the box ticked and not while loading', () => {
+  it('continues only with the box ticked and not while loading', async () => {
     const { handleContinue, redraw } = draw();
     fireEvent.press(continueButton());
     expect(handleContinue).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('consent.login.checkbox'));
+    await press(screen.getByTestId('consent.login.checkbox'));
     redraw({ isLoading: true });
     fireEvent.press(continueButton());
     expect(handleContinue).not.toHaveBeenCalled();
@@ -67,12 +67,12 @@ describe('ConsentModal', () => {
     ]);
   });
 
-  it('keeps the tick while hidden', () => {
+  it('keeps the tick while hidden', async () => {
     const { handleContinue, redraw } = draw();
-    fireEvent.press(screen.getByTestId('consent.login.checkbox'));
+    await press(screen.getByTestId('consent.login.checkbox'));
     redraw({ visible: false });
     redraw({ visible: true });
-    fireEvent.press(continueButton());
+    await press(continueButton());
     expect(handleContinue).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Modal as PlatformModal,
   StyleSheet,
-  View,
   type ColorValue,
 } from 'react-native';
 import {
@@ -41,13 +40,14 @@ export function OverlayWindow({
       animationType="fade"
       aria-labelledby={labelledBy}
       onRequestClose={onRequestClose}>
-      <View
+      <PressLayerSurface
+        layer={pressLayer}
         style={[
           styles.screen,
           backdropColor ? { backgroundColor: backdropColor } : null,
         ]}>
-        <PressLayerSurface layer={pressLayer}>{children}</PressLayerSurface>
-      </View>
+        {children}
+      </PressLayerSurface>
     </PlatformModal>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal as PlatformModal, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@/testing/library';
+import { act, fireEvent, render, screen, press } from '@/testing/library';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { preTranslated } from '@/i18n';
@@ -27,7 +27,7 @@ describe('ConfirmDialog', () => {
     onDismiss: jest.fn(),
   });
 
-  it('confirms and cancels under the caller log id; confirm can be disabled alone', () => {
+  it('confirms and cancels under the caller log id; confirm can be disabled alone', async () => {
     const h = handlers();
     render(
       <ConfirmDialog
@@ -42,7 +42,7 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('Ok')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-modal-confirm-button'));
     expect(h.onConfirm).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('confirm-modal-cancel-button'));
+    await press(screen.getByTestId('confirm-modal-cancel-button'));
     expect(h.onCancel).toHaveBeenCalledTimes(1);
     expect(loggedEvents()).toEqual(['button.leave_dialog.cancel.tap']);
   });
@@ -83,7 +83,7 @@ describe('PopupModal', () => {
 });
 
 describe('Modal', () => {
-  it('logs its backdrop and close icon under the caller log id and prefixes test ids', () => {
+  it('logs its backdrop and close icon under the caller log id and prefixes test ids', async () => {
     const onDismiss = jest.fn();
     render(
       <Modal
@@ -94,8 +94,8 @@ describe('Modal', () => {
         <Modal.Header>{text('Title')}</Modal.Header>
       </Modal>,
     );
-    fireEvent.press(screen.getByTestId('consent.x.background'));
-    fireEvent.press(screen.getByTestId('consent.x.close-button'));
+    await press(screen.getByTestId('consent.x.background'));
+    await press(screen.getByTestId('consent.x.close-button'));
     expect(screen.getByTestId('consent.x.content')).toBeTruthy();
     expect(onDismiss).toHaveBeenCalledTimes(2);
     expect(loggedEvents()).toEqual([
@@ -123,12 +123,12 @@ describe('GeneralError and ErrorModal', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('the modal logs its retry under the modal id', () => {
+  it('the modal logs its retry under the modal id', async () => {
     const onRetry = jest.fn();
     render(
       <ErrorModal onDismiss={() => {}} onRetry={onRetry} modalLogId="video" />,
     );
-    fireEvent.press(screen.getByTestId('retry-button'));
+    await press(screen.getByTestId('retry-button'));
     expect(loggedEvents()).toEqual(['button.video.error_popup.ok.tap']);
   });
 });

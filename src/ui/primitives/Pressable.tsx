@@ -13,9 +13,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { automatedEvent, logger } from '@/core/logging';
 import { useColors } from '../theme';
 import { ariaStateProps } from './ariaState';
-import { takesPress, usePressLayer } from './pressGate';
-
-export const PRESS_DEBOUNCE_MS = 400;
+import { PRESS_WINDOW_MS, takesPress, usePressLayer } from './pressGate';
 
 export type PressLoggingProps = {
   'kazo-log-id': string;
@@ -116,7 +114,7 @@ export function Pressable({
     }
     const now = Date.now();
     const previous = lastPressAt.current;
-    if (previous !== null && now - previous < PRESS_DEBOUNCE_MS) {
+    if (previous !== null && now - previous < PRESS_WINDOW_MS) {
       return;
     }
     // Only a handled press opens a new window: steady taps every 300 ms run every other one.

@@ -9,18 +9,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
 import { logger } from '@/core/logging';
-import { useHoldPressesWhenFocusMoves } from '@/app/startup/holdPressesWhenFocusMoves';
 import { OverlayWindow } from '../dialogs/OverlayWindow';
 import { BottomSheetModal } from '../sheets/BottomSheetModal';
 import { Pressable } from './Pressable';
-import { ScreensPressGate, resetPressGate } from './pressGate';
-
-// The settling time is what these tests are about.
-jest.unmock('@/ui/primitives/pressSettle');
+import { ScreensPressGate } from './pressGate';
 
 beforeEach(() => {
   jest.spyOn(logger, 'logEvent').mockResolvedValue(undefined);
-  resetPressGate();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -35,11 +30,10 @@ describe('screens coming to the front', () => {
   function renderSteps(presses: string[]) {
     const ref = createNavigationContainerRef<ParamListBase>();
     function App() {
-      useHoldPressesWhenFocusMoves(ref);
       return (
-        <ScreensPressGate>
-          <NavigationIndependentTree>
-            <NavigationContainer ref={ref}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={ref}>
+            <ScreensPressGate>
               <Stack.Navigator>
                 {['FIRST', 'SECOND'].map(name => (
                   <Stack.Screen key={name} name={name}>
@@ -56,9 +50,9 @@ describe('screens coming to the front', () => {
                   </Stack.Screen>
                 ))}
               </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
-        </ScreensPressGate>
+            </ScreensPressGate>
+          </NavigationContainer>
+        </NavigationIndependentTree>
       );
     }
     render(<App />);
@@ -110,30 +104,32 @@ describe('sheets and windows', () => {
     );
     // Drawn beside the screens, as the app's sheets are and its windows appear.
     return (
-      <>
-        <ScreensPressGate>
-          <Pressable
-            kazo-log-id="behind"
-            testID="behind"
-            onPress={() => presses.push('behind')}
-          />
-          <Pressable
-            kazo-log-id="open"
-            testID="open"
-            onPress={() => setOpen(true)}
-          />
-          <Text>{open ? 'open' : 'closed'}</Text>
-        </ScreensPressGate>
-        {Overlay === 'sheet' ? (
-          <BottomSheetModal visible={open} onDismiss={() => setOpen(false)}>
-            {inside}
-          </BottomSheetModal>
-        ) : (
-          <OverlayWindow visible={open} onRequestClose={() => setOpen(false)}>
-            {inside}
-          </OverlayWindow>
-        )}
-      </>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <ScreensPressGate>
+            <Pressable
+              kazo-log-id="behind"
+              testID="behind"
+              onPress={() => presses.push('behind')}
+            />
+            <Pressable
+              kazo-log-id="open"
+              testID="open"
+              onPress={() => setOpen(true)}
+            />
+            <Text>{open ? 'open' : 'closed'}</Text>
+          </ScreensPressGate>
+          {Overlay === 'sheet' ? (
+            <BottomSheetModal visible={open} onDismiss={() => setOpen(false)}>
+              {inside}
+            </BottomSheetModal>
+          ) : (
+            <OverlayWindow visible={open} onRequestClose={() => setOpen(false)}>
+              {inside}
+            </OverlayWindow>
+          )}
+        </NavigationContainer>
+      </NavigationIndependentTree>
     );
   }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import Video from 'react-native-video';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@/testing/library';
+import { act, fireEvent, screen, press } from '@/testing/library';
 import { installFakeHost } from '@dev/host';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -64,7 +64,7 @@ describe('VideoPlayer', () => {
     expect(screen.getByTestId('video-pause')).toBeTruthy();
   });
 
-  it('a load failure is logged without the query and shows the error modal without retry', () => {
+  it('a load failure is logged without the query and shows the error modal without retry', async () => {
     const { onErrorDismiss } = open();
     act(() =>
       video().props.onError({ error: { errorString: 'boom', code: 3 } }),
@@ -78,7 +78,7 @@ describe('VideoPlayer', () => {
       },
     );
     expect(screen.queryByTestId('retry-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('video-error-modal.close-button'));
+    await press(screen.getByTestId('video-error-modal.close-button'));
     expect(onErrorDismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -13,12 +13,3 @@ export const PARENT_THREADS_ROUTES = routeTable(
     screenOptions: HEADER_HIDDEN,
   }),
 );
-
-export const TEACHER_UNIFIED_INBOX_ROUTE = createRouteConfig({
-  name: RouteNames.TEACHER_UNIFIED_INBOX,
-  getComponent: lazyScreen(
-    () => import('./teacher/TeacherThreadsScreen'),
-    'TeacherThreadsScreen',
-  ),
-  screenOptions: HEADER_HIDDEN,
-});

@@ -28,7 +28,7 @@ export interface ErrorReporter {
 }
 
 /** True for an exception whose message carries the API's `"expected":true` mark. */
-export function isExpectedApiError(exception: unknown): boolean {
+function isExpectedApiError(exception: unknown): boolean {
   if (
     exception === null ||
     typeof exception !== 'object' ||

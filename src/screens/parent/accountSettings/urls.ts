@@ -16,9 +16,6 @@ export const YouCanBlockLinkUrl = `${appConfig.helpCentreBaseUrl}/hc/en-us/artic
 /** The help centre's form for a new support request. */
 export const contactSupportUrl = `${appConfig.helpCentreBaseUrl}/hc/en-us/requests/new?ticket_form_id=28909`;
 
-/** The download page the invitation message names, with its closing slash. */
-export const downloadPageUrl = `${webOrigin}/download/`;
-
 /** The download page as the share sheet's link, without the closing slash. */
 export const downloadPageLink = `${webOrigin}/download`;
 

@@ -1,13 +1,14 @@
 import { DeviceEventEmitter } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import {
   act,
-  configure,
   fireEvent,
   screen,
   settleQueries,
   waitFor,
   within,
+  press,
 } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
@@ -25,9 +26,8 @@ jest.mock('@/core/realtime', () => ({
 
 const demo = serveDemoService();
 
-// Whole-home renders over the demo service: generous limits for a loaded machine.
+// Whole-home renders over the demo service: a generous limit for a loaded machine.
 jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => bootstrapI18n('en'));
 beforeEach(() => {
@@ -456,7 +456,7 @@ describe('header and alert', () => {
           ],
         },
       });
-      fireEvent.press(await screen.findByTestId('accept-alert'));
+      await press(await screen.findByTestId('accept-alert'));
       for (const text of texts) {
         expect(screen.queryByText(text)).toBeNull();
       }
@@ -468,10 +468,22 @@ describe('header and alert', () => {
 
 it('a home focused at launch builds its stack in its first draw, so the navigation reports no change', async () => {
   const onStateChange = jest.fn();
-  const { client } = renderParentHome(demo.service.state, { onStateChange });
+  const { client, ref } = renderParentHome(demo.service.state, {
+    onStateChange,
+  });
+  // The state the container is drawn with, as it becomes ready.
+  let drawn: NavigationState | undefined;
+  ref.addListener('ready', () => {
+    drawn = ref.getRootState();
+  });
   expect(await screen.findByTestId('parent-home-tab-STORY')).toBeTruthy();
   await settleQueries(client);
-  expect(onStateChange).not.toHaveBeenCalled();
+  expect(drawn).toBeDefined();
+  // StrictMode mounts the navigators a second time, and each hands the container its state again:
+  // what is reported is still the state of the first draw, routes and keys alike.
+  for (const [state] of onStateChange.mock.calls) {
+    expect(state).toEqual(drawn);
+  }
 });
 
 it('builds nothing under another route opened at start, until the parent first comes back', async () => {

@@ -11,7 +11,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -32,9 +31,8 @@ import { useInAppNotificationCount } from './queries';
 
 const demo = serveDemoService();
 
-// Whole-home renders over the demo service: generous limits for a loaded machine.
+// Whole-home renders over the demo service: a generous limit for a loaded machine.
 jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 4000 });
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => bootstrapI18n('en'));

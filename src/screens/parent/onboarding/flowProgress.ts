@@ -2,7 +2,7 @@
 // save and removal goes through one queue, so they take effect in the order they were asked for.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { AnyActorRef } from 'xstate';
+import type { ActorRef, Snapshot } from 'xstate';
 import { logger } from '@/core/logging';
 import { Loading, Ok, type Result } from '@/core/result';
 import {
@@ -152,14 +152,14 @@ export const PROGRESS_SAVED_TAG = 'progressSaved';
 /** The tag of the state that forgets the kept snapshot. */
 export const PROGRESS_COMPLETE_TAG = 'progressComplete';
 
-type PersistedSnapshot = {
+type TaggedSnapshot = {
   hasTag(tag: string): boolean;
 };
 
-export type MachinePersistenceOptions = {
+export type MachinePersistenceOptions<S> = {
   prefix: string;
   /** The parent whose progress a snapshot is. */
-  idOf: (snapshot: never) => string;
+  idOf: (snapshot: S) => string;
   /** What of the persisted snapshot is stored; all of it by default. */
   toStored?: (persisted: unknown) => unknown;
 };
@@ -169,18 +169,21 @@ export type MachinePersistenceOptions = {
  * `PROGRESS_SAVED_TAG` and removes it in states tagged `PROGRESS_COMPLETE_TAG`; other states leave
  * it as it is.
  */
-export function useMachinePersistence(
-  actorRef: AnyActorRef,
-  { prefix, idOf, toStored }: MachinePersistenceOptions,
+export function useMachinePersistence<S extends TaggedSnapshot>(
+  actorRef: Pick<
+    ActorRef<S & Snapshot<unknown>, never>,
+    'getSnapshot' | 'getPersistedSnapshot' | 'subscribe'
+  >,
+  { prefix, idOf, toStored }: MachinePersistenceOptions<S>,
 ): void {
   const focused = useIsFocused();
   // A new run of the flow: what an ended run sealed may be saved again.
   const reopen = useEffectEvent(() =>
-    reopenMachineState(prefix, idOf(actorRef.getSnapshot() as never)),
+    reopenMachineState(prefix, idOf(actorRef.getSnapshot())),
   );
   useEffect(() => reopen(), [actorRef, prefix]);
-  const handle = useEffectEvent((snapshot: PersistedSnapshot) => {
-    const parentId = idOf(snapshot as never);
+  const handle = useEffectEvent((snapshot: S) => {
+    const parentId = idOf(snapshot);
     if (snapshot.hasTag(PROGRESS_SAVED_TAG)) {
       const persisted = actorRef.getPersistedSnapshot();
       saveMachineState(

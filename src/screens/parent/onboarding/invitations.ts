@@ -21,9 +21,6 @@ import {
 
 const CODE_FORM = /^[pc][0-9a-z]{4,8}$/;
 
-/** The longest text a code field takes: the longest code. */
-export const INVITATION_CODE_MAX_LENGTH = 9;
-
 /** 5 to 9 letters or digits, beginning with p or c, in any case. */
 export function isValidInvitationCode(code: string): boolean {
   return CODE_FORM.test(code.toLowerCase());

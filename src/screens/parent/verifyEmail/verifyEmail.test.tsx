@@ -9,7 +9,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  press,
+} from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { DEMO_VERIFICATION_HASH } from '@dev/service/seedAccount';
@@ -166,11 +173,11 @@ describe('the confirm-your-e-mail screen', () => {
     expect(
       await screen.findByText('Are you sure you want to logout?'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     pressBack();
     expect(routes()).toEqual(['PARENT_HOME', 'CONFIRM_YOUR_EMAIL_SCREEN']);
 
-    fireEvent.press(screen.getByText('Log Out'));
+    await press(screen.getByText('Log Out'));
     expect(fakeHost.callsOf('UtilsReactBridge', 'logOut')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor } from '@/testing/library';
+import { fireEvent, screen, waitFor, press } from '@/testing/library';
 import { BackHandler } from 'react-native';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -62,11 +62,11 @@ describe('class chat settings', () => {
     store({ classStarterChatEnabled: true, familyMessagingEnabled: false });
     open();
     await flip('class-chat-toggle', false);
-    fireEvent.press(await screen.findByText('Cancel'));
+    await press(await screen.findByText('Cancel'));
     expect(sent()).toEqual([]);
     expect(screen.getByTestId('class-chat-toggle').props.value).toBe(true);
     await flip('class-chat-toggle', false);
-    fireEvent.press(await screen.findByText('Turn off'));
+    await press(await screen.findByText('Turn off'));
     await waitFor(() =>
       expect(sent()).toEqual([{ classStarterChatEnabled: false }]),
     );
@@ -85,7 +85,7 @@ describe('class chat settings', () => {
       open();
       await flip('family-messaging-toggle', !current);
       expect(await screen.findByText(title)).toBeTruthy();
-      fireEvent.press(screen.getByText(confirm));
+      await press(screen.getByText(confirm));
       await waitFor(() =>
         expect(sent()).toEqual([{ familyMessagingEnabled: next }]),
       );
@@ -113,10 +113,10 @@ describe('class chat settings', () => {
     } as never);
     open();
     await flip('family-messaging-toggle', true);
-    fireEvent.press(await screen.findByText('Turn on'));
+    await press(await screen.findByText('Turn on'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     await flip('class-chat-toggle', false);
-    fireEvent.press(await screen.findByText('Turn off'));
+    await press(await screen.findByText('Turn off'));
     await waitFor(() =>
       expect(sent()).toEqual([
         { familyMessagingEnabled: true },
@@ -175,7 +175,7 @@ describe('class chat settings', () => {
     } as never);
     open();
     fail = true;
-    fireEvent.press(await screen.findByTestId('retry-button'));
+    await press(await screen.findByTestId('retry-button'));
     fail = false;
     expect(await screen.findByTestId('class-chat-toggle')).toBeTruthy();
   });
@@ -190,9 +190,7 @@ describe('class chat settings', () => {
         ),
       ).toBeTruthy();
       expect(demo.requests).toEqual([]);
-      fireEvent.press(
-        screen.getByTestId('class-chat-settings-error.close-button'),
-      );
+      await press(screen.getByTestId('class-chat-settings-error.close-button'));
       await waitFor(() =>
         expect(routes()?.map(route => route.name)).toEqual(['HOME']),
       );
@@ -212,7 +210,7 @@ describe('class chat settings', () => {
       ],
       { routes: [{ name: 'TEACHER_CLASS_CHAT_SETTINGS', params: {} }] },
     );
-    fireEvent.press(
+    await press(
       await screen.findByTestId('class-chat-settings-error.close-button'),
     );
     expect(exitApp).toHaveBeenCalledTimes(1);

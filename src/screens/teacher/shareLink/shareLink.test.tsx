@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { fireEvent, screen, waitFor } from '@/testing/library';
+import { fireEvent, screen, waitFor, press } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { openTeacherScreen } from '../testing/renderTeacherScreens';
@@ -60,7 +60,7 @@ describe('the teacher share link', () => {
     demo.answer({ 'GET /api/kazoClass/class-1/code': 'offline' });
     const { routes } = open({ classId: 'class-1' });
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('share-link-error.close-button'));
+    await press(screen.getByTestId('share-link-error.close-button'));
     await waitFor(() =>
       expect(routes()?.map(route => route.name)).toEqual(['HOME']),
     );

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { ToastAndroid, Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { DEMO_PASSWORD } from '@dev/service/seed';
@@ -27,8 +27,7 @@ async function openModal() {
 const typePassword = (text: string) =>
   fireEvent.changeText(screen.getByTestId('delete-account-password'), text);
 
-const pressDelete = () =>
-  fireEvent.press(screen.getByTestId('delete-account-confirm'));
+const pressDelete = () => press(screen.getByTestId('delete-account-confirm'));
 
 const isDisabled = () =>
   screen.getByTestId('delete-account-confirm').props.accessibilityState
@@ -60,7 +59,7 @@ describe('deleting the account', () => {
   it('a wrong password says so, keeps the modal and never logs the password; typing clears it', async () => {
     await openModal();
     typePassword('not-my-password-123');
-    pressDelete();
+    await pressDelete();
     expect(
       await screen.findByText('Incorrect password. Try again.'),
     ).toBeTruthy();
@@ -83,7 +82,7 @@ describe('deleting the account', () => {
       demo.answer({ 'POST /api/session': reply });
       await openModal();
       typePassword('secret-typed-here');
-      pressDelete();
+      await pressDelete();
       expect(
         await screen.findByText('Oops, something went wrong'),
       ).toBeTruthy();
@@ -97,7 +96,7 @@ describe('deleting the account', () => {
   it('the right password deletes the parent, says so, has the host log out and closes', async () => {
     await openModal();
     typePassword(DEMO_PASSWORD);
-    pressDelete();
+    await pressDelete();
     await waitFor(() =>
       expect(fakeHost.callsOf('UtilsReactBridge', 'logOut')).toHaveLength(1),
     );
@@ -121,7 +120,7 @@ describe('deleting the account', () => {
     demo.answer({ 'DELETE /api/parent/parent-1': { status: 500 } });
     await openModal();
     typePassword(DEMO_PASSWORD);
-    pressDelete();
+    await pressDelete();
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'kazoError' }),
@@ -137,7 +136,7 @@ describe('deleting the account', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openModal();
     typePassword('wrong');
-    pressDelete();
+    await pressDelete();
     await screen.findByText('Incorrect password. Try again.');
     fireEvent.press(screen.getByTestId('delete-account-here-link'));
     expect(open).toHaveBeenCalledWith(

@@ -5,6 +5,7 @@ import {
   screen,
   settleQueries,
   waitFor,
+  press,
 } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -102,7 +103,7 @@ describe('invite family members screen', () => {
   it('a failed read shows the error modal whose retry reads again', async () => {
     demo.answer({ [`GET ${CODES}`]: { status: 500 } });
     const { current } = renderSettingsRoute('INVITE_FAMILY_MEMBERS');
-    fireEvent.press(await screen.findByTestId('retry-button'));
+    await press(await screen.findByTestId('retry-button'));
     await waitFor(() =>
       expect(demo.requests.filter(r => r.path === CODES)).toHaveLength(2),
     );
@@ -117,7 +118,7 @@ describe('invite family members screen', () => {
   it('dismissing the error modal goes back', async () => {
     demo.answer({ [`GET ${CODES}`]: { status: 500 } });
     const { current } = renderSettingsRoute('INVITE_FAMILY_MEMBERS');
-    fireEvent.press(await screen.findByTestId('close-button'));
+    await press(await screen.findByTestId('close-button'));
     await waitFor(() => expect(current()?.name).toBe('PARENT_HOME'));
     await settleQueries();
   });

@@ -5,6 +5,7 @@ import {
   screen,
   settleQueries,
   waitFor,
+  press,
 } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
@@ -101,7 +102,7 @@ describe('the language settings screen', () => {
     renderSettingsRoute('LANGUAGE_SETTINGS');
     expect(await screen.findByText('Try again')).toBeTruthy();
     fail = false;
-    fireEvent.press(screen.getByText('Try again'));
+    await press(screen.getByText('Try again'));
     await screen.findByTestId('settings-option-translation-language');
     expect(subtitleOf('translation-language')).toBe('German');
   });

@@ -1,4 +1,10 @@
-import { fireEvent, screen, settleQueries, waitFor } from '@/testing/library';
+import {
+  fireEvent,
+  screen,
+  settleQueries,
+  waitFor,
+  press,
+} from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';
@@ -118,7 +124,7 @@ describe('manage family screen', () => {
     expect(
       await screen.findByText(/submit a request to Customer Support/),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('contact-support'));
+    await press(screen.getByTestId('contact-support'));
     await waitFor(() => expect(current()?.name).toBe('INAPP_WEB'));
     expect(current()?.params).toEqual({
       url: 'https://help.tellavo.com/hc/en-us/requests/new?ticket_form_id=28909',

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor } from '@/testing/library';
+import { fireEvent, screen, waitFor, press } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderSettingsRoute } from '../testing/renderSettingsRoute';
@@ -148,9 +148,9 @@ describe('messaging settings', () => {
     } as never);
     const { current } = renderSettingsRoute('MESSAGING_SETTINGS');
     fail = true;
-    fireEvent.press(await screen.findByText('Try again'));
+    await press(await screen.findByText('Try again'));
     fail = false;
-    fireEvent.press(await screen.findByText('Try again'));
+    await press(await screen.findByText('Try again'));
     const link = await screen.findByTestId('messaging-settings-block-link');
     expect(screen.queryByText(/<em>/)).toBeNull();
     fireEvent.press(link);

@@ -18,6 +18,7 @@ import {
   screen,
   settleQueries,
   waitFor,
+  press,
 } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
@@ -157,7 +158,7 @@ it('keeps the policy modal after a failed acceptance, with the failure and a ret
   demo.answer({ 'POST /api/privacyPolicyUpdateAccepted': { status: 500 } });
   renderHome('privacyPolicy');
 
-  fireEvent.press(
+  await press(
     await screen.findByTestId('privacy_policy_updated_modal.continue'),
   );
   expect(
@@ -182,7 +183,7 @@ it('the marketing "Continue" waits for the consent box, and unticking disables i
   renderHome('marketingConsent');
   const button = await screen.findByTestId('marketing_consent_modal.continue');
   expect(button).toBeDisabled();
-  fireEvent.press(screen.getByTestId('consent-checkbox'));
+  await press(screen.getByTestId('consent-checkbox'));
   expect(screen.getByTestId('marketing_consent_modal.continue')).toBeEnabled();
   await act(() => new Promise(resolve => setTimeout(resolve, 450)));
   fireEvent.press(screen.getByTestId('consent-checkbox'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderScreensWithCache } from '@/screens/testing/renderScreensWithCache';
@@ -67,9 +67,7 @@ describe('premium-features consent gate', () => {
       },
     });
     renderGate();
-    fireEvent.press(
-      await screen.findByTestId('consent.premium-features.checkbox'),
-    );
+    await press(await screen.findByTestId('consent.premium-features.checkbox'));
     fireEvent.press(screen.getByTestId('consent.premium-features.continue'));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('gated-report')).toBeNull();
@@ -80,9 +78,7 @@ describe('premium-features consent gate', () => {
   it('a failed write keeps the consent modal, unticked, and stores nothing', async () => {
     demo.answer({ [PUT]: { status: 500 } });
     renderGate();
-    fireEvent.press(
-      await screen.findByTestId('consent.premium-features.checkbox'),
-    );
+    await press(await screen.findByTestId('consent.premium-features.checkbox'));
     fireEvent.press(screen.getByTestId('consent.premium-features.continue'));
     await waitFor(() =>
       expect(demo.requests.filter(r => r.method === 'PUT')).toHaveLength(1),
@@ -107,11 +103,11 @@ describe('premium-features consent gate', () => {
     } as never);
     store(true);
     renderGate();
-    fireEvent.press(
+    await press(
       await screen.findByTestId('premium-features-error.close-button'),
     );
     demo.server.resetHandlers();
-    fireEvent.press(screen.getByTestId('premium-features-error.close-button'));
+    await press(screen.getByTestId('premium-features-error.close-button'));
     expect(await screen.findByTestId('gated-report')).toBeTruthy();
   });
 });

@@ -1,5 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor, settleQueries } from '@/testing/library';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  settleQueries,
+  press,
+} from '@/testing/library';
 import { applyKidsDemo, KIDS_IDS } from '@dev/service/kidsSeed';
 import { serveDemoService } from '@dev/service/node';
 import {
@@ -78,7 +84,7 @@ describe('a child’s school detail', () => {
       params: { studentId: KIDS_IDS.schoolOnlyChild },
     });
     fireEvent.press(await screen.findByTestId('leave-school-button'));
-    fireEvent.press(await screen.findByText('Yes, leave school'));
+    await press(await screen.findByText('Yes, leave school'));
     await waitFor(() =>
       expect(
         demo.requests.some(

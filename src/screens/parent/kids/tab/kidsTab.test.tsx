@@ -6,6 +6,7 @@ import {
   screen,
   settleQueries,
   waitFor,
+  press,
 } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { applyKidsDemo, KIDS_IDS } from '@dev/service/kidsSeed';
@@ -155,7 +156,7 @@ describe('a pending request', () => {
         /cancel your request to connect to Mrs Shah's class/,
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('remove-connection-yes'));
+    await press(screen.getByTestId('remove-connection-yes'));
     await waitFor(() =>
       expect(demo.service.state.connectionRequests).toHaveLength(0),
     );
@@ -176,7 +177,7 @@ describe('removing a child', () => {
     fireEvent.press(await screen.findByTestId('kid-card-settings-student-1'));
     expect(await screen.findByTestId('manage-connections')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remove-student'));
-    fireEvent.press(await screen.findByTestId('remove-connection-yes'));
+    await press(await screen.findByTestId('remove-connection-yes'));
     const errorToast = await waitFor(() => {
       const call = (Toast.show as jest.Mock).mock.calls.find(
         ([options]) => options.text1 === 'Maya could not be removed.',
@@ -242,7 +243,7 @@ describe('student login', () => {
     fireEvent.press(
       await screen.findByTestId('student-login-different-device'),
     );
-    fireEvent.press(
+    await press(
       await screen.findByTestId('consent.parent-permission.checkbox'),
     );
     fireEvent.press(screen.getByTestId('consent.parent-permission.continue'));

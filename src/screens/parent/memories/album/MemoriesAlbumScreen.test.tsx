@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderMemories } from '../testing/renderMemories';
@@ -82,7 +82,7 @@ describe('MemoriesAlbumScreen', () => {
     openAlbum('album-2');
     await screen.findByTestId('retry-button');
     failing = false;
-    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    await act(async () => await press(screen.getByTestId('retry-button')));
     await screen.findByTestId('memories-album-empty');
   });
 });

@@ -4,6 +4,7 @@ import {
   screen,
   settleQueries,
   waitFor,
+  press,
 } from '@/testing/library';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -146,7 +147,7 @@ describe('MemoriesDownloadScreen', () => {
     openDownload();
     await screen.findByTestId('retry-button');
     failing = false;
-    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    await act(async () => await press(screen.getByTestId('retry-button')));
     await screen.findByTestId('empty-download-list');
     await settleQueries();
   });

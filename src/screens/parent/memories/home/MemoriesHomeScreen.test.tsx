@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService } from '@dev/service/node';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -81,7 +81,7 @@ describe('MemoriesHomeScreen', () => {
     await screen.findByTestId('retry-button');
     expect(Toast.show).not.toHaveBeenCalled();
     failing = false;
-    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    await act(async () => await press(screen.getByTestId('retry-button')));
     await screen.findByTestId('album-list-item-album-1');
     await waitFor(() =>
       expect(

@@ -1,5 +1,5 @@
 import Video from 'react-native-video';
-import { act, fireEvent, screen } from '@/testing/library';
+import { act, screen, press } from '@/testing/library';
 import { installFakeHost } from '@dev/host';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -27,14 +27,14 @@ function openMedia(mediaUrl: string) {
 }
 
 describe('MemoriesMediaScreen', () => {
-  it('plays the video at once, and closing its error goes back', () => {
+  it('plays the video at once, and closing its error goes back', async () => {
     const { ref } = openMedia('https://media.example.com/videos/memory-6.mp4');
     const video = screen.UNSAFE_getByType(Video);
     expect(video.props.source).toMatchObject({
       uri: 'https://media.example.com/videos/memory-6.mp4',
     });
     act(() => video.props.onError({ error: { code: 1 } }));
-    fireEvent.press(screen.getByTestId('video-error-modal.close-button'));
+    await press(screen.getByTestId('video-error-modal.close-button'));
     expect(ref.getCurrentRoute()?.name).toBe('HOME');
   });
 

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';
@@ -54,23 +54,24 @@ describe('adding a child by code', () => {
     );
   });
 
-  it('part of a code keeps Submit disabled with a hint under the field; a whole code enables it', async () => {
-    const hint = 'A code has 5 to 9 letters or numbers and starts with P or C';
+  it('heads the entry "Join your child\'s class"; Submit is disabled when the field holds text that is not a valid invitation code', async () => {
     openFlow({ addMethod: 'by-code' });
     const field = await screen.findByTestId('invite_code_input');
-    expect(screen.queryByText(hint)).toBeNull();
-    for (const partial of ['PAN', 'XANNA01', 'PANNA-1']) {
-      fireEvent.changeText(field, partial);
+    expect(screen.getByText("Join your child's class")).toBeTruthy();
+    // A longer paste is kept whole, not cut into a code that looks valid.
+    for (const text of ['PAN', 'XANNA01', 'PANNA-1', 'PANNA01234']) {
+      fireEvent.changeText(field, text);
+      expect(screen.getByTestId('invite_code_input').props.value).toBe(text);
       expect(submit()).toBeDisabled();
-      expect(screen.getByText(hint)).toBeTruthy();
     }
     fireEvent.press(submit());
     fireEvent.changeText(field, 'PANNA01');
     expect(submit()).toBeEnabled();
-    expect(screen.queryByText(hint)).toBeNull();
     expect(
       demo.requests.filter(r => r.path.startsWith('/api/invitation')),
     ).toEqual([]);
+    // Nothing under the field: the field, then the button.
+    expect(screen.queryByText(/letters or numbers/)).toBeNull();
   });
 
   it.each([
@@ -97,7 +98,7 @@ describe('adding a child by code', () => {
       fireEvent.changeText(field, code);
       fireEvent.press(submit());
       await screen.findByText(text);
-      fireEvent.press(screen.getByTestId('error-modal-ok-button'));
+      await press(screen.getByTestId('error-modal-ok-button'));
       await waitFor(() => expect(screen.queryByText(text)).toBeNull());
       expect(screen.getByTestId('invite_code_input').props.value).toBe(code);
     },

@@ -9,11 +9,13 @@ import {
 import { translate } from '@/i18n';
 import { usePrimaryBackgroundOptions } from '@/ui/header';
 import { ScreenContainer } from '@/ui/kit';
+import { FindByTeacherFlowContext } from '../findByTeacher/findByTeacherFlowContext';
 import { FindByTeacherStack } from '../findByTeacher/FindByTeacherStack';
+import { FlowShellContext } from '../flow/flowActor';
 import { GuidedFlow, useFlowRoute } from '../flow/flowStack';
 import { renderMachineFlowHeader } from '../flow/MachineFlowHeader';
-import { RequestConnectionStep } from '../requestConnection/requestConnectionScreens';
 import {
+  AddChildFlow,
   AddChildFlowRoutes as R,
   getConfigFromState,
 } from './AddChildFlowMachineContext';
@@ -34,21 +36,21 @@ const renderFlowHeader = (props: NativeStackHeaderProps) =>
     },
   });
 
-// The add-child flow takes the request without the name and returns to the parent home.
-const toConnectionRequested = () => ({ type: 'CONNECTION_REQUESTED' as const });
-
-function RequestConnectionScreen() {
-  return <RequestConnectionStep toEvent={toConnectionRequested} />;
-}
-
-function FindByTeacherStackScreen() {
+/** The flow's shell and its find-by-teacher part reading the add-child machine. */
+function AddChildSharedFlow({ children }: { children: React.ReactNode }) {
+  const actor = AddChildFlow.useActorRef();
   return (
-    <FindByTeacherStack requestConnectionScreen={RequestConnectionScreen} />
+    <FlowShellContext.Provider value={actor}>
+      <FindByTeacherFlowContext.Provider value={actor}>
+        {children}
+      </FindByTeacherFlowContext.Provider>
+    </FlowShellContext.Provider>
   );
 }
 
 function FlowStackView() {
-  const { route, onBack } = useFlowRoute(getConfigFromState);
+  const actor = AddChildFlow.useActorRef();
+  const { route, onBack } = useFlowRoute(actor, getConfigFromState);
   const background = usePrimaryBackgroundOptions();
   return (
     <FlowStack.Navigator
@@ -69,7 +71,7 @@ function FlowStackView() {
       />
       <FlowStack.Screen
         name={R.FIND_BY_TEACHER}
-        component={FindByTeacherStackScreen}
+        component={FindByTeacherStack}
         options={{ headerShown: false }}
       />
     </FlowStack.Navigator>
@@ -81,11 +83,14 @@ export function AddChildFlowContent({ params }: { params: unknown }) {
   return (
     <GuidedFlow
       flow="add_child"
+      machine={AddChildFlow}
       start={start}
       // The view model is ready from its first call.
       renderPending={() => null}
       renderError={() => null}>
-      <FlowStackView />
+      <AddChildSharedFlow>
+        <FlowStackView />
+      </AddChildSharedFlow>
     </GuidedFlow>
   );
 }

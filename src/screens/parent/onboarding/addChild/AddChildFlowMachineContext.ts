@@ -1,20 +1,16 @@
-import type { Actor, SnapshotFrom } from 'xstate';
+import { createActorContext } from '@xstate/react';
+import type { SnapshotFrom } from 'xstate';
 import type { ControlledRoute } from '@/core/navigation';
-import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
 import type { TopStateName } from '../flow/flowRouteTable';
-import type { addChildFlowMachine } from './addChildFlowMachine';
+import { addChildFlowMachine } from './addChildFlowMachine';
 
 /** The running add-child machine, for the screens of the add-child flow alone. */
-export function useAddChildFlowActorRef(): Actor<typeof addChildFlowMachine> {
-  return useFlowActorRef() as Actor<typeof addChildFlowMachine>;
-}
+export const AddChildFlow = createActorContext(addChildFlowMachine);
 
-export function useAddChildFlowSelector<T>(
-  selector: (snapshot: AddChildFlowSnapshot) => T,
-  compare?: (a: T, b: T) => boolean,
-): T {
-  return useFlowSelector(selector, compare);
-}
+export const {
+  useActorRef: useAddChildFlowActorRef,
+  useSelector: useAddChildFlowSelector,
+} = AddChildFlow;
 
 export type AddChildFlowSnapshot = SnapshotFrom<typeof addChildFlowMachine>;
 

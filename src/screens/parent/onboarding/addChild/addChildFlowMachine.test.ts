@@ -347,7 +347,7 @@ const table: Row[] = [
     'request: requested goes home',
     undefined,
     [BY_TEACHER, school, pickTeacher],
-    { type: 'CONNECTION_REQUESTED' },
+    { type: 'CONNECTION_REQUESTED', studentName: 'Anna' },
     'requestConnection',
     'backToHome',
   ],

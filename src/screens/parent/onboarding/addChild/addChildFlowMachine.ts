@@ -11,6 +11,11 @@ import {
   type ParentCodeInvitation,
   type RedeemCodeError,
 } from '../invitations';
+import {
+  findByTeacherStates,
+  type FindByTeacherContext,
+  type FindByTeacherEvent,
+} from '../findByTeacher/findByTeacherStates';
 import type { AddChildParams, AddMethod } from './params';
 
 export type FlowTeacher = {
@@ -31,12 +36,11 @@ export type AddChildFlowInput = {
   initialState?: AddChildParams;
 };
 
-export type AddChildFlowContext = AddChildFlowInput & {
-  redeemedInvitation?: ParentCodeInvitation;
-  redeemCodeError?: RedeemCodeError;
-  schoolId?: string;
-  teacher?: FlowTeacher;
-};
+export type AddChildFlowContext = AddChildFlowInput &
+  FindByTeacherContext & {
+    redeemedInvitation?: ParentCodeInvitation;
+    redeemCodeError?: RedeemCodeError;
+  };
 
 export type AddChildFlowEvent =
   | { type: 'BACK' }
@@ -44,12 +48,8 @@ export type AddChildFlowEvent =
   | { type: 'ADD_BY_TEACHER_SELECTED' }
   | { type: 'ADD_HOME_CHILD_SELECTED' }
   | { type: 'INVITE_CODE_SUBMITTED'; inviteCode: string }
-  | { type: 'FIND_BY_TEACHER_OPENED' }
-  | { type: 'FIND_BY_TEACHER_CLOSED' }
-  | { type: 'SCHOOL_SELECTED'; schoolId: string }
-  | { type: 'TEACHER_SELECTED'; teacher: FlowTeacher }
-  | { type: 'CONNECTION_REQUESTED' }
-  | { type: 'HOME_CHILD_ADDED' };
+  | { type: 'HOME_CHILD_ADDED' }
+  | FindByTeacherEvent;
 
 export type RedeemCodeNextFlowInput = {
   session: Session;
@@ -83,6 +83,12 @@ export const addChildFlowMachine = setup({
     redirectToReconnecting: stubAction<{ hasNewMessages: boolean }>(),
     logUnhandled: ({ event }) =>
       logger.logError(new Error('[Add Child] Unhandled event'), { event }),
+    keepSchool: assign((_, { schoolId }: { schoolId: string }) => ({
+      schoolId,
+    })),
+    keepTeacher: assign((_, { teacher }: { teacher: FlowTeacher }) => ({
+      teacher,
+    })),
   },
   actors: {
     redeemCode: stubPromiseActor<ParentCodeInvitation, { code: string }>(),
@@ -295,46 +301,24 @@ export const addChildFlowMachine = setup({
         HOME_CHILD_ADDED: { actions: 'backToHome' },
       },
     },
-    schoolSearch: {
-      id: 'schoolSearch',
-      on: {
-        BACK: [
+    ...findByTeacherStates({
+      close: { target: '#addChildSelect' },
+      back: {
+        // A flow opened on a step leaves from it.
+        schoolSearch: [
           { guard: 'isInitialSchoolSearch', actions: 'backToHome' },
-          { target: '#addChildSelect' },
         ],
-        SCHOOL_SELECTED: {
-          target: '#selectTeacher',
-          actions: assign({ schoolId: ({ event }) => event.schoolId }),
-        },
-        FIND_BY_TEACHER_CLOSED: '#addChildSelect',
-      },
-    },
-    selectTeacher: {
-      id: 'selectTeacher',
-      on: {
-        BACK: [
+        selectTeacher: [
           { guard: 'isInitialSelectTeacher', actions: 'backToHome' },
-          { target: '#schoolSearch' },
         ],
-        TEACHER_SELECTED: {
-          target: '#requestConnection',
-          actions: assign({ teacher: ({ event }) => event.teacher }),
-        },
-        FIND_BY_TEACHER_CLOSED: '#addChildSelect',
-      },
-    },
-    requestConnection: {
-      id: 'requestConnection',
-      on: {
-        BACK: [
+        requestConnection: [
           { guard: 'isInitialRequestConnection', actions: 'backToHome' },
           // Reached from a class code without a school: back to where the code was entered.
           { guard: 'hasNotSelectedSchool', target: '#addChildCode' },
-          { target: '#selectTeacher' },
         ],
-        CONNECTION_REQUESTED: { actions: 'backToHome' },
-        FIND_BY_TEACHER_CLOSED: '#addChildSelect',
       },
-    },
+      // The add-child flow returns to the parent home; the name is the request's.
+      requested: { actions: 'backToHome' },
+    }),
   },
 });

@@ -9,7 +9,9 @@ import { translate, type TranslatedString } from '@/i18n';
 import { CustomHeader, usePrimaryBackgroundOptions } from '@/ui/header';
 import { IconButton } from '@/ui/kit';
 import { theme } from '@/ui/theme';
-import { useFlowActorRef } from '../flow/flowActor';
+import { RequestConnectionScreen } from '../requestConnection/requestConnectionScreens';
+import { useSharedFlow } from '../flow/flowActor';
+import { FindByTeacherFlowContext } from './findByTeacherFlowContext';
 import {
   SchoolSearchScreen,
   SelectTeacherScreen,
@@ -36,7 +38,7 @@ const TITLES: Record<string, () => TranslatedString> = {
 const CLOSE_SIZE = { width: theme.spacing.l, height: theme.spacing.l };
 
 function CloseButton() {
-  const actor = useFlowActorRef();
+  const actor = useSharedFlow(FindByTeacherFlowContext);
   return (
     <IconButton
       accessibilityLabel={translate('common:close')}
@@ -71,12 +73,8 @@ const renderHeader = (props: NativeStackHeaderProps) => (
   <FindByTeacherHeader {...props} />
 );
 
-/** The school search, the teacher choice and the flow's own connection request. */
-export function FindByTeacherStack({
-  requestConnectionScreen,
-}: {
-  requestConnectionScreen: React.ComponentType;
-}) {
+/** The school search, the teacher choice and the connection request. */
+export function FindByTeacherStack() {
   const background = usePrimaryBackgroundOptions();
   return (
     <Stack.Navigator
@@ -86,7 +84,7 @@ export function FindByTeacherStack({
       <Stack.Screen name={R.SELECT_TEACHER} component={SelectTeacherScreen} />
       <Stack.Screen
         name={R.REQUEST_CONNECTION}
-        component={requestConnectionScreen}
+        component={RequestConnectionScreen}
       />
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import {
   screen,
   waitFor,
   settleQueries,
+  press,
 } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
@@ -204,7 +205,7 @@ describe('teacher invitation', () => {
       expect(next()).toBeDisabled();
     }
     fireEvent.changeText(email(), 'Teacher@School.org');
-    fireEvent.press(next());
+    await press(next());
     const name = await screen.findByTestId('invite_teacher_student_name');
     expect(screen.getByTestId('invite_teacher_submit')).toBeDisabled();
     fireEvent.changeText(name, ' ');
@@ -239,7 +240,7 @@ describe('teacher invitation', () => {
     });
     await openInvitation();
     fireEvent.changeText(email(), 'ms.lee@school.org');
-    fireEvent.press(next());
+    await press(next());
     fireEvent.changeText(
       await screen.findByTestId('invite_teacher_student_name'),
       'Anna',
@@ -251,7 +252,7 @@ describe('teacher invitation', () => {
     const name = await screen.findByTestId('invite_teacher_student_name');
     expect(name.props.value).toBe('Anna');
     fail = false;
-    fireEvent.press(screen.getByTestId('invite_teacher_submit'));
+    await press(screen.getByTestId('invite_teacher_submit'));
     await screen.findByText('Invitation sent!');
     expect(
       JSON.parse(
@@ -263,7 +264,7 @@ describe('teacher invitation', () => {
   it('the back arrow and cancelling both start over at an empty address', async () => {
     await openInvitation();
     fireEvent.changeText(email(), 'ms.lee@school.org');
-    fireEvent.press(next());
+    await press(next());
     fireEvent.press(await screen.findByTestId('invite_teacher_back'));
     expect(email().props.value).toBe('');
 

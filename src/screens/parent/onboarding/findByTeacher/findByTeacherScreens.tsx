@@ -2,16 +2,19 @@
 // flow they are shown in.
 import React, { useCallback } from 'react';
 import { useSendWhileFocused } from '@/core/navigation';
+import { useSelector } from '@xstate/react';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
-import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
+import { useSharedFlow, type FlowSnapshot } from '../flow/flowActor';
+import { FindByTeacherFlowContext } from './findByTeacherFlowContext';
+import type { FindByTeacherContext } from './findByTeacherStates';
 import { SchoolSearch } from './SchoolSearch';
 import { SelectTeacher } from './SelectTeacher';
 
-const selectSchoolId = (snapshot: { context: { schoolId?: string } }) =>
+const selectSchoolId = (snapshot: FlowSnapshot<FindByTeacherContext>) =>
   snapshot.context.schoolId;
 
 export function SchoolSearchScreen() {
-  const send = useSendWhileFocused(useFlowActorRef());
+  const send = useSendWhileFocused(useSharedFlow(FindByTeacherFlowContext));
   const onNext = useCallback(
     (schoolId: string) => send({ type: 'SCHOOL_SELECTED', schoolId }),
     [send],
@@ -21,8 +24,9 @@ export function SchoolSearchScreen() {
 }
 
 export function SelectTeacherScreen() {
-  const send = useSendWhileFocused(useFlowActorRef());
-  const schoolId = useFlowSelector(selectSchoolId);
+  const actor = useSharedFlow(FindByTeacherFlowContext);
+  const send = useSendWhileFocused(actor);
+  const schoolId = useSelector(actor, selectSchoolId);
   const onTeacherSelected = useCallback(
     (teacher: FlowTeacher) => send({ type: 'TEACHER_SELECTED', teacher }),
     [send],

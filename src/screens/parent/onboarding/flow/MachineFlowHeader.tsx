@@ -3,18 +3,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useSelector } from '@xstate/react';
 import type { StateValue } from 'xstate';
 import { translate } from '@/i18n';
 import { CustomHeader } from '@/ui/header';
 import { theme, useColors } from '@/ui/theme';
-import { useFlowActorRef, useFlowSelector } from './flowActor';
+import { useFlowShell } from './flowActor';
 
 // Always present, so the arrow shows on a stack's first screen too.
 const BACK_WITHOUT_TITLE = { title: '', href: undefined };
 
 /** The app's header whose back arrow sends BACK to the flow instead of leaving the screen. */
 export function MachineFlowHeader(props: NativeStackHeaderProps) {
-  const actor = useFlowActorRef();
+  const actor = useFlowShell();
   const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
   return (
     <CustomHeader {...props} back={BACK_WITHOUT_TITLE} backHandler={onBack} />
@@ -75,7 +76,7 @@ export function OnboardingProgressBar({
 }: {
   getProgressFromState: (snapshot: { value: StateValue }) => number | undefined;
 }) {
-  const progress = useFlowSelector(getProgressFromState);
+  const progress = useSelector(useFlowShell(), getProgressFromState);
   return progress === undefined ? null : <ProgressBar progress={progress} />;
 }
 

@@ -1,42 +1,70 @@
-// The running machine of the guided flow on screen. The flow's shell starts it and every screen
-// of the flow reads it here, so the shared screens are plain components bound to these hooks.
+// How the screens of the guided flows reach the running machine. A flow's own screens read it
+// through the flow's context, made from its machine (`createActorContext`), so the machine's type
+// gives the actor, its events and its snapshot. What several flows show (the shell, the
+// steps, the find-by-teacher part) reads it through a context of its own, whose type names the
+// events it sends and the context it reads: a flow's actor fits there only when its machine takes
+// those events and holds that context.
 import React, { createContext, useContext } from 'react';
-import { useActorRef, useSelector } from '@xstate/react';
-import type { ActorOptions, AnyActorRef, AnyStateMachine } from 'xstate';
+import type { createActorContext } from '@xstate/react';
+import type {
+  ActorRef,
+  AnyStateMachine,
+  EventObject,
+  InputFrom,
+  Snapshot,
+  StateValue,
+} from 'xstate';
 
-const FlowActorContext = createContext<AnyActorRef | null>(null);
+/** A snapshot as a shared screen reads it: the state, the context it needs, and the state's tags. */
+export type FlowSnapshot<TContext> = Snapshot<unknown> & {
+  value: StateValue;
+  context: TContext;
+  hasTag(tag: string): boolean;
+};
 
-/** Starts the flow's machine when it mounts and stops it when it leaves. */
-export function FlowActorProvider<M extends AnyStateMachine>({
-  logic,
-  options,
-  children,
-}: {
-  logic: M;
-  options: ActorOptions<M>;
-  children: React.ReactNode;
-}) {
-  const actor = useActorRef(logic, options as never);
-  return (
-    <FlowActorContext.Provider value={actor}>
-      {children}
-    </FlowActorContext.Provider>
-  );
+/** The running machine as a shared screen sees it: the events it sends, the context it reads. */
+export type FlowActorRef<
+  TEvent extends EventObject,
+  TContext = unknown,
+> = ActorRef<FlowSnapshot<TContext>, TEvent>;
+
+/** What every flow's shell (its stack, header and progress bar) sends and reads. */
+export type FlowShellActorRef = FlowActorRef<{ type: 'BACK' }>;
+
+/** A flow machine's own context, made once per machine. */
+export type FlowMachineContext<M extends AnyStateMachine> = ReturnType<
+  typeof createActorContext<M>
+>;
+
+/** A context through which a shared screen reaches the flow it is shown in. */
+export function createSharedFlowContext<A extends FlowActorRef<never>>(
+  name: string,
+) {
+  const context = createContext<A | null>(null);
+  context.displayName = name;
+  return context;
 }
 
-/** The flow's running machine; only inside a flow's shell. */
-export function useFlowActorRef(): AnyActorRef {
-  const actor = useContext(FlowActorContext);
+/** The flow's machine as `context`'s screens see it; only inside a flow that gives it one. */
+export function useSharedFlow<A>(context: React.Context<A | null>): A {
+  const actor = useContext(context);
   if (!actor) {
-    throw new Error('A flow screen was shown outside its flow');
+    throw new Error(`${context.displayName} was shown outside its flow`);
   }
   return actor;
 }
 
-/** A value read from the flow machine's snapshot, rendering again only when it changes. */
-export function useFlowSelector<S, T>(
-  selector: (snapshot: S) => T,
-  compare?: (a: T, b: T) => boolean,
-): T {
-  return useSelector(useFlowActorRef(), selector, compare);
+export const FlowShellContext =
+  createSharedFlowContext<FlowShellActorRef>('The flow shell');
+
+/** The flow's machine as the flow's shell sees it. */
+export function useFlowShell(): FlowShellActorRef {
+  return useSharedFlow(FlowShellContext);
 }
+
+/** What a flow's view model gives its shell: the machine, its input, and a saved step to resume. */
+export type FlowStart<M extends AnyStateMachine> = {
+  logic: M;
+  input: InputFrom<M>;
+  initialState?: { snapshot: unknown };
+};

@@ -31,11 +31,10 @@ function topStateOf(value: StateValue): string {
 }
 
 /** The readers of one flow's table. Only a snapshot's state value is read, so live and saved serve. */
-export function flowRouteTable<
-  M extends AnyStateMachine,
-  C extends FlowStateConfig,
->(configs: readonly (readonly [TopStateName<M>, C])[]) {
-  const getConfigFromState = (state: Snapshot): C | undefined => {
+export function flowRouteTable<M extends AnyStateMachine>(
+  configs: readonly (readonly [state: TopStateName<M>, FlowStateConfig])[],
+) {
+  const getConfigFromState = (state: Snapshot): FlowStateConfig | undefined => {
     const top = topStateOf(state.value);
     return configs.find(([name]) => name === top)?.[1];
   };
@@ -45,7 +44,7 @@ export function flowRouteTable<
     getRouteFromState: (state: Snapshot): ControlledRoute | undefined =>
       getConfigFromState(state)?.route,
     /** The progress bar's share; none hides the bar. */
-    getProgressFromState: (state: Snapshot): C['progress'] | undefined =>
+    getProgressFromState: (state: Snapshot): number | undefined =>
       getConfigFromState(state)?.progress,
     /** The stack a resumed flow starts with: the routes below its step, the step on top. */
     getInitialNavStateFromState: (

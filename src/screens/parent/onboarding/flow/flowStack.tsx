@@ -4,11 +4,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from '@xstate/react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { AnyStateMachine, InputFrom } from 'xstate';
+import type { ActorRef, AnyStateMachine } from 'xstate';
 import { logger } from '@/core/logging';
 import {
   createControlledStackNavigator,
@@ -22,9 +23,9 @@ import {
   type MachinePersistenceOptions,
 } from '../flowProgress';
 import {
-  FlowActorProvider,
-  useFlowActorRef,
-  useFlowSelector,
+  type FlowMachineContext,
+  type FlowSnapshot,
+  type FlowStart,
 } from './flowActor';
 import type { flowRouteTable } from './flowRouteTable';
 import {
@@ -49,13 +50,6 @@ type FlowTable = Pick<
   'getRouteFromState' | 'getProgressFromState' | 'getInitialNavStateFromState'
 >;
 
-/** What a flow's view model gives its shell: the machine, its input, and a saved step to resume. */
-type FlowStart<M extends AnyStateMachine> = {
-  logic: M;
-  input: InputFrom<M>;
-  initialState?: { snapshot: unknown };
-};
-
 /** The flows' stacks: no header of their own, steps sliding in from the right, the primary background. */
 function useStepStackOptions(): NativeStackNavigationOptions {
   const background = usePrimaryBackgroundOptions();
@@ -70,13 +64,13 @@ function useStepStackOptions(): NativeStackNavigationOptions {
 }
 
 /** What a flow's controlled stack is given: the machine's route and BACK for the device's back key. */
-export function useFlowRoute<S>(
+export function useFlowRoute<S extends FlowSnapshot<unknown>>(
+  actor: ActorRef<S, { type: 'BACK' }>,
   getRouteFromState: (snapshot: S) => ControlledRoute | undefined,
 ) {
-  const actor = useFlowActorRef();
-  const route = useFlowSelector(getRouteFromState);
+  const route = useSelector(actor, getRouteFromState);
   const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
-  return { actor, route: route ?? null, onBack };
+  return { route: route ?? null, onBack };
 }
 
 type FlowStep = { name: string; component: React.ComponentType<any> };
@@ -113,18 +107,20 @@ export function FlowStepsStack({
  * The flow's controlled stack: each state of the machine shown as its route, the steps under the
  * flow header, and the find-by-teacher part beside them where the flow has one.
  */
-export function GuidedFlowStack({
+export function GuidedFlowStack<S extends FlowSnapshot<unknown>>({
+  actor,
   table,
   persistence,
   stepsScreen,
   findByTeacherScreen,
 }: {
+  actor: ActorRef<S, { type: 'BACK' }>;
   table: FlowTable;
-  persistence: MachinePersistenceOptions;
+  persistence: MachinePersistenceOptions<S>;
   stepsScreen: React.ComponentType;
   findByTeacherScreen?: React.ComponentType;
 }) {
-  const { actor, route, onBack } = useFlowRoute(table.getRouteFromState);
+  const { route, onBack } = useFlowRoute(actor, table.getRouteFromState);
   const screenOptions = useStepStackOptions();
   useMachinePersistence(actor, persistence);
   // The stack is built once the flow has its first step: a fresh flow that opens on a later step
@@ -167,12 +163,15 @@ const FIND_BY_TEACHER_OPTIONS = { animation: 'default' } as const;
 /** The flow's screen: its machine started from the view model once it is ready, and logged. */
 export function GuidedFlow<M extends AnyStateMachine, E>({
   flow,
+  machine,
   start,
   renderPending,
   renderError,
   children,
 }: {
   flow: FlowName;
+  /** The flow machine's context, which the flow's screens read it through. */
+  machine: FlowMachineContext<M>;
   start: Result<FlowStart<M>, E>;
   renderPending: () => React.ReactNode;
   renderError: (error: E) => React.ReactNode;
@@ -182,15 +181,16 @@ export function GuidedFlow<M extends AnyStateMachine, E>({
   useFlowLogging(flow);
   return start.match<React.ReactNode>({
     Ok: ({ logic, input, initialState }) => (
-      <FlowActorProvider
+      <machine.Provider
         logic={logic}
         options={
           initialState
-            ? { snapshot: initialState.snapshot as never, input }
+            ? // The saved snapshot was checked against the flow's schema before it got here.
+              { snapshot: initialState.snapshot as never, input }
             : { input }
         }>
         {children}
-      </FlowActorProvider>
+      </machine.Provider>
     ),
     Pending: renderPending,
     Err: renderError,

@@ -1,22 +1,17 @@
 // The running onboarding machine shared by the flow's screens, and the table that shows each of
 // its states as a route of the flow's stack.
-import type { Actor, SnapshotFrom } from 'xstate';
-import type { ControlledRoute } from '@/core/navigation';
-import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
-import { flowRouteTable, type TopStateName } from '../flow/flowRouteTable';
-import type { onboardingMachine } from './onboardingMachine';
+import { createActorContext } from '@xstate/react';
+import type { SnapshotFrom } from 'xstate';
+import { flowRouteTable } from '../flow/flowRouteTable';
+import { onboardingMachine } from './onboardingMachine';
 
 /** The running onboarding machine, for the screens of the onboarding flow alone. */
-export function useOnboardingActorRef(): Actor<typeof onboardingMachine> {
-  return useFlowActorRef() as Actor<typeof onboardingMachine>;
-}
+export const OnboardingFlow = createActorContext(onboardingMachine);
 
-export function useOnboardingSelector<T>(
-  selector: (snapshot: OnboardingSnapshot) => T,
-  compare?: (a: T, b: T) => boolean,
-): T {
-  return useFlowSelector(selector, compare);
-}
+export const {
+  useActorRef: useOnboardingActorRef,
+  useSelector: useOnboardingSelector,
+} = OnboardingFlow;
 
 export type OnboardingSnapshot = SnapshotFrom<typeof onboardingMachine>;
 
@@ -35,14 +30,6 @@ export const OnboardingRoutes = {
 
 const R = OnboardingRoutes;
 
-export type OnboardingStateConfig = {
-  route: ControlledRoute;
-  /** The routes below `route` on the stack, bottom first. */
-  loadedRoutes: readonly ControlledRoute[];
-  /** The share of the flow the progress bar shows; absent hides the bar. */
-  progress?: number;
-};
-
 const CODE = [R.STEPS, R.ADD_CHILD_CODE] as const;
 const TEACHER_INTRO = [R.STEPS, R.TEACHER_INTRO] as const;
 const PARENT_INTRO = [R.STEPS, R.PARENT_INTRO] as const;
@@ -51,12 +38,7 @@ const SCHOOL_SEARCH = [R.FIND_BY_TEACHER, R.SCHOOL_SEARCH] as const;
 const SELECT_TEACHER = [R.FIND_BY_TEACHER, R.SELECT_TEACHER] as const;
 
 /** Looked up in this order; `initializing` has no row, so nothing is shown while it runs. */
-export const ONBOARDING_STATE_CONFIGS: ReadonlyArray<
-  readonly [
-    state: TopStateName<typeof onboardingMachine>,
-    config: OnboardingStateConfig,
-  ]
-> = [
+export const onboardingTable = flowRouteTable<typeof onboardingMachine>([
   ['addChildCode', { route: CODE, loadedRoutes: [], progress: 0.2 }],
   [
     'teacherIntro',
@@ -94,16 +76,6 @@ export const ONBOARDING_STATE_CONFIGS: ReadonlyArray<
       loadedRoutes: [CODE, SCHOOL_SEARCH, SELECT_TEACHER],
     },
   ],
-];
+]);
 
-export const onboardingTable = flowRouteTable<
-  typeof onboardingMachine,
-  OnboardingStateConfig
->(ONBOARDING_STATE_CONFIGS);
-
-export const {
-  getConfigFromState,
-  getRouteFromState,
-  getProgressFromState,
-  getInitialNavStateFromState,
-} = onboardingTable;
+export const { getConfigFromState, getProgressFromState } = onboardingTable;

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import { fakeHost } from '@dev/host';
 import { serveDemoService } from '@dev/service/node';
 import { logger } from '@/core/logging';
@@ -90,7 +90,7 @@ describe('a new parent', () => {
     openOnboarding();
     await screen.findByTestId('invite_code_input');
     fireEvent.press(screen.getByTestId('back_btn'));
-    fireEvent.press(await screen.findByText('Log Out'));
+    await press(await screen.findByText('Log Out'));
     expect(fakeHost.callsOf('UtilsReactBridge', 'logOut')).toHaveLength(1);
   });
 
@@ -152,7 +152,7 @@ describe('a new parent', () => {
       await screen.findByTestId('invite_teacher_email'),
       'ms.lee@school.org',
     );
-    fireEvent.press(screen.getByTestId('invite_teacher_next'));
+    await press(screen.getByTestId('invite_teacher_next'));
     fireEvent.changeText(
       await screen.findByTestId('invite_teacher_student_name'),
       'Anna',
@@ -283,7 +283,7 @@ describe('resuming', () => {
     expect(await stored()).not.toBeNull();
 
     demo.server.resetHandlers();
-    fireEvent.press(screen.getByTestId('retry-button'));
+    await press(screen.getByTestId('retry-button'));
     await waitFor(() =>
       expect(flowRoutes(utils)[0]?.[1]).toContain('INVITE_FAMILY'),
     );
@@ -293,7 +293,7 @@ describe('resuming', () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(snapshotAt('parentIntro')));
     demo.answer({ 'GET /api/codesForParent': 'offline' });
     const utils = openOnboarding();
-    fireEvent.press(await screen.findByTestId('onboarding-error.close-button'));
+    await press(await screen.findByTestId('onboarding-error.close-button'));
     await waitFor(() =>
       expect(utils.ref.getCurrentRoute()?.name).toBe('PARENT_HOME'),
     );

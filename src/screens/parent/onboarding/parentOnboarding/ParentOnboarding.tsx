@@ -2,10 +2,12 @@
 import React from 'react';
 import type { ScreenProps } from '@/core/navigation';
 import { ErrorModal, LoadingSpinner, ScreenContainer } from '@/ui/kit';
+import { FindByTeacherFlowContext } from '../findByTeacher/findByTeacherFlowContext';
 import { FindByTeacherStack } from '../findByTeacher/FindByTeacherStack';
+import { FlowShellContext } from '../flow/flowActor';
 import { FlowStepsStack, GuidedFlow, GuidedFlowStack } from '../flow/flowStack';
 import { ONBOARDING_MACHINE_STATE } from '../flowProgress';
-import { RequestConnectionStep } from '../requestConnection/requestConnectionScreens';
+import { StepsFlowContext } from '../steps/stepContext';
 import {
   CelebrationScreen,
   InviteFamilyScreen,
@@ -15,6 +17,7 @@ import {
 import { OnboardingAddChildCodeScreen } from './OnboardingAddChildCodeScreen';
 import {
   getProgressFromState,
+  OnboardingFlow,
   onboardingTable,
   OnboardingRoutes as R,
   type OnboardingSnapshot,
@@ -36,27 +39,31 @@ function StepsStackScreen() {
   );
 }
 
-// Onboarding keeps the sent name as the child's name and moves on to its celebration.
-const toConnectionRequested = (studentName: string) => ({
-  type: 'CONNECTION_REQUESTED' as const,
-  studentName,
-});
-
-function RequestConnectionScreen() {
-  return <RequestConnectionStep toEvent={toConnectionRequested} />;
-}
-
-function FindByTeacherStackScreen() {
-  return (
-    <FindByTeacherStack requestConnectionScreen={RequestConnectionScreen} />
-  );
-}
-
 const PERSISTENCE = {
   prefix: ONBOARDING_MACHINE_STATE,
   idOf: (snapshot: OnboardingSnapshot) => snapshot.context.parentId,
   toStored: withoutInviteCode,
 };
+
+/** The flow's stack, shell, steps and find-by-teacher part reading the onboarding machine. */
+function OnboardingStack() {
+  const actor = OnboardingFlow.useActorRef();
+  return (
+    <FlowShellContext.Provider value={actor}>
+      <StepsFlowContext.Provider value={actor}>
+        <FindByTeacherFlowContext.Provider value={actor}>
+          <GuidedFlowStack
+            actor={actor}
+            table={onboardingTable}
+            persistence={PERSISTENCE}
+            stepsScreen={StepsStackScreen}
+            findByTeacherScreen={FindByTeacherStack}
+          />
+        </FindByTeacherFlowContext.Provider>
+      </StepsFlowContext.Provider>
+    </FlowShellContext.Provider>
+  );
+}
 
 export function ParentOnboardingContent({
   inviteCode,
@@ -67,6 +74,7 @@ export function ParentOnboardingContent({
   return (
     <GuidedFlow
       flow="onboarding"
+      machine={OnboardingFlow}
       start={start}
       renderPending={() => <LoadingSpinner testID="onboarding-loading" />}
       renderError={({ retry, leave }) => (
@@ -77,12 +85,7 @@ export function ParentOnboardingContent({
           testID="onboarding-error"
         />
       )}>
-      <GuidedFlowStack
-        table={onboardingTable}
-        persistence={PERSISTENCE}
-        stepsScreen={StepsStackScreen}
-        findByTeacherScreen={FindByTeacherStackScreen}
-      />
+      <OnboardingStack />
     </GuidedFlow>
   );
 }

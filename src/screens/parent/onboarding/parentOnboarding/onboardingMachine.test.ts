@@ -624,7 +624,7 @@ describe('resuming from a saved snapshot', () => {
 
 it('a route table names only states the machine has, so a renamed state fails to compile', () => {
   const config = { route: 'STEPS', loadedRoutes: [] };
-  const table = flowRouteTable<typeof onboardingMachine, typeof config>([
+  const table = flowRouteTable<typeof onboardingMachine>([
     ['parentIntro', config],
     // @ts-expect-error a state the machine does not have
     ['parentIntroduction', config],

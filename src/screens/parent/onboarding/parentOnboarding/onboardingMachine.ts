@@ -1,9 +1,14 @@
-import { assign, setup } from 'xstate';
+import { assertEvent, assign, setup } from 'xstate';
 import { getBridge } from '@/core/host/bridges';
 import { logger } from '@/core/logging';
 import { stubAction, stubPromiseActor } from '@/core/statecharts';
 import { preTranslated, type TranslatedString } from '@/i18n';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
+import {
+  findByTeacherStates,
+  type FindByTeacherContext,
+  type FindByTeacherEvent,
+} from '../findByTeacher/findByTeacherStates';
 import { PROGRESS_COMPLETE_TAG, PROGRESS_SAVED_TAG } from '../flowProgress';
 import {
   isClassCode,
@@ -21,16 +26,15 @@ export type OnboardingInput = {
   parentId: string;
 };
 
-export type OnboardingContext = OnboardingInput & {
-  isFindByTeacherFlow: boolean;
-  redeemCodeError?: RedeemCodeError;
-  schoolId?: string;
-  teacher?: FlowTeacher;
-  studentId?: string;
-  studentName?: TranslatedString;
-  className?: TranslatedString;
-  schoolName?: TranslatedString;
-};
+export type OnboardingContext = OnboardingInput &
+  FindByTeacherContext & {
+    isFindByTeacherFlow: boolean;
+    redeemCodeError?: RedeemCodeError;
+    studentId?: string;
+    studentName?: TranslatedString;
+    className?: TranslatedString;
+    schoolName?: TranslatedString;
+  };
 
 export type OnboardingEvent =
   | { type: 'BACK' }
@@ -38,13 +42,9 @@ export type OnboardingEvent =
   /** Loads the teacher introduction's invitation again after it failed. */
   | { type: 'RETRY' }
   | { type: 'INVITE_CODE_SUBMITTED'; inviteCode: string }
-  | { type: 'FIND_BY_TEACHER_OPENED' }
-  | { type: 'FIND_BY_TEACHER_CLOSED' }
   | { type: 'LOGOUT_CONFIRMED' }
   | { type: 'LOGOUT_CANCELLED' }
-  | { type: 'SCHOOL_SELECTED'; schoolId: string }
-  | { type: 'TEACHER_SELECTED'; teacher: FlowTeacher }
-  | { type: 'CONNECTION_REQUESTED'; studentName: string };
+  | FindByTeacherEvent;
 
 export type InviteCodeInput = { inviteCode: string };
 
@@ -90,6 +90,18 @@ export const onboardingMachine = setup({
       logger.logError(new Error('[Onboarding] Unhandled event'), { event }),
     startFindByTeacherFlow: assign({ isFindByTeacherFlow: true }),
     stopFindByTeacherFlow: assign({ isFindByTeacherFlow: false }),
+    keepSchool: assign((_, { schoolId }: { schoolId: string }) => ({
+      schoolId,
+    })),
+    keepTeacher: assign((_, { teacher }: { teacher: FlowTeacher }) => ({
+      teacher,
+    })),
+    keepStudentName: assign({
+      studentName: ({ event }) => {
+        assertEvent(event, 'CONNECTION_REQUESTED');
+        return preTranslated(event.studentName);
+      },
+    }),
   },
   actors: {
     loadFirstConnectedStudentInviteCode: stubPromiseActor<
@@ -297,55 +309,22 @@ export const onboardingMachine = setup({
         NEXT: { actions: 'backToHome' },
       },
     },
-    schoolSearch: {
-      id: 'schoolSearch',
-      on: {
-        BACK: { target: 'addChildCode', actions: 'stopFindByTeacherFlow' },
-        SCHOOL_SELECTED: {
-          target: 'selectTeacher',
-          actions: assign({ schoolId: ({ event }) => event.schoolId }),
-        },
-        FIND_BY_TEACHER_CLOSED: {
-          target: 'addChildCode',
-          actions: 'stopFindByTeacherFlow',
-        },
-      },
-    },
-    selectTeacher: {
-      on: {
-        BACK: 'schoolSearch',
-        TEACHER_SELECTED: {
-          target: 'requestConnection',
-          actions: assign({ teacher: ({ event }) => event.teacher }),
-        },
-        FIND_BY_TEACHER_CLOSED: {
-          target: 'addChildCode',
-          actions: 'stopFindByTeacherFlow',
-        },
-      },
-    },
-    requestConnection: {
-      id: 'requestConnection',
-      on: {
-        BACK: [
+    ...findByTeacherStates({
+      close: { target: 'addChildCode', actions: 'stopFindByTeacherFlow' },
+      back: {
+        schoolSearch: [],
+        selectTeacher: [],
+        // A class code opened the request: back to where the code was entered.
+        requestConnection: [
           {
             guard: 'isClassCodeFlow',
             target: 'addChildCode',
             actions: 'stopFindByTeacherFlow',
           },
-          { target: 'selectTeacher' },
         ],
-        CONNECTION_REQUESTED: {
-          target: 'celebration',
-          actions: assign({
-            studentName: ({ event }) => preTranslated(event.studentName),
-          }),
-        },
-        FIND_BY_TEACHER_CLOSED: {
-          target: 'addChildCode',
-          actions: 'stopFindByTeacherFlow',
-        },
       },
-    },
+      // Onboarding keeps the sent name as the child's name and moves on to its celebration.
+      requested: { target: 'celebration', actions: 'keepStudentName' },
+    }),
   },
 });

@@ -2,8 +2,10 @@
 import React from 'react';
 import type { ScreenProps } from '@/core/navigation';
 import { LoadingSpinner, ScreenContainer } from '@/ui/kit';
+import { FlowShellContext } from '../flow/flowActor';
 import { FlowStepsStack, GuidedFlow, GuidedFlowStack } from '../flow/flowStack';
 import { RECONNECTING_MACHINE_STATE } from '../flowProgress';
+import { StepsFlowContext } from '../steps/stepContext';
 import {
   CelebrationScreen,
   InviteFamilyScreen,
@@ -12,6 +14,7 @@ import {
 } from '../steps/StepScreens';
 import {
   getProgressFromState,
+  ReconnectingFlow,
   reconnectingTable,
   ReconnectingRoutes as R,
   type ReconnectingSnapshot,
@@ -40,20 +43,34 @@ const PERSISTENCE = {
   idOf: (snapshot: ReconnectingSnapshot) => snapshot.context.parentId,
 };
 
+/** The flow's stack, its shell and its steps reading the reconnecting machine. */
+function ReconnectingStack() {
+  const actor = ReconnectingFlow.useActorRef();
+  return (
+    <FlowShellContext.Provider value={actor}>
+      <StepsFlowContext.Provider value={actor}>
+        <GuidedFlowStack
+          actor={actor}
+          table={reconnectingTable}
+          persistence={PERSISTENCE}
+          stepsScreen={StepsStackScreen}
+        />
+      </StepsFlowContext.Provider>
+    </FlowShellContext.Provider>
+  );
+}
+
 export function ParentReconnectingContent(params: ParentReconnectingParams) {
   const start = useParentReconnectingViewModel(params);
   return (
     <GuidedFlow
       flow="reconnecting"
+      machine={ReconnectingFlow}
       start={start}
       renderPending={() => <LoadingSpinner testID="reconnecting-loading" />}
       // Never an error: a failed read counts as nothing saved.
       renderError={() => null}>
-      <GuidedFlowStack
-        table={reconnectingTable}
-        persistence={PERSISTENCE}
-        stepsScreen={StepsStackScreen}
-      />
+      <ReconnectingStack />
     </GuidedFlow>
   );
 }

@@ -1,9 +1,9 @@
 // The reconnecting machine's snapshots, the table that shows each of its states
 // as a route of the flow's stack, and which saved snapshots may be taken up again.
+import { createActorContext } from '@xstate/react';
 import type { SnapshotFrom } from 'xstate';
 import { z } from 'zod';
-import type { ControlledRoute } from '@/core/navigation';
-import { flowRouteTable, type TopStateName } from '../flow/flowRouteTable';
+import { flowRouteTable } from '../flow/flowRouteTable';
 import {
   savedSnapshotSchema,
   savedTeacherSchema,
@@ -11,6 +11,9 @@ import {
   type SavedSnapshot,
 } from '../flow/resumeSnapshot';
 import { reconnectingMachine } from './reconnectingMachine';
+
+/** The running reconnecting machine, for its flow's shell. */
+export const ReconnectingFlow = createActorContext(reconnectingMachine);
 
 export type ReconnectingSnapshot = SnapshotFrom<typeof reconnectingMachine>;
 
@@ -24,24 +27,12 @@ export const ReconnectingRoutes = {
 
 const R = ReconnectingRoutes;
 
-export type ReconnectingStateConfig = {
-  route: ControlledRoute;
-  /** The routes below `route` on the stack, bottom first. */
-  loadedRoutes: readonly ControlledRoute[];
-  progress: number;
-};
-
 const TEACHER_INTRO = [R.STEPS, R.TEACHER_INTRO] as const;
 const PARENT_INTRO = [R.STEPS, R.PARENT_INTRO] as const;
 const INVITE_FAMILY = [R.STEPS, R.INVITE_FAMILY] as const;
 
 /** Looked up in this order. A parent who skipped the introduction still has it beneath. */
-export const RECONNECTING_STATE_CONFIGS: ReadonlyArray<
-  readonly [
-    state: TopStateName<typeof reconnectingMachine>,
-    config: ReconnectingStateConfig,
-  ]
-> = [
+export const reconnectingTable = flowRouteTable<typeof reconnectingMachine>([
   ['teacherIntro', { route: TEACHER_INTRO, loadedRoutes: [], progress: 0.25 }],
   [
     'parentIntro',
@@ -63,16 +54,10 @@ export const RECONNECTING_STATE_CONFIGS: ReadonlyArray<
       progress: 1,
     },
   ],
-];
-
-export const reconnectingTable = flowRouteTable<
-  typeof reconnectingMachine,
-  ReconnectingStateConfig
->(RECONNECTING_STATE_CONFIGS);
+]);
 
 export const {
   getConfigFromState,
-  getRouteFromState,
   getProgressFromState,
   getInitialNavStateFromState,
 } = reconnectingTable;

@@ -1,31 +1,25 @@
 // The connection request of each flow: the same form, telling the machine of the flow it is shown
 // in of a success.
 import React, { useCallback } from 'react';
-import { shallowEqual } from '@xstate/react';
-import type { FlowTeacher } from '../addChild/addChildFlowMachine';
-import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
+import { shallowEqual, useSelector } from '@xstate/react';
+import { FindByTeacherFlowContext } from '../findByTeacher/findByTeacherFlowContext';
+import type { FindByTeacherContext } from '../findByTeacher/findByTeacherStates';
+import { useSharedFlow, type FlowSnapshot } from '../flow/flowActor';
 import { RequestConnection } from './RequestConnection';
 
-type RequestConnectionSnapshot = {
-  context: { teacher?: FlowTeacher; schoolId?: string };
-};
-
-const selectRequest = ({ context }: RequestConnectionSnapshot) => ({
+const selectRequest = ({ context }: FlowSnapshot<FindByTeacherContext>) => ({
   teacher: context.teacher,
   schoolId: context.schoolId,
 });
 
-/** The form's screen; `toEvent` is the event the flow takes a sent request as. */
-export function RequestConnectionStep({
-  toEvent,
-}: {
-  toEvent: (studentName: string) => { type: string };
-}) {
-  const actor = useFlowActorRef();
-  const { teacher, schoolId } = useFlowSelector(selectRequest, shallowEqual);
+/** The form's screen: a sent request goes to the flow with the child's name as sent. */
+export function RequestConnectionScreen() {
+  const actor = useSharedFlow(FindByTeacherFlowContext);
+  const { teacher, schoolId } = useSelector(actor, selectRequest, shallowEqual);
   const onRequestSuccess = useCallback(
-    (studentName: string) => actor.send(toEvent(studentName)),
-    [actor, toEvent],
+    (studentName: string) =>
+      actor.send({ type: 'CONNECTION_REQUESTED', studentName }),
+    [actor],
   );
   return (
     <RequestConnection

@@ -1,7 +1,7 @@
 // The route screens of the steps both onboarding and reconnecting show: each reads the context of
 // the flow it is shown in and sends it NEXT.
 import React, { useCallback } from 'react';
-import { shallowEqual } from '@xstate/react';
+import { shallowEqual, useSelector } from '@xstate/react';
 import type { StateValue } from 'xstate';
 import { Err, Loading, Ok } from '@/core/result';
 import { preTranslated } from '@/i18n';
@@ -10,10 +10,10 @@ import { ResultView } from '@/ui/result';
 import { Celebration } from './celebration/Celebration';
 import { InviteFamily } from './inviteFamily/InviteFamily';
 import { ParentIntro } from './parentIntro/ParentIntro';
-import type { StepSnapshot } from './stepContext';
+import { StepsFlowContext, type StepSnapshot } from './stepContext';
 import { TeacherIntro } from './TeacherIntro';
 import { useSendWhileFocused } from '@/core/navigation';
-import { useFlowActorRef, useFlowSelector } from '../flow/flowActor';
+import { useSharedFlow } from '../flow/flowActor';
 
 const EMPTY = preTranslated('');
 
@@ -55,17 +55,19 @@ const selectCelebration = ({ context }: StepSnapshot) => ({
   studentName: context.studentName,
 });
 
-function useSend() {
-  const send = useSendWhileFocused(useFlowActorRef());
+/** What a step reads of the flow's machine, drawn again only when it changes. */
+function useStep<T>(select: (snapshot: StepSnapshot) => T) {
+  const actor = useSharedFlow(StepsFlowContext);
+  const send = useSendWhileFocused(actor);
   const next = useCallback(() => send({ type: 'NEXT' }), [send]);
   const retry = useCallback(() => send({ type: 'RETRY' }), [send]);
-  return { next, retry };
+  const selected = useSelector(actor, select, shallowEqual);
+  return { next, retry, selected };
 }
 
 export function TeacherIntroScreen() {
-  const { next, retry } = useSend();
-  const { phase, teacher, studentName, className, schoolName } =
-    useFlowSelector(selectTeacherIntro, shallowEqual);
+  const { next, retry, selected } = useStep(selectTeacherIntro);
+  const { phase, teacher, studentName, className, schoolName } = selected;
   // A load that failed offers a retry; everything else before the load is the spinner.
   const result =
     phase === 'loaded' && teacher
@@ -89,11 +91,10 @@ export function TeacherIntroScreen() {
 }
 
 export function ParentIntroScreen() {
-  const { next } = useSend();
-  const { teacher, studentName, className } = useFlowSelector(
-    selectParentIntro,
-    shallowEqual,
-  );
+  const {
+    next,
+    selected: { teacher, studentName, className },
+  } = useStep(selectParentIntro);
   return teacher ? (
     <ParentIntro
       teacher={teacher}
@@ -107,11 +108,10 @@ export function ParentIntroScreen() {
 }
 
 export function InviteFamilyScreen() {
-  const { next } = useSend();
-  const { inviteCode, studentId, studentName } = useFlowSelector(
-    selectInviteFamily,
-    shallowEqual,
-  );
+  const {
+    next,
+    selected: { inviteCode, studentId, studentName },
+  } = useStep(selectInviteFamily);
   return (
     <InviteFamily
       inviteCode={inviteCode}
@@ -123,11 +123,10 @@ export function InviteFamilyScreen() {
 }
 
 export function CelebrationScreen() {
-  const { next } = useSend();
-  const { teacher, studentName } = useFlowSelector(
-    selectCelebration,
-    shallowEqual,
-  );
+  const {
+    next,
+    selected: { teacher, studentName },
+  } = useStep(selectCelebration);
   return (
     <Celebration
       teacher={teacher}

@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
   settleQueries,
+  press,
 } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { DEMO_IDS } from '@dev/service';
@@ -216,7 +217,7 @@ describe('rows', () => {
     await draw(<PointHistoryRedemption redemption={redemption} />);
     fireEvent.press(screen.getByTestId('history-row-overflow'));
     expect(await screen.findByText('Remove reward?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-modal-confirm-button'));
+    await press(screen.getByTestId('confirm-modal-confirm-button'));
     await waitFor(() =>
       expect(demo.requests.filter(r => r.method === 'DELETE')).toHaveLength(1),
     );
@@ -238,7 +239,7 @@ describe('rows', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('history-row-overflow'));
-    fireEvent.press(await screen.findByTestId('confirm-modal-confirm-button'));
+    await press(await screen.findByTestId('confirm-modal-confirm-button'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
     expect(screen.getByText('Remove Feedback?')).toBeTruthy();
     expect(screen.getByTestId('confirm-modal-confirm-button')).toBeEnabled();

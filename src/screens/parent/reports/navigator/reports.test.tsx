@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { act } from '@/testing/library';
+import { act, press } from '@/testing/library';
 import {
   fireEvent,
   screen,
@@ -35,6 +35,9 @@ const stats = () =>
 const history = () =>
   demo.requests.filter(r => r.path === '/api/parentReport/student-1/history');
 const listed = (): object[] => screen.UNSAFE_getByType(FlashList).props.data;
+// The chips take presses once the figures have loaded.
+const chipsReady = () =>
+  waitFor(() => expect(screen.getByTestId('filter-by-date')).toBeEnabled());
 const cardOrder = () =>
   screen
     .getAllByTestId(/^report-card-/)
@@ -96,6 +99,7 @@ describe('the report', () => {
       'moreInsights',
     ]);
     expect(screen.getByText('See more')).toBeTruthy();
+    await settleQueries();
   });
 
   it('without awards: the first-point card on top, the empty preview, no more insights', async () => {
@@ -114,6 +118,7 @@ describe('the report', () => {
       studentId: 'student-1',
       mode: 'single_kid',
     });
+    await settleQueries();
   });
 
   it('this year has no streaks card; the chips ignore presses while the figures load', async () => {
@@ -122,7 +127,8 @@ describe('the report', () => {
       release = resolve;
     });
     renderReportsRoute(CHILD);
-    fireEvent.press(await screen.findByTestId('filter-by-date'));
+    await chipsReady();
+    fireEvent.press(screen.getByTestId('filter-by-date'));
     fireEvent.press(await screen.findByTestId('radio-This year'));
     demo.answer({
       'GET /api/parentReport/student-1/stats': async () => {
@@ -143,11 +149,13 @@ describe('the report', () => {
     expect(
       within(screen.getByTestId('filter-by-date')).getByText('This year'),
     ).toBeTruthy();
+    await settleQueries();
   });
 
   it('a pick closed without "View results" is dropped; a class applied asks for that class', async () => {
     renderReportsRoute(CHILD);
-    fireEvent.press(await screen.findByTestId('filter-by-date'));
+    await chipsReady();
+    fireEvent.press(screen.getByTestId('filter-by-date'));
     fireEvent.press(await screen.findByTestId('radio-This month'));
     dismissSheet('filters');
     await waitFor(() =>
@@ -210,6 +218,8 @@ describe('the report', () => {
           `from=${encodeURIComponent(new Date(2027, 0, 11).toISOString())}`,
         ),
       );
+      // The new week's figures are still being read and drawn.
+      await settleQueries();
     } finally {
       jest.useRealTimers();
     }
@@ -229,8 +239,9 @@ describe('the report', () => {
     '%s: the error modal, whose dismissal leaves the report',
     async (_case, params, alone) => {
       const { rootRoutes } = renderReportsRoute(params, { alone });
-      fireEvent.press(await screen.findByTestId('close-button'));
+      await press(await screen.findByTestId('close-button'));
       await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
+      await settleQueries();
     },
   );
 });
@@ -260,12 +271,14 @@ describe('the points history', () => {
     expect(listed().indexOf(headers[1]!)).toBe(33);
     fireEvent.press(screen.getByTestId('parent-reports-close'));
     await waitFor(() => expect(focused()?.name).toBe('VIEW_REPORT'));
+    await settleQueries();
   });
 
   it('an empty history shows only its empty text', async () => {
     clearPointsHistory();
     renderReportsRoute({ ...CHILD, screen: 'POINTS_HISTORY' });
     expect(await screen.findByTestId('points-history-empty')).toBeTruthy();
+    await settleQueries();
   });
 
   it('a failed history opened alone: its error modal closes to the parent home', async () => {
@@ -274,8 +287,9 @@ describe('the points history', () => {
       { ...CHILD, screen: 'POINTS_HISTORY' },
       { alone: true },
     );
-    fireEvent.press(await screen.findByTestId('close-button'));
+    await press(await screen.findByTestId('close-button'));
     await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
+    await settleQueries();
   });
 
   it('a failed history shows the error modal; its retry reads again', async () => {
@@ -283,10 +297,11 @@ describe('the points history', () => {
     renderReportsRoute({ ...CHILD, screen: 'POINTS_HISTORY' });
     const modal = await screen.findByTestId('retry-button');
     demo.server.resetHandlers();
-    fireEvent.press(modal);
+    await press(modal);
     expect(await screen.findByTestId('points-history-list')).toBeTruthy();
-    // The list draws its rows once it has measured itself.
+    // The list draws its rows once it has measured itself, and then tells that it has loaded.
     expect(await screen.findAllByText(/^-?\d+ points?$/)).not.toHaveLength(0);
+    await settleQueries();
   });
 });
 
@@ -309,6 +324,7 @@ describe('the introduction', () => {
           .map(r => JSON.parse(r.body ?? '{}')),
       ).toEqual([{ value: { value: true } }]),
     );
+    await settleQueries();
   });
 
   it('is not shown once seen', async () => {
@@ -317,6 +333,7 @@ describe('the introduction', () => {
     expect(
       screen.UNSAFE_getByProps({ testID: 'reports-onboarding' }).props.visible,
     ).toBe(false);
+    await settleQueries();
   });
 });
 
@@ -324,6 +341,7 @@ it('the close button on a report opened alone goes to the parent home', async ()
   const { rootRoutes } = renderReportsRoute(CHILD, { alone: true });
   fireEvent.press(await screen.findByTestId('parent-reports-close'));
   await waitFor(() => expect(rootRoutes()).toEqual(['PARENT_HOME']));
+  await settleQueries();
 });
 
 it('shows nothing of the report until the data consent is stored', async () => {
@@ -342,4 +360,5 @@ it('shows nothing of the report until the data consent is stored', async () => {
   ).toBeTruthy();
   expect(screen.queryByTestId('filter-by-date')).toBeNull();
   expect(stats()).toHaveLength(0);
+  await settleQueries();
 });

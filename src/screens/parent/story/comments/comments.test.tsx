@@ -290,7 +290,7 @@ describe('deleting a comment', () => {
     ['succeeds', 200, ['comment-1'], 1],
     ['fails', 500, ['comment-1', 'own'], 2],
   ])(
-    'removes it and lowers the count at once; when the request %s, the list follows the server',
+    "removes it at once and the post's commentCount is not changed; when the request %s, both follow the server",
     async (_, status, after, countAfter) => {
       addOwnComment('post-1', 'own');
       const { Wrapper, client } = await loaded();
@@ -314,7 +314,7 @@ describe('deleting a comment', () => {
         }).catch(error => error);
       });
       await waitFor(() =>
-        expect(result.current).toEqual({ count: 1, ids: ['comment-1'] }),
+        expect(result.current).toEqual({ count: 2, ids: ['comment-1'] }),
       );
       act(() => release());
       const error = await outcome;

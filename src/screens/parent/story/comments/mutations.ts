@@ -208,8 +208,9 @@ export class UndeletableCommentError extends Error {
 }
 
 /**
- * Deletes a comment: it leaves the list and the post's count at once; a failed request puts both
- * back and fails with the request's error. Both copies are fetched again either way.
+ * Deletes a comment: it leaves the list at once, while the post's count stays as it is until the
+ * feed is fetched again; a failed request puts it back and fails with the request's error. Both
+ * copies are fetched again either way.
  */
 export async function deleteComment({
   queryClient,
@@ -224,19 +225,13 @@ export async function deleteComment({
   if (!context.isCalendarEvent && !DELETABLE_TARGETS.has(context.targetType)) {
     throw new UndeletableCommentError(context.targetType);
   }
-  const commentsKey = commentsKeyOf(context);
-  const listed =
-    queryClient
-      .getQueryData<PostComment[]>(commentsKey)
-      ?.some(comment => comment._id === commentId) === true;
-  const withoutComment = filterDeletedCommentFromPost({ postId, commentId });
   const snapshot = await getCacheMutators(queryClient, [
-    ...storyPostEntries(postId, post => {
-      const changed = withoutComment(post);
-      return listed ? withCountChange(-1)(changed) : changed;
-    }),
+    ...storyPostEntries(
+      postId,
+      filterDeletedCommentFromPost({ postId, commentId }),
+    ),
     cacheEntry<PostComment[] | undefined>(
-      commentsKey,
+      commentsKeyOf(context),
       filterCommentFromComments({ commentId }),
     ),
   ]).snapshotAndUpdate();

@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
   within,
+  press,
 } from '@/testing/library';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
@@ -16,6 +17,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
+import { http } from 'msw';
+import { appConfig } from '@/core/config';
 import { SessionContext } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { serveDemoService } from '@dev/service/node';
@@ -150,7 +153,7 @@ describe('the detail screen', () => {
     const { navigation, client } = drawDetail({ postId: 'post-12' });
     const retry = await screen.findByText('Try again');
     demo.server.resetHandlers();
-    fireEvent.press(retry);
+    await press(retry);
     expect(
       await screen.findByText('Our first day together. What a lovely class!'),
     ).toBeTruthy();
@@ -260,7 +263,7 @@ describe('the event page', () => {
     expect(screen.queryByTestId('photo-carousel')).toBeNull();
   });
 
-  it('deletes one’s own comment after the confirmation', async () => {
+  it("deletes one's own comment after the confirmation; the post's commentCount is not changed", async () => {
     drawDetail({ postId: 'event-1' });
     const input = await screen.findByTestId('comment-input');
     fireEvent.changeText(input, 'We will bring cups');
@@ -271,18 +274,35 @@ describe('the event page', () => {
     await waitFor(() =>
       expect(screen.queryByTestId(/^comment-temp-/)).toBeNull(),
     );
+    // The deletion is held on its way to the service, so what shows before its answer can be read.
+    let release: () => void = () => {};
+    const answered = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    demo.server.use(
+      http.delete(
+        `${appConfig.apiBaseUrl}/api/parentCalendarEvent/event-1/comments/:commentId`,
+        async () => {
+          await answered;
+          return undefined;
+        },
+      ),
+    );
     fireEvent.press(screen.getByText('We will bring cups'));
     fireEvent.press(await screen.findByText('Delete comment'));
     expect(
       await screen.findByText('Are you sure you want to delete this comment?'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-modal-confirm-button'));
+    await press(screen.getByTestId('confirm-modal-confirm-button'));
     await waitFor(
       () => expect(screen.queryByText('We will bring cups')).toBeNull(),
       // A refetch of the feed under way is cancelled before the removal shows.
       { timeout: 4000 },
     );
-    expect(screen.getByText('1 comment')).toBeTruthy();
+    expect(screen.getByText('2 comments')).toBeTruthy();
+    act(() => release());
+    // The refetch after the deletion brings the server's count.
+    expect(await screen.findByText('1 comment')).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import {
   settleQueries,
   waitFor,
   within,
+  press,
 } from '@/testing/library';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
@@ -344,7 +345,7 @@ describe('a post row', () => {
       within(screen.getByTestId('story-post-post-4')).getByLabelText('Report'),
     );
     fireEvent.press(await screen.findByText('Report'));
-    fireEvent.press(await screen.findByText('Hate speech or symbols'));
+    await press(await screen.findByText('Hate speech or symbols'));
 
     expect(
       await screen.findByText(

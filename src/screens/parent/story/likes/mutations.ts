@@ -9,9 +9,9 @@ import {
   cacheEntry,
   getCacheMutators,
   mapInfiniteItem,
-  queuedWrites,
+  createWriteQueue,
+  writeTarget,
   type CacheSnapshot,
-  type WriteTarget,
 } from '@/core/api';
 import { logger } from '@/core/logging';
 import {
@@ -79,8 +79,8 @@ const likeStateOf = ({ likeButton, likeCount }: StoryPost): LikeState => ({
  * Every cached copy of the post: the feed's pages and the copy fetched by itself. Only the like
  * is written, so a failed like never takes back anything else the post went through meanwhile.
  */
-const likeTargets = (postId: string): WriteTarget<LikeState>[] => [
-  {
+const likeTargets = (postId: string) => [
+  writeTarget({
     queryKey: STORY_FEED_KEY,
     read: (feed: FeedData) => {
       const post = findFeedPost(feed, postId);
@@ -91,13 +91,22 @@ const likeTargets = (postId: string): WriteTarget<LikeState>[] => [
         post => post._id === postId,
         post => ({ ...post, ...like }),
       )(feed),
-  },
-  {
+  }),
+  writeTarget({
     queryKey: storyFeedQueries.storyPost({ postId }).queryKey,
     read: (post: StoryPost) => likeStateOf(post),
     write: (post: StoryPost, like) => ({ ...post, ...like }),
-  },
+  }),
 ];
+
+// The likes of one post go one after the other (an unlike pressed while its like is on its way
+// reaches the service after it).
+const likeWrites = createWriteQueue({
+  thingOf: ({ postId }: LikeVariables) => postId,
+  targetsOf: ({ postId }) => likeTargets(postId),
+  apply: (like, { action }) =>
+    likeStateOf(updatePostStateFromAction({ ...like } as StoryPost, action)),
+});
 
 const LIKE_KEY = ['storyPostAction'];
 
@@ -109,18 +118,9 @@ export function useLikeStoryPostMutation() {
       sendStoryBatchActions([
         toAction(action)(getCachedStoryPostContext(postId, client)),
       ]),
-    // Shown at once on every copy of the post, so a post opened off the feed shows it too. The
-    // likes of one post go one after the other (an unlike pressed while its like is on its way
-    // reaches the service after it); the feed is read again after the last of them.
-    ...queuedWrites(client, {
-      name: 'storyPostLike',
-      thingOf: ({ postId }: LikeVariables) => postId,
-      targetsOf: ({ postId }) => likeTargets(postId),
-      apply: (like, { action }) =>
-        likeStateOf(
-          updatePostStateFromAction({ ...like } as StoryPost, action),
-        ),
-    }),
+    // Shown at once on every copy of the post, so a post opened off the feed shows it too; the
+    // feed is read again after the last like of the post.
+    ...likeWrites.callbacks(client),
   });
 }
 

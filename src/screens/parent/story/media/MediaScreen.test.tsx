@@ -10,6 +10,7 @@ import {
   waitFor,
   within,
   settleQueries,
+  press,
 } from '@/testing/library';
 import {
   NavigationContainer,
@@ -229,7 +230,7 @@ describe('MediaScreen', () => {
     expect(screen.getByTestId('media-close')).toBeTruthy();
 
     demo.server.resetHandlers();
-    fireEvent.press(screen.getByText('Try again'));
+    await press(screen.getByText('Try again'));
     expect(await screen.findByTestId('slide-numbers')).toBeTruthy();
     expect(screen.queryByTestId('media-error.content')).toBeNull();
 

@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
   within,
+  press,
 } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { logger, LogDeliveryError } from '@/core/logging';
@@ -53,7 +54,7 @@ it('lists the twelve reasons in order, each logging its own key when pressed', a
     'False information',
     "I just don't like it",
   ]);
-  fireEvent.press(rows[11]!);
+  await press(rows[11]!);
   await screen.findByText(THANKS);
   expect(logger.logEvent).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -67,7 +68,7 @@ it('reports a comment as the post and comment, asking the same question as for a
   expect(
     await screen.findByText('Why do you want to report this story post?'),
   ).toBeTruthy();
-  fireEvent.press(screen.getByText("It's spam"));
+  await press(screen.getByText("It's spam"));
   await screen.findByText(THANKS);
   expect(reportEvents()).toEqual([
     [
@@ -97,7 +98,7 @@ it('never thanks for a report the logs backend did not take: the reasons show ag
   });
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   drawModal({ postId: 'p1' });
-  fireEvent.press(await screen.findByText('Scam or fraud'));
+  await press(await screen.findByText('Scam or fraud'));
   await waitFor(() => expect(reportEvents()).toHaveLength(1));
   expect(await screen.findByText('Scam or fraud')).toBeTruthy();
   expect(screen.queryByText(THANKS)).toBeNull();

@@ -17,7 +17,6 @@ import {
 import { theme } from '@/ui/theme';
 import {
   AlreadyAddedError,
-  INVITATION_CODE_MAX_LENGTH,
   isValidInvitationCode,
   NotFoundError,
   type RedeemCodeError,
@@ -48,17 +47,6 @@ export function formatErrorMessage(error: RedeemCodeError): TranslatedString {
     );
   }
   return translate('parentOnboarding:add_child_code.error_modal.default');
-}
-
-/**
- * Why the code cannot be sent as it is, or nothing when it can. An empty field goes on: the
- * flow refuses it with its own dialog.
- */
-export function codeProblem(code: string): TranslatedString | undefined {
-  if (code !== '' && !isValidInvitationCode(code)) {
-    return translate('parentOnboarding:add_child_code.code_hint');
-  }
-  return undefined;
 }
 
 export type AddChildCodeProps = {
@@ -93,8 +81,8 @@ export function AddChildCode({
     }, []),
   );
   const pending = addChildByCodeResult?.isLoading() ?? false;
-  // Part of a code cannot go on; the hint under the field says why while the button waits.
-  const problem = codeProblem(code);
+  // An empty field goes on: the flow refuses it with its own dialog.
+  const sendable = code === '' || isValidInvitationCode(code);
   const error = addChildByCodeResult?.isErr()
     ? addChildByCodeResult.getErrorOrDefault(undefined)
     : undefined;
@@ -115,8 +103,6 @@ export function AddChildCode({
         <TextInputField
           value={code}
           onChangeText={setCode}
-          maxLength={INVITATION_CODE_MAX_LENGTH}
-          helperMessage={problem}
           placeholder={translate(
             'parentOnboarding:add_child_code.input_placeholder',
           )}
@@ -130,7 +116,7 @@ export function AddChildCode({
         <Spacer height={theme.spacing.m} />
         <Button
           title={translate('parentOnboarding:add_child_code.buttons.submit')}
-          disabled={pending || problem !== undefined}
+          disabled={pending || !sendable}
           loading={pending}
           onPress={() => onSubmit(code)}
           fillWidth

@@ -4,6 +4,7 @@ import {
   screen,
   settleQueries,
   waitFor,
+  press,
 } from '@/testing/library';
 import React from 'react';
 import { render } from '@/testing/library';
@@ -33,17 +34,22 @@ type SoundMock = {
     filename: string;
     play: jest.Mock;
     setCurrentTime: jest.Mock;
+    release: jest.Mock;
     finish(): void;
   }>;
 };
-const sounds = () => (Sound as unknown as SoundMock).instances;
+// The sounds the players hold: StrictMode loads each a second time and releases the first.
+const sounds = () =>
+  (Sound as unknown as SoundMock).instances.filter(
+    sound => sound.release.mock.calls.length === 0,
+  );
 
 beforeAll(() => bootstrapI18n('en'));
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(Toast, 'hide').mockImplementation(() => {});
   jest.spyOn(logger, 'logError').mockImplementation(() => {});
-  sounds().length = 0;
+  (Sound as unknown as SoundMock).instances.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -179,7 +185,7 @@ it.each([
     const { routeNames } = renderHomeAwards(params);
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(toasts()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('close-button'));
+    await press(screen.getByTestId('close-button'));
     await waitFor(() => expect(routeNames()).toEqual(['PARENT_HOME']));
   },
 );

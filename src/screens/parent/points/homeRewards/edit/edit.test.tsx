@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { DEMO_IDS } from '@dev/service/seed';
@@ -125,6 +125,6 @@ it('a failed list shows the error modal; dismissing it goes back', async () => {
     { name: 'EDIT_REWARDS' },
   ]);
   expect(await screen.findByText('Something went wrong.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('close-button'));
+  await press(screen.getByTestId('close-button'));
   await waitFor(() => expect(innerScreen()).toBe('GIVE_REWARD'));
 });

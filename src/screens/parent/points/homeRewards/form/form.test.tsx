@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@/testing/library';
+import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
 import Toast from 'react-native-toast-message';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { DEMO_IDS } from '@dev/service/seed';
@@ -155,7 +155,7 @@ describe('editing a reward', () => {
     openEditReward('reward-gone');
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     const before = requestsTo('GET', REWARDS_PATH).length;
-    fireEvent.press(screen.getByTestId('retry-button'));
+    await press(screen.getByTestId('retry-button'));
     await waitFor(() =>
       expect(requestsTo('GET', REWARDS_PATH).length).toBe(before + 1),
     );

@@ -4,6 +4,7 @@ import {
   screen,
   settleQueries,
   waitFor,
+  press,
 } from '@/testing/library';
 import Sound from 'react-native-sound';
 import Toast from 'react-native-toast-message';
@@ -32,12 +33,15 @@ type SoundMock = {
     filename: string;
     play: jest.Mock;
     setCurrentTime: jest.Mock;
+    release: jest.Mock;
     finish(): void;
   }>;
 };
+// The sound the player holds: StrictMode loads it a second time and releases the first.
 const redeemSound = () =>
   (Sound as unknown as SoundMock).instances.find(
-    sound => sound.filename === 'redeem.wav',
+    sound =>
+      sound.filename === 'redeem.wav' && sound.release.mock.calls.length === 0,
   );
 
 beforeAll(() => bootstrapI18n('en'));
@@ -251,7 +255,7 @@ it.each([
     );
     const { routeNames } = renderHomeRewards(params);
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('close-button'));
+    await press(screen.getByTestId('close-button'));
     await waitFor(() => expect(routeNames()).toEqual(['PARENT_HOME']));
   },
 );
@@ -261,7 +265,7 @@ it('retry fetches the child, the totals and the rewards again', async () => {
   renderHomeRewards({ studentId: MAYA });
   expect(await screen.findByText('Something went wrong.')).toBeTruthy();
   const before = demo.requests.length;
-  fireEvent.press(screen.getByTestId('retry-button'));
+  await press(screen.getByTestId('retry-button'));
   await waitFor(() =>
     expect(
       demo.requests
