@@ -33,7 +33,7 @@ export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
   >();
 
   const onBehaviorPress = (behavior: HomeBehavior) =>
-    open('EDIT_BEHAVIOR', { behaviorId: behavior._id });
+    open('EDIT_BEHAVIOR', { behavior });
   const onDeleteBehaviorPress = (behavior: HomeBehavior) =>
     setBehaviorForDelete(behavior);
   const onDismissDeleteBehavior = () => setBehaviorForDelete(undefined);

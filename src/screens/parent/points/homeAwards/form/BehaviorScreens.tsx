@@ -7,12 +7,11 @@ import {
 import type { HomeAwardsStackParamList } from '@/core/navigation';
 import {
   useAddBehaviorMutation,
-  useBehavior,
   useEditBehaviorMutation,
   type HomeBehavior,
 } from '@/core/points';
 import { useSession } from '@/core/session';
-import { ErrorModal, LoadingModal, ScreenContainer } from '@/ui/kit';
+import { ScreenContainer } from '@/ui/kit';
 import { HomeAwardForm } from './HomeAwardForm';
 import { pointsFor, type ValidHomeAwardForm } from './formRules';
 
@@ -80,32 +79,9 @@ export function AddBehaviorScreen() {
 }
 
 export function EditBehaviorScreen() {
-  const { params } =
-    useRoute<RouteProp<HomeAwardsStackParamList, 'EDIT_BEHAVIOR'>>();
-  const navigation = useNavigation();
-  // Read from the list the edit grid came from, already in the cache.
   const {
-    data: behavior,
-    isPending,
-    refetch,
-  } = useBehavior(params?.behaviorId);
-  if (isPending) {
-    return <LoadingModal />;
-  }
-  if (!behavior) {
-    return (
-      <ErrorModal
-        modalLogId="edit_behavior.error_modal"
-        testID="edit-behavior-error"
-        onDismiss={() => navigation.goBack()}
-        onRetry={() => refetch()}
-      />
-    );
-  }
-  return <EditBehaviorForm behavior={behavior} />;
-}
-
-function EditBehaviorForm({ behavior }: { behavior: HomeBehavior }) {
+    params: { behavior },
+  } = useRoute<RouteProp<HomeAwardsStackParamList, 'EDIT_BEHAVIOR'>>();
   const { handleSubmit } = useEditBehaviorViewModel(behavior);
   return (
     <ScreenContainer>
