@@ -7,10 +7,10 @@
 /* global requestAnimationFrame -- used inside the page */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { execFileSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { findChromium } from './firstDraw.mjs';
 
 process.env.NODE_ENV = 'production';
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -22,20 +22,6 @@ const pages = Number(process.env.BENCH_PAGES ?? 20);
 const CPU_THROTTLE = 4;
 const LIST = '[data-testid="story-feed-list"]';
 const ROW = '[data-testid^="story-post-"]';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
