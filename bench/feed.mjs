@@ -9,8 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { findChromium } from './firstDraw.mjs';
+import { launchChromium } from './firstDraw.mjs';
 
 process.env.NODE_ENV = 'production';
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -89,17 +88,7 @@ const server = await preview({
   configFile,
   preview: { host: '127.0.0.1', port: 0 },
 });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 const results = [];
 try {
   for (const size of sizes) {
