@@ -1,7 +1,11 @@
+const { reactCompilerOptions } = require('./scripts/bundle/reactCompiler');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // Must stay last: reanimated's worklets transform.
   plugins: [
+    // Must stay first: the compiler reads the code as it was written.
+    ['babel-plugin-react-compiler', reactCompilerOptions],
     // `@/x` is `src/x` and `@dev/x` is `dev/x`, in Metro and Jest alike (tsconfig and Vite say the same).
     [
       'module-resolver',

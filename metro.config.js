@@ -76,10 +76,12 @@ function resolveRequest(context, moduleName, platform) {
 
 const config = mergeConfig(defaults, {
   // Metro's transform cache does not notice a change of the Babel config: its hash in the cache
-  // keys makes an edited config transform every module anew.
-  cacheVersion: crypto
-    .createHash('sha256')
-    .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+  // keys makes an edited config (or compiler scope) transform every module anew.
+  cacheVersion: ['babel.config.js', 'scripts/bundle/reactCompiler.js']
+    .reduce(
+      (hash, file) => hash.update(fs.readFileSync(path.join(__dirname, file))),
+      crypto.createHash('sha256'),
+    )
     .digest('hex'),
   resolver: {
     // Animations are packaged as dotLottie files.

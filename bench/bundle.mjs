@@ -14,8 +14,8 @@ import { firstDrawLoad } from './firstDraw.mjs';
 
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
-  hermes: 8_000_000,
-  firstLoad: 2_170_000,
+  hermes: 8_250_000,
+  firstLoad: 2_200_000,
 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -7,10 +7,9 @@
 /* global requestAnimationFrame -- used inside the page */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { execFileSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './firstDraw.mjs';
 
 process.env.NODE_ENV = 'production';
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -22,20 +21,6 @@ const pages = Number(process.env.BENCH_PAGES ?? 20);
 const CPU_THROTTLE = 4;
 const LIST = '[data-testid="story-feed-list"]';
 const ROW = '[data-testid^="story-post-"]';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -103,17 +88,7 @@ const server = await preview({
   configFile,
   preview: { host: '127.0.0.1', port: 0 },
 });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 const results = [];
 try {
   for (const size of sizes) {

@@ -16,6 +16,10 @@ type TwinOf<Native, Web extends Native> = [Native, Web];
 // Each twin's exports checked against its native file's by the compiler; a new twin adds its line.
 export type WebTwinsChecked = [
   TwinOf<
+    typeof import('@/app/linking/linking'),
+    typeof import('@/app/linking/linking.web')
+  >,
+  TwinOf<
     typeof import('@/app/startup/initialSafeArea'),
     typeof import('@/app/startup/initialSafeArea.web')
   >,

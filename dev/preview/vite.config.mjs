@@ -17,6 +17,10 @@ const require = createRequire(import.meta.url);
 // checked here as the config loads. Edits of the libraries' own files are the diffs in patches/,
 // applied to node_modules at install.
 const { bundleRules } = require('../../scripts/bundle/libraryRules.js');
+const {
+  compiles,
+  reactCompilerOptions,
+} = require('../../scripts/bundle/reactCompiler.js');
 const LIBRARY = bundleRules('preview');
 // The development server keeps the libraries it prepared until its config changes, and the
 // plugins' names are part of it: the name carries the stand-ins' and the diffs' contents, so that
@@ -76,6 +80,25 @@ export default defineConfig({
   cacheDir: process.env.PREVIEW_CACHE_DIR,
   plugins: [
     patchedModules,
+    // The React compiler over the app's code, as Metro and Jest run it (babel.config.js). Types
+    // are left to the TypeScript transform after it; a .ts file is read without JSX, for there
+    // `<T>value` is a cast.
+    ...[
+      { include: /\.ts$/, syntax: ['typescript'] },
+      { include: /\.tsx$/, syntax: ['typescript', 'jsx'] },
+    ].map(({ include, syntax }) =>
+      babel({
+        include,
+        filter: compiles,
+        babelConfig: {
+          babelrc: false,
+          configFile: false,
+          parserOpts: { plugins: syntax },
+          plugins: [['babel-plugin-react-compiler', reactCompilerOptions]],
+          sourceMaps: true,
+        },
+      }),
+    ),
     react(),
     demoWebAppPlugin(),
     // Reanimated's worklets (the bottom sheets' animated styles) need their Babel plugin on the web.
@@ -109,6 +132,8 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {
+    // Compiled modules import it; the scan of the sources before the compiler cannot see that.
+    include: ['react/compiler-runtime'],
     rolldownOptions: {
       plugins: [patchedModules],
       resolve: { extensions },

@@ -120,12 +120,12 @@ const SCREENS = [
   ],
   [
     'discover',
-    link('discover-home'),
+    link('parent-home/discover'),
     page => expect(page.getByTestId('discover-topics')).toBeVisible(),
   ],
   [
     'memories',
-    link('memories-home'),
+    link('parent-home/feed/memories'),
     async page => {
       await page.getByTestId('album-list-item-album-1').click();
       await expect(page.getByTestId('memories-album-grid')).toBeVisible();

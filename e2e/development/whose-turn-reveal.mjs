@@ -12,7 +12,7 @@ test('the whose-turn reveal finishes in the development build', async ({
   page,
   baseUrl,
 }) => {
-  const link = encodeURIComponent('tellavo-rn://discover-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/discover');
   await page.goto(`${baseUrl}?link=${link}`);
   await page.getByTestId('toolkit-whoseTurn').click();
   await page.getByTestId('whose-turn-shuffle').click();

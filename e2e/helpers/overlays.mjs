@@ -67,7 +67,7 @@ export const OVERLAYS = [
   {
     name: 'Whose Turn',
     async open(page, baseUrl) {
-      await page.goto(`${baseUrl}${link('discover-home')}`);
+      await page.goto(`${baseUrl}${link('parent-home/discover')}`);
       await page.getByTestId('toolkit-whoseTurn').click();
       return page.getByTestId('whose-turn.content');
     },

@@ -38,7 +38,7 @@ const SCREENS = [
   ],
   [
     'memories',
-    `?link=${link('memories-home')}`,
+    `?link=${link('parent-home/feed/memories')}`,
     page => page.getByTestId('album-list-item-album-4'),
   ],
   [
@@ -69,7 +69,7 @@ const SCREENS = [
   ],
   [
     'discover',
-    `?link=${link('discover-home')}`,
+    `?link=${link('parent-home/discover')}`,
     page => page.getByTestId('discover-topics'),
   ],
   [

@@ -1,6 +1,7 @@
-// Every address the app writes in the browser opens its own screen again on a reload.
+// Every address the app writes in the browser opens a screen again on a reload.
 import { test, expect, artifact } from '../support/fixtures.mjs';
 import { expectReopens } from '../helpers/reopens.mjs';
+import { addChildAddressesReopen } from '../helpers/addChildAddresses.mjs';
 
 const link = target => `?link=${encodeURIComponent(`tellavo-rn://${target}`)}`;
 
@@ -14,6 +15,16 @@ async function openCentre(page) {
     });
   }).toPass();
 }
+
+const consent = page => async () => {
+  await page.getByTestId('consent.premium-features.checkbox').click();
+  await page.getByTestId('consent.premium-features.continue').click();
+};
+
+const address = page => {
+  const { pathname, search } = new URL(page.url());
+  return decodeURIComponent(pathname + search);
+};
 
 test('a notification’s child, the photobook’s call to action and launch links reopen on reload', async ({
   page,
@@ -46,16 +57,12 @@ test('a notification’s child, the photobook’s call to action and launch link
   );
 });
 
-test('a child’s points history for one class reopens with that class on reload', async ({
+test('the report opens by its child in the query, and its history’s address reopens that child’s report', async ({
   page,
   baseUrl,
 }) => {
   await page.goto(`${baseUrl}${link('parent-reports?studentId=student-1')}`);
-  const consent = async () => {
-    await page.getByTestId('consent.premium-features.checkbox').click();
-    await page.getByTestId('consent.premium-features.continue').click();
-  };
-  await consent();
+  await consent(page)();
   // The introduction of a first visit closes with a tap above it.
   await expect(page.getByTestId('reports-onboarding-next')).toBeVisible();
   await page.mouse.click(200, 60);
@@ -63,17 +70,92 @@ test('a child’s points history for one class reopens with that class on reload
   await page.getByTestId('radio-Year 3 Oak').click();
   await page.getByTestId('button-view-results').click();
   await page.getByTestId('point-history-see-more').first().click();
-  const history = () => page.getByTestId('points-history-list');
-  await expect(history()).toBeVisible();
-  const address = new URL(page.url());
-  expect(address.pathname).toBe('/parent-reports/student-1/history');
-  expect(address.searchParams.get('originFilter')).not.toContain('[object');
+  await expect(page.getByTestId('points-history-list')).toBeVisible();
+  // The filter the history was handed lives in memory; the child stays in the address.
+  await expect
+    .poll(() => address(page))
+    .toBe('/parent-reports/POINTS_HISTORY?studentId=student-1');
+  await page.reload();
+  await consent(page)();
+  await expect(page.getByTestId('filter-by-points')).toBeVisible();
+  expect(address(page)).toBe('/parent-reports/VIEW_REPORT?studentId=student-1');
+  await page.screenshot({ path: artifact('addresses-reopen-history') });
+});
+
+test('a path below the report is not a child: parent-reports/history opens not-found', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(`${baseUrl}${link('parent-reports/history')}`);
+  await expect(
+    page.getByText('Oops, something went wrong, please try again later', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(
+    page.getByTestId('consent.premium-features.checkbox'),
+  ).toHaveCount(0);
+});
+
+test('Edit skill, opened with the behaviour itself, writes no record into the address and reopens the child’s points', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(
+    `${baseUrl}${link('home-awards?studentId=student-1&mode=single_kid')}`,
+  );
+  await page.getByTestId('edit-behaviors-link').click();
+  await page.getByTestId('edit-behavior-behavior-1').click();
+  await expect(page.getByTestId('name-input')).toBeVisible();
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toBe('/home-awards/EDIT_BEHAVIOR');
+  const query = new URL(page.url()).searchParams;
+  expect(Object.fromEntries(query)).toEqual({
+    studentId: 'student-1',
+    mode: 'single_kid',
+  });
+  expect(page.url()).not.toContain('object');
+  await page.reload();
+  await expect(page.getByTestId('give-home-awards')).toBeVisible();
+  await expect(page.getByTestId('awardee-name')).toHaveText('Maya');
+  await page.screenshot({ path: artifact('addresses-reopen-edit-skill') });
+});
+
+test('add-child addresses are written once and reopen the flow on reload', async ({
+  page,
+  baseUrl,
+}) => {
+  await addChildAddressesReopen(page, baseUrl);
+  await page.screenshot({ path: artifact('addresses-reopen-add-child') });
+});
+
+test('the steps of reconnecting and onboarding reopen on reload, their addresses written once', async ({
+  page,
+  baseUrl,
+}) => {
+  const reconnecting =
+    'parent-reconnecting?studentId=student-1&classId=class-1';
+  await page.goto(
+    `${baseUrl}?prompt=reconnecting&${link(reconnecting).slice(1)}`,
+  );
+  const intro = () => page.getByTestId('teacher-intro');
   await expectReopens(
     page,
-    decodeURIComponent(address.pathname + address.search),
-    history,
-    consent,
+    '/parent-reconnecting/STEPS/TEACHER_INTRO?studentId=student-1&classId=class-1',
+    intro,
   );
-  await expect(page.getByText('Year 3 Oak').first()).toBeVisible();
-  await page.screenshot({ path: artifact('addresses-reopen-history') });
+  await page.reload();
+  await expect(intro()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(
+    '/parent-reconnecting/STEPS/TEACHER_INTRO',
+  );
+
+  await page.goto(`${baseUrl}${link('parent-onboarding')}`);
+  await expectReopens(page, '/parent-onboarding/STEPS/TEACHER_INTRO', intro);
+  await page.reload();
+  await expect(intro()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(
+    '/parent-onboarding/STEPS/TEACHER_INTRO',
+  );
 });

@@ -5,7 +5,7 @@ test('a parent opens the music and brush timer tool pages from the discover tool
   page,
   baseUrl,
 }) => {
-  const link = encodeURIComponent('tellavo-rn://discover-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/discover');
   await page.goto(`${baseUrl}?link=${link}`);
   const { port } = new URL(baseUrl);
   for (const [tool, heading] of [

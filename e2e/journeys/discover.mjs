@@ -3,7 +3,7 @@ test('a parent opens discover, moves through the topics and plays an audio episo
   page,
   baseUrl,
 }) => {
-  const link = encodeURIComponent('tellavo-rn://discover-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/discover');
   await page.goto(`${baseUrl}?link=${link}`);
   // The day's first question, the toolkit and the series strips.
   await expect(page.getByTestId('discover-topics')).toBeVisible();
@@ -64,7 +64,7 @@ test('on the discover link, the Home points tile opens the kid picker, and a chi
   page,
   baseUrl,
 }) => {
-  const link = encodeURIComponent('tellavo-rn://discover-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/discover');
   await page.goto(`${baseUrl}?link=${link}`);
   await page.getByTestId('toolkit-homePoints').click();
   const picker = page.getByTestId('select-student-sheet-content');

@@ -5,7 +5,7 @@ test('a parent picks a month of memories and downloads them in the browser', asy
 }) => {
   const saved = [];
   page.on('download', download => saved.push(download.suggestedFilename()));
-  const link = encodeURIComponent('tellavo-rn://memories-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/feed/memories');
   await page.goto(`${baseUrl}?link=${link}`);
   await page.getByTestId('memories-header-download').click({ timeout: 20000 });
   // The selection slides up with its title and Cancel.

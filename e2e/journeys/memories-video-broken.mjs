@@ -11,7 +11,7 @@ test('a memory video that cannot play shows its error card, which closes back to
   page,
   baseUrl,
 }) => {
-  const link = encodeURIComponent('tellavo-rn://memories-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/feed/memories');
   await page.goto(`${baseUrl}?link=${link}`);
   await page.getByTestId('album-list-item-album-1').click();
   await inDemoService(page, service =>

@@ -3,7 +3,7 @@ test('a parent opens the memories, an album and a photo in the carousel', async 
   page,
   baseUrl,
 }) => {
-  const link = encodeURIComponent('tellavo-rn://memories-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/feed/memories');
   await page.goto(`${baseUrl}?link=${link}`);
   // The album strip above the grid of all memories.
   await expect(page.getByTestId('album-list-item-album-1')).toBeVisible();

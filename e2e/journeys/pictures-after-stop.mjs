@@ -28,7 +28,7 @@ test('pictures come from each tab’s own service after the browser stopped the 
   await picturesDrawn(page);
   const memories = await context.newPage();
   await memories.goto(
-    `${baseUrl}?link=${encodeURIComponent('tellavo-rn://memories-home')}`,
+    `${baseUrl}?link=${encodeURIComponent('tellavo-rn://parent-home/feed/memories')}`,
   );
   await expect(memories.getByTestId('album-list-item-album-1')).toBeVisible();
   await picturesDrawn(memories);

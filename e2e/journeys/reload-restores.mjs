@@ -28,7 +28,7 @@ test('a reload on the address of any screen reaches a usable screen', async ({
   }
 });
 
-test('a reload inside a child’s rewards comes back to the kids, one tap from the rewards again', async ({
+test('a reload inside a child’s rewards reopens that child’s rewards', async ({
   page,
   baseUrl,
 }) => {
@@ -40,6 +40,6 @@ test('a reload inside a child’s rewards comes back to the kids, one tap from t
   await expect(page.getByTestId('reward-card-Ice cream')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('kids-tab-list')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/parent-home/kids');
+  await expect(page.getByTestId('reward-card-Ice cream')).toBeVisible();
+  expect(new URL(page.url()).searchParams.get('studentId')).toBe('student-1');
 });

@@ -9,7 +9,7 @@ test('the whose-turn picker plays its shuffle and names a child', async ({
   const wasm = page.waitForResponse(response =>
     response.url().endsWith('.wasm'),
   );
-  const link = encodeURIComponent('tellavo-rn://discover-home');
+  const link = encodeURIComponent('tellavo-rn://parent-home/discover');
   await page.goto(`${baseUrl}?link=${link}`);
   await page.getByTestId('toolkit-whoseTurn').click();
   await expect(page.getByTestId('whose-turn.content')).toBeVisible();

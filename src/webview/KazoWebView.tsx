@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -58,10 +58,10 @@ export function KazoWebView({
   ...rest
 }: KazoWebViewProps) {
   const webView = useRef<WebView>(null);
-  const evaluate = useCallback((statement: string) => {
+  const evaluate = (statement: string) => {
     webView.current?.injectJavaScript(statement);
-  }, []);
-  const goBack = useCallback(() => webView.current?.goBack(), []);
+  };
+  const goBack = () => webView.current?.goBack();
   const bridge = useKazoBridge({
     uri,
     path,

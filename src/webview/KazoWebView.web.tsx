@@ -1,10 +1,5 @@
 // The browser has no native web view: a frame stands in.
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-} from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '@/ui/layout';
 import type { KazoWebViewProps } from './KazoWebView';
@@ -37,7 +32,7 @@ export function KazoWebView({
   // blank document of the app's own origin, which a statement for the page cannot reach (as with
   // a native web view still loading), so nothing is posted to it.
   const loadedOrigin = useRef<string | undefined>(undefined);
-  const evaluate = useCallback((statement: string) => {
+  const evaluate = (statement: string) => {
     const origin = loadedOrigin.current;
     if (origin === undefined) {
       return;
@@ -45,8 +40,8 @@ export function KazoWebView({
     const message: PageStatementMessage = { kazoBridgeStatement: statement };
     // Delivered only where the frame's document has that origin.
     frame.current?.contentWindow?.postMessage(message, origin);
-  }, []);
-  const goBack = useCallback(() => undefined, []);
+  };
+  const goBack = () => undefined;
   const bridge = useKazoBridge({
     uri,
     path,

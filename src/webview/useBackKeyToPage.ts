@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 import { useScreenBackHandler } from '@/core/navigation/useScreenBackHandler';
@@ -13,15 +13,13 @@ export function useBackKeyToPage() {
   const navigation = useNavigation();
   const handleNativeBackPress = useNavigateBack();
   const webView = useRef<KazoWebViewHandle>(null);
-  useScreenBackHandler(
-    useCallback(() => {
-      // A screen stacked above this one keeps its own back key.
-      if (!navigation.isFocused()) {
-        return false;
-      }
-      webView.current?.passBackPress();
-      return true;
-    }, [navigation]),
-  );
+  useScreenBackHandler(() => {
+    // A screen stacked above this one keeps its own back key.
+    if (!navigation.isFocused()) {
+      return false;
+    }
+    webView.current?.passBackPress();
+    return true;
+  });
   return { webView, handleNativeBackPress };
 }

@@ -1,9 +1,7 @@
 import {
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -134,10 +132,7 @@ function useAppLinkCheck(): AppLinkCheck {
   const { options } = useContext(LinkingContext) as {
     options?: AppLinkingOptions;
   };
-  return useCallback(
-    (link: string) => isKnownAppLink(link, options),
-    [options],
-  );
+  return (link: string) => isKnownAppLink(link, options);
 }
 
 /**
@@ -160,7 +155,7 @@ export function useKazoBridge({
   const role = isAuthenticated(session) ? session.role : 'none';
   const featureSwitches = useFeatureSwitches();
   const urls = useKazoWebUrl();
-  const allowedOrigins = useMemo(() => webAppOrigins(urls), [urls]);
+  const allowedOrigins = webAppOrigins(urls);
   const isAppLink = useAppLinkCheck();
   const [statusBar, setStatusBar] = useState<StatusBarAppearance>();
 
@@ -178,72 +173,61 @@ export function useKazoBridge({
   }, []);
 
   // Statements of the app's own go to the page shown now, if it is a web app's.
-  const currentOrigin = useCallback(() => {
+  const currentOrigin = () => {
     const origin = originOf(currentAddress.current);
     return origin !== undefined && allowedOrigins.has(origin)
       ? origin
       : undefined;
-  }, [allowedOrigins]);
-  const toCurrentPage = useCallback(
-    (statement: string) => {
-      const origin = currentOrigin();
-      if (origin !== undefined) {
-        evaluateFor({ evaluate, currentOrigin }, origin, statement);
-      }
-    },
-    [currentOrigin, evaluate],
-  );
-  const postEvent = useCallback(
-    (name: string, payload?: Json) =>
-      toCurrentPage(eventStatement(name, payload)),
-    [toCurrentPage],
-  );
+  };
+  const toCurrentPage = (statement: string) => {
+    const origin = currentOrigin();
+    if (origin !== undefined) {
+      evaluateFor({ evaluate, currentOrigin }, origin, statement);
+    }
+  };
+  const postEvent = (name: string, payload?: Json) =>
+    toCurrentPage(eventStatement(name, payload));
 
-  const runBackHandling = useCallback(
-    (withLog: boolean) => {
-      if (withLog) {
-        logEventByUri(currentAddress.current);
-      }
-      const expression = backExpression.current;
-      if (expression !== undefined) {
-        backExpression.current = undefined;
-        toCurrentPage(backCallbackStatement(expression));
-      } else if (canGoBack.current) {
-        goBack();
-      } else if (
-        historyLength.current === 2 &&
-        removeURLParameters(currentAddress.current) !== removeURLParameters(uri)
-      ) {
-        postEvent('navigateTo', { route: path, isPreloaded: true });
-        historyLength.current = 0;
-      } else {
-        handleNativeBackPress?.();
-      }
-    },
-    [goBack, handleNativeBackPress, path, postEvent, toCurrentPage, uri],
-  );
+  const runBackHandling = (withLog: boolean) => {
+    if (withLog) {
+      logEventByUri(currentAddress.current);
+    }
+    const expression = backExpression.current;
+    if (expression !== undefined) {
+      backExpression.current = undefined;
+      toCurrentPage(backCallbackStatement(expression));
+    } else if (canGoBack.current) {
+      goBack();
+    } else if (
+      historyLength.current === 2 &&
+      removeURLParameters(currentAddress.current) !== removeURLParameters(uri)
+    ) {
+      postEvent('navigateTo', { route: path, isPreloaded: true });
+      historyLength.current = 0;
+    } else {
+      handleNativeBackPress?.();
+    }
+  };
 
-  const table = useMemo(() => {
-    const setOrientation = (orientation: ScreenOrientation) =>
-      navigation.setOptions({ orientation });
-    const launchUnifiedInbox: WebCallback = () => {
-      if (!hasRoute(navigation, RouteNames.TEACHER_UNIFIED_INBOX)) {
-        return false;
-      }
-      navigation.navigate(RouteNames.TEACHER_UNIFIED_INBOX);
-      return true;
-    };
-    return getWebCallbackMap(
-      role,
-      {
-        customPlatformInfo,
-        isAppLink,
-        setOrientation,
-        mediaServer: getMediaServer,
-      },
-      [['launchUnifiedInbox', launchUnifiedInbox]],
-    );
-  }, [customPlatformInfo, getMediaServer, isAppLink, navigation, role]);
+  const setOrientation = (orientation: ScreenOrientation) =>
+    navigation.setOptions({ orientation });
+  const launchUnifiedInbox: WebCallback = () => {
+    if (!hasRoute(navigation, RouteNames.TEACHER_UNIFIED_INBOX)) {
+      return false;
+    }
+    navigation.navigate(RouteNames.TEACHER_UNIFIED_INBOX);
+    return true;
+  };
+  const table = getWebCallbackMap(
+    role,
+    {
+      customPlatformInfo,
+      isAppLink,
+      setOrientation,
+      mediaServer: getMediaServer,
+    },
+    [['launchUnifiedInbox', launchUnifiedInbox]],
+  );
 
   const bridge: BridgeContext & {
     postEvent: typeof postEvent;
@@ -317,52 +301,43 @@ export function useKazoBridge({
     };
   }, []);
 
-  const onPageLoaded = useCallback(
-    (address: string) => {
-      const { allowedOrigins: origins, table: current } = latest.current;
-      const origin = originOf(address);
-      if (origin === undefined || !isAllowedOrigin(origin, origins)) {
-        return;
-      }
-      getPlatformInfo(customPlatformInfo).then(platformInfo =>
-        evaluateFor(
-          latest.current,
-          origin,
-          buildPageScript({
-            availableMethods: [...current.keys()],
-            platformInfo,
-          }),
-        ),
-      );
-    },
-    [customPlatformInfo],
-  );
+  const onPageLoaded = (address: string) => {
+    const { allowedOrigins: origins, table: current } = latest.current;
+    const origin = originOf(address);
+    if (origin === undefined || !isAllowedOrigin(origin, origins)) {
+      return;
+    }
+    getPlatformInfo(customPlatformInfo).then(platformInfo =>
+      evaluateFor(
+        latest.current,
+        origin,
+        buildPageScript({
+          availableMethods: [...current.keys()],
+          platformInfo,
+        }),
+      ),
+    );
+  };
 
-  const onNavigationState = useCallback(
-    (address: string, webCanGoBack: boolean) => {
-      if (
-        address !== currentAddress.current ||
-        webCanGoBack !== canGoBack.current
-      ) {
-        readyCalls.current = { startTime: Date.now(), count: 0 };
-      }
-      currentAddress.current = address;
-      canGoBack.current = webCanGoBack;
-      latest.current.toCurrentPage(HISTORY_STATEMENT);
-    },
-    [],
-  );
+  const onNavigationState = (address: string, webCanGoBack: boolean) => {
+    if (
+      address !== currentAddress.current ||
+      webCanGoBack !== canGoBack.current
+    ) {
+      readyCalls.current = { startTime: Date.now(), count: 0 };
+    }
+    currentAddress.current = address;
+    canGoBack.current = webCanGoBack;
+    latest.current.toCurrentPage(HISTORY_STATEMENT);
+  };
 
-  const onPageMessage = useCallback(
-    (data: unknown, senderAddress: unknown, sender?: PageMessageSender) =>
-      handlePageMessage(data, senderAddress, latest.current, sender),
-    [],
-  );
+  const onPageMessage = (
+    data: unknown,
+    senderAddress: unknown,
+    sender?: PageMessageSender,
+  ) => handlePageMessage(data, senderAddress, latest.current, sender);
 
-  const passBackPress = useCallback(
-    () => latest.current.runBackHandling(true),
-    [],
-  );
+  const passBackPress = () => latest.current.runBackHandling(true);
 
   return {
     onPageLoaded,

@@ -2,7 +2,7 @@ import { getStateFromPath as parsePath } from '@react-navigation/native';
 import { getAppOptions } from '@/core/launchOptions';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { mapOriginalDeepLink } from './parentDeepLink';
-import { parentLinking, ROUTE_NEEDS } from './trees';
+import { parentLinking } from './trees';
 
 export type LinkingParseOptions = NonNullable<Parameters<typeof parsePath>[1]>;
 export type LinkingState = NonNullable<ReturnType<typeof parsePath>>;
@@ -151,82 +151,17 @@ function notFoundState(parent: boolean): LinkingState {
     : { routes: [{ name: RouteNames.NOT_FOUND }] };
 }
 
-// The navigation library writes a screen without a path of its own as its route name:
-// "/MEMORIES_ALBUM?albumId=a" or "/home-rewards/GIVE_REWARD". Such an address comes back on a
-// reload in the browser.
-const ROUTE_NAME_SEGMENT = /^[A-Z][A-Z0-9_]*$/;
+type LinkingRoute = LinkingState['routes'][number];
 
-const isRouteName = (name: string): boolean =>
-  Object.prototype.hasOwnProperty.call(RouteNames, name);
-
-function queryParams(query: string): Record<string, string> | undefined {
-  const params: Record<string, string> = {};
-  for (const [name, value] of new URLSearchParams(query)) {
-    if (!(name in params)) {
-      params[name] = value;
-    }
-  }
-  return Object.keys(params).length > 0 ? params : undefined;
-}
-
-function topRoute(state: LinkingState) {
-  return state.routes[state.index ?? state.routes.length - 1];
-}
-
-function withParentHomeBeneath(
-  route: LinkingState['routes'][number],
-  parent: boolean,
+/** The route as the parsed state of a path, with the parent home beneath it for a parent. */
+export function stateWithParentHomeBeneath(
+  route: LinkingRoute,
+  options: LinkingParseOptions | undefined,
 ): LinkingState {
+  const parent = !!options && isParentRole(readRole());
   return parent && route.name !== RouteNames.PARENT_HOME
     ? { index: 1, routes: [{ name: RouteNames.PARENT_HOME }, route] }
     : { routes: [route] };
-}
-
-/**
- * An address the app wrote for a screen without a path: the enclosing route opens at its own
- * first screen (inner screens' parameters lived only in memory), and a route whose own
- * parameters are gone opens the nearest screen that needs none.
- */
-function parseWrittenPath(
-  path: string,
-  options: LinkingParseOptions | undefined,
-  parent: boolean,
-): LinkingState | undefined {
-  const start = path.indexOf('?');
-  const pathname = start === -1 ? path : path.slice(0, start);
-  const query = start === -1 ? '' : path.slice(start);
-  const segments = pathname.split('/').filter(segment => segment !== '');
-  let end = segments.length;
-  while (end > 0 && ROUTE_NAME_SEGMENT.test(segments[end - 1] ?? '')) {
-    end -= 1;
-  }
-  if (end === segments.length) {
-    return undefined;
-  }
-  let state: LinkingState | undefined;
-  if (end === 0) {
-    const name = segments[0] ?? '';
-    if (!isRouteName(name)) {
-      return undefined;
-    }
-    const params = queryParams(query);
-    state = withParentHomeBeneath(params ? { name, params } : { name }, parent);
-  } else {
-    state = parsePath(`/${segments.slice(0, end).join('/')}${query}`, options);
-    if (!state || topRoute(state)?.name === RouteNames.NOT_FOUND) {
-      return undefined;
-    }
-    state = tidyParams(state);
-  }
-  const route = topRoute(state);
-  const needs = route && ROUTE_NEEDS[route.name];
-  const params = (route?.params ?? {}) as Record<string, unknown>;
-  if (needs && needs.params.some(name => !params[name])) {
-    // The address bar shows the screen opened, as the state's own path.
-    const fallback = parsePath(`/${needs.fallback}`, options);
-    return fallback && tidyParams(fallback);
-  }
-  return state;
 }
 
 // A path of empty segments, with or without a query, is the bare root to the library, and no
@@ -258,14 +193,10 @@ export function getStateFromPath(
     if (BARE_ROOT.test(rewritten)) {
       return undefined;
     }
-    const roleOptions = options && optionsForRole(options, parent);
-    const state = parsePath(rewritten, roleOptions);
-    if (state && topRoute(state)?.name === RouteNames.NOT_FOUND) {
-      const written = parseWrittenPath(rewritten, roleOptions, parent);
-      if (written) {
-        return written;
-      }
-    }
+    const state = parsePath(
+      rewritten,
+      options && optionsForRole(options, parent),
+    );
     return state && tidyParams(state);
   } catch {
     // The library's parse of a crafted link is the last line; show not-found, never crash.

@@ -1,7 +1,4 @@
-import {
-  getPathFromState,
-  getStateFromPath as parseWithLibraryAlone,
-} from '@react-navigation/native';
+import { getStateFromPath as parseWithLibraryAlone } from '@react-navigation/native';
 import { setLinkingRoleGetter, type LinkingState } from './getStateFromPath';
 import { linking, linkingParseOptions } from './linking';
 import {
@@ -57,8 +54,6 @@ describe('path tables', () => {
       ['parent-home/', ['PARENT_HOME']],
       ['parent-story-feed', [...HOME, 'STORY', 'STORY_FEED']],
       ['parent-home/feed/memories', [...HOME, 'STORY', 'MEMORIES_FEED']],
-      ['memories-home', ['MEMORIES_HOME']],
-      ['discover-home', ['DISCOVER_HOME']],
       ['parent-home/discover', [...HOME, 'DISCOVER']],
       [
         'parent-home/kids?target=loginKid&studentId=S1',
@@ -148,6 +143,10 @@ describe('path tables', () => {
       ],
       ['parent-reports?studentId=S1', ['PARENT_REPORTS'], { studentId: 'S1' }],
       ['parent-reports', ['PARENT_REPORTS']],
+      // The child is a query value: a path below the report names nothing.
+      ['parent-reports/history', ['NOT_FOUND']],
+      ['parent-reports/S1', ['NOT_FOUND']],
+      ['parent-reports/S1/history', ['NOT_FOUND']],
       [
         'parent-messaging?channel_id=C1',
         ['PARENT_MESSAGING'],
@@ -226,6 +225,8 @@ describe('path tables', () => {
       ['teacher-unified-inbox', ['TEACHER_UNIFIED_INBOX']],
       ['student-web', ['STUDENT_APP']],
       ['nowhere', ['NOT_FOUND']],
+      ['memories-home', ['NOT_FOUND']],
+      ['discover-home', ['NOT_FOUND']],
       ['parent-home/nowhere', ['NOT_FOUND']],
       ['tellavo-rn://rn-launchpad', ['FEATURE_SELECTOR']],
     ]),
@@ -272,7 +273,7 @@ describe('path tables', () => {
   });
 
   it('keeps the key sets of the four tables disjoint', () => {
-    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 33 + 10 + 1);
+    expect(Object.keys(LINKING_PATHS)).toHaveLength(5 + 31 + 10 + 1);
     expect(LINKING_PATHS.PARENT_HOME).toBe(PARENT_LINKING_PATHS.PARENT_HOME);
   });
 
@@ -348,52 +349,6 @@ describe('the parent home beneath parsed routes', () => {
       throw new Error('no session');
     });
     expect(parse('home-awards')?.routes).toHaveLength(1);
-  });
-});
-
-describe('addresses the app wrote for screens without a path', () => {
-  // A reload in the browser brings back the address of the screen shown; what only lived in
-  // memory (inner screens' parameters) is gone.
-  const KIDS = [...HOME, 'KIDS'];
-  it.each(
-    rows([
-      ['/home-rewards/GIVE_REWARD', KIDS],
-      ['/home-awards/GIVE_HOME_AWARDS/POSITIVE', KIDS],
-      ['/parent-reports/VIEW_REPORT', KIDS],
-      [
-        '/home-awards/GIVE_HOME_AWARDS?studentId=S1',
-        ['HOME_AWARDS'],
-        { studentId: 'S1' },
-      ],
-      [
-        '/MEMORIES_ALBUM?albumId=album-1',
-        ['MEMORIES_ALBUM'],
-        { albumId: 'album-1' },
-      ],
-      ['/MEMORIES_ALBUM', ['MEMORIES_HOME']],
-      ['/PARENT_STORY_FEED_EVENTS', ['PARENT_STORY_FEED_EVENTS']],
-      [
-        '/parent-onboarding/FIND_BY_TEACHER/SCHOOL_SEARCH',
-        ['PARENT_ONBOARDING'],
-      ],
-      [
-        '/parent-reconnecting/STEPS/TEACHER_INTRO',
-        [...HOME, 'STORY', 'STORY_FEED'],
-      ],
-      ['/NO_SUCH_ROUTE', ['NOT_FOUND']],
-      ['/nowhere/GIVE_REWARD', ['NOT_FOUND']],
-    ]),
-  )('for a parent, %s opens %j', (path, names, params) => {
-    role = 'parent';
-    const state = parse(path);
-    expect(chainOf(state)).toEqual({ names, params });
-    expect(state?.routes[0]?.name).toBe('PARENT_HOME');
-  });
-
-  it('sends a teacher without the class to the launchpad', () => {
-    expect(chainOf(parse('/TEACHER_SHARE_LINK'))?.names).toEqual([
-      'TEACHER_LAUNCHPAD',
-    ]);
   });
 });
 
@@ -485,103 +440,5 @@ describe('the path a parsed route keeps', () => {
   ])('%s keeps %s', (link, path) => {
     role = 'parent';
     expect(keptPath(parse(link))).toBe(path);
-  });
-});
-
-// What the browser shows as the address is the library's writing of the state; a reload parses it
-// back. Each screen must come back as itself, with its parameters.
-describe('an address the app writes', () => {
-  const originFilter = {
-    title: 'Year 3 Oak',
-    filterByKey: 'SCHOOL',
-    filterByValue: 'class-1',
-  };
-  const report = (studentId: string, inner: object[]) => ({
-    routes: [
-      { name: 'PARENT_HOME' },
-      {
-        name: 'PARENT_REPORTS',
-        params: { studentId },
-        state: { index: inner.length - 1, routes: inner },
-      },
-    ],
-    index: 1,
-  });
-
-  it.each([
-    [
-      'the points history of a class',
-      report('student-1', [
-        { name: 'VIEW_REPORT' },
-        { name: 'POINTS_HISTORY', params: { originFilter } },
-      ]),
-      '/parent-reports/student-1/history?originFilter=%7B%22title%22%3A%22Year%203%20Oak%22%2C%22filterByKey%22%3A%22SCHOOL%22%2C%22filterByValue%22%3A%22class-1%22%7D',
-      {
-        names: ['PARENT_REPORTS', 'POINTS_HISTORY'],
-        params: { originFilter },
-      },
-    ],
-    [
-      'a report',
-      report('student 1', [{ name: 'VIEW_REPORT' }]),
-      '/parent-reports/student%201/VIEW_REPORT',
-      {
-        names: ['PARENT_REPORTS'],
-        params: { studentId: 'student 1' },
-      },
-    ],
-    [
-      'a post',
-      {
-        routes: [
-          { name: 'PARENT_HOME' },
-          { name: 'PARENT_STORY_FEED_DETAIL', params: { postId: 'event-3' } },
-        ],
-        index: 1,
-      },
-      '/parent-story-feed/detail?postId=event-3',
-      {
-        names: ['PARENT_STORY_FEED_DETAIL'],
-        params: { postId: 'event-3' },
-      },
-    ],
-  ])('for %s opens it again', (_case, state, written, opened) => {
-    role = 'parent';
-    const address = getPathFromState(
-      state as LinkingState,
-      linkingParseOptions,
-    );
-    expect(address).toBe(written);
-    const reopened = parse(address);
-    expect(chainOf(reopened)).toEqual(opened);
-    // The history has the report beneath it, as when it was opened from there.
-    const reports = reopened?.routes[1]?.state;
-    if (reports) {
-      expect(reports.routes.map(route => route.name)).toEqual(
-        opened.names.includes('POINTS_HISTORY')
-          ? ['VIEW_REPORT', 'POINTS_HISTORY']
-          : [],
-      );
-    }
-  });
-
-  it.each([
-    // A link names the child in its query.
-    [
-      'parent-reports?studentId=student-1',
-      ['PARENT_REPORTS'],
-      { studentId: 'student-1' },
-    ],
-    // Written before the child was part of the address: nothing says whose report it was.
-    ['/parent-reports/VIEW_REPORT', [...HOME, 'KIDS'], undefined],
-    // A history whose filter is not JSON lists all points.
-    [
-      '/parent-reports/student-1/history?originFilter=%5Bobject%20Object%5D',
-      ['PARENT_REPORTS', 'POINTS_HISTORY'],
-      undefined,
-    ],
-  ])('%s opens %p with %p', (link, names, params) => {
-    role = 'parent';
-    expect(chainOf(parse(link))).toEqual({ names, params });
   });
 });

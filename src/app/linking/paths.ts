@@ -13,7 +13,6 @@ export const CORE_LINKING_PATHS = {
 export const PARENT_LINKING_PATHS = {
   PARENT_HOME: 'parent-home',
   PARENT_HOME_MEMORIES: 'parent-home/feed/memories',
-  MEMORIES_HOME: 'memories-home',
   PARENT_HOME_DISCOVER: 'parent-home/discover',
   PARENT_HOME_KIDS: 'parent-home/kids',
   PARENT_HOME_SELECT_STUDENT_FOR_POINTS: 'parent-home/points',
@@ -31,7 +30,6 @@ export const PARENT_LINKING_PATHS = {
   WISPS: 'wisps',
   DISCOVER_MEDIA: 'discover/media',
   DISCOVER_TOOLKIT: 'discover/toolkit',
-  DISCOVER_HOME: 'discover-home',
   PARENT_MESSAGING: 'parent-messaging',
   PARENT_THREADS_LIST: 'parent-threads',
   PARENT_VERIFY_EMAIL: 'parent-verify-email',

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import type {
   NavigationContainerRefWithCurrent,
   ParamListBase,
@@ -44,18 +44,18 @@ export function useOnNavigationStateChange(
 } {
   const lastRouteName = useRef<string | undefined>(undefined);
 
-  const onNavigationReady = useCallback(() => {
+  const onNavigationReady = () => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
-  }, [navigationRef]);
+  };
 
-  const onNavigationStateChange = useCallback(() => {
+  const onNavigationStateChange = () => {
     const current = navigationRef.getCurrentRoute()?.name;
     if (current !== lastRouteName.current) {
       const previous = lastRouteName.current;
       lastRouteName.current = current;
       trackScreenView(previous, current);
     }
-  }, [navigationRef]);
+  };
 
   return { onNavigationReady, onNavigationStateChange };
 }

@@ -1,6 +1,5 @@
 import {
   RouteNames,
-  ParentReportsStackScreens,
   ParentSchoolConnectionsScreens,
 } from '@/core/navigation/routeNames';
 import {
@@ -23,10 +22,8 @@ export type LinkingScreenConfig =
   | string
   | {
       path?: string;
-      alias?: string[];
       exact?: boolean;
       parse?: Record<string, Converter>;
-      stringify?: Record<string, (value: unknown) => string>;
       initialRouteName?: string;
       screens?: LinkingScreens;
     };
@@ -44,21 +41,6 @@ const asFlag: Converter = value => value === 'true';
 
 const keepText = (...names: string[]): Record<string, Converter> =>
   Object.fromEntries(names.map(name => [name, asText]));
-
-// A record a screen is handed goes into its address as JSON, and comes back as whatever the
-// JSON holds (nothing when it is not JSON): the screen checks its shape.
-const asJson: Converter = value => {
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-};
-const toJson = (value: unknown): string => JSON.stringify(value) ?? '';
-
-// The child of an address the app writes. A segment written like a route name is one: the
-// library writes a screen without a path of its own that way.
-const CHILD_SEGMENT = ':studentId((?![A-Z][A-Z0-9_]*(?:/|$))[^/]+)';
 
 export const coreLinking: LinkingTree = {
   screens: {
@@ -152,29 +134,7 @@ export const parentLinking: LinkingTree = {
       path: PARENT_LINKING_PATHS.PARENT_RECONNECTING,
       parse: { ...keepText('studentId', 'classId'), hasNewMessages: asFlag },
     },
-    [RouteNames.PARENT_REPORTS]: {
-      // Links name the child in the query; the address the app writes has it as a segment, so
-      // that a reload opens the same child's report or history again.
-      path: `${PARENT_LINKING_PATHS.PARENT_REPORTS}/${CHILD_SEGMENT}`,
-      alias: [PARENT_LINKING_PATHS.PARENT_REPORTS],
-      parse: keepText('studentId'),
-      initialRouteName: ParentReportsStackScreens.VIEW_REPORT,
-      screens: {
-        [ParentReportsStackScreens.POINTS_HISTORY]: {
-          path: 'history',
-          parse: { originFilter: asJson },
-          stringify: { originFilter: toJson },
-        },
-      },
-    },
-    [RouteNames.DISCOVER_HOME]: {
-      path: PARENT_LINKING_PATHS.DISCOVER_HOME,
-      exact: true,
-    },
-    [RouteNames.MEMORIES_HOME]: {
-      path: PARENT_LINKING_PATHS.MEMORIES_HOME,
-      exact: true,
-    },
+    [RouteNames.PARENT_REPORTS]: PARENT_LINKING_PATHS.PARENT_REPORTS,
     [RouteNames.REPORTS_PREVIEW]: PARENT_LINKING_PATHS.REPORTS_PREVIEW,
     [RouteNames.PARENT_MESSAGING]: PARENT_LINKING_PATHS.PARENT_MESSAGING,
     [RouteNames.PARENT_THREADS_LIST]: PARENT_LINKING_PATHS.PARENT_THREADS_LIST,
@@ -267,66 +227,4 @@ export const mergedLinkingScreens: LinkingScreens = {
   ...parentLinking.screens,
   ...teacherLinking.screens,
   ...studentLinking.screens,
-};
-
-/**
- * What a route cannot open without, and the nearest address that needs nothing. Used when an
- * address the app wrote itself comes back without the parameters that were only in memory, as
- * on a reload in the browser.
- */
-export const ROUTE_NEEDS: Readonly<
-  Record<string, { params: readonly string[]; fallback: string }>
-> = {
-  [RouteNames.HOME_REWARDS]: {
-    params: ['studentId'],
-    fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
-  },
-  [RouteNames.HOME_AWARDS]: {
-    params: ['studentId'],
-    fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
-  },
-  [RouteNames.PARENT_REPORTS]: {
-    params: ['studentId'],
-    fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
-  },
-  [RouteNames.STUDENT_LOGIN_CODE]: {
-    params: ['studentId'],
-    fallback: PARENT_LINKING_PATHS.PARENT_HOME_KIDS,
-  },
-  [RouteNames.PARENT_RECONNECTING]: {
-    params: ['studentId', 'classId'],
-    fallback: PARENT_LINKING_PATHS.PARENT_STORY_FEED,
-  },
-  [RouteNames.MEMORIES_ALBUM]: {
-    params: ['albumId'],
-    fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
-  },
-  [RouteNames.MEMORIES_CAROUSEL]: {
-    params: ['albumId'],
-    fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
-  },
-  [RouteNames.MEMORIES_DOWNLOAD]: {
-    params: ['albumId'],
-    fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
-  },
-  [RouteNames.MEMORIES_MEDIA]: {
-    params: ['mediaUrl'],
-    fallback: PARENT_LINKING_PATHS.MEMORIES_HOME,
-  },
-  [RouteNames.PARENT_STORY_FEED_DETAIL]: {
-    params: ['postId'],
-    fallback: PARENT_LINKING_PATHS.PARENT_STORY_FEED,
-  },
-  [RouteNames.PARENT_STORY_FEED_MEDIA]: {
-    params: ['postId'],
-    fallback: PARENT_LINKING_PATHS.PARENT_STORY_FEED,
-  },
-  [RouteNames.TEACHER_SHARE_LINK]: {
-    params: ['classId'],
-    fallback: TEACHER_LINKING_PATHS.TEACHER_LAUNCHPAD,
-  },
-  [RouteNames.TEACHER_SHARE_PRINTOUTS]: {
-    params: ['classId'],
-    fallback: TEACHER_LINKING_PATHS.TEACHER_LAUNCHPAD,
-  },
 };

@@ -1,11 +1,10 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useSession } from '@/core/session';
-import { useLocale } from '@/core/locale';
 import { useThemeBasedProperty, type ColorsArg } from '@/ui/theme';
 import { CustomHeader } from '@/ui/header/CustomHeader';
 import type { RouteTable } from '@/core/navigation/routeConfig';
@@ -30,10 +29,7 @@ const contentBackground = ({ semanticColors }: ColorsArg) => ({
 function useBaseScreenOptions(): NativeStackNavigationOptions {
   const contentStyle = useThemeBasedProperty(contentBackground);
   // The whole app stays in portrait.
-  return useMemo(
-    () => ({ contentStyle, orientation: 'portrait' }),
-    [contentStyle],
-  );
+  return { contentStyle, orientation: 'portrait' };
 }
 
 function renderRoutes(table: RouteTable) {
@@ -60,22 +56,17 @@ function renderRoutes(table: RouteTable) {
 export function AuthenticatedNavigator() {
   const { role } = useSession();
   const developerRoutesAllowed = useDeveloperRoutesAllowed();
-  // Rebuilt when the language changes, so that looked-up titles follow it.
-  const locale = useLocale();
-  const table = useMemo(() => {
-    const routes = getRoleRoutes(role);
-    // Links that match no path land on the not-found screen, after every route of the role.
-    const withNotFound = { ...routes, ...NOT_FOUND_ROUTES };
-    return developerRoutesAllowed
-      ? withNotFound
-      : withoutDeveloperRoutes(withNotFound);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the table is built again for a new language
-  }, [role, developerRoutesAllowed, locale]);
+  const routes = getRoleRoutes(role);
+  // Links that match no path land on the not-found screen, after every route of the role.
+  const withNotFound = { ...routes, ...NOT_FOUND_ROUTES };
+  const table = developerRoutesAllowed
+    ? withNotFound
+    : withoutDeveloperRoutes(withNotFound);
   const base = useBaseScreenOptions();
-  const screenOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({ ...base, header: renderCustomHeader }),
-    [base],
-  );
+  const screenOptions: NativeStackNavigationOptions = {
+    ...base,
+    header: renderCustomHeader,
+  };
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {renderRoutes(table)}

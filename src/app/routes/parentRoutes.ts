@@ -5,10 +5,7 @@ import {
 } from '@/webview/routes';
 import { PARENT_THREADS_ROUTES } from '@/widgets/messaging/routes';
 import { getAccountSettingsRoutes } from '@/screens/parent/accountSettings/routes';
-import {
-  DISCOVER_ROUTES,
-  getDiscoverHomeRoutes,
-} from '@/screens/parent/discover/routes';
+import { DISCOVER_ROUTES } from '@/screens/parent/discover/routes';
 import { ParentHomeScreen } from '@/screens/parent/home/ParentHomeScreen';
 import {
   getNotificationsRoutes,
@@ -18,10 +15,7 @@ import {
   PARENT_SCHOOL_CONNECTIONS_ROUTES,
   StudentLoginCodeScreen,
 } from '@/screens/parent/kids/routes';
-import {
-  getMemoriesHomeRoutes,
-  MEMORIES_ROUTES,
-} from '@/screens/parent/memories/routes';
+import { MEMORIES_ROUTES } from '@/screens/parent/memories/routes';
 import {
   ADD_CHILD_ROUTES,
   APP_LOGIN_ROUTES,
@@ -97,11 +91,9 @@ export function getParentRoutes(): RouteTable {
     ),
     PARENT_SAFE_WEB_VIEW_ROUTES,
     DISCOVER_ROUTES,
-    getDiscoverHomeRoutes(),
     HOME_AWARDS_ROUTES,
     HOME_REWARDS_ROUTES,
     MEMORIES_ROUTES,
-    getMemoriesHomeRoutes(),
     PARENT_MESSAGING_ROUTES,
     PARENT_THREADS_ROUTES,
     PARENT_REPORTS_ROUTES,

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import {
   useMutation,
   type MutateOptions,
@@ -23,35 +23,29 @@ export function useExclusiveMutation<
   const inFlight = useRef<Promise<TData> | null>(null);
   const { mutateAsync: run } = mutation;
 
-  const mutateAsync = useCallback(
-    (
-      variables: TVariables,
-      callOptions?: MutateOptions<TData, TError, TVariables, TContext>,
-    ): Promise<TData> => {
-      if (inFlight.current) {
-        return inFlight.current;
-      }
-      const call = run(variables, callOptions);
-      inFlight.current = call;
-      const release = () => {
-        inFlight.current = null;
-      };
-      call.then(release, release);
-      return call;
-    },
-    [run],
-  );
+  const mutateAsync = (
+    variables: TVariables,
+    callOptions?: MutateOptions<TData, TError, TVariables, TContext>,
+  ): Promise<TData> => {
+    if (inFlight.current) {
+      return inFlight.current;
+    }
+    const call = run(variables, callOptions);
+    inFlight.current = call;
+    const release = () => {
+      inFlight.current = null;
+    };
+    call.then(release, release);
+    return call;
+  };
 
-  const mutate = useCallback(
-    (
-      variables: TVariables,
-      callOptions?: MutateOptions<TData, TError, TVariables, TContext>,
-    ) => {
-      // The failure is the cache's to report (app-wide handling) and the caller's `onError`.
-      mutateAsync(variables, callOptions).catch(() => {});
-    },
-    [mutateAsync],
-  );
+  const mutate = (
+    variables: TVariables,
+    callOptions?: MutateOptions<TData, TError, TVariables, TContext>,
+  ) => {
+    // The failure is the cache's to report (app-wide handling) and the caller's `onError`.
+    mutateAsync(variables, callOptions).catch(() => {});
+  };
 
   return { ...mutation, mutate, mutateAsync } as UseMutationResult<
     TData,

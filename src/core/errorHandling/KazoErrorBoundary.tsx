@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { reloadApp } from '../host/reloadApp';
 import { logger } from '../logging';
@@ -19,7 +19,7 @@ export function KazoErrorBoundary({
   onReset,
   catchGlobalExceptions = false,
 }: KazoErrorBoundaryProps) {
-  const handleError = useCallback((error: unknown, info: React.ErrorInfo) => {
+  const handleError = (error: unknown, info: React.ErrorInfo) => {
     try {
       recordCrash(error);
     } catch {
@@ -28,15 +28,15 @@ export function KazoErrorBoundary({
     logger.logError(error instanceof Error ? error : new Error(String(error)), {
       ...info,
     });
-  }, []);
+  };
 
-  const handleReset = useCallback(() => {
+  const handleReset = () => {
     if (onReset) {
       onReset();
     } else {
       reloadApp();
     }
-  }, [onReset]);
+  };
 
   return (
     <ErrorBoundary

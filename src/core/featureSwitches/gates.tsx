@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext } from 'react';
 import { logger } from '../logging';
 import { useMaybeSession } from '../session/SessionProvider';
 import { buildCompoundComponent } from '../utils/buildCompoundComponent';
@@ -101,10 +101,7 @@ export function useAreFeatureSwitchVariants(
 export function useFeatureSwitches(): FeatureSwitchMap {
   const { featureSwitchOverrides } = useFeatureSwitchOverridesContext();
   const map = loadedOrThrow(useLoadedSwitches());
-  return useMemo(
-    () => ({ ...map, ...featureSwitchOverrides }),
-    [map, featureSwitchOverrides],
-  );
+  return { ...map, ...featureSwitchOverrides };
 }
 
 export function useIsFeatureSwitchVariant(
@@ -157,10 +154,7 @@ function FeatureSwitchRoot({
   children?: React.ReactNode;
 }) {
   const variant = useFeatureSwitch(featureSwitchName, { isInAudience });
-  const value = useMemo(
-    () => ({ featureSwitchName, variant }),
-    [featureSwitchName, variant],
-  );
+  const value = { featureSwitchName, variant };
   return (
     <FeatureSwitchContext.Provider value={value}>
       {children}

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import type { FeatureSwitchMap } from './catalogue';
 
 export type FeatureSwitchOverridesValue = {
@@ -24,10 +24,7 @@ export function FeatureSwitchOverridesProvider({
 }) {
   const [featureSwitchOverrides, setFeatureSwitchOverrides] =
     useState<FeatureSwitchMap>({});
-  const value = useMemo(
-    () => ({ featureSwitchOverrides, setFeatureSwitchOverrides }),
-    [featureSwitchOverrides],
-  );
+  const value = { featureSwitchOverrides, setFeatureSwitchOverrides };
   return (
     <FeatureSwitchOverridesContext.Provider value={value}>
       {children}

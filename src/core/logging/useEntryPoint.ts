@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { logger } from './logger';
 
 /**
@@ -7,11 +6,9 @@ import { logger } from './logger';
  * screen changes nothing, so the entry point stays at the last declaring screen.
  */
 export function useEntryPoint(routeName?: string): void {
-  useFocusEffect(
-    useCallback(() => {
-      if (routeName) {
-        logger.setEntryPoint(routeName);
-      }
-    }, [routeName]),
-  );
+  useFocusEffect(() => {
+    if (routeName) {
+      logger.setEntryPoint(routeName);
+    }
+  });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import {
   CommonActions,
   LinkingContext,
@@ -17,45 +17,36 @@ type ParsedRoute = ParsedState['routes'][number];
 export function useAppLinks() {
   const { options } = useContext(LinkingContext);
 
-  const isAppLink = useCallback(
-    (link: string) =>
-      !!options?.prefixes.some(
-        prefix => prefix !== '*' && link.startsWith(prefix),
-      ),
-    [options],
-  );
+  const isAppLink = (link: string) =>
+    !!options?.prefixes.some(
+      prefix => prefix !== '*' && link.startsWith(prefix),
+    );
 
-  const targetOf = useCallback(
-    (link: string): ParsedRoute | undefined => {
-      if (!options) {
-        return undefined;
-      }
-      const parse = options.getStateFromPath ?? getStateFromPath;
-      const routes = parse(link, options.config)?.routes;
-      return routes?.[routes.length - 1];
-    },
-    [options],
-  );
+  const targetOf = (link: string): ParsedRoute | undefined => {
+    if (!options) {
+      return undefined;
+    }
+    const parse = options.getStateFromPath ?? getStateFromPath;
+    const routes = parse(link, options.config)?.routes;
+    return routes?.[routes.length - 1];
+  };
 
   /**
    * The action that opens the link's last top-level route and the screens nested in it. A route
    * already in the stack is returned to, not stacked a second time.
    */
-  const actionFor = useCallback(
-    (link: string): NavigationAction | undefined => {
-      const target = targetOf(link);
-      if (!target) {
-        return undefined;
-      }
-      const action = getActionFromState({ routes: [target] }, options?.config);
-      const params =
-        action?.type === 'NAVIGATE'
-          ? (action.payload as { params?: object }).params
-          : target.params;
-      return CommonActions.navigate(target.name, params, { pop: true });
-    },
-    [options, targetOf],
-  );
+  const actionFor = (link: string): NavigationAction | undefined => {
+    const target = targetOf(link);
+    if (!target) {
+      return undefined;
+    }
+    const action = getActionFromState({ routes: [target] }, options?.config);
+    const params =
+      action?.type === 'NAVIGATE'
+        ? (action.payload as { params?: object }).params
+        : target.params;
+    return CommonActions.navigate(target.name, params, { pop: true });
+  };
 
   return { isAppLink, targetOf, actionFor };
 }

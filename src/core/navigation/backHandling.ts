@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import {
   CommonActions,
@@ -25,7 +24,7 @@ export function exitApp(): void {
 export function useBackToHomeHandler(): { backToHome: () => void } {
   const { role } = useSession();
   const navigation = useNavigation();
-  const backToHome = useCallback(() => {
+  const backToHome = () => {
     if (role === 'parent') {
       // Taken by whichever enclosing stack holds the parent home.
       navigation.dispatch(
@@ -37,7 +36,7 @@ export function useBackToHomeHandler(): { backToHome: () => void } {
     } else {
       exitApp();
     }
-  }, [navigation, role]);
+  };
   return { backToHome };
 }
 
@@ -46,11 +45,11 @@ export function useNavigateBack(navigation?: Navigation): () => void {
   const current = useNavigation();
   const target = navigation ?? current;
   const { backToHome } = useBackToHomeHandler();
-  return useCallback(() => {
+  return () => {
     if (target.canGoBack()) {
       target.goBack();
     } else {
       backToHome();
     }
-  }, [backToHome, target]);
+  };
 }

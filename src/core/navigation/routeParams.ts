@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { BehaviorType } from '../points';
+import type { BehaviorType, HomeBehavior } from '../points';
 import type { RouteName } from './routeNames';
 
 // What each route is opened with. Values that come from links are texts and may be missing, so
@@ -40,8 +40,7 @@ export type HomeAwardsStackParamList = {
   GIVE_HOME_AWARDS: undefined;
   EDIT_BEHAVIORS: { initialRouteName: BehaviorType };
   ADD_BEHAVIOR: { behaviorType: BehaviorType };
-  // An identifier, not the record: route parameters are written into the page's address.
-  EDIT_BEHAVIOR: { behaviorId: string };
+  EDIT_BEHAVIOR: { behavior: HomeBehavior };
 };
 
 /** Who receives the points, and the flow's inner screen after a navigation into it. */

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import {
   useNavigation,
   type NavigationProp,
@@ -15,22 +14,19 @@ import { RouteNames } from './routeNames';
 export function useOpenDeepLink(): { openDeepLink: (link: string) => void } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isAppLink, actionFor } = useAppLinks();
-  const openDeepLink = useCallback(
-    (link: string) => {
-      getBridge('UtilsReactBridge').openDeepLink(link, handled => {
-        if (handled === true) {
-          return;
-        }
-        // The in-app browser refuses anything but web addresses, so the app's links never go there.
-        const action = isAppLink(link) ? actionFor(link) : undefined;
-        if (action) {
-          navigation.dispatch(action);
-        } else {
-          navigation.navigate(RouteNames.INAPP_WEB, { url: link });
-        }
-      });
-    },
-    [navigation, isAppLink, actionFor],
-  );
+  const openDeepLink = (link: string) => {
+    getBridge('UtilsReactBridge').openDeepLink(link, handled => {
+      if (handled === true) {
+        return;
+      }
+      // The in-app browser refuses anything but web addresses, so the app's links never go there.
+      const action = isAppLink(link) ? actionFor(link) : undefined;
+      if (action) {
+        navigation.dispatch(action);
+      } else {
+        navigation.navigate(RouteNames.INAPP_WEB, { url: link });
+      }
+    });
+  };
   return { openDeepLink };
 }

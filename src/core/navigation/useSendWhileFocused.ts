@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 /**
@@ -10,12 +9,9 @@ export function useSendWhileFocused<Event>(actor: {
   send(event: Event): void;
 }): (event: Event) => void {
   const navigation = useNavigation();
-  return useCallback(
-    (event: Event) => {
-      if (navigation.isFocused()) {
-        actor.send(event);
-      }
-    },
-    [actor, navigation],
-  );
+  return (event: Event) => {
+    if (navigation.isFocused()) {
+      actor.send(event);
+    }
+  };
 }

@@ -83,15 +83,6 @@ export function useBehaviors(type: BehaviorType) {
   });
 }
 
-/** One of the signed-in parent's behaviours, by its `_id`; undefined when the list lacks it. */
-export function useBehavior(behaviorId: string | undefined) {
-  const { _id: parentId } = useSession();
-  return useQuery({
-    ...homeBehaviorsQueries.byParentId({ parentId }),
-    select: items => items.find(item => item._id === behaviorId),
-  });
-}
-
 /** Child `_id` to net points; a child the service left out is absent. */
 export function useTotalPointsForStudents(parentId: string) {
   return useQuery({

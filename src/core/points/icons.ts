@@ -1,7 +1,6 @@
 // Which pictures the icon host serves, and their addresses. The manifest never fails a reader:
 // whatever goes wrong with the download, the built-in one stands in.
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 import { fetchStatic } from '../api/client';
 import { QueryFactory } from '../api/queryFactory';
 import { Result } from '../result';
@@ -60,10 +59,7 @@ const NO_ICONS: IconChoice[] = [];
 /** The icons of one type in the manifest's order; none while the manifest loads. */
 export function useIcons(type: string): IconChoice[] {
   const { data } = useQuery(iconsQueries.manifest());
-  return useMemo(
-    () => (data ? iconsOfType(data, type) : NO_ICONS),
-    [data, type],
-  );
+  return data ? iconsOfType(data, type) : NO_ICONS;
 }
 
 export type BuildIconUrl = (
@@ -89,11 +85,7 @@ function lookupIn(manifest: IconManifest): BuildIconUrl {
 /** An address only for an icon the manifest lists in exactly that size. */
 export function useBuildIconUrl(): Result<BuildIconUrl, unknown> {
   const { status, data, error, isLoading } = useQuery(iconsQueries.manifest());
-  return useMemo(
-    () =>
-      Result.fromQueryResult({ status, data, error, isLoading }).mapOk(
-        lookupIn,
-      ),
-    [status, data, error, isLoading],
+  return Result.fromQueryResult({ status, data, error, isLoading }).mapOk(
+    lookupIn,
   );
 }

@@ -2,7 +2,6 @@ import React, {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useReducer,
   useRef,
 } from 'react';
@@ -236,7 +235,7 @@ export function AccountSwitcherProvider({
       });
   }, [state]);
 
-  const value = useMemo(() => ({ state, dispatch }), [state]);
+  const value = { state, dispatch };
   return (
     <AccountSwitcherContext.Provider value={value}>
       {children}

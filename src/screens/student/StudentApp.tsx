@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import type { ScreenProps } from '@/core/navigation';
 import { ScreenContainer } from '@/ui/kit';
 import { useKazoWebUrl } from '@/webview/webAppUrls';
@@ -13,11 +13,9 @@ export function StudentWebApp({
   loginType?: string;
 }) {
   const { studentUrl } = useKazoWebUrl();
-  const customPlatformInfo = useMemo(
-    (): Record<string, string> =>
-      loginType ? { studentLoginType: loginType } : {},
-    [loginType],
-  );
+  const customPlatformInfo: Record<string, string> = loginType
+    ? { studentLoginType: loginType }
+    : {};
   return (
     <ShellWebView
       uri={studentWebAppUrl(studentUrl, deepLink)}

@@ -43,5 +43,5 @@ export function useAnimationEnd(
     return () => clearTimeout(timer);
   }, [run, limitMs, end]);
 
-  return useCallback(() => end(current.current), [end]);
+  return () => end(current.current);
 }

@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import CarouselDots, {
   type DecreasingDot,
@@ -50,11 +50,11 @@ function DotsCarouselView({
   decreasingDots = DEFAULT_DECREASING,
 }: DotsCarouselProps) {
   const colors = useColors();
-  const configs = useMemo(() => dotConfigs(colors), [colors]);
-  const decreasing = useMemo<DecreasingDot[]>(
-    () => decreasingDots.map(kind => ({ quantity: 1, config: configs[kind] })),
-    [configs, decreasingDots],
-  );
+  const configs = dotConfigs(colors);
+  const decreasing: DecreasingDot[] = decreasingDots.map(kind => ({
+    quantity: 1,
+    config: configs[kind],
+  }));
   return (
     <View style={styles.container} testID="dots-carousel">
       <CarouselDots

@@ -1,6 +1,5 @@
 import React, {
   forwardRef,
-  useCallback,
   useImperativeHandle,
   useRef,
   type ComponentType,
@@ -33,13 +32,13 @@ export function withQueuedStart(Player: Player) {
         }),
         [],
       );
-      const attach = useCallback((handle: ConfettiHandle | null) => {
+      const attach = (handle: ConfettiHandle | null) => {
         player.current = handle;
         if (handle && startAsked.current) {
           startAsked.current = false;
           handle.start();
         }
-      }, []);
+      };
       return <Player {...props} ref={attach} />;
     },
   );

@@ -1,4 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import {
   Dimensions,
   FlatList,
@@ -36,9 +37,9 @@ export type EmojiPickerBottomSheetProps = {
   handleEmojiPress: (emoji: string) => void;
 };
 
-type PressHandler = { current: (emoji: string) => void };
+type PressHandler = (emoji: string) => void;
 
-/** One emoji; drawn once, it reads the current handler through the shared ref. */
+/** One emoji; drawn once, its press goes to the handler the picker was last given. */
 const EmojiCell = memo(
   function EmojiCellView({
     emoji,
@@ -53,7 +54,7 @@ const EmojiCell = memo(
         testID={`emoji-${emoji}`}
         accessibilityLabel={emoji}
         style={cellStyles.cell}
-        onPress={() => onPress.current(emoji)}>
+        onPress={() => onPress(emoji)}>
         <AppText variant="headline2">{preTranslated(emoji)}</AppText>
       </Pressable>
     );
@@ -69,9 +70,8 @@ const EmojiGrid = memo(
     slug: EmojiCategorySlug;
     onPress: PressHandler;
   }) {
-    const renderCell = useCallback<ListRenderItem<string>>(
-      ({ item }) => <EmojiCell emoji={item} onPress={onPress} />,
-      [onPress],
+    const renderCell: ListRenderItem<string> = ({ item }) => (
+      <EmojiCell emoji={item} onPress={onPress} />
     );
     return (
       <SheetFlatList
@@ -99,26 +99,21 @@ export const EmojiPickerBottomSheet = memo(function EmojiPicker({
   const { semanticColors } = useColors();
   const [currentPage, setCurrentPage] = useState(0);
   const pages = useRef<FlatList<EmojiCategorySlug>>(null);
-  // Cells are drawn once; they call whatever handler the caller gave last.
-  const onPress = useRef(handleEmojiPress);
-  onPress.current = handleEmojiPress;
+  // Cells are drawn once; this one function calls whatever handler the caller gave last.
+  const onPress = useLatestCallback(handleEmojiPress);
 
   useEffect(() => {
     if (!visible) setCurrentPage(0);
   }, [visible]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setCurrentPage(
-        Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH),
-      );
-    },
-    [],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentPage(
+      Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH),
+    );
+  };
 
-  const renderPage = useCallback<ListRenderItem<EmojiCategorySlug>>(
-    ({ item }) => <EmojiGrid slug={item} onPress={onPress} />,
-    [],
+  const renderPage: ListRenderItem<EmojiCategorySlug> = ({ item }) => (
+    <EmojiGrid slug={item} onPress={onPress} />
   );
 
   return (

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
@@ -17,17 +17,11 @@ export function usePrimaryBackgroundOptions(): Pick<
 > {
   const { semanticColors } = useColors();
   const backgroundColor = semanticColors.background.primary;
-  return useMemo(
-    () => ({ contentStyle: { backgroundColor } }),
-    [backgroundColor],
-  );
+  return { contentStyle: { backgroundColor } };
 }
 
 /** A flow's own stack: our header on every screen, over the primary background. */
 export function useHeaderStackOptions(): NativeStackNavigationOptions {
   const background = usePrimaryBackgroundOptions();
-  return useMemo(
-    () => ({ ...background, headerShown: true, header: renderHeader }),
-    [background],
-  );
+  return { ...background, headerShown: true, header: renderHeader };
 }

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 import { ICON_GRID, icons, type IconName, type IconShape } from './drawings';
@@ -9,7 +9,7 @@ function Shape({ shape, color }: { shape: IconShape; color: ColorValue }) {
 }
 
 /** One drawing of the icon table, in one colour, at the given size. */
-export const IconGlyph = memo(function DrawnIcon({
+export function IconGlyph({
   name,
   color,
   width = ICON_GRID,
@@ -54,4 +54,4 @@ export const IconGlyph = memo(function DrawnIcon({
       )}
     </Svg>
   );
-});
+}

@@ -1,10 +1,4 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-} from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { semanticColors, type SemanticColors, type ThemeMode } from './colors';
 
@@ -19,14 +13,9 @@ const ThemeContext = createContext<ThemeContextValue>({
 /** Holds the theme mode; every start is light, nothing is stored. */
 export function ThemeProvider({ children }: { children?: React.ReactNode }) {
   const [mode, setMode] = useState<ThemeMode>('light');
-  const toggleTheme = useCallback(
-    () => setMode(current => (current === 'light' ? 'dark' : 'light')),
-    [],
-  );
-  const value = useMemo(
-    () => ({ theme: mode, toggleTheme }),
-    [mode, toggleTheme],
-  );
+  const toggleTheme = () =>
+    setMode(current => (current === 'light' ? 'dark' : 'light'));
+  const value = { theme: mode, toggleTheme };
   return (
     <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
   );
@@ -40,16 +29,13 @@ export type ColorsArg = { semanticColors: SemanticColors };
 
 export function useColors(): ColorsArg {
   const { theme } = useTheme();
-  return useMemo(() => ({ semanticColors: semanticColors[theme] }), [theme]);
+  return { semanticColors: semanticColors[theme] };
 }
 
 /** The function's value for the current mode's colours, recomputed only when either changes. */
 export function useThemeBasedProperty<T>(compute: (colors: ColorsArg) => T): T {
   const { theme } = useTheme();
-  return useMemo(
-    () => compute({ semanticColors: semanticColors[theme] }),
-    [compute, theme],
-  );
+  return compute({ semanticColors: semanticColors[theme] });
 }
 
 /** Builds a hook giving the factory's styles for the current mode; one sheet per mode is kept. */

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createNativeStackNavigator,
@@ -47,10 +47,7 @@ export function ParentWebMessaging({
   const { channelId, deepLink } = route.params;
   const { _id } = useSession();
   const { staticUrl } = useKazoWebUrl();
-  const uri = useMemo(
-    () => parentMessagingUrl(staticUrl, _id, { channelId, deepLink }),
-    [_id, channelId, deepLink, staticUrl],
-  );
+  const uri = parentMessagingUrl(staticUrl, _id, { channelId, deepLink });
   const { webView, handleNativeBackPress } = useBackKeyToPage();
   return (
     <KazoWebView

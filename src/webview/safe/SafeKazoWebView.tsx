@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   WebView,
@@ -30,10 +30,10 @@ export function SafeKazoWebView({
   ref,
 }: SafeKazoWebViewProps) {
   const webView = useRef<WebView>(null);
-  const evaluate = useCallback((statement: string) => {
+  const evaluate = (statement: string) => {
     webView.current?.injectJavaScript(statement);
-  }, []);
-  const goBack = useCallback(() => webView.current?.goBack(), []);
+  };
+  const goBack = () => webView.current?.goBack();
   const { handle, onNavigationState, onPageMessage } = useSafeWebView({
     uri,
     path,

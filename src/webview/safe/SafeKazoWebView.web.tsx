@@ -1,10 +1,5 @@
 // The browser has no native web view: a sandboxed frame stands in.
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-} from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf } from '../bridge/origins';
 import type { SafeKazoWebViewProps } from './types';
@@ -31,18 +26,15 @@ export function SafeKazoWebView({
   // Until the page has spoken or loaded, the frame holds a blank document of the app's origin,
   // which a statement for the page's origin cannot reach (as with a native web view still loading).
   const loaded = useRef(false);
-  const evaluate = useCallback(
-    (statement: string) => {
-      if (pageOrigin !== undefined && loaded.current) {
-        frame.current?.contentWindow?.postMessage(
-          { kazoBridgeStatement: statement },
-          pageOrigin,
-        );
-      }
-    },
-    [pageOrigin],
-  );
-  const goBack = useCallback(() => undefined, []);
+  const evaluate = (statement: string) => {
+    if (pageOrigin !== undefined && loaded.current) {
+      frame.current?.contentWindow?.postMessage(
+        { kazoBridgeStatement: statement },
+        pageOrigin,
+      );
+    }
+  };
+  const goBack = () => undefined;
   const { handle, onNavigationState, onPageMessage } = useSafeWebView({
     uri,
     path,

@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppState } from '@/core/utils';
 import { appStateEvent, logEventByUri } from '../bridge/callbacks';
 import { originOf } from '../bridge/origins';
@@ -94,22 +88,17 @@ export function useSafeWebView({
   const historyLength = useRef(1);
   const currentAddress = useRef(uri);
   // Events go only to a page of the web app's own origin, never to one that replaced it.
-  const origins = useMemo(() => {
-    const origin = originOf(uri);
-    return origin === undefined ? [] : [origin];
-  }, [uri]);
+  const ownOrigin = originOf(uri);
+  const origins = ownOrigin === undefined ? [] : [ownOrigin];
 
   // A late answer to a storage message, or any event, is dropped once the user has gone on to a
   // page of another origin.
-  const postMessage = useCallback(
-    (eventName: string, payload?: Json) => {
-      const origin = origins[0];
-      if (origin !== undefined && originOf(currentAddress.current) === origin) {
-        evaluate(guardStatement(eventStatement(eventName, payload), origins));
-      }
-    },
-    [evaluate, origins],
-  );
+  const postMessage = (eventName: string, payload?: Json) => {
+    const origin = origins[0];
+    if (origin !== undefined && originOf(currentAddress.current) === origin) {
+      evaluate(guardStatement(eventStatement(eventName, payload), origins));
+    }
+  };
 
   const latest = useRef({
     uri,
@@ -130,7 +119,7 @@ export function useSafeWebView({
     };
   });
 
-  const passBackPress = useCallback(() => {
+  const passBackPress = () => {
     const current = latest.current;
     logEventByUri(currentAddress.current);
     if (canGoBack.current) {
@@ -148,43 +137,37 @@ export function useSafeWebView({
     } else {
       current.handleNativeBackPress?.();
     }
-  }, []);
+  };
 
-  const onNavigationState = useCallback(
-    (address: string, webCanGoBack: boolean) => {
-      currentAddress.current = address;
-      canGoBack.current = webCanGoBack;
-      const origin = origins[0];
-      if (origin !== undefined && originOf(address) === origin) {
-        const token = newReportToken();
-        reportToken.current = token;
-        evaluate(guardStatement(safeHistoryStatement(token), origins));
-      }
-    },
-    [evaluate, origins],
-  );
+  const onNavigationState = (address: string, webCanGoBack: boolean) => {
+    currentAddress.current = address;
+    canGoBack.current = webCanGoBack;
+    const origin = origins[0];
+    if (origin !== undefined && originOf(address) === origin) {
+      const token = newReportToken();
+      reportToken.current = token;
+      evaluate(guardStatement(safeHistoryStatement(token), origins));
+    }
+  };
 
-  const onPageMessage = useCallback(
-    (event: SafeWebViewMessageEvent) => {
-      const { data, url } = event.nativeEvent;
-      if (typeof data !== 'string') {
-        return;
-      }
-      // Only the top document of the web app's own origin reports its history.
-      const fromOwnOrigin =
-        origins[0] !== undefined && originOf(url) === origins[0];
-      const reported = readHistoryMessage(
-        data,
-        fromOwnOrigin ? reportToken.current : undefined,
-      );
-      if (reported === null) {
-        latest.current.onMessage?.(event);
-      } else if (reported !== undefined) {
-        historyLength.current = reported;
-      }
-    },
-    [origins],
-  );
+  const onPageMessage = (event: SafeWebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    if (typeof data !== 'string') {
+      return;
+    }
+    // Only the top document of the web app's own origin reports its history.
+    const fromOwnOrigin =
+      origins[0] !== undefined && originOf(url) === origins[0];
+    const reported = readHistoryMessage(
+      data,
+      fromOwnOrigin ? reportToken.current : undefined,
+    );
+    if (reported === null) {
+      latest.current.onMessage?.(event);
+    } else if (reported !== undefined) {
+      historyLength.current = reported;
+    }
+  };
 
   const { appState } = useAppState();
   useEffect(() => {
@@ -194,9 +177,6 @@ export function useSafeWebView({
     }
   }, [appState]);
 
-  const handle: SafeKazoWebViewHandle = useMemo(
-    () => ({ passBackPress, postMessage }),
-    [passBackPress, postMessage],
-  );
+  const handle: SafeKazoWebViewHandle = { passBackPress, postMessage };
   return { handle, onNavigationState, onPageMessage };
 }

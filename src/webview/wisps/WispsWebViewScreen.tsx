@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { useNavigateBack, useScreenBackHandler } from '@/core/navigation';
 import { ScreenContainer } from '@/ui/kit';
 import {
@@ -13,11 +13,8 @@ import { getWispsWebviewMessageHandler } from './wispsMessages';
 export function WispsWebViewScreen() {
   const { wispsUrl } = useKazoWebUrl();
   const webView = useRef<SafeKazoWebViewHandle>(null);
-  const onMessage = useCallback(
-    (event: SafeWebViewMessageEvent) =>
-      getWispsWebviewMessageHandler(webView, wispsUrl)(event),
-    [wispsUrl],
-  );
+  const onMessage = (event: SafeWebViewMessageEvent) =>
+    getWispsWebviewMessageHandler(webView, wispsUrl)(event);
   const navigateBack = useNavigateBack();
   useScreenBackHandler(() => {
     webView.current?.passBackPress();

@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useSession } from '@/core/session';
 import { preTranslated } from '@/i18n';
 import { threadDateText } from './threadDate';
@@ -7,9 +6,8 @@ import { useMarkAsReadMutation, type MessageThread } from './threads';
 /** What both lists' rows share: the other members, the newest message and its date, the mark. */
 export function useThreadItem(thread: MessageThread) {
   const { _id: userId } = useSession();
-  const participants = useMemo(
-    () => thread.participants.filter(member => member._id !== userId),
-    [thread.participants, userId],
+  const participants = thread.participants.filter(
+    member => member._id !== userId,
   );
   const lastMessageId = thread.lastMessage?._id;
   const { mutate } = useMarkAsReadMutation({
@@ -17,11 +15,11 @@ export function useThreadItem(thread: MessageThread) {
     messageThreadId: thread._id,
     beforeMessageId: lastMessageId ?? '',
   });
-  const markAsRead = useCallback(() => {
+  const markAsRead = () => {
     if (thread._id && lastMessageId) {
       mutate();
     }
-  }, [mutate, thread._id, lastMessageId]);
+  };
   return {
     participants,
     lastMessage: preTranslated(thread.formattedLastMessage ?? ''),

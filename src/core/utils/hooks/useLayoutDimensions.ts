@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 export type LayoutDimensions = { width: number; height: number };
@@ -9,9 +9,9 @@ export function useLayoutDimensions(): [
   (event: LayoutChangeEvent) => void,
 ] {
   const [dimensions, setDimensions] = useState<LayoutDimensions>();
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
+  const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setDimensions({ width, height });
-  }, []);
+  };
   return [dimensions, onLayout];
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 export type TextVariants = { inline: string; multiline: string };
@@ -15,18 +15,15 @@ export function useSmartTextBreak(variants?: TextVariants): {
   // The inline text that was found too long for one line.
   const [overflowing, setOverflowing] = useState<string>();
   const isMultiline = inline !== undefined && overflowing === inline;
-  const onTextLayout = useCallback(
-    (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-      if (
-        inline !== undefined &&
-        !isMultiline &&
-        event.nativeEvent.lines.length > 1
-      ) {
-        setOverflowing(inline);
-      }
-    },
-    [inline, isMultiline],
-  );
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (
+      inline !== undefined &&
+      !isMultiline &&
+      event.nativeEvent.lines.length > 1
+    ) {
+      setOverflowing(inline);
+    }
+  };
   return {
     text: isMultiline ? variants?.multiline : inline,
     onTextLayout,

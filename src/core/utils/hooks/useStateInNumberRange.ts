@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 export type NumberRange = { min: number; max: number };
 
@@ -13,16 +13,13 @@ export function useStateInNumberRange(
   const { min, max } = range;
   const [stored, setStored] = useState(initial);
   const current = clamp(stored, { min, max });
-  const setValue = useCallback(
-    (next: number | ((value: number) => number)) =>
-      setStored(previous => {
-        const base = clamp(previous, { min, max });
-        return clamp(typeof next === 'function' ? next(base) : next, {
-          min,
-          max,
-        });
-      }),
-    [min, max],
-  );
+  const setValue = (next: number | ((value: number) => number)) =>
+    setStored(previous => {
+      const base = clamp(previous, { min, max });
+      return clamp(typeof next === 'function' ? next(base) : next, {
+        min,
+        max,
+      });
+    });
   return [current, setValue];
 }

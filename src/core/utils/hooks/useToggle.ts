@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 
 export type ToggleState = {
   isOpen: boolean;
@@ -9,11 +9,8 @@ export type ToggleState = {
 
 export function useToggle(initiallyOpen = false): ToggleState {
   const [isOpen, setIsOpen] = useState(initiallyOpen);
-  const open = useCallback(() => setIsOpen(true), []);
-  const close = useCallback(() => setIsOpen(false), []);
-  const toggle = useCallback(() => setIsOpen(current => !current), []);
-  return useMemo(
-    () => ({ isOpen, open, close, toggle }),
-    [isOpen, open, close, toggle],
-  );
+  const open = () => setIsOpen(true);
+  const close = () => setIsOpen(false);
+  const toggle = () => setIsOpen(current => !current);
+  return { isOpen, open, close, toggle };
 }

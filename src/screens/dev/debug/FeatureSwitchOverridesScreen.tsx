@@ -71,12 +71,9 @@ export function FeatureSwitchOverridesScreen() {
   const { result, actions } = useFeatureSwitchOverridesScreen();
   const value = result.isOk() ? result.value : undefined;
   const { handleSelectedVariant } = actions;
-  const onSelect = React.useCallback(
-    (name: string, variant: string) => {
-      handleSelectedVariant(name, variant).catch(() => undefined);
-    },
-    [handleSelectedVariant],
-  );
+  const onSelect = (name: string, variant: string) => {
+    handleSelectedVariant(name, variant).catch(() => undefined);
+  };
   return (
     <ScreenContainer>
       <FlatList

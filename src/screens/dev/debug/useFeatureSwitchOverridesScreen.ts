@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   useFeatureSwitchOverridesContext,
@@ -64,21 +64,18 @@ export function useFeatureSwitchOverridesScreen(): {
     };
   }, [navigation]);
 
-  const handleSelectedVariant = useCallback(
-    async (name: string, variant: string) => {
-      changed.current = true;
-      // Kept as the host spells it: every reader compares variants exactly.
-      setFeatureSwitchOverrides(current => ({ ...current, [name]: variant }));
-      await saveOverride(name, variant);
-    },
-    [setFeatureSwitchOverrides],
-  );
+  const handleSelectedVariant = async (name: string, variant: string) => {
+    changed.current = true;
+    // Kept as the host spells it: every reader compares variants exactly.
+    setFeatureSwitchOverrides(current => ({ ...current, [name]: variant }));
+    await saveOverride(name, variant);
+  };
 
-  const clearOverrides = useCallback(async () => {
+  const clearOverrides = async () => {
     changed.current = true;
     setFeatureSwitchOverrides({});
     await saveOverride('all', 'clear');
-  }, [setFeatureSwitchOverrides]);
+  };
 
   const items = sortOverrideItems(
     Object.entries(switches).map(([switchName, value]) => ({

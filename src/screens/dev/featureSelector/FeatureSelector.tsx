@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { logger } from '@/core/logging';
@@ -100,12 +100,10 @@ const listStyle = { gap: theme.spacing.xs };
 export function FeatureSelector() {
   const styles = useStyles();
   const session = useSession();
-  useFocusEffect(
-    useCallback(() => {
-      // The next feature opened from here is logged as the start of a fresh visit.
-      logger.setEntryPoint(null);
-    }, []),
-  );
+  useFocusEffect(() => {
+    // The next feature opened from here is logged as the start of a fresh visit.
+    logger.setEntryPoint(null);
+  });
   return (
     <ScreenContainer>
       <ScrollView

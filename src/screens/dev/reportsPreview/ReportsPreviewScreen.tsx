@@ -1,6 +1,6 @@
 // Developer screen: the report's cards and history rows for one demo child, through the real
 // queries and filters, until the report screens themselves are in place.
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { studentQueries } from '@/core/parent/family';
@@ -63,10 +63,10 @@ function useReportsPreviewViewModel() {
   );
   const { refetch: refetchStats } = stats;
   const { refetch: refetchHistory } = history;
-  const retry = useCallback(() => {
+  const retry = () => {
     refetchStats();
     refetchHistory();
-  }, [refetchStats, refetchHistory]);
+  };
   return { result, retry };
 }
 

@@ -1,6 +1,5 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
-import { translate } from '@/i18n';
 import { HEADER_HIDDEN } from '@/core/navigation/screenOptions';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
@@ -20,19 +19,3 @@ export const DISCOVER_ROUTES = routeTable(
     screenOptions: HEADER_HIDDEN,
   }),
 );
-
-/**
- * The discover tab on a route of its own, so that a link reaches it until the parent home's tabs
- * hold it. Its title is looked up when the screen is shown.
- */
-export function getDiscoverHomeRoutes() {
-  return routeTable(
-    createRouteConfig({
-      name: RouteNames.DISCOVER_HOME,
-      getComponent: lazyScreen(() => import('./index'), 'DiscoverTab'),
-      screenOptions: () => ({
-        headerTitle: translate('parentHome:tabs.discover'),
-      }),
-    }),
-  );
-}

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -55,10 +55,7 @@ export function ParentHomeNavigator() {
   const homeNavigation = useNavigation();
   const [wispsOn = false, threadsListOn = false] =
     useAreFeatureSwitchVariants(TAB_SWITCHES);
-  const tabs = useMemo(
-    () => buildHomeTabs({ wispsOn, threadsListOn }),
-    [wispsOn, threadsListOn],
-  );
+  const tabs = buildHomeTabs({ wispsOn, threadsListOn });
 
   useAbsolutelyOnce('NAV_BAR_AVAILABLE', () => {
     InteractionManager.runAfterInteractions(() =>
@@ -72,25 +69,21 @@ export function ParentHomeNavigator() {
   // The header draws the default right slot until told otherwise; setting the slot it already
   // draws would only draw the home's stack again.
   const headerRight = useRef(renderDefaultHeaderRight);
-  const onStateChange = useCallback(
-    (event: EventArg<'state', false, { state: AnyState }>) => {
-      const page = focusedPageName(event.data.state);
-      const next =
-        page === 'MEMORIES_FEED'
-          ? renderMemoriesFeedHeaderRight
-          : renderDefaultHeaderRight;
-      if (next !== headerRight.current) {
-        headerRight.current = next;
-        homeNavigation.setOptions({ headerRight: next });
-      }
-    },
-    [homeNavigation],
-  );
+  const onStateChange = (
+    event: EventArg<'state', false, { state: AnyState }>,
+  ) => {
+    const page = focusedPageName(event.data.state);
+    const next =
+      page === 'MEMORIES_FEED'
+        ? renderMemoriesFeedHeaderRight
+        : renderDefaultHeaderRight;
+    if (next !== headerRight.current) {
+      headerRight.current = next;
+      homeNavigation.setOptions({ headerRight: next });
+    }
+  };
 
-  const screenListeners = useMemo(
-    () => ({ state: onStateChange }),
-    [onStateChange],
-  );
+  const screenListeners = { state: onStateChange };
 
   return (
     <Tabs.Navigator

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
@@ -41,7 +41,7 @@ export function ParentHomeScreen() {
   // first draw, so its navigators mount with the container and need no second pass.
   const navigation = useNavigation();
   const [focusedOnce, setFocusedOnce] = useState(() => navigation.isFocused());
-  useFocusEffect(useCallback(() => setFocusedOnce(true), []));
+  useFocusEffect(() => setFocusedOnce(true));
 
   return (
     <View style={styles.fill} testID="parent-home">

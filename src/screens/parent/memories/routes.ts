@@ -1,8 +1,6 @@
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createRouteConfig, routeTable } from '@/core/navigation/routeConfig';
-import { translate } from '@/i18n';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { renderMemoriesFeedHeaderRight } from './components/renderMemoriesFeedHeaderRight';
 import { renderMemoriesCarouselHeader } from './carousel/MemoriesCarouselHeader';
 import { renderMemoriesDownloadModalHeader } from './download/components/DownloadPieces';
 
@@ -49,23 +47,3 @@ export const MEMORIES_ROUTES = routeTable(
     screenOptions: { header: renderMemoriesCarouselHeader },
   }),
 );
-
-/**
- * The memories home on a route of its own, with the header its story tab gives it, so that a
- * link reaches it until the story's tabs hold it. Its title is looked up when the screen is shown.
- */
-export function getMemoriesHomeRoutes() {
-  return routeTable(
-    createRouteConfig({
-      name: RouteNames.MEMORIES_HOME,
-      getComponent: lazyScreen(
-        () => import('./home/MemoriesHomeScreen'),
-        'MemoriesHomeScreen',
-      ),
-      screenOptions: () => ({
-        headerTitle: translate('memories:home.header.title'),
-        headerRight: renderMemoriesFeedHeaderRight,
-      }),
-    }),
-  );
-}

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useOpenDeepLink } from '@/core/navigation';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -11,11 +11,11 @@ export function useNotificationDetailScreen({
 }: Pick<ScreenProps<'NOTIFICATION_DETAIL'>, 'route'>) {
   const { header, text, image, cta, destination } = route.params ?? {};
   const { openDeepLink } = useOpenDeepLink();
-  const openDestination = useCallback(() => {
+  const openDestination = () => {
     if (destination) {
       openDeepLink(destination);
     }
-  }, [destination, openDeepLink]);
+  };
   return { header, text, image, cta, openDestination };
 }
 

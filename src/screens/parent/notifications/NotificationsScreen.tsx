@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { InAppNotification } from '@/core/parent';
 import { translate } from '@/i18n';
@@ -39,9 +39,8 @@ function EmptyNotifications() {
 /** The signed-in user's in-app notifications, newest as the service orders them. */
 export function NotificationsScreen() {
   const { result, refetch, isFetching } = useNotificationsScreen();
-  const refreshControl = useCallback(
-    () => <RefreshControl refreshing={isFetching} onRefresh={refetch} />,
-    [isFetching, refetch],
+  const refreshControl = () => (
+    <RefreshControl refreshing={isFetching} onRefresh={refetch} />
   );
 
   return (

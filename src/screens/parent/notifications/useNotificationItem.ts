@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useOpenDeepLink } from '@/core/navigation';
@@ -11,7 +10,7 @@ export function useNotificationItem(notification: InAppNotification) {
   const { mutate: markRead } = useMarkNotificationAsRead();
   const unread = isUnread(notification);
 
-  const handlePress = useCallback(() => {
+  const handlePress = () => {
     if (unread) {
       // The press does not wait for it.
       markRead({
@@ -28,7 +27,7 @@ export function useNotificationItem(notification: InAppNotification) {
     } else {
       openDeepLink(destination.mobile);
     }
-  }, [unread, markRead, notification, navigation, openDeepLink]);
+  };
 
   return { isUnread: unread, handlePress };
 }

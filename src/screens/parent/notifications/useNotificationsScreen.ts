@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { fromQueryResult, type Result } from '@/core/result';
 import type { InAppNotification } from '@/core/parent';
 import { useInAppNotifications } from './queries';
@@ -10,9 +9,9 @@ export function useNotificationsScreen(): {
 } {
   const query = useInAppNotifications();
   const { refetch: refetchQuery, isFetching } = query;
-  const refetch = useCallback(() => {
+  const refetch = () => {
     refetchQuery().catch(() => {});
-  }, [refetchQuery]);
+  };
   return {
     result: fromQueryResult(query).mapErr(() => ({ retry: refetch })),
     refetch,

@@ -1,6 +1,6 @@
 // A guided flow's progress on the device: one stored snapshot per flow and parent. Every read,
 // save and removal goes through one queue, so they take effect in the order they were asked for.
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { ActorRef, Snapshot } from 'xstate';
 import { logger } from '@/core/logging';
@@ -113,21 +113,19 @@ export function useMachineStateOnFocus(
   id: string,
 ): Result<unknown> {
   const [result, setResult] = useState<Result<unknown>>(Loading);
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      readMachineState(prefix, id)
-        .catch(() => undefined)
-        .then(value => {
-          if (current) {
-            setResult(Ok(value));
-          }
-        });
-      return () => {
-        current = false;
-      };
-    }, [prefix, id]),
-  );
+  useFocusEffect(() => {
+    let current = true;
+    readMachineState(prefix, id)
+      .catch(() => undefined)
+      .then(value => {
+        if (current) {
+          setResult(Ok(value));
+        }
+      });
+    return () => {
+      current = false;
+    };
+  });
   return result;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { getBridge } from '@/core/host/bridges';
 import { logger } from '@/core/logging';
@@ -36,24 +36,24 @@ export function useConfirmYourEmail() {
     return true;
   });
 
-  const handleOpenEmailPress = useCallback(() => {
+  const handleOpenEmailPress = () => {
     updateMetadata({ key: 'hasConfirmedEmail', value: true });
     getBridge('UtilsReactBridge').sendOpenEmailIntent(() => {
       logger.logError(new Error('sendOpenEmailIntent error'));
     });
     backToHome();
-  }, [backToHome, updateMetadata]);
+  };
 
-  const handleChangeEmailAddressPress = useCallback(() => {
+  const handleChangeEmailAddressPress = () => {
     updateMetadata({ key: 'hasConfirmedEmail', value: false });
     navigation.navigate(RouteNames.EDIT_PROFILE, {
       handleSuccessFrom: RouteNames.CONFIRM_YOUR_EMAIL_SCREEN,
     });
-  }, [navigation, updateMetadata]);
+  };
 
-  const handleConfirmLogoutPress = useCallback(() => {
+  const handleConfirmLogoutPress = () => {
     getBridge('UtilsReactBridge').logOut();
-  }, []);
+  };
 
   return {
     emailAddress: emailAddress ?? '',

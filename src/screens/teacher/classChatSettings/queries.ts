@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { z } from 'zod';
 import { callApi, QueryFactory, type QueryContext } from '@/core/api';
 import { useNavigateBack } from '@/core/navigation';
@@ -54,9 +53,9 @@ export function useClassMessagingSettings(classId: string): {
     enabled: usable,
   });
   const { refetch: refetchQuery } = query;
-  const refetch = useCallback(() => {
+  const refetch = () => {
     refetchQuery().catch(() => undefined);
-  }, [refetchQuery]);
+  };
   const data: Result<ClassMessageSettings, SettingsError> = usable
     ? fromQueryResult(query).mapErr(() => ({ onDismiss, onRetry: refetch }))
     : Err({ onDismiss });

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { getBridge } from '@/core/host/bridges';
@@ -33,10 +32,10 @@ export function useTeacherLaunchpadScreen(): {
   const schools = useQuery(schoolsQueries.list());
   const { refetch: refetchClasses } = classes;
   const { refetch: refetchSchools } = schools;
-  const refetchAll = useCallback(() => {
+  const refetchAll = () => {
     refetchClasses().catch(() => undefined);
     refetchSchools().catch(() => undefined);
-  }, [refetchClasses, refetchSchools]);
+  };
 
   const result = mapAllOk(
     [fromQueryResult(classes), fromQueryResult(schools)],

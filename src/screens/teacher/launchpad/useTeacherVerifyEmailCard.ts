@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { getBridge } from '@/core/host/bridges';
 import { useSendEmailVerificationMutation } from '@/core/parent';
 import { useTeacherSession } from '@/core/session';
@@ -10,26 +9,23 @@ export function useTeacherVerifyEmailCard() {
   const session = useTeacherSession();
   const { mutate, isPending } = useSendEmailVerificationMutation();
   const { _id } = session;
-  const handleVerifyPress = useCallback(
-    () =>
-      mutate(
-        { userId: _id },
-        {
-          onSuccess: () =>
-            showToast({
-              type: 'kazoSuccess',
-              text1: translate('auth:verify_email.toast.title'),
-              text2: translate('auth:verify_email.toast.message'),
-            }),
-        },
-      ),
-    [_id, mutate],
-  );
-  const handleUpdatePress = useCallback(() => {
+  const handleVerifyPress = () =>
+    mutate(
+      { userId: _id },
+      {
+        onSuccess: () =>
+          showToast({
+            type: 'kazoSuccess',
+            text1: translate('auth:verify_email.toast.title'),
+            text2: translate('auth:verify_email.toast.message'),
+          }),
+      },
+    );
+  const handleUpdatePress = () => {
     getBridge('TeacherRNModule').openTeacherAccountSettings(error =>
       devConsole.error('onError', error),
     );
-  }, []);
+  };
   return {
     isVisible: session.emailVerified !== true,
     email: session.emailAddress ?? '',

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ErrorView } from '@/ui/feedback';
 import { RefreshControl } from '@/ui/kit';
@@ -42,9 +42,9 @@ export function ParentThreadsList() {
     refetch,
     showPendingKids,
   } = useParentThreadsListViewModel();
-  const onRefresh = useCallback(() => {
+  const onRefresh = () => {
     refetch().catch(() => {});
-  }, [refetch]);
+  };
   if (loadFailed && !isFetching) {
     return <ErrorView onRetry={onRefresh} retryLogId="threads.retry" />;
   }

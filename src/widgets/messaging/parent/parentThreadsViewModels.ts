@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { RouteNames } from '@/core/navigation';
@@ -24,13 +23,10 @@ export function useParentThreadsScreen() {
   const capabilities = useQuery(
     parentSettingsQueries.capabilities({ parentId }),
   );
-  const handleComposeMessage = useCallback(
-    () =>
-      navigation.navigate(RouteNames.PARENT_MESSAGING, {
-        deep_link: COMPOSE_DEEP_LINK_MARKER,
-      }),
-    [navigation],
-  );
+  const handleComposeMessage = () =>
+    navigation.navigate(RouteNames.PARENT_MESSAGING, {
+      deep_link: COMPOSE_DEEP_LINK_MARKER,
+    });
   return {
     handleComposeMessage,
     isFamilyChatEnabled: capabilities.data?.familyMessagingEnabled === true,
@@ -71,40 +67,32 @@ export function useParentThreadItemViewModel(thread: MessageThread) {
   const navigation = useNavigation();
   const item = useThreadItem(thread);
   const { markAsRead } = item;
-  const handlePress = useCallback(() => {
+  const handlePress = () => {
     markAsRead();
     navigation.navigate(RouteNames.PARENT_MESSAGING, {
       channel_id: thread._id,
     });
-  }, [markAsRead, navigation, thread._id]);
+  };
   return { ...item, handlePress };
 }
 
 export function useEmptyParentThreadsList(showPendingKids: boolean) {
   const navigation = useNavigation();
-  return useMemo(
-    () =>
-      showPendingKids
-        ? {
-            title: translate(
-              'messaging:threads_list.empty_list.pending_approval',
-            ),
-            subtitle: translate(
-              'messaging:threads_list.empty_list.privacy_is_priority',
-            ),
-            buttonText: translate(
-              'messaging:threads_list.empty_list.learn_more',
-            ),
-            onPress: () => navigation.navigate(RouteNames.PRIVACY_AND_TERMS),
-          }
-        : {
-            title: translate('messaging:threads_list.empty_list.its_quiet'),
-            subtitle: translate(
-              'messaging:threads_list.empty_list.start_receiving_announcements',
-            ),
-            buttonText: translate('messaging:threads_list.empty_list.add_kid'),
-            onPress: () => navigation.navigate(RouteNames.ADD_CHILD_FLOW),
-          },
-    [navigation, showPendingKids],
-  );
+  return showPendingKids
+    ? {
+        title: translate('messaging:threads_list.empty_list.pending_approval'),
+        subtitle: translate(
+          'messaging:threads_list.empty_list.privacy_is_priority',
+        ),
+        buttonText: translate('messaging:threads_list.empty_list.learn_more'),
+        onPress: () => navigation.navigate(RouteNames.PRIVACY_AND_TERMS),
+      }
+    : {
+        title: translate('messaging:threads_list.empty_list.its_quiet'),
+        subtitle: translate(
+          'messaging:threads_list.empty_list.start_receiving_announcements',
+        ),
+        buttonText: translate('messaging:threads_list.empty_list.add_kid'),
+        onPress: () => navigation.navigate(RouteNames.ADD_CHILD_FLOW),
+      };
 }

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { Avatar, Icon } from '@/ui/kit';
@@ -96,7 +96,7 @@ export function ClassAnnouncementIcon() {
 }
 
 /** The leading icon of a thread row, by thread kind; an unknown kind shows one avatar. */
-export const ThreadIcon = memo(function ThreadIconView({
+export function ThreadIcon({
   type,
   participants,
 }: {
@@ -111,7 +111,7 @@ export const ThreadIcon = memo(function ThreadIconView({
     return <FacePile faces={faces} />;
   }
   return <OneAvatar face={faces[0]} />;
-});
+}
 
 const styles = StyleSheet.create({
   pile: {

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { preTranslated, type TranslatedString } from '@/i18n';
 import { Pressable } from '@/ui/kit';
@@ -8,7 +8,7 @@ import { ThreadIcon } from './ThreadIcon';
 import { ThreadStatus } from './ThreadStatus';
 
 /** One thread of a list: icon, title and newest message, badges. Pressing it opens the thread. */
-export const ThreadRow = memo(function ThreadRowView({
+export function ThreadRow({
   thread,
   participants,
   lastMessage,
@@ -43,7 +43,7 @@ export const ThreadRow = memo(function ThreadRowView({
       />
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useSession } from '@/core/session';
 import type { ThreadParticipant } from '../threads';
 
@@ -106,8 +105,5 @@ export function useThreadIcon(
   participants: readonly ThreadParticipant[],
 ): AvatarSource[] {
   const { _id: userId } = useSession();
-  return useMemo(
-    () => toAvatarSources(participants, userId),
-    [participants, userId],
-  );
+  return toAvatarSources(participants, userId);
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { ErrorView } from '@/ui/feedback';
@@ -48,11 +48,8 @@ function SchoolThreads({
   onRefresh: () => void;
   onEndReached: () => void;
 }) {
-  const renderItem = useCallback(
-    ({ item }: { item: MessageThread }) => (
-      <TeacherSchoolThreadItem thread={item} schoolId={schoolId} />
-    ),
-    [schoolId],
+  const renderItem = ({ item }: { item: MessageThread }) => (
+    <TeacherSchoolThreadItem thread={item} schoolId={schoolId} />
   );
   return (
     <FlatList
@@ -80,9 +77,9 @@ export function TeacherSchoolThreadsList() {
     setSearchTerm,
   } = useTeacherSchoolThreadsListViewModel();
   const { semanticColors } = useColors();
-  const onRefresh = useCallback(() => {
+  const onRefresh = () => {
     refetch().catch(() => {});
-  }, [refetch]);
+  };
   return (
     <View style={styles.fill}>
       <View style={styles.search}>

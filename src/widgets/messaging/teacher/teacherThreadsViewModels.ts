@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { RouteNames } from '@/core/navigation';
@@ -69,22 +69,18 @@ export function useTeacherSchoolThreadsListViewModel() {
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
   useThreadsRealtimeRefresh(session._id, refetch);
   const pages = query.data?.pages;
-  const threads = useMemo(
-    () =>
-      pinSchoolThread(
-        searchThreads(
-          (pages ?? []).flatMap(page => page._items),
-          searchTerm,
-          session._id,
-        ),
-      ),
-    [pages, searchTerm, session._id],
+  const threads = pinSchoolThread(
+    searchThreads(
+      (pages ?? []).flatMap(page => page._items),
+      searchTerm,
+      session._id,
+    ),
   );
-  const onEndReached = useCallback(() => {
+  const onEndReached = () => {
     if (hasNextPage && !isFetchingNextPage) {
       fetchNextPage().catch(() => {});
     }
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  };
   return {
     threads,
     schoolId,
@@ -105,11 +101,11 @@ export function useTeacherSchoolThreadItemViewModel(
   const { teacherUrl } = useKazoWebUrl();
   const item = useThreadItem(thread);
   const { markAsRead } = item;
-  const handlePress = useCallback(() => {
+  const handlePress = () => {
     markAsRead();
     navigation.navigate(RouteNames.INAPP_WEB, {
       url: `${teacherUrl}schools/${encodeURIComponent(schoolId)}/messaging/${encodeURIComponent(thread._id)}`,
     });
-  }, [markAsRead, navigation, schoolId, teacherUrl, thread._id]);
+  };
   return { ...item, handlePress };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StudentForParent, StudentInviteCodes } from '@/core/parent';
 import { fullName, translate } from '@/i18n';
@@ -72,15 +72,12 @@ export function InviteFamilyMembersContent({
     isListEmpty,
     actions,
   } = useInviteFamilyMembersContent(students, codes);
-  const renderItem = useCallback(
-    ({ item }: { item: StudentForParent }) => (
-      <InviteFamilyMembersListItem
-        item={item}
-        isChecked={selectedStudentIds.has(item._id)}
-        handleItemPress={actions.handleStudentPress}
-      />
-    ),
-    [selectedStudentIds, actions.handleStudentPress],
+  const renderItem = ({ item }: { item: StudentForParent }) => (
+    <InviteFamilyMembersListItem
+      item={item}
+      isChecked={selectedStudentIds.has(item._id)}
+      handleItemPress={actions.handleStudentPress}
+    />
   );
   return (
     <FlatList
@@ -136,10 +133,7 @@ export const InviteFamilyMembersListItem = React.memo(
     isChecked: boolean;
     handleItemPress: (studentId: string) => void;
   }) {
-    const press = useCallback(
-      () => handleItemPress(item._id),
-      [handleItemPress, item._id],
-    );
+    const press = () => handleItemPress(item._id);
     const name = fullName(item);
     return (
       <Pressable

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Share } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -17,12 +17,9 @@ export function useInviteFamilyMembersContent(
   const [selectedStudentIds, setSelected] = useState<ReadonlySet<string>>(
     () => new Set(students.map(student => student._id)),
   );
-  const chosenCodes = useMemo(
-    () => selectedCodes(codes, selectedStudentIds),
-    [codes, selectedStudentIds],
-  );
+  const chosenCodes = selectedCodes(codes, selectedStudentIds);
 
-  const handleStudentPress = useCallback((studentId: string) => {
+  const handleStudentPress = (studentId: string) => {
     setSelected(current => {
       const next = new Set(current);
       if (!next.delete(studentId)) {
@@ -30,9 +27,9 @@ export function useInviteFamilyMembersContent(
       }
       return next;
     });
-  }, []);
+  };
 
-  const handleSendInviteCodes = useCallback(() => {
+  const handleSendInviteCodes = () => {
     if (chosenCodes.length === 0) {
       return;
     }
@@ -41,17 +38,12 @@ export function useInviteFamilyMembersContent(
       message: invitationMessage(chosenCodes),
       url: downloadPageLink,
     }).catch(() => {});
-  }, [chosenCodes]);
+  };
 
-  const handleAddChildPress = useCallback(
-    () => navigation.navigate(RouteNames.ADD_CHILD_FLOW, {}),
-    [navigation],
-  );
-  const handleAddChildByCodePress = useCallback(
-    () =>
-      navigation.navigate(RouteNames.ADD_CHILD_FLOW, { addMethod: 'by-code' }),
-    [navigation],
-  );
+  const handleAddChildPress = () =>
+    navigation.navigate(RouteNames.ADD_CHILD_FLOW, {});
+  const handleAddChildByCodePress = () =>
+    navigation.navigate(RouteNames.ADD_CHILD_FLOW, { addMethod: 'by-code' });
 
   return {
     selectedStudentIds,

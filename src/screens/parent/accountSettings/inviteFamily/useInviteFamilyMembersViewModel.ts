@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import {
@@ -31,11 +30,11 @@ export function useInviteFamilyMembersViewModel(): {
   });
   const refetchStudents = students.refetch;
   const refetchCodes = codes.refetch;
-  const refetch = useCallback(() => {
+  const refetch = () => {
     refetchStudents().catch(() => {});
     refetchCodes().catch(() => {});
-  }, [refetchStudents, refetchCodes]);
-  const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
+  };
+  const onDismiss = () => navigation.goBack();
   return {
     result: Result.mapAllOk(
       [Result.fromQueryResult(students), Result.fromQueryResult(codes)],

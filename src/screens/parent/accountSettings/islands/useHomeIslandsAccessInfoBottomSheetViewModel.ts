@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useSession } from '@/core/session';
 import {
   formatGrade,
@@ -27,21 +26,18 @@ export function useHomeIslandsAccessInfoBottomSheetViewModel(
 } {
   const { _id: parentId } = useSession();
   const { data } = useHomeIslandsAccessForParent(parentId, studentId);
-  return useMemo(
-    () => ({
-      classConnections: (data?.classConnections ?? []).map(entry => ({
-        avatarUrl: entry.avatarUrl,
-        name: lastInitial(entry),
-        classes: preTranslated(
-          (entry.classes ?? []).map(({ name }) => name).join(', '),
-        ),
-      })),
-      schoolConnections: (data?.schoolConnections ?? []).map(entry => ({
-        avatarUrl: entry.avatarUrl,
-        name: lastInitial(entry),
-        grade: formatGrade(entry.year),
-      })),
-    }),
-    [data],
-  );
+  return {
+    classConnections: (data?.classConnections ?? []).map(entry => ({
+      avatarUrl: entry.avatarUrl,
+      name: lastInitial(entry),
+      classes: preTranslated(
+        (entry.classes ?? []).map(({ name }) => name).join(', '),
+      ),
+    })),
+    schoolConnections: (data?.schoolConnections ?? []).map(entry => ({
+      avatarUrl: entry.avatarUrl,
+      name: lastInitial(entry),
+      grade: formatGrade(entry.year),
+    })),
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { studentQueries, type StudentForParent } from '@/core/parent';
 import { useSession } from '@/core/session';
@@ -23,37 +23,28 @@ export function useHomeIslandsSectionViewModel() {
     'parentHasEnabledHomeIslands',
   );
   const { data } = useQuery(studentQueries.byParentId({ parentId }));
-  const students = useMemo(
-    () => (data ? sortByLastInitial(data) : NO_STUDENTS),
-    [data],
-  );
+  const students = data ? sortByLastInitial(data) : NO_STUDENTS;
   const [showSelectStudentSheet, setShowSelectStudentSheet] = useState(false);
   const [selectedStudent, setSelectedStudent] = useState<
     StudentForParent | undefined
   >(undefined);
 
-  const handleSeeWho = useCallback(() => {
+  const handleSeeWho = () => {
     if (students.length === 1) {
       setSelectedStudent(students[0]);
     } else {
       setShowSelectStudentSheet(true);
     }
-  }, [students]);
-  const handleStudentSelected = useCallback(
-    (studentId: string) => {
-      setShowSelectStudentSheet(false);
-      setSelectedStudent(students.find(student => student._id === studentId));
-    },
-    [students],
-  );
-  const closeSelectStudentSheet = useCallback(
-    () => setShowSelectStudentSheet(false),
-    [],
-  );
-  const handleDismissStudentDetails = useCallback(() => {
+  };
+  const handleStudentSelected = (studentId: string) => {
+    setShowSelectStudentSheet(false);
+    setSelectedStudent(students.find(student => student._id === studentId));
+  };
+  const closeSelectStudentSheet = () => setShowSelectStudentSheet(false);
+  const handleDismissStudentDetails = () => {
     setShowSelectStudentSheet(false);
     setSelectedStudent(undefined);
-  }, []);
+  };
 
   return {
     isHomeIslandsEnabled: enabled,

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { KAZO_ISLANDS_URL } from '../urls';
@@ -6,10 +5,8 @@ import { useStoredChoice } from './useStoredChoice';
 
 export function useLearnMore() {
   const navigation = useNavigation();
-  return useCallback(
-    () => navigation.navigate(RouteNames.INAPP_WEB, { url: KAZO_ISLANDS_URL }),
-    [navigation],
-  );
+  return () =>
+    navigation.navigate(RouteNames.INAPP_WEB, { url: KAZO_ISLANDS_URL });
 }
 
 export function useKazoIslandsOptInViewModel() {

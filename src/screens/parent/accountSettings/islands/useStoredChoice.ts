@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { fromQueryResult, type Result } from '@/core/result';
 import {
@@ -23,13 +22,10 @@ export function useStoredChoice(key: ChoiceKey): {
   });
   const { mutate, isPending } = useUpdateUserConfigMetadataMutation();
   const { refetch } = query;
-  const retry = useCallback(() => {
+  const retry = () => {
     refetch().catch(() => {});
-  }, [refetch]);
-  const toggle = useCallback(
-    (value: boolean) => mutate({ key, value }),
-    [key, mutate],
-  );
+  };
+  const toggle = (value: boolean) => mutate({ key, value });
   return {
     enabled: fromQueryResult(query).mapErr(() => ({ retry })),
     isUpdatingUserConfigMetadata: isPending,

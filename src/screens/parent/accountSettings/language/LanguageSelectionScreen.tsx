@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { TranslatedString } from '@/i18n';
 import { AppText, Icon, Pressable, ScreenContainer } from '@/ui/kit';
@@ -24,7 +24,7 @@ const LanguageRow = React.memo(function LanguageRowItem({
   onSelect: (code: string) => void;
 }) {
   const { semanticColors } = useColors();
-  const press = useCallback(() => onSelect(item.value), [onSelect, item]);
+  const press = () => onSelect(item.value);
   return (
     <Pressable
       style={styles.row}
@@ -58,15 +58,12 @@ export function LanguageSelectionScreen({
   onSelectNewLocale,
 }: LanguageSelectionScreenProps) {
   const selectedCode = currentSelectedLocale?.value;
-  const renderItem = useCallback(
-    ({ item }: { item: LocaleListItem }) => (
-      <LanguageRow
-        item={item}
-        selected={item.value === selectedCode}
-        onSelect={onSelectNewLocale}
-      />
-    ),
-    [selectedCode, onSelectNewLocale],
+  const renderItem = ({ item }: { item: LocaleListItem }) => (
+    <LanguageRow
+      item={item}
+      selected={item.value === selectedCode}
+      onSelect={onSelectNewLocale}
+    />
   );
   return (
     <ScreenContainer>

@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { setApiConfig } from '@/core/api';
 import { fromQueryResult, type Result } from '@/core/result';
@@ -27,7 +26,7 @@ export function useTranslationLanguageViewModel(languageCode = 'en'): {
   const navigation = useNavigation();
   const stored = useStoredTranslationLanguage();
   const { mutateAsync } = useUpdateUserConfigMetadataMutation();
-  const allLanguages = useMemo(() => translationLanguages(), []);
+  const allLanguages = translationLanguages();
   const fallback = defaultTranslationCode(languageCode);
 
   const data = fromQueryResult(stored)
@@ -42,29 +41,26 @@ export function useTranslationLanguageViewModel(languageCode = 'en'): {
 
   // Each answer has its own success: a second choice made before the first answer must not
   // take the first one's toast and language switch with it.
-  const updateTranslationLanguage = useCallback(
-    (code: string) =>
-      mutateAsync({ key: 'contentLanguageCode', value: code }).then(
-        () => {
-          // Translated content is asked for in the new language from now on.
-          setApiConfig({ contentLanguageCode: code });
-          showToast({
-            type: 'kazoSuccess',
-            text2: translate(
-              'accountSettings:language.options.translation_language.translation_language_updated',
-            ),
-            props: { leadingIcon: 'check' },
-          });
-        },
-        // The app-wide handling has shown the failure, and the mark went back.
-        () => {},
-      ),
-    [mutateAsync],
-  );
+  const updateTranslationLanguage = (code: string) =>
+    mutateAsync({ key: 'contentLanguageCode', value: code }).then(
+      () => {
+        // Translated content is asked for in the new language from now on.
+        setApiConfig({ contentLanguageCode: code });
+        showToast({
+          type: 'kazoSuccess',
+          text2: translate(
+            'accountSettings:language.options.translation_language.translation_language_updated',
+          ),
+          props: { leadingIcon: 'check' },
+        });
+      },
+      // The app-wide handling has shown the failure, and the mark went back.
+      () => {},
+    );
   const { refetch } = stored;
-  const retry = useCallback(() => {
+  const retry = () => {
     refetch().catch(() => {});
-  }, [refetch]);
+  };
 
   return { data, actions: { updateTranslationLanguage, retry } };
 }

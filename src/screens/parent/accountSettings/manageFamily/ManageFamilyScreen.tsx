@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -124,10 +124,7 @@ export function AddFamilyMemberButton() {
   const navigation = useNavigation();
   const themed = useStyles();
   const { semanticColors } = useColors();
-  const press = useCallback(
-    () => navigation.navigate(RouteNames.INVITE_FAMILY_MEMBERS),
-    [navigation],
-  );
+  const press = () => navigation.navigate(RouteNames.INVITE_FAMILY_MEMBERS);
   const text = translate('accountSettings:manage_family.add_family_member');
   return (
     <Pressable

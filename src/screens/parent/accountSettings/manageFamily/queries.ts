@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import {
@@ -84,10 +83,10 @@ export function useCoParents(): {
   const connected = useQuery(coParentsQueries.connectedParents());
   const refetchOwn = own.refetch;
   const refetchConnected = connected.refetch;
-  const refetch = useCallback(() => {
+  const refetch = () => {
     refetchOwn().catch(() => {});
     refetchConnected().catch(() => {});
-  }, [refetchOwn, refetchConnected]);
+  };
   const result = Result.mapAllOk(
     [Result.fromQueryResult(own), Result.fromQueryResult(connected)],
     mergeCoParents,

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { Result } from '@/core/result';
@@ -24,11 +23,11 @@ export function useCoParentsListViewModel(): {
   const { result, refetch } = useCoParents();
   const helpModal = useToggle();
   const { close } = helpModal;
-  const handleContactSupportPress = useCallback(() => {
+  const handleContactSupportPress = () => {
     // Closed first, so coming back from the browser shows the list alone.
     close();
     navigation.navigate(RouteNames.INAPP_WEB, { url: contactSupportUrl });
-  }, [close, navigation]);
+  };
   return {
     result: result
       .mapOk(coparents => ({ coparents, isHelpModalOpen: helpModal.isOpen }))

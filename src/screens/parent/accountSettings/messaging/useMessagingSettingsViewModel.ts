@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -32,9 +31,9 @@ export function useMessagingSettingsViewModel(): Result<
   const query = useQuery(parentSettingsQueries.messageSettings({ parentId }));
   const { mutate } = useUpdateParentMessageSettingsMutation();
   const { refetch } = query;
-  const onRetry = useCallback(() => {
+  const onRetry = () => {
     refetch().catch(() => {});
-  }, [refetch]);
+  };
 
   return fromQueryResult(query)
     .mapErr(() => ({ onDismiss: () => navigation.goBack(), onRetry }))

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -10,23 +10,20 @@ import { privacyUrl, termsUrl } from '../urls';
 
 export function PrivacyAndTermsScreen() {
   const navigation = useNavigation();
-  const options: SettingsOptionItem[] = useMemo(
-    () => [
-      {
-        id: 'privacy-policy',
-        title: translate('accountSettings:privacy_and_terms.privacy_policy'),
-        onPress: () =>
-          navigation.navigate(RouteNames.INAPP_WEB, { url: privacyUrl }),
-      },
-      {
-        id: 'terms-of-service',
-        title: translate('accountSettings:privacy_and_terms.terms_of_service'),
-        onPress: () =>
-          navigation.navigate(RouteNames.INAPP_WEB, { url: termsUrl }),
-      },
-    ],
-    [navigation],
-  );
+  const options: SettingsOptionItem[] = [
+    {
+      id: 'privacy-policy',
+      title: translate('accountSettings:privacy_and_terms.privacy_policy'),
+      onPress: () =>
+        navigation.navigate(RouteNames.INAPP_WEB, { url: privacyUrl }),
+    },
+    {
+      id: 'terms-of-service',
+      title: translate('accountSettings:privacy_and_terms.terms_of_service'),
+      onPress: () =>
+        navigation.navigate(RouteNames.INAPP_WEB, { url: termsUrl }),
+    },
+  ];
   return (
     <ScreenContainer>
       <ScrollView>

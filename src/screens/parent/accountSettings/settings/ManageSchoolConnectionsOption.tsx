@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -34,21 +34,15 @@ export function useManageSchoolConnectionsOption({
   });
   const students = query.data;
 
-  const openDetail = useCallback(
-    (studentId: string) =>
-      navigation.navigate(RouteNames.PARENT_SCHOOL_CONNECTIONS, {
-        screen: 'DETAIL',
-        params: { studentId },
-      } as never),
-    [navigation],
-  );
-  const handleSelectStudent = useCallback(
-    (studentId: string) => {
-      sheet.close();
-      openDetail(studentId);
-    },
-    [sheet, openDetail],
-  );
+  const openDetail = (studentId: string) =>
+    navigation.navigate(RouteNames.PARENT_SCHOOL_CONNECTIONS, {
+      screen: 'DETAIL',
+      params: { studentId },
+    } as never);
+  const handleSelectStudent = (studentId: string) => {
+    sheet.close();
+    openDetail(studentId);
+  };
 
   const read = fromQueryResult(query);
   let result: Result<SchoolConnectionsOptionValue, never>;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StudentForParent } from '@/core/parent';
 import { translate, type TranslatedString } from '@/i18n';
@@ -78,7 +78,7 @@ const StudentRow = React.memo(function StudentRowItem({
   chevronSide: number;
   showSchoolName: boolean;
 }) {
-  const press = useCallback(() => onSelect(student._id), [onSelect, student]);
+  const press = () => onSelect(student._id);
   return (
     <Pressable
       accessibilityRole="button"

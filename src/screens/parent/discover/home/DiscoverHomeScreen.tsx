@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { ResultView } from '@/ui/result';
 import type { DiscoverSection } from '../data';
@@ -29,9 +29,8 @@ function SectionRow({ section }: { section: DiscoverSection }) {
 
 export function DiscoverHomeScreen() {
   const { sections, retry } = useDiscoverScreenViewModel();
-  const renderItem: ListRenderItem<DiscoverSection> = useCallback(
-    ({ item }) => <SectionRow section={item} />,
-    [],
+  const renderItem: ListRenderItem<DiscoverSection> = ({ item }) => (
+    <SectionRow section={item} />
   );
   return (
     <ResultView result={sections} onRetry={retry} retryLogId="discover.retry">

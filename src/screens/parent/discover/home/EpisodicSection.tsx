@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { TranslatedString } from '@/i18n';
@@ -19,11 +19,8 @@ export const EpisodicSection = memo(function EpisodicSectionView({
   episodes: DiscoverEpisode[];
 }) {
   const { openMedia } = useDiscoverNavigation();
-  const renderItem = useCallback(
-    ({ item }: { item: DiscoverEpisode }) => (
-      <EpisodeItem item={item} onPress={openMedia} />
-    ),
-    [openMedia],
+  const renderItem = ({ item }: { item: DiscoverEpisode }) => (
+    <EpisodeItem item={item} onPress={openMedia} />
   );
   return (
     <View style={styles.section}>

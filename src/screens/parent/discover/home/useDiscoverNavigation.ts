@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootParamList } from '@/core/navigation/routeParams';
 import { useOpenSelectStudentForPoints } from '../../home/selectStudent/SelectStudentForPoints';
@@ -8,20 +7,12 @@ import type { DiscoverEpisode, Tool } from '../data';
 export function useDiscoverNavigation() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
 
-  const openMedia = useCallback(
-    (episode: DiscoverEpisode) =>
-      navigation.navigate('DISCOVER_MEDIA', { ...episode }),
-    [navigation],
-  );
-  const openTool = useCallback(
-    (tool: Tool) => navigation.navigate('DISCOVER_TOOLKIT', { tool }),
-    [navigation],
-  );
+  const openMedia = (episode: DiscoverEpisode) =>
+    navigation.navigate('DISCOVER_MEDIA', { ...episode });
+  const openTool = (tool: Tool) =>
+    navigation.navigate('DISCOVER_TOOLKIT', { tool });
   const openSelectStudentForPoints = useOpenSelectStudentForPoints();
-  const openHomePoints = useCallback(
-    () => openSelectStudentForPoints('discover'),
-    [openSelectStudentForPoints],
-  );
+  const openHomePoints = () => openSelectStudentForPoints('discover');
 
   return { openMedia, openTool, openHomePoints };
 }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { fromQueryResult } from '@/core/result';
 import { mapContent, useDiscoverContent } from '../data';
 
@@ -6,9 +5,9 @@ import { mapContent, useDiscoverContent } from '../data';
 export function useDiscoverScreenViewModel() {
   const query = useDiscoverContent();
   const { refetch } = query;
-  const retry = useCallback(() => {
+  const retry = () => {
     refetch();
-  }, [refetch]);
+  };
   return {
     sections: fromQueryResult(query).mapOk(content => mapContent(content)),
     retry,

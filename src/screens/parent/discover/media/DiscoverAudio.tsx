@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import useLatestCallback from 'use-latest-callback';
@@ -43,19 +43,19 @@ export function DiscoverAudio({
   const onProgress = useLatestCallback((seconds: number) => {
     if (!paused) setPosition(seconds);
   });
-  const onEnd = useCallback(() => {
+  const onEnd = () => {
     setPaused(true);
     setPosition(0);
     track.current?.seek(0);
-  }, []);
+  };
 
-  const retry = useCallback(() => {
+  const retry = () => {
     setFailed(false);
     setDuration(0);
     setPosition(0);
     setPaused(false);
     setAttempt(value => value + 1);
-  }, []);
+  };
 
   const lengthKnown = duration > 0;
   const shownPosition = lengthKnown ? Math.min(position, duration) : position;

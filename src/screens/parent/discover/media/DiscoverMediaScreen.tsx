@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -18,10 +18,7 @@ export function DiscoverMediaScreen({ route }: ScreenProps<'DISCOVER_MEDIA'>) {
   const leave = useNavigateBack();
   const content = useDiscoverContent();
   const params = route.params;
-  const media = useMemo(
-    () => resolveMedia(params ?? {}, content.data),
-    [params, content.data],
-  );
+  const media = resolveMedia(params ?? {}, content.data);
 
   if (!media) {
     // Not a known item nor on a content host: wait for the file, then refuse.

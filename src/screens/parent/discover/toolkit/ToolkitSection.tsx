@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '@/ui/theme';
 import type { Tool } from '../data';
@@ -10,19 +10,16 @@ import { toolkitOrder } from './tools';
 export function ToolkitSection() {
   const { openHomePoints, openTool } = useDiscoverNavigation();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const handlePress = useCallback(
-    (tool: Tool) => {
-      if (tool === 'whoseTurn') {
-        setPickerOpen(true);
-      } else if (tool === 'homePoints') {
-        openHomePoints();
-      } else {
-        openTool(tool);
-      }
-    },
-    [openHomePoints, openTool],
-  );
-  const close = useCallback(() => setPickerOpen(false), []);
+  const handlePress = (tool: Tool) => {
+    if (tool === 'whoseTurn') {
+      setPickerOpen(true);
+    } else if (tool === 'homePoints') {
+      openHomePoints();
+    } else {
+      openTool(tool);
+    }
+  };
+  const close = () => setPickerOpen(false);
   return (
     <View style={styles.section} testID="discover-toolkit">
       {toolkitOrder.map((tool, index) => (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigateBack } from '@/core/navigation/backHandling';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -41,31 +41,31 @@ function ToolPage({ uri, leave }: { uri: string; leave: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const later = useCallback((run: () => void) => {
+  const later = (run: () => void) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(run, SPINNER_LINGER_MS);
-  }, []);
+  };
 
-  const onNavigationChange = useCallback(
-    (change: { loading: boolean; canGoBack: boolean }) => {
-      canGoBack.current = change.canGoBack;
-      if (change.loading) {
-        clearTimeout(timer.current);
-        setLoading(true);
-      } else {
-        later(() => setLoading(false));
-      }
-    },
-    [later],
-  );
+  const onNavigationChange = (change: {
+    loading: boolean;
+    canGoBack: boolean;
+  }) => {
+    canGoBack.current = change.canGoBack;
+    if (change.loading) {
+      clearTimeout(timer.current);
+      setLoading(true);
+    } else {
+      later(() => setLoading(false));
+    }
+  };
 
-  const back = useCallback(() => {
+  const back = () => {
     if (view.current && canGoBack.current) {
       view.current.goBack();
     } else {
       leave();
     }
-  }, [leave]);
+  };
 
   // The device's back press is always consumed.
   useScreenBackHandler(() => {
@@ -73,30 +73,27 @@ function ToolPage({ uri, leave }: { uri: string; leave: () => void }) {
     return true;
   });
 
-  const renderError = useCallback(
-    () => (
-      <View
-        testID="toolkit-error"
-        style={[
-          styles.error,
-          { backgroundColor: semanticColors.background.primary },
-        ]}>
-        <AppText style={styles.centred}>
-          {translate('discover:toolkit.error.message')}
-        </AppText>
-        <Button
-          title={translate('discover:toolkit.error.buttons.retry')}
-          kazo-log-id=""
-          onPress={() =>
-            later(() => {
-              setLoading(true);
-              view.current?.reload();
-            })
-          }
-        />
-      </View>
-    ),
-    [later, semanticColors.background.primary],
+  const renderError = () => (
+    <View
+      testID="toolkit-error"
+      style={[
+        styles.error,
+        { backgroundColor: semanticColors.background.primary },
+      ]}>
+      <AppText style={styles.centred}>
+        {translate('discover:toolkit.error.message')}
+      </AppText>
+      <Button
+        title={translate('discover:toolkit.error.buttons.retry')}
+        kazo-log-id=""
+        onPress={() =>
+          later(() => {
+            setLoading(true);
+            view.current?.reload();
+          })
+        }
+      />
+    </View>
   );
 
   return (

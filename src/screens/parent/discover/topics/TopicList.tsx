@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -36,17 +36,14 @@ export function TopicList({
   const current = useRef(0);
   const count = cards.length;
 
-  const scrollTo = useCallback(
-    (target: number) => {
-      const index = Math.max(0, Math.min(count - 1, target));
-      list.current?.scrollToIndex({
-        index,
-        animated: true,
-        viewOffset: SCROLL_OFFSET,
-      });
-    },
-    [count],
-  );
+  const scrollTo = (target: number) => {
+    const index = Math.max(0, Math.min(count - 1, target));
+    list.current?.scrollToIndex({
+      index,
+      animated: true,
+      viewOffset: SCROLL_OFFSET,
+    });
+  };
 
   // A single card alone in view becomes the current one; any other change is ignored. One
   // handler for the list's whole life.
@@ -60,26 +57,22 @@ export function TopicList({
     },
   );
 
-  const renderItem: ListRenderItem<TopicCardData> = useCallback(
-    ({ item, index }) => (
-      <TopicCard
-        topic={item.topic}
-        position={getCardPosition(index, count)}
-        onPrevPressed={() => scrollTo(current.current - 1)}
-        onNextPressed={() => scrollTo(current.current + 1)}
-      />
-    ),
-    [count, scrollTo],
+  const renderItem: ListRenderItem<TopicCardData> = ({ item, index }) => (
+    <TopicCard
+      topic={item.topic}
+      position={getCardPosition(index, count)}
+      onPrevPressed={() => scrollTo(current.current - 1)}
+      onNextPressed={() => scrollTo(current.current + 1)}
+    />
   );
-  const getItemLayout = useMemo(
-    () =>
-      (_data: ArrayLike<TopicCardData> | null | undefined, index: number) => ({
-        length: cardSize.width,
-        offset: BOOKEND + index * SNAP_INTERVAL,
-        index,
-      }),
-    [],
-  );
+  const getItemLayout = (
+    _data: ArrayLike<TopicCardData> | null | undefined,
+    index: number,
+  ) => ({
+    length: cardSize.width,
+    offset: BOOKEND + index * SNAP_INTERVAL,
+    index,
+  });
 
   return (
     <FlatList

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -82,20 +82,20 @@ export function WhoseTurnModal({
     if (open) logger.logEvent({ eventName: 'discover.whose_turn.shown' });
   }, [open]);
 
-  const performShuffle = useCallback(() => {
+  const performShuffle = () => {
     setReveal(false);
     setCompletionFinished(false);
     getNextStudent();
     setStage('shuffling');
     setRun(value => value + 1); // remounts the animation, which plays from its start
-  }, [getNextStudent]);
+  };
 
-  const performShuffleCompleted = useCallback(() => {
+  const performShuffleCompleted = () => {
     timer.current = setTimeout(() => {
       setStage('complete');
       setReveal(true);
     }, REVEAL_DELAY_MS);
-  }, []);
+  };
 
   const shufflingEnded = useAnimationEnd(
     stage === 'shuffling' ? run : null,

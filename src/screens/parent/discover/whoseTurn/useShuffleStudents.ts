@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { studentQueries, type StudentForParent } from '@/core/parent';
 import { useSession } from '@/core/session';
@@ -18,9 +18,9 @@ export function useShuffleStudents() {
   }
 
   const count = order?.length ?? 0;
-  const getNextStudent = useCallback(() => {
+  const getNextStudent = () => {
     if (count > 0) setIndex(current => (current + 1) % count);
-  }, [count]);
+  };
 
   return {
     isLoading: students.isPending,

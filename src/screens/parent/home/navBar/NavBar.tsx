@@ -1,9 +1,8 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import useLatestCallback from 'use-latest-callback';
 import { getBridge } from '@/core/host/bridges';
-import { useLocale } from '@/core/locale';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { translate } from '@/i18n';
 import { useColors } from '@/ui/theme';
@@ -38,20 +37,12 @@ export function NavBar({ state, navigation }: NavBarProps) {
   const threadsListOn = state.routes.some(
     route => route.name === THREADS_LIST_ROUTE.name,
   );
-  const entries = useMemo<ParentHomeTabEntry[]>(
-    () => [
-      ...Object.values(PARENT_HOME_ROUTES),
-      ...(hasWisps ? [WISPS_ROUTE] : []),
-    ],
-    [hasWisps],
-  );
+  const entries: ParentHomeTabEntry[] = [
+    ...Object.values(PARENT_HOME_ROUTES),
+    ...(hasWisps ? [WISPS_ROUTE] : []),
+  ];
   // Looked up once for the bar, not again with each change of the tabs' state or the count.
-  const locale = useLocale();
-  const labels = useMemo(
-    () => entries.map(entry => translate(entry.str)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again for a new language
-    [entries, locale],
-  );
+  const labels = entries.map(entry => translate(entry.str));
 
   const pressTab = (name: string) => {
     switch (name) {

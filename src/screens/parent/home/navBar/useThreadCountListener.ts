@@ -30,19 +30,17 @@ export function useThreadCountListener(): { unreadThreadCount: number } {
     const subscription = addHostEventListener('refreshChat', refresh);
     return () => subscription.remove();
   }, [refresh]);
-  useFocusEffect(
-    useCallback(() => {
-      // The focus that comes with the mount finds the count's first load on its way: asked
-      // again, it would only join that load.
-      const state = client.getQueryState(
-        threadsQueries.byParentId({ parentId }).queryKey,
-      );
-      if (state?.data === undefined && state?.fetchStatus === 'fetching') {
-        return;
-      }
-      refresh();
-    }, [client, parentId, refresh]),
-  );
+  useFocusEffect(() => {
+    // The focus that comes with the mount finds the count's first load on its way: asked
+    // again, it would only join that load.
+    const state = client.getQueryState(
+      threadsQueries.byParentId({ parentId }).queryKey,
+    );
+    if (state?.data === undefined && state?.fetchStatus === 'fetching') {
+      return;
+    }
+    refresh();
+  });
 
   const result = fromQueryResult(query);
   return { unreadThreadCount: result.isOk() ? result.value : 0 };

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { EmailMarketingConsentModal } from './EmailMarketingConsentModal';
 import { EnableNotificationsBottomSheet } from './EnableNotificationsBottomSheet';
 import { PrivacyPolicyAcceptanceModal } from './PrivacyPolicyAcceptanceModal';
@@ -13,10 +13,8 @@ export function ParentHomePrompts() {
     selectModalState,
     sameModalState,
   );
-  const startReconnecting = useCallback(
-    () => actor.send({ type: 'START_RECONNECTING_PRESSED' }),
-    [actor],
-  );
+  const startReconnecting = () =>
+    actor.send({ type: 'START_RECONNECTING_PRESSED' });
 
   switch (modal?.step) {
     case 'privacy policy consent':

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
@@ -28,9 +28,8 @@ function openLink(href: string) {
 export function PrivacyPolicyAcceptanceModal({ actor }: Props) {
   const state = useSelector(actor, snapshot => snapshot.value);
   const styles = useStyles();
-  const pieces = useMemo(
-    () => parseLinkedText(translate('consent:privacy_policy_updated.body')),
-    [],
+  const pieces = parseLinkedText(
+    translate('consent:privacy_policy_updated.body'),
   );
   const visible = (SHOWN_IN as readonly string[]).includes(state);
   const busy = (BUSY_IN as readonly string[]).includes(state);

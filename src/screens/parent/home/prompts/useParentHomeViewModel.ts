@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { createActorContext } from '@xstate/react';
@@ -21,48 +20,42 @@ export function useParentHomeViewModel() {
   const queryClient = useQueryClient();
   const session = useParentSession();
 
-  const logic = useMemo(
-    () =>
-      parentHomeMachine.provide({
-        actions: {
-          redirectToOnboarding: () =>
-            navigation.dispatch(
-              StackActions.replace(RouteNames.PARENT_ONBOARDING),
-            ),
-          redirectToReconnecting: ({ context }) => {
-            const entry = context.reconnectingData;
-            const student = entry?.students[0];
-            if (!entry || !student) {
-              return;
-            }
-            navigation.dispatch(
-              StackActions.replace(RouteNames.PARENT_RECONNECTING, {
-                studentId: student._id,
-                classId: entry.class._id,
-                hasNewMessages: entry.hasNewMessages,
-              }),
-            );
-          },
-          redirectToConfirmYourEmail: () =>
-            navigation.dispatch(
-              StackActions.replace(RouteNames.CONFIRM_YOUR_EMAIL_SCREEN),
-            ),
-        },
-        actors: {
-          loadOnboardingEligibility: toPromiseActor(() =>
-            loadOnboardingEligibility(queryClient, session),
-          ),
-          // Skipped classes are not offered again at start-up.
-          loadReconnectingEligibility: toPromiseActor(() =>
-            loadReconnectingEligibility(queryClient),
-          ),
-          loadConfirmEmailRequired: toPromiseActor(() =>
-            loadConfirmEmailRequired(queryClient, session),
-          ),
-        },
-      }),
-    [navigation, queryClient, session],
-  );
-  const input = useMemo(() => ({ queryClient }), [queryClient]);
+  const logic = parentHomeMachine.provide({
+    actions: {
+      redirectToOnboarding: () =>
+        navigation.dispatch(StackActions.replace(RouteNames.PARENT_ONBOARDING)),
+      redirectToReconnecting: ({ context }) => {
+        const entry = context.reconnectingData;
+        const student = entry?.students[0];
+        if (!entry || !student) {
+          return;
+        }
+        navigation.dispatch(
+          StackActions.replace(RouteNames.PARENT_RECONNECTING, {
+            studentId: student._id,
+            classId: entry.class._id,
+            hasNewMessages: entry.hasNewMessages,
+          }),
+        );
+      },
+      redirectToConfirmYourEmail: () =>
+        navigation.dispatch(
+          StackActions.replace(RouteNames.CONFIRM_YOUR_EMAIL_SCREEN),
+        ),
+    },
+    actors: {
+      loadOnboardingEligibility: toPromiseActor(() =>
+        loadOnboardingEligibility(queryClient, session),
+      ),
+      // Skipped classes are not offered again at start-up.
+      loadReconnectingEligibility: toPromiseActor(() =>
+        loadReconnectingEligibility(queryClient),
+      ),
+      loadConfirmEmailRequired: toPromiseActor(() =>
+        loadConfirmEmailRequired(queryClient, session),
+      ),
+    },
+  });
+  const input = { queryClient };
   return { logic, input };
 }

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useMemo } from 'react';
+import React, { createContext, useContext } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -47,22 +47,19 @@ export function useSelectStudentForPointsContext(): SelectStudentForPointsContex
 export function useOpenSelectStudentForPoints(): (source: string) => void {
   const picker = useContext(SelectStudentForPointsContext);
   const navigation = useNavigation();
-  return useCallback(
-    (source: string) => {
-      if (picker) {
-        picker.openSelectStudentForPoints(source);
-      } else {
-        // Back to the home beneath, with its own first screen under the picker route: the route
-        // leaves once it has acted, and a home of its own pushed here would leave with it.
-        navigation.navigate(
-          RouteNames.PARENT_HOME,
-          { screen: 'SELECT_STUDENT_FOR_POINTS', params: {}, initial: false },
-          { pop: true },
-        );
-      }
-    },
-    [picker, navigation],
-  );
+  return (source: string) => {
+    if (picker) {
+      picker.openSelectStudentForPoints(source);
+    } else {
+      // Back to the home beneath, with its own first screen under the picker route: the route
+      // leaves once it has acted, and a home of its own pushed here would leave with it.
+      navigation.navigate(
+        RouteNames.PARENT_HOME,
+        { screen: 'SELECT_STUDENT_FOR_POINTS', params: {}, initial: false },
+        { pop: true },
+      );
+    }
+  };
 }
 
 export function useSelectStudentForPoints() {
@@ -73,36 +70,32 @@ export function useSelectStudentForPoints() {
   const { open, close, isOpen } = sheet;
   const { data } = students;
 
-  const openSelectStudentForPoints = useCallback(
-    (_source: string): SelectStudentOutcome => {
-      if (!data) {
-        return 'not-loaded';
-      }
-      const [only] = data;
-      if (!only) {
-        navigation.navigate(RouteNames.ADD_CHILD_FLOW);
-        return 'add-child';
-      }
-      if (data.length === 1) {
-        navigation.navigate(RouteNames.HOME_AWARDS, {
-          studentId: only._id,
-          mode: 'single_kid',
-        });
-        return 'awards';
-      }
-      open();
-      return 'sheet';
-    },
-    [data, navigation, open],
-  );
+  const openSelectStudentForPoints = (
+    _source: string,
+  ): SelectStudentOutcome => {
+    if (!data) {
+      return 'not-loaded';
+    }
+    const [only] = data;
+    if (!only) {
+      navigation.navigate(RouteNames.ADD_CHILD_FLOW);
+      return 'add-child';
+    }
+    if (data.length === 1) {
+      navigation.navigate(RouteNames.HOME_AWARDS, {
+        studentId: only._id,
+        mode: 'single_kid',
+      });
+      return 'awards';
+    }
+    open();
+    return 'sheet';
+  };
 
-  const handleSelectStudent = useCallback(
-    (params: HomeAwardsParams) => {
-      close();
-      navigation.navigate(RouteNames.HOME_AWARDS, params);
-    },
-    [close, navigation],
-  );
+  const handleSelectStudent = (params: HomeAwardsParams) => {
+    close();
+    navigation.navigate(RouteNames.HOME_AWARDS, params);
+  };
 
   return {
     openSelectStudentForPoints,
@@ -126,10 +119,11 @@ export function SelectStudentForPointsProvider({
     bottomSheetIsOpen,
     studentsFailed,
   } = useSelectStudentForPoints();
-  const value = useMemo(
-    () => ({ openSelectStudentForPoints, bottomSheetIsOpen, studentsFailed }),
-    [openSelectStudentForPoints, bottomSheetIsOpen, studentsFailed],
-  );
+  const value = {
+    openSelectStudentForPoints,
+    bottomSheetIsOpen,
+    studentsFailed,
+  };
   return (
     <SelectStudentForPointsContext.Provider value={value}>
       {children}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SheetScrollView } from '@/ui/sheets/SheetScrollView';
 import { useQuery } from '@tanstack/react-query';
@@ -30,9 +30,9 @@ export function useSelectStudentForPointsBottomSheetViewModel({
 } {
   const query = useQuery(studentQueries.byParentId({ parentId }));
   const { refetch } = query;
-  const retry = useCallback(() => {
+  const retry = () => {
     refetch().catch(() => {});
-  }, [refetch]);
+  };
   return {
     data: {
       students: fromQueryResult(query).mapErr(() => ({ refetch: retry })),

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToggle } from '@/core/utils';
 import { translate } from '@/i18n';
@@ -27,15 +27,15 @@ export function ManageConnectionsContent({
   const canManage =
     student.type === 'settings' && !student.cannotManageConnections;
 
-  const manage = useCallback(() => {
+  const manage = () => {
     onDismiss();
     navigateToParentSchoolConnectionDetail(student._id);
-  }, [onDismiss, navigateToParentSchoolConnectionDetail, student._id]);
+  };
 
-  const removed = useCallback(() => {
+  const removed = () => {
     confirm.close();
     onDismiss();
-  }, [confirm, onDismiss]);
+  };
 
   return (
     <View style={styles.content} testID="manage-connections-content">

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { preTranslated } from '@/i18n';
 import { AppText } from '@/ui/kit';
@@ -44,7 +44,7 @@ function Pieces({ pieces }: { pieces: TextPiece[] }) {
  * items and rules, with bold, underlined and linked words. Only web and mail links open.
  */
 export function HtmlContent({ html }: { html: string }) {
-  const blocks = useMemo(() => parseMarkup(html), [html]);
+  const blocks = parseMarkup(html);
   const { semanticColors } = useColors();
   return (
     <View>

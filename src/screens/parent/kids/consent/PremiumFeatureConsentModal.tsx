@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ConsentModal } from '@/ui/kit';
 import {
   CONSENT_AGREEMENT_HTML,
@@ -25,7 +25,7 @@ export function PremiumFeatureConsentModal({
 }: PremiumFeatureConsentModalProps) {
   // Each refused write draws the modal afresh, its box unticked: nothing was given.
   const [refusals, setRefusals] = useState(0);
-  const refused = useCallback(() => setRefusals(count => count + 1), []);
+  const refused = () => setRefusals(count => count + 1);
   const { give, isPending } = useGiveConsent(
     PREMIUM_FEATURES_CONSENT_KEY,
     onConsentGiven,

@@ -1,5 +1,5 @@
 // The parent's two data consents, stored by the service as user-config flags written true once.
-import { useCallback, useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { useIsMutating, useQuery } from '@tanstack/react-query';
 import { skipDefaultErrorHandling } from '@/core/api';
 import { logger } from '@/core/logging';
@@ -42,19 +42,17 @@ export function useParentAccountSwitcherConsent(): Result<
     select: isConsentGiven,
   });
   const { status, data, error, isLoading, refetch } = query;
-  return useMemo(() => {
-    const result = fromQueryResult({ status, data, error, isLoading });
-    if (result.isErr()) {
-      return Err({
-        refetch: () => {
-          refetch();
-        },
-      });
-    }
-    return result.isOk()
-      ? Ok({ consentGiven: result.value })
-      : (result as Result<never, never>);
-  }, [status, data, error, isLoading, refetch]);
+  const result = fromQueryResult({ status, data, error, isLoading });
+  if (result.isErr()) {
+    return Err({
+      refetch: () => {
+        refetch();
+      },
+    });
+  }
+  return result.isOk()
+    ? Ok({ consentGiven: result.value })
+    : (result as Result<never, never>);
 }
 
 /**
@@ -70,17 +68,15 @@ export function useRequiresPremiumFeatureConsent(): Result<
     select: read => !metadataOf(read).value,
   });
   const { status, data, isLoading, refetch } = query;
-  return useMemo(() => {
-    if (data !== undefined) {
-      return Ok(data);
-    }
-    if (status === 'error') {
-      return Err(() => {
-        refetch();
-      });
-    }
-    return isLoading ? Loading : Idle;
-  }, [status, data, isLoading, refetch]);
+  if (data !== undefined) {
+    return Ok(data);
+  }
+  if (status === 'error') {
+    return Err(() => {
+      refetch();
+    });
+  }
+  return isLoading ? Loading : Idle;
 }
 
 /** Whether a write of this consent is on its way to the service. */
@@ -112,7 +108,7 @@ export function useGiveConsent(
   const { mutate, isPending } = mutation;
   // Set before the pending state is drawn, so a second press in the same frame is refused too.
   const inFlight = useRef(false);
-  const give = useCallback(() => {
+  const give = () => {
     if (inFlight.current) {
       return;
     }
@@ -132,6 +128,6 @@ export function useGiveConsent(
         onError: () => onRefused?.(),
       },
     );
-  }, [mutate, key, onStored, onRefused]);
+  };
   return { give, isPending };
 }

@@ -1,5 +1,4 @@
 // The kid card's points line: this week's school and home points, each read on its own.
-import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { fromQueryResult, mapAllOk, Err, type Result } from '@/core/result';
 import { translate, type TranslatedString } from '@/i18n';
@@ -44,16 +43,12 @@ export function useSchoolAwardsForPastWeek({
     select: sumSchoolPoints,
   });
   const { status, data, error, isLoading, refetch } = query;
-  return useMemo(
-    () =>
-      withRefetch({ status, data, error, isLoading, refetch }).mapOk(
-        points => ({
-          schoolPoints: translate('kidsTab:kid_card.points.school_points', {
-            points,
-          }),
-        }),
-      ),
-    [status, data, error, isLoading, refetch],
+  return withRefetch({ status, data, error, isLoading, refetch }).mapOk(
+    points => ({
+      schoolPoints: translate('kidsTab:kid_card.points.school_points', {
+        points,
+      }),
+    }),
   );
 }
 
@@ -67,16 +62,12 @@ export function useHomeAwardsForPastWeek({
     select: sumHomePoints,
   });
   const { status, data, error, isLoading, refetch } = query;
-  return useMemo(
-    () =>
-      withRefetch({ status, data, error, isLoading, refetch }).mapOk(
-        points => ({
-          homePoints: translate('kidsTab:kid_card.points.home_points', {
-            points,
-          }),
-        }),
-      ),
-    [status, data, error, isLoading, refetch],
+  return withRefetch({ status, data, error, isLoading, refetch }).mapOk(
+    points => ({
+      homePoints: translate('kidsTab:kid_card.points.home_points', {
+        points,
+      }),
+    }),
   );
 }
 
@@ -86,22 +77,18 @@ export function useKidCardStudentPoints(
 ): Result<StudentPointsText, { refetch: () => void }> {
   const school = useSchoolAwardsForPastWeek({ studentId });
   const home = useHomeAwardsForPastWeek({ studentId });
-  return useMemo(
-    () =>
-      mapAllOk(
-        [school, home] as const,
-        ({ schoolPoints }, { homePoints }) => ({
-          inline: translate('kidsTab:kid_card.points.inline', {
-            schoolPoints,
-            homePoints,
-          }),
-          multiline: translate('kidsTab:kid_card.points.multiline', {
-            schoolPoints,
-            homePoints,
-          }),
-        }),
-        { warnOnIdle: false },
-      ).mapErr(({ refetch }) => ({ refetch })),
-    [school, home],
-  );
+  return mapAllOk(
+    [school, home] as const,
+    ({ schoolPoints }, { homePoints }) => ({
+      inline: translate('kidsTab:kid_card.points.inline', {
+        schoolPoints,
+        homePoints,
+      }),
+      multiline: translate('kidsTab:kid_card.points.multiline', {
+        schoolPoints,
+        homePoints,
+      }),
+    }),
+    { warnOnIdle: false },
+  ).mapErr(({ refetch }) => ({ refetch }));
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useCurrentParentStudentById } from '@/core/parent/family';
 import { Err, Idle, Loading, Ok, type Result } from '@/core/result';
 
@@ -16,18 +15,16 @@ export function useStudentLoginCode(
 ): Result<StudentLoginCode, { refetch: () => void }> {
   const query = useCurrentParentStudentById(studentId);
   const { status, data, isLoading, refetch } = query;
-  return useMemo(() => {
-    if (status === 'error') {
-      return Err({
-        refetch: () => {
-          refetch();
-        },
-      });
-    }
-    if (data === undefined) {
-      return isLoading ? Loading : Idle;
-    }
-    const { _id, firstName, lastName, avatar, shortLoginUrl } = data;
-    return Ok({ _id, firstName, lastName, avatar, shortLoginUrl });
-  }, [status, data, isLoading, refetch]);
+  if (status === 'error') {
+    return Err({
+      refetch: () => {
+        refetch();
+      },
+    });
+  }
+  if (data === undefined) {
+    return isLoading ? Loading : Idle;
+  }
+  const { _id, firstName, lastName, avatar, shortLoginUrl } = data;
+  return Ok({ _id, firstName, lastName, avatar, shortLoginUrl });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { getBridge } from '@/core/host/bridges';
 import { logger } from '@/core/logging';
 import { useParentAccountSwitcherConsent } from '../consent/useConsentFlags';
@@ -21,7 +21,7 @@ export function useStudentLoginContent({
   const [consentOpenType, setConsentOpenType] = useState<ConsentOpenType>(null);
   const studentId = student._id;
 
-  const handleConsentGivenThisDevice = useCallback(() => {
+  const handleConsentGivenThisDevice = () => {
     setConsentOpenType(null);
     getBridge('AccountSwitcherReactBridge').logInStudent(studentId, success => {
       if (success) {
@@ -31,29 +31,23 @@ export function useStudentLoginContent({
         logger.logError(new Error('Failed to login to student account'));
       }
     });
-  }, [studentId, onDismiss]);
+  };
 
-  const handleConsentGivenDifferentDevice = useCallback(() => {
+  const handleConsentGivenDifferentDevice = () => {
     setConsentOpenType(null);
     onDismiss();
     navigateToStudentLoginCode(studentId);
-  }, [studentId, onDismiss, navigateToStudentLoginCode]);
+  };
 
-  const onPressThisDevice = useCallback(
-    (consentGiven: boolean) =>
-      consentGiven
-        ? handleConsentGivenThisDevice()
-        : setConsentOpenType('this-device'),
-    [handleConsentGivenThisDevice],
-  );
-  const onPressDifferentDevice = useCallback(
-    (consentGiven: boolean) =>
-      consentGiven
-        ? handleConsentGivenDifferentDevice()
-        : setConsentOpenType('different-device'),
-    [handleConsentGivenDifferentDevice],
-  );
-  const closeConsent = useCallback(() => setConsentOpenType(null), []);
+  const onPressThisDevice = (consentGiven: boolean) =>
+    consentGiven
+      ? handleConsentGivenThisDevice()
+      : setConsentOpenType('this-device');
+  const onPressDifferentDevice = (consentGiven: boolean) =>
+    consentGiven
+      ? handleConsentGivenDifferentDevice()
+      : setConsentOpenType('different-device');
+  const closeConsent = () => setConsentOpenType(null);
 
   return {
     parentAccountSwitcherConsentResult,

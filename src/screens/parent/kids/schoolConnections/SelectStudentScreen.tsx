@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
@@ -14,17 +14,13 @@ const keyOf = (student: StudentForParent) => student._id;
 export function SelectStudentScreen() {
   const { data, refetch, isRefetching } = useSelectStudentScreenViewModel();
   const navigation = useNavigation();
-  const openDetail = useCallback(
-    (studentId: string) =>
-      navigation.navigate(RouteNames.PARENT_SCHOOL_CONNECTIONS, {
-        screen: 'DETAIL',
-        params: { studentId },
-      }),
-    [navigation],
-  );
-  const renderItem = useCallback<ListRenderItem<StudentForParent>>(
-    ({ item }) => <StudentListItem student={item} onPress={openDetail} />,
-    [openDetail],
+  const openDetail = (studentId: string) =>
+    navigation.navigate(RouteNames.PARENT_SCHOOL_CONNECTIONS, {
+      screen: 'DETAIL',
+      params: { studentId },
+    });
+  const renderItem: ListRenderItem<StudentForParent> = ({ item }) => (
+    <StudentListItem student={item} onPress={openDetail} />
   );
   if (!data.isOk()) {
     // The stack is drawn only while the children are read; this is never shown for long.

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import {
   isEligibleForSchoolConnections,
@@ -35,31 +34,26 @@ export function useParentSchoolConnectionsNavigationViewModel(): Result<
 > {
   const { status, data, error, isLoading, refetch } =
     useCurrentParentSelectableStudents();
-  return useMemo(() => {
-    if (data !== undefined) {
-      return Ok(getInitialSchoolConnectionScreenFromStudents(data));
-    }
-    const result = fromQueryResult({ status, data, error, isLoading });
-    return result.isErr()
-      ? Err({
-          error: result.value,
-          retry: () => {
-            refetch();
-          },
-        })
-      : (result as Result<never, never>);
-  }, [status, data, error, isLoading, refetch]);
+  if (data !== undefined) {
+    return Ok(getInitialSchoolConnectionScreenFromStudents(data));
+  }
+  const result = fromQueryResult({ status, data, error, isLoading });
+  return result.isErr()
+    ? Err({
+        error: result.value,
+        retry: () => {
+          refetch();
+        },
+      })
+    : (result as Result<never, never>);
 }
 
 export function useSelectStudentScreenViewModel() {
   const query = useCurrentParentSelectableStudents();
   const { status, data, error, isLoading, refetch, isRefetching } = query;
-  const result = useMemo(
-    () =>
-      data !== undefined
-        ? Ok(data)
-        : fromQueryResult({ status, data, error, isLoading }),
-    [status, data, error, isLoading],
-  );
+  const result =
+    data !== undefined
+      ? Ok(data)
+      : fromQueryResult({ status, data, error, isLoading });
   return { data: result, refetch, isRefetching };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -49,34 +49,24 @@ export function KidsTabScreen({
   } = vm;
   const { handleStudentActionPress, navigateToViewReport } = actions;
 
-  const renderItem = useCallback<ListRenderItem<KidsListItem>>(
-    ({ item }) =>
-      isStudentForParent(item) ? (
-        <MemoizedKidCard
-          student={item}
-          handleSettingsPress={handleStudentActionPress}
-          handleStudentLoginPress={handleStudentActionPress}
-          handleViewReportPress={navigateToViewReport}
-        />
-      ) : (
-        <MemoizedPendingKidItem
-          parentConnectionRequest={item}
-          handleSettingsPress={handleStudentActionPress}
-          parentEmailAddress={parentEmailAddress}
-          isEmailVerificationModalOpen={isEmailVerificationModalOpen}
-          handleSendEmailVerification={handleSendEmailVerification}
-          handleCloseEmailVerificationModal={handleCloseEmailVerificationModal}
-        />
-      ),
-    [
-      handleStudentActionPress,
-      navigateToViewReport,
-      parentEmailAddress,
-      isEmailVerificationModalOpen,
-      handleSendEmailVerification,
-      handleCloseEmailVerificationModal,
-    ],
-  );
+  const renderItem: ListRenderItem<KidsListItem> = ({ item }) =>
+    isStudentForParent(item) ? (
+      <MemoizedKidCard
+        student={item}
+        handleSettingsPress={handleStudentActionPress}
+        handleStudentLoginPress={handleStudentActionPress}
+        handleViewReportPress={navigateToViewReport}
+      />
+    ) : (
+      <MemoizedPendingKidItem
+        parentConnectionRequest={item}
+        handleSettingsPress={handleStudentActionPress}
+        parentEmailAddress={parentEmailAddress}
+        isEmailVerificationModalOpen={isEmailVerificationModalOpen}
+        handleSendEmailVerification={handleSendEmailVerification}
+        handleCloseEmailVerificationModal={handleCloseEmailVerificationModal}
+      />
+    );
 
   const empty = data.isLoading() ? null : data.isErr() ? (
     <GeneralError logId="kids-card-error" onRetry={vm.refetchScreenData} />

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { getBridge } from '@/core/host/bridges';
@@ -44,7 +44,7 @@ export function useKidsTabViewModel(params: KidsTabParams | undefined) {
   );
   const isRefetching = students.isRefetching || requests.isRefetching;
 
-  const refetchScreenData = useCallback(() => {
+  const refetchScreenData = () => {
     client
       .invalidateQueries({ queryKey: studentQueries.getQueryKey() })
       .catch(() => {});
@@ -60,18 +60,14 @@ export function useKidsTabViewModel(params: KidsTabParams | undefined) {
       .invalidateQueries({ queryKey: homeAwardsQueries.getQueryKey() })
       .catch(() => {});
     getBridge('ParentRNModule').updateStudentsForParent();
-  }, [client, sessionId]);
+  };
 
   useFocusEffect(refetchScreenData);
 
-  const handleStudentActionPress = useCallback<HandleStudentAction>(
-    target => setActiveStudentForActions(target),
-    [],
-  );
-  const clearActiveStudentForActions = useCallback(
-    () => setActiveStudentForActions(undefined),
-    [],
-  );
+  const handleStudentActionPress: HandleStudentAction = target =>
+    setActiveStudentForActions(target);
+  const clearActiveStudentForActions = () =>
+    setActiveStudentForActions(undefined);
 
   useDeepLinkStudentLogin({
     params,
@@ -79,14 +75,12 @@ export function useKidsTabViewModel(params: KidsTabParams | undefined) {
   });
 
   const { mutate: send } = sendEmailVerification;
-  const handleSendEmailVerification = useCallback(() => {
+  const handleSendEmailVerification = () => {
     setEmailVerificationModalOpen(true);
     send({ userId: sessionId });
-  }, [send, sessionId]);
-  const handleCloseEmailVerificationModal = useCallback(
-    () => setEmailVerificationModalOpen(false),
-    [],
-  );
+  };
+  const handleCloseEmailVerificationModal = () =>
+    setEmailVerificationModalOpen(false);
 
   return {
     data,

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useNavigationOptions } from '@/core/navigation';
 import { useMemoriesAlbums } from '../albums/queries';
 import { DownloadIconHeaderRight } from '../components/DownloadIconHeaderRight';
@@ -10,17 +10,14 @@ export function useMemoriesAlbumDetailHeader(
 ) {
   const { data: albums } = useMemoriesAlbums();
   const name = albums?.find(album => album._id === albumId)?.name ?? '';
-  const options = useMemo(
-    () => ({
-      headerTitle: name,
-      headerRight: () => (
-        <DownloadIconHeaderRight
-          albumId={albumId}
-          isDisabled={isDownloadDisabled}
-        />
-      ),
-    }),
-    [albumId, name, isDownloadDisabled],
-  );
+  const options = {
+    headerTitle: name,
+    headerRight: () => (
+      <DownloadIconHeaderRight
+        albumId={albumId}
+        isDisabled={isDownloadDisabled}
+      />
+    ),
+  };
   useNavigationOptions(options);
 }

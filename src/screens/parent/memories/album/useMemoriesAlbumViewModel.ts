@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { Err, Loading, Ok, type Result } from '@/core/result';
@@ -17,20 +16,17 @@ export function useMemoriesAlbumViewModel(albumId: string | undefined) {
   const list = useMemoriesAlbumDetail(albumId);
   const { refetch, fetchNextPage } = list;
 
-  const reload = useCallback(() => {
+  const reload = () => {
     refetch().catch(() => {});
-  }, [refetch]);
-  const loadMore = useCallback(() => {
+  };
+  const loadMore = () => {
     fetchNextPage().catch(() => {});
-  }, [fetchNextPage]);
-  const openMemory = useCallback(
-    (item: AlbumItem) =>
-      navigation.navigate(RouteNames.MEMORIES_CAROUSEL, {
-        albumId,
-        initialMemory: item.contentPath,
-      }),
-    [navigation, albumId],
-  );
+  };
+  const openMemory = (item: AlbumItem) =>
+    navigation.navigate(RouteNames.MEMORIES_CAROUSEL, {
+      albumId,
+      initialMemory: item.contentPath,
+    });
 
   // Any failure (first page, a further page, a reload) gives way to the error modal.
   const result: Result<MemoriesAlbumView, Error> = list.error

@@ -1,7 +1,6 @@
 // The memories' server reads: the album list and the paged item lists of one album or of all
 // memories, each one entry of the shared cache.
 
-import { useCallback } from 'react';
 import {
   useInfiniteQuery,
   useQuery,
@@ -165,11 +164,8 @@ function useAlbumItems(
   });
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   // Nothing more is asked for once the last page came, nor while one is on its way.
-  const fetchNext = useCallback(
-    () =>
-      hasNextPage && !isFetchingNextPage ? fetchNextPage() : Promise.resolve(),
-    [hasNextPage, isFetchingNextPage, fetchNextPage],
-  );
+  const fetchNext = () =>
+    hasNextPage && !isFetchingNextPage ? fetchNextPage() : Promise.resolve();
   return {
     data: query.data ?? NO_ITEMS,
     isLoading: query.isLoading,

@@ -1,7 +1,6 @@
 import React, {
   createContext,
   useContext,
-  useMemo,
   useReducer,
   type ReactNode,
 } from 'react';
@@ -37,7 +36,7 @@ export function MemoriesCarouselProvider({
     initialIndex,
     initialCarouselState,
   );
-  const value = useMemo(() => ({ ...state, dispatch }), [state]);
+  const value = { ...state, dispatch };
   return (
     <MemoriesCarouselContext.Provider value={value}>
       {children}

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation';
 import { ErrorModal, FocusAwareStatusBar } from '@/ui/kit';
@@ -28,12 +28,12 @@ export function MemoriesCarouselScreen({
     setInitialIndex(initialIndexOf(data, initialMemory));
   }
 
-  const reload = useCallback(() => {
+  const reload = () => {
     refetch().catch(() => {});
-  }, [refetch]);
-  const loadMore = useCallback(() => {
+  };
+  const loadMore = () => {
     fetchNextPage().catch(() => {});
-  }, [fetchNextPage]);
+  };
 
   if (error) {
     return (

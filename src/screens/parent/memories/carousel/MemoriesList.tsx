@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -60,9 +60,9 @@ export function MemoriesList({
   const [initialPosition] = useState(selectedIndex);
   // Pages are as high as the pager: a horizontal list gives its cells no height of their own.
   const [pageHeight, setPageHeight] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
+  const onLayout = (event: LayoutChangeEvent) => {
     setPageHeight(event.nativeEvent.layout.height);
-  }, []);
+  };
 
   useMemoriesCarouselHeader(data[selectedIndex]?.createdAt);
 

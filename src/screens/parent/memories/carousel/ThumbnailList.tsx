@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -34,16 +34,10 @@ export function ThumbnailList({
   const initialPosition = useRef(selectedIndex);
   const count = data.length;
 
-  const snapOffsets = useMemo(
-    () => data.map((_item, i) => i * THUMBNAIL_TOTAL_SIZE),
-    [data],
-  );
+  const snapOffsets = data.map((_item, i) => i * THUMBNAIL_TOTAL_SIZE);
 
-  const select = useCallback(
-    (index: number) =>
-      dispatch({ type: 'UPDATE_SELECTED_INDEX', payload: index }),
-    [dispatch],
-  );
+  const select = (index: number) =>
+    dispatch({ type: 'UPDATE_SELECTED_INDEX', payload: index });
 
   useEffect(() => {
     if (!userScrolling.current && selectedIndex !== lastPosition.current) {
@@ -55,40 +49,38 @@ export function ThumbnailList({
     lastPosition.current = selectedIndex;
   }, [selectedIndex]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!userScrolling.current) {
-        return;
-      }
-      const index = getClampedIndex(count, event.nativeEvent.contentOffset.x);
-      lastPosition.current = index;
-      select(index);
-    },
-    [count, select],
-  );
-  const startScrolling = useCallback(() => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!userScrolling.current) {
+      return;
+    }
+    const index = getClampedIndex(count, event.nativeEvent.contentOffset.x);
+    lastPosition.current = index;
+    select(index);
+  };
+  const startScrolling = () => {
     userScrolling.current = true;
-  }, []);
-  const stopScrolling = useCallback(() => {
+  };
+  const stopScrolling = () => {
     userScrolling.current = false;
-  }, []);
-  const onLoad = useCallback(() => {
+  };
+  const onLoad = () => {
     listRef.current?.scrollToOffset({
       offset: initialPosition.current * THUMBNAIL_TOTAL_SIZE,
       animated: false,
     });
-  }, []);
+  };
 
-  const renderItem = useCallback<ListRenderItem<AlbumItem>>(
-    ({ item, index, extraData }) => (
-      <CarouselThumbnail
-        item={item}
-        index={index}
-        isSelected={index === extraData}
-        onSelect={select}
-      />
-    ),
-    [select],
+  const renderItem: ListRenderItem<AlbumItem> = ({
+    item,
+    index,
+    extraData,
+  }) => (
+    <CarouselThumbnail
+      item={item}
+      index={index}
+      isSelected={index === extraData}
+      onSelect={select}
+    />
   );
 
   return (

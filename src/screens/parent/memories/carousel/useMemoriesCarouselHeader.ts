@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { isSameYear } from 'date-fns/isSameYear';
 import { useNavigationOptions } from '@/core/navigation';
 import {
@@ -25,14 +24,11 @@ export function carouselTitleOf(
 export function useMemoriesCarouselHeader(createdAt: Date | undefined) {
   const { semanticColors } = useColors();
   const time = createdAt?.getTime();
-  const options = useMemo(
-    () => ({
-      headerTitle: carouselTitleOf(
-        time === undefined ? undefined : new Date(time),
-      ),
-      headerTitleStyle: { color: semanticColors.light },
-    }),
-    [time, semanticColors.light],
-  );
+  const options = {
+    headerTitle: carouselTitleOf(
+      time === undefined ? undefined : new Date(time),
+    ),
+    headerTitleStyle: { color: semanticColors.light },
+  };
   useNavigationOptions(options);
 }

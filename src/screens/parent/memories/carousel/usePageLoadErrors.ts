@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useRecyclingState } from '@shopify/flash-list';
 import { useMemoriesCarouselContext } from './MemoriesCarouselContext';
 
@@ -9,17 +8,17 @@ import { useMemoriesCarouselContext } from './MemoriesCarouselContext';
 export function usePageLoadErrors(index: number, contentPath: string) {
   const { dispatch } = useMemoriesCarouselContext();
   const [failed, setFailed] = useRecyclingState(false, [contentPath]);
-  const onError = useCallback(() => {
+  const onError = () => {
     if (!failed) {
       setFailed(true);
       dispatch({ type: 'ADD_TO_ERRORS', payload: index });
     }
-  }, [failed, setFailed, dispatch, index]);
-  const onLoad = useCallback(() => {
+  };
+  const onLoad = () => {
     if (failed) {
       setFailed(false);
       dispatch({ type: 'REMOVE_FROM_ERRORS', payload: index });
     }
-  }, [failed, setFailed, dispatch, index]);
+  };
   return { failed, onError, onLoad };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { RefreshControl } from '@/ui/kit';
@@ -33,11 +33,8 @@ export function MemoriesMasonryGrid({
   empty,
   testID,
 }: MemoriesMasonryGridProps) {
-  const renderItem = useCallback<ListRenderItem<AlbumItem>>(
-    ({ item }) => (
-      <ImageCard item={item} kazo-log-id={cardLogId} onPress={onPressItem} />
-    ),
-    [cardLogId, onPressItem],
+  const renderItem: ListRenderItem<AlbumItem> = ({ item }) => (
+    <ImageCard item={item} kazo-log-id={cardLogId} onPress={onPressItem} />
   );
   return (
     <FlashList

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation';
 import { translate } from '@/i18n';
@@ -41,51 +41,44 @@ export function MemoriesDownloadScreen({
   // Measured once: the tiles keep their size for the life of the screen.
   const [tileSize] = useState(() => (width - 2 * theme.spacing.s) / 3);
 
-  const toggle = useCallback((item: AlbumItem) => {
+  const toggle = (item: AlbumItem) => {
     setSelection(current =>
       current.includes(item.contentPath)
         ? current.filter(path => path !== item.contentPath)
         : [...current, item.contentPath],
     );
-  }, []);
+  };
 
-  const reload = useCallback(() => {
+  const reload = () => {
     refetch().catch(() => {});
-  }, [refetch]);
-  const loadMore = useCallback(() => {
+  };
+  const loadMore = () => {
     fetchNextPage().catch(() => {});
-  }, [fetchNextPage]);
+  };
 
-  const handleDownload = useCallback(() => {
+  const handleDownload = () => {
     // The service tells the user about a failure; the selection stays for another try.
     handleDownloadItems(selectedItems(data, selection), () =>
       navigation.goBack(),
     ).catch(() => {});
-  }, [handleDownloadItems, data, selection, navigation]);
+  };
 
-  const renderItem = useCallback(
-    ({ item }: { item: DownloadRow }) =>
-      item.type === 'SectionHeader' ? (
-        <DownloadSectionHeader title={item.title} />
-      ) : (
-        <DownloadSectionList
-          row={item}
-          tileSize={tileSize}
-          selection={selection}
-          onPressItem={toggle}
-        />
-      ),
-    [tileSize, selection, toggle],
-  );
+  const renderItem = ({ item }: { item: DownloadRow }) =>
+    item.type === 'SectionHeader' ? (
+      <DownloadSectionHeader title={item.title} />
+    ) : (
+      <DownloadSectionList
+        row={item}
+        tileSize={tileSize}
+        selection={selection}
+        onPressItem={toggle}
+      />
+    );
 
-  const empty = useMemo(
-    () =>
-      isLoading ? null : (
-        <View testID="empty-download-list">
-          <MemoriesAlbumEmpty />
-        </View>
-      ),
-    [isLoading],
+  const empty = isLoading ? null : (
+    <View testID="empty-download-list">
+      <MemoriesAlbumEmpty />
+    </View>
   );
 
   if (error) {

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { shortMonthNameYear, type TranslatedString } from '@/i18n';
 import { useMemoriesDownloadList } from '../albums/queries';
 import type { AlbumItem } from '../albums/schemas';
@@ -41,10 +40,7 @@ export function mapDataWithDateSectionHeaders(
 /** The rows of the selection grid for one album, or for all memories without an id. */
 export function useMemoriesDownloadListViewModel(albumId?: string) {
   const list = useMemoriesDownloadList(albumId);
-  const data = useMemo(
-    () => mapDataWithDateSectionHeaders(list.data),
-    [list.data],
-  );
+  const data = mapDataWithDateSectionHeaders(list.data);
   return {
     data,
     fetchNextPage: list.fetchNextPage,

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -14,14 +14,10 @@ const keyOf = (album: Album) => album._id;
 export function AlbumList() {
   const navigation = useNavigation();
   const { data, isLoading } = useMemoriesAlbums();
-  const openAlbum = useCallback(
-    (album: Album) =>
-      navigation.navigate(RouteNames.MEMORIES_ALBUM, { albumId: album._id }),
-    [navigation],
-  );
-  const renderItem = useCallback<ListRenderItem<Album>>(
-    ({ item }) => <AlbumTile album={item} onPress={openAlbum} />,
-    [openAlbum],
+  const openAlbum = (album: Album) =>
+    navigation.navigate(RouteNames.MEMORIES_ALBUM, { albumId: album._id });
+  const renderItem: ListRenderItem<Album> = ({ item }) => (
+    <AlbumTile album={item} onPress={openAlbum} />
   );
   if (isLoading) {
     return null;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { ErrorModal, ScreenContainer } from '@/ui/kit';
@@ -16,21 +16,18 @@ export function MemoriesHomeScreen() {
   const { data, refetchScreen, memories } = useMemoriesScreenViewModel();
   const { refetch, fetchNextPage } = memories;
 
-  const reloadAll = useCallback(() => {
+  const reloadAll = () => {
     refetchScreen().catch(() => {});
     refetch().catch(() => {});
-  }, [refetchScreen, refetch]);
-  const loadMore = useCallback(() => {
+  };
+  const loadMore = () => {
     fetchNextPage().catch(() => {});
-  }, [fetchNextPage]);
-  const openMemory = useCallback(
-    (item: AlbumItem) =>
-      // All memories: the carousel of the whole feed, not of the memory's album.
-      navigation.navigate(RouteNames.MEMORIES_CAROUSEL, {
-        initialMemory: item.contentPath,
-      }),
-    [navigation],
-  );
+  };
+  const openMemory = (item: AlbumItem) =>
+    // All memories: the carousel of the whole feed, not of the memory's album.
+    navigation.navigate(RouteNames.MEMORIES_CAROUSEL, {
+      initialMemory: item.contentPath,
+    });
 
   let body;
   if (data.isPending() && memories.isLoading) {

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { fromQueryResult } from '@/core/result';
 import { useMemoriesAlbums, useMemoriesFeed } from '../albums/queries';
 
@@ -7,6 +6,6 @@ export function useMemoriesScreenViewModel() {
   const albums = useMemoriesAlbums();
   const memories = useMemoriesFeed();
   const { refetch } = albums;
-  const refetchScreen = useCallback(() => refetch(), [refetch]);
+  const refetchScreen = () => refetch();
   return { data: fromQueryResult(albums), refetchScreen, memories };
 }

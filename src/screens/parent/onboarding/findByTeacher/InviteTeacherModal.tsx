@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { z } from 'zod';
@@ -26,13 +26,9 @@ const emailSchema = z.email();
 
 /** A new invitation machine, living as long as the component that uses it. */
 export function useInviteTeacherModal() {
-  const logic = useMemo(
-    () =>
-      inviteTeacherMachine.provide({
-        actors: { inviteTeacher: toPromiseActor(inviteTeacher) },
-      }),
-    [],
-  );
+  const logic = inviteTeacherMachine.provide({
+    actors: { inviteTeacher: toPromiseActor(inviteTeacher) },
+  });
   return useMachine(logic);
 }
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { Result } from '@/core/result';
@@ -82,9 +82,8 @@ export function SchoolResultList({
   onInvitePressed: () => void;
   onRetry: () => void;
 }) {
-  const renderItem = useCallback<ListRenderItem<SchoolResultItemValue>>(
-    ({ item }) => <SchoolResultItem {...item} onPress={onItemPressed} />,
-    [onItemPressed],
+  const renderItem: ListRenderItem<SchoolResultItemValue> = ({ item }) => (
+    <SchoolResultItem {...item} onPress={onItemPressed} />
   );
   return (
     <View style={fill.fill}>
@@ -120,13 +119,13 @@ export function SchoolSearch({
   const { searchText, setSearchText, searchResults, retry } =
     useSchoolSearchViewModel();
   const [inviting, setInviting] = useState(false);
-  useFocusEffect(useCallback(() => logSchoolSearchEvent('screenView'), []));
-  const openInvite = useCallback(() => setInviting(true), []);
-  const closeInvite = useCallback(() => setInviting(false), []);
-  const finishInvite = useCallback(() => {
+  useFocusEffect(() => logSchoolSearchEvent('screenView'));
+  const openInvite = () => setInviting(true);
+  const closeInvite = () => setInviting(false);
+  const finishInvite = () => {
     setInviting(false);
     onFinishInvite();
-  }, [onFinishInvite]);
+  };
   const placeholder = translate(
     'parentOnboarding:school_search.search_placeholder',
   );

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { fullName, translate, type TranslatedString } from '@/i18n';
@@ -89,18 +89,12 @@ export function SelectTeacher({
   const styles = useStyles();
   const { result, retry } = useSelectTeacherViewModel(schoolId);
   const [filter, setFilter] = useState('');
-  useFocusEffect(useCallback(() => logSelectTeacherEvent('screenView'), []));
-  const renderItem = useCallback<ListRenderItem<SchoolTeacher>>(
-    ({ item }) => (
-      <TeacherListItem teacher={item} onPress={onTeacherSelected} />
-    ),
-    [onTeacherSelected],
+  useFocusEffect(() => logSelectTeacherEvent('screenView'));
+  const renderItem: ListRenderItem<SchoolTeacher> = ({ item }) => (
+    <TeacherListItem teacher={item} onPress={onTeacherSelected} />
   );
   const teachers = result.isOk() ? result.value.teachers : undefined;
-  const shown = useMemo(
-    () => (teachers ? filterTeachers(teachers, filter) : []),
-    [teachers, filter],
-  );
+  const shown = teachers ? filterTeachers(teachers, filter) : [];
   const placeholder = translate(
     'parentOnboarding:select_teacher.input_placeholder',
   );

@@ -1,6 +1,6 @@
 // The school search and teacher choice of a flow: the same screens, sending to the machine of the
 // flow they are shown in.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useSendWhileFocused } from '@/core/navigation';
 import { useSelector } from '@xstate/react';
 import type { FlowTeacher } from '../addChild/addChildFlowMachine';
@@ -15,11 +15,9 @@ const selectSchoolId = (snapshot: FlowSnapshot<FindByTeacherContext>) =>
 
 export function SchoolSearchScreen() {
   const send = useSendWhileFocused(useSharedFlow(FindByTeacherFlowContext));
-  const onNext = useCallback(
-    (schoolId: string) => send({ type: 'SCHOOL_SELECTED', schoolId }),
-    [send],
-  );
-  const onFinishInvite = useCallback(() => send({ type: 'BACK' }), [send]);
+  const onNext = (schoolId: string) =>
+    send({ type: 'SCHOOL_SELECTED', schoolId });
+  const onFinishInvite = () => send({ type: 'BACK' });
   return <SchoolSearch onNext={onNext} onFinishInvite={onFinishInvite} />;
 }
 
@@ -27,10 +25,8 @@ export function SelectTeacherScreen() {
   const actor = useSharedFlow(FindByTeacherFlowContext);
   const send = useSendWhileFocused(actor);
   const schoolId = useSelector(actor, selectSchoolId);
-  const onTeacherSelected = useCallback(
-    (teacher: FlowTeacher) => send({ type: 'TEACHER_SELECTED', teacher }),
-    [send],
-  );
+  const onTeacherSelected = (teacher: FlowTeacher) =>
+    send({ type: 'TEACHER_SELECTED', teacher });
   return (
     <SelectTeacher schoolId={schoolId} onTeacherSelected={onTeacherSelected} />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { fromQueryResult, type Result } from '@/core/result';
 import { preTranslated, type TranslatedString } from '@/i18n';
@@ -66,9 +66,9 @@ export function useSchoolSearchViewModel(): SchoolSearchViewModel {
     select: toItems,
   });
   const { refetch } = search;
-  const retry = useCallback(() => {
+  const retry = () => {
     refetch();
-  }, [refetch]);
+  };
   return {
     searchText,
     setSearchText,

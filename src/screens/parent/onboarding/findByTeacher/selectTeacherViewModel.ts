@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { logger } from '@/core/logging';
 import { fromQueryResult, type Result } from '@/core/result';
@@ -70,8 +69,8 @@ export function useSelectTeacherViewModel(schoolId: string | undefined): {
     select: toSelectTeacherValue,
   });
   const { refetch } = school;
-  const retry = useCallback(() => {
+  const retry = () => {
     refetch();
-  }, [refetch]);
+  };
   return { result: fromQueryResult(school), retry };
 }

@@ -1,6 +1,6 @@
 // The header and the progress bar of the guided flows: both reach the running machine of the
 // flow they are shown in.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useSelector } from '@xstate/react';
@@ -16,7 +16,7 @@ const BACK_WITHOUT_TITLE = { title: '', href: undefined };
 /** The app's header whose back arrow sends BACK to the flow instead of leaving the screen. */
 export function MachineFlowHeader(props: NativeStackHeaderProps) {
   const actor = useFlowShell();
-  const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  const onBack = () => actor.send({ type: 'BACK' });
   return (
     <CustomHeader {...props} back={BACK_WITHOUT_TITLE} backHandler={onBack} />
   );

@@ -1,7 +1,7 @@
 // The shell of a guided flow's screen, written once for the flows: the machine started from the
 // flow's view model, the flow's focus logging, and the controlled stack of its steps under the
 // flow header and the progress bar, with its progress kept on the device.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from '@xstate/react';
@@ -53,14 +53,11 @@ type FlowTable = Pick<
 /** The flows' stacks: no header of their own, steps sliding in from the right, the primary background. */
 function useStepStackOptions(): NativeStackNavigationOptions {
   const background = usePrimaryBackgroundOptions();
-  return useMemo(
-    () => ({
-      ...background,
-      headerShown: false,
-      animation: 'slide_from_right',
-    }),
-    [background],
-  );
+  return {
+    ...background,
+    headerShown: false,
+    animation: 'slide_from_right',
+  };
 }
 
 /** What a flow's controlled stack is given: the machine's route and BACK for the device's back key. */
@@ -69,7 +66,7 @@ export function useFlowRoute<S extends FlowSnapshot<unknown>>(
   getRouteFromState: (snapshot: S) => ControlledRoute | undefined,
 ) {
   const route = useSelector(actor, getRouteFromState);
-  const onBack = useCallback(() => actor.send({ type: 'BACK' }), [actor]);
+  const onBack = () => actor.send({ type: 'BACK' });
   return { route: route ?? null, onBack };
 }
 
@@ -199,14 +196,12 @@ export function GuidedFlow<M extends AnyStateMachine, E>({
 
 /** Logs the flow's enter and exit and names its machine in the logs while it is shown. */
 function useFlowLogging(machine: FlowName): void {
-  useFocusEffect(
-    useCallback(() => {
-      logger.setMetadata('stateMachine', machine);
-      logger.logEvent({ eventName: `${machine}.enter` });
-      return () => {
-        logger.logEvent({ eventName: `${machine}.exit` });
-        logger.clearMetadata('stateMachine');
-      };
-    }, [machine]),
-  );
+  useFocusEffect(() => {
+    logger.setMetadata('stateMachine', machine);
+    logger.logEvent({ eventName: `${machine}.enter` });
+    return () => {
+      logger.logEvent({ eventName: `${machine}.exit` });
+      logger.clearMetadata('stateMachine');
+    };
+  });
 }

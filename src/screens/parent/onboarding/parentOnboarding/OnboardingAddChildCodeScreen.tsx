@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { shallowEqual } from '@xstate/react';
 import { Err, Loading, Ok, type Result } from '@/core/result';
 import { AddChildCode } from '../addChild/code/AddChildCode';
@@ -48,23 +48,12 @@ export function OnboardingAddChildCodeScreen() {
     selectOnboardingCodeEntry,
     shallowEqual,
   );
-  const onSubmit = useCallback(
-    (inviteCode: string) => send({ type: 'INVITE_CODE_SUBMITTED', inviteCode }),
-    [send],
-  );
-  const findTeacher = useCallback(
-    () => send({ type: 'FIND_BY_TEACHER_OPENED' }),
-    [send],
-  );
-  const back = useCallback(() => send({ type: 'BACK' }), [send]);
-  const confirmLogout = useCallback(
-    () => send({ type: 'LOGOUT_CONFIRMED' }),
-    [send],
-  );
-  const cancelLogout = useCallback(
-    () => send({ type: 'LOGOUT_CANCELLED' }),
-    [send],
-  );
+  const onSubmit = (inviteCode: string) =>
+    send({ type: 'INVITE_CODE_SUBMITTED', inviteCode });
+  const findTeacher = () => send({ type: 'FIND_BY_TEACHER_OPENED' });
+  const back = () => send({ type: 'BACK' });
+  const confirmLogout = () => send({ type: 'LOGOUT_CONFIRMED' });
+  const cancelLogout = () => send({ type: 'LOGOUT_CANCELLED' });
   return (
     <AddChildCode
       addChildByCodeResult={toResult(selected)}

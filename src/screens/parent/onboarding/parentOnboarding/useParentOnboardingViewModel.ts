@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { parentQueries, type StudentInviteCodes } from '@/core/parent';
 import { logger } from '@/core/logging';
@@ -53,47 +53,40 @@ export function useParentOnboardingViewModel(
   const { backToHome } = useBackToHomeHandler();
   const saved = useFirstMachineState(ONBOARDING_MACHINE_STATE, parentId);
 
-  const logic = useMemo(
-    () =>
-      onboardingMachine.provide({
-        actions: {
-          backToHome: () => backToHome(),
-          completeOnboarding: ({ context }) => {
-            setOnboardingCompleted(client, context.parentId).catch(() => {});
-          },
+  const logic = onboardingMachine.provide({
+    actions: {
+      backToHome: () => backToHome(),
+      completeOnboarding: ({ context }) => {
+        setOnboardingCompleted(client, context.parentId).catch(() => {});
+      },
+    },
+    actors: {
+      loadFirstConnectedStudentInviteCode: toPromiseActor(() =>
+        loadFirstConnectedStudentInviteCode(client),
+      ),
+      loadClassCodeInvitation: toPromiseActor(
+        ({ inviteCode: code }: { inviteCode: string }) =>
+          loadClassCodeInvitation(client, code),
+      ),
+      loadInvitation: toPromiseActor(
+        ({ inviteCode: code }: { inviteCode: string }) =>
+          loadBaseParentCodeInvitation(client, code),
+      ),
+      redeemCode: toPromiseActor(
+        ({ inviteCode: code }: { inviteCode: string }) =>
+          redeemCode(client, code),
+      ),
+      completeAndClear: toPromiseActor(
+        async ({ parentId: id }: { parentId: string }) => {
+          await setOnboardingCompleted(client, id);
+          await clearMachineStateForId(ONBOARDING_MACHINE_STATE, id);
         },
-        actors: {
-          loadFirstConnectedStudentInviteCode: toPromiseActor(() =>
-            loadFirstConnectedStudentInviteCode(client),
-          ),
-          loadClassCodeInvitation: toPromiseActor(
-            ({ inviteCode: code }: { inviteCode: string }) =>
-              loadClassCodeInvitation(client, code),
-          ),
-          loadInvitation: toPromiseActor(
-            ({ inviteCode: code }: { inviteCode: string }) =>
-              loadBaseParentCodeInvitation(client, code),
-          ),
-          redeemCode: toPromiseActor(
-            ({ inviteCode: code }: { inviteCode: string }) =>
-              redeemCode(client, code),
-          ),
-          completeAndClear: toPromiseActor(
-            async ({ parentId: id }: { parentId: string }) => {
-              await setOnboardingCompleted(client, id);
-              await clearMachineStateForId(ONBOARDING_MACHINE_STATE, id);
-            },
-          ),
-        },
-      }),
-    [backToHome, client],
-  );
+      ),
+    },
+  });
 
   const savedValue = saved.isOk() ? saved.value : undefined;
-  const candidate = useMemo(
-    () => toResumableSnapshot(savedValue, parentId),
-    [savedValue, parentId],
-  );
+  const candidate = toResumableSnapshot(savedValue, parentId);
   // The saved progress holds no invite code: a resumed flow loads it again, fresh, since a child
   // may have joined since the codes were last read.
   const withCode = candidate !== undefined && needsInviteCode(candidate);
@@ -128,26 +121,24 @@ export function useParentOnboardingViewModel(
 
   const { refetch } = codes;
   const failed = current === undefined && codes.isError;
-  return useMemo(() => {
-    if (current) {
-      const { snapshot } = current;
-      return Ok({
-        logic,
-        input: { inviteCode, parentId },
-        ...(snapshot ? { initialState: { snapshot } } : {}),
-      });
-    }
-    if (failed) {
-      // The progress stays on the device for the next try.
-      return Err({
-        retry: () => {
-          refetch().catch(() => {});
-        },
-        leave: backToHome,
-      });
-    }
-    return Loading;
-  }, [current, failed, logic, inviteCode, parentId, refetch, backToHome]);
+  if (current) {
+    const { snapshot } = current;
+    return Ok({
+      logic,
+      input: { inviteCode, parentId },
+      ...(snapshot ? { initialState: { snapshot } } : {}),
+    });
+  }
+  if (failed) {
+    // The progress stays on the device for the next try.
+    return Err({
+      retry: () => {
+        refetch().catch(() => {});
+      },
+      leave: backToHome,
+    });
+  }
+  return Loading;
 }
 
 /** How a resumable snapshot starts, with its child's code put back; without a code, afresh. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { logger } from '@/core/logging';
 import { useBackToHomeHandler } from '@/core/navigation';
@@ -48,39 +48,32 @@ export function useParentReconnectingViewModel({
   const { backToHome } = useBackToHomeHandler();
   const saved = useFirstMachineState(RECONNECTING_MACHINE_STATE, parentId);
 
-  const logic = useMemo(
-    () =>
-      reconnectingMachine.provide({
-        actions: {
-          backToHome: () => backToHome(),
-          completeReconnection: (_, { classId: done }) => {
-            // Nobody waits: a failed deletion is the API client's to log.
-            completeAllReconnection(client, done).catch(() => {});
-          },
-          leaveWithoutStudent: () => {
-            showToast({
-              type: 'kazoError',
-              text1: translate(
-                'parentOnboarding:reconnecting.bad_invitation_error',
-              ),
-            });
-            backToHome();
-          },
-        },
-        actors: {
-          loadReconnectingData: toPromiseActor((input: ReconnectingDataInput) =>
-            loadReconnectingData(client, input),
+  const logic = reconnectingMachine.provide({
+    actions: {
+      backToHome: () => backToHome(),
+      completeReconnection: (_, { classId: done }) => {
+        // Nobody waits: a failed deletion is the API client's to log.
+        completeAllReconnection(client, done).catch(() => {});
+      },
+      leaveWithoutStudent: () => {
+        showToast({
+          type: 'kazoError',
+          text1: translate(
+            'parentOnboarding:reconnecting.bad_invitation_error',
           ),
-        },
-      }),
-    [backToHome, client],
-  );
+        });
+        backToHome();
+      },
+    },
+    actors: {
+      loadReconnectingData: toPromiseActor((input: ReconnectingDataInput) =>
+        loadReconnectingData(client, input),
+      ),
+    },
+  });
 
   const savedValue = saved.isOk() ? saved.value : undefined;
-  const resumable = useMemo(
-    () => toResumableState(savedValue, { classId, parentId }),
-    [savedValue, classId, parentId],
-  );
+  const resumable = toResumableState(savedValue, { classId, parentId });
   const notTakenUp = savedValue !== undefined && resumable === undefined;
   useEffect(() => {
     if (notTakenUp) {
@@ -88,13 +81,9 @@ export function useParentReconnectingViewModel({
     }
   }, [notTakenUp]);
 
-  return useMemo(
-    () =>
-      saved.mapOk(() => ({
-        logic,
-        input: { classId, studentId, hasNewMessages, parentId },
-        ...(resumable ? { initialState: { snapshot: resumable } } : {}),
-      })),
-    [saved, logic, classId, studentId, hasNewMessages, parentId, resumable],
-  );
+  return saved.mapOk(() => ({
+    logic,
+    input: { classId, studentId, hasNewMessages, parentId },
+    ...(resumable ? { initialState: { snapshot: resumable } } : {}),
+  }));
 }

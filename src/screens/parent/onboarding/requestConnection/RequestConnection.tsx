@@ -1,5 +1,5 @@
 // The connection request step: the chosen teacher and the child's name the teacher knows.
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { fullNameWithTitle, translate } from '@/i18n';
@@ -33,11 +33,9 @@ export function RequestConnection({
   const styles = useStyles();
   const [name, setName] = useState('');
   const { mutateAsync, isPending } = useRequestParentConnection();
-  useFocusEffect(
-    useCallback(() => logRequestConnectionEvent('screenView'), []),
-  );
+  useFocusEffect(() => logRequestConnectionEvent('screenView'));
 
-  const request = useCallback(() => {
+  const request = () => {
     if (!teacher) {
       return;
     }
@@ -51,7 +49,7 @@ export function RequestConnection({
       // The app-wide handling shows the toast; the typed name stays.
       () => logRequestConnectionEvent('requestFailure'),
     );
-  }, [mutateAsync, name, onRequestSuccess, schoolId, teacher]);
+  };
 
   if (!teacher) {
     return <LoadingSpinner />;

@@ -123,9 +123,7 @@ export function TeacherIntro({
   ...props
 }: TeacherIntroProps & { onNext: () => void }) {
   const styles = useStyles();
-  useFocusEffect(
-    React.useCallback(() => logTeacherIntroEvent('screenView'), []),
-  );
+  useFocusEffect(() => logTeacherIntroEvent('screenView'));
   return (
     <View style={styles.screen} testID="teacher-intro">
       <ScrollView contentContainerStyle={styles.scroll}>

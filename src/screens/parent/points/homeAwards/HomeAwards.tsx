@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeAwardsStackParamList, ScreenProps } from '@/core/navigation';
 import { translate } from '@/i18n';
@@ -21,7 +21,7 @@ const noBackControl = () => null;
 export function HomeAwards({ route }: ScreenProps<'HOME_AWARDS'>) {
   const screenOptions = useHeaderStackOptions();
   // One value per set of parameters, so the flow's readers draw again only when they change.
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = route.params ?? {};
   return (
     <ScreenContainer entryPoint="HOME_AWARDS">
       <HomeAwardsParamsContext.Provider value={params}>

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   RouteNames,
@@ -27,15 +27,15 @@ type StackScreen = keyof HomeAwardsStackParamList;
 export function useOpenHomeAwardsScreen() {
   const navigation = useNavigation();
   const { mode, studentId } = useHomeAwardsParams();
-  return useCallback(
-    <S extends StackScreen>(screen: S, params: HomeAwardsStackParamList[S]) => {
-      navigation.navigate(RouteNames.HOME_AWARDS, {
-        ...(mode === undefined ? {} : { mode }),
-        ...(studentId === undefined ? {} : { studentId }),
-        screen,
-        params,
-      });
-    },
-    [navigation, mode, studentId],
-  );
+  return <S extends StackScreen>(
+    screen: S,
+    params: HomeAwardsStackParamList[S],
+  ) => {
+    navigation.navigate(RouteNames.HOME_AWARDS, {
+      ...(mode === undefined ? {} : { mode }),
+      ...(studentId === undefined ? {} : { studentId }),
+      screen,
+      params,
+    });
+  };
 }

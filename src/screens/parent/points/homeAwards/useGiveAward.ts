@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   useGiveHomeAwardMutation,
   useUndoHomeAwardMutation,
@@ -23,29 +23,26 @@ export function useGiveAward() {
   const [paused, setPaused] = useState(true);
   const { mutateAsync } = give;
 
-  const giveAward = useCallback(
-    async (behavior: HomeBehavior): Promise<void> => {
-      const [award] = await mutateAsync({
-        parentId,
-        behavior,
-        studentIds: awardee.ids,
-      });
-      soundPlayer.current?.seekToStart();
-      setPaused(false);
-      const { ids } = awardee;
-      showAwardSuccessToast({
-        behaviorPositive: award.positive,
-        behaviorPoints: award.weight,
-        behaviorName: preTranslated(award.name),
-        nameToAward: awardee.nameToAward,
-        onUndoPress: () =>
-          undo({ parentId, studentIds: ids, dateAwarded: award.dateAwarded }),
-      });
-    },
-    [mutateAsync, undo, parentId, awardee],
-  );
+  const giveAward = async (behavior: HomeBehavior): Promise<void> => {
+    const [award] = await mutateAsync({
+      parentId,
+      behavior,
+      studentIds: awardee.ids,
+    });
+    soundPlayer.current?.seekToStart();
+    setPaused(false);
+    const { ids } = awardee;
+    showAwardSuccessToast({
+      behaviorPositive: award.positive,
+      behaviorPoints: award.weight,
+      behaviorName: preTranslated(award.name),
+      nameToAward: awardee.nameToAward,
+      onUndoPress: () =>
+        undo({ parentId, studentIds: ids, dateAwarded: award.dateAwarded }),
+    });
+  };
 
-  const onAudioEnd = useCallback(() => setPaused(true), []);
+  const onAudioEnd = () => setPaused(true);
 
   return {
     giveAward,

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { preTranslated, type TranslatedString } from '@/i18n';
 import { AppText, Card, PointsBadge, PressableCard, Shadow } from '@/ui/kit';
@@ -15,7 +15,7 @@ export type HomeRewardCardProps = {
 const EMOJI_LINE_HEIGHT = (theme.typography.display2.lineHeight ?? 60) + 5;
 
 /** One reward: its emoji and name, and what the caller puts beside them. */
-export const HomeRewardCard = memo(function HomeRewardCardView({
+export function HomeRewardCard({
   name,
   icon,
   children,
@@ -58,7 +58,7 @@ export const HomeRewardCard = memo(function HomeRewardCardView({
       )}
     </Shadow>
   );
-});
+}
 
 /** A reward shown on its own, as the sheets show it: half the width, with its cost. */
 export function RewardPreview({

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { HomeReward } from '@/core/points';
@@ -22,12 +22,12 @@ export function RewardList({
   testID: string;
 }) {
   const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
+  const refresh = () => {
     setRefreshing(true);
     onRefresh()
       .catch(() => {})
       .finally(() => setRefreshing(false));
-  }, [onRefresh]);
+  };
   return (
     <FlashList
       testID={testID}

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames, type HomeRewardsStackParamList } from '@/core/navigation';
 
@@ -20,19 +20,16 @@ type StackScreen = keyof HomeRewardsStackParamList;
 export function useOpenHomeRewardsScreen() {
   const navigation = useNavigation();
   const studentId = useHomeRewardsStudentIdContext();
-  return useCallback(
-    <S extends StackScreen>(
-      screen: S,
-      ...[params]: HomeRewardsStackParamList[S] extends undefined
-        ? []
-        : [HomeRewardsStackParamList[S]]
-    ) => {
-      navigation.navigate(RouteNames.HOME_REWARDS, {
-        studentId,
-        screen,
-        ...(params === undefined ? {} : { params }),
-      });
-    },
-    [navigation, studentId],
-  );
+  return <S extends StackScreen>(
+    screen: S,
+    ...[params]: HomeRewardsStackParamList[S] extends undefined
+      ? []
+      : [HomeRewardsStackParamList[S]]
+  ) => {
+    navigation.navigate(RouteNames.HOME_REWARDS, {
+      studentId,
+      screen,
+      ...(params === undefined ? {} : { params }),
+    });
+  };
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useCurrentParentStudentById } from '@/core/parent/family';
 import { useNavigationOptions } from '@/core/navigation/useNavigationOptions';
 import { preTranslated, type TranslatedString } from '@/i18n';
@@ -10,9 +9,6 @@ export function useParentReportsHeader(title?: TranslatedString | string) {
   const child = useCurrentParentStudentById(studentId);
   const firstName = child.data?.firstName ?? '';
   const headerTitle = title ?? firstName;
-  const options = useMemo(
-    () => ({ headerTitle: preTranslated(headerTitle) }),
-    [headerTitle],
-  );
+  const options = { headerTitle: preTranslated(headerTitle) };
   useNavigationOptions(options);
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { reportsDataQueries } from '../data/queries';
 import type { ReportQueryOptions, ReportStats } from '../data/schemas';
@@ -10,10 +9,7 @@ export function useReportQueryOptions(): ReportQueryOptions {
   const { activeFilters } = useFilters().state;
   const date = activeFilters.date.filter;
   const points = activeFilters.points.filter;
-  return useMemo(
-    () => ({ ...parseDateFilters(date), ...parseOriginFilters(points) }),
-    [date, points],
-  );
+  return { ...parseDateFilters(date), ...parseOriginFilters(points) };
 }
 
 /**

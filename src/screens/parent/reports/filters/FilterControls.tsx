@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -34,10 +34,8 @@ const SNAP_POINTS = ['70%'];
 export function FilterButtonsRow({ style }: { style?: StyleProp<ViewStyle> }) {
   const { state, dispatch } = useFilters();
   const { points, date } = state.activeFilters;
-  const open = useCallback(
-    (filterBy: FilterBy) => dispatch({ type: 'TOGGLE', payload: { filterBy } }),
-    [dispatch],
-  );
+  const open = (filterBy: FilterBy) =>
+    dispatch({ type: 'TOGGLE', payload: { filterBy } });
   if (!points.filter || !date.filter) {
     return null;
   }
@@ -78,7 +76,7 @@ export function FilterButton({
   // No change of filter while the report or its history loads.
   const fetching =
     useIsFetching({ queryKey: reportsDataQueries.getQueryKey() }) > 0;
-  const press = useCallback(() => onPress(type), [onPress, type]);
+  const press = () => onPress(type);
   const textColor = isActive ? semanticColors.accent : semanticColors.primary;
   return (
     <Pressable
@@ -114,29 +112,26 @@ export function FiltersBottomSheet() {
   const { state, dispatch } = useFilters();
   const themed = useStyles();
   const { filterBy } = state;
-  const handleOptionPress = useCallback(
-    (option: FilterOption) => {
-      if (filterBy === 'points' && isPointsFilter(option)) {
-        dispatch({
-          type: 'UPDATE_LOCAL_FILTER',
-          payload: { type: 'points', filter: option },
-        });
-      } else if (filterBy === 'date' && !isPointsFilter(option)) {
-        dispatch({
-          type: 'UPDATE_LOCAL_FILTER',
-          payload: { type: 'date', filter: option },
-        });
-      }
-    },
-    [dispatch, filterBy],
-  );
-  const viewResults = useCallback(() => {
+  const handleOptionPress = (option: FilterOption) => {
+    if (filterBy === 'points' && isPointsFilter(option)) {
+      dispatch({
+        type: 'UPDATE_LOCAL_FILTER',
+        payload: { type: 'points', filter: option },
+      });
+    } else if (filterBy === 'date' && !isPointsFilter(option)) {
+      dispatch({
+        type: 'UPDATE_LOCAL_FILTER',
+        payload: { type: 'date', filter: option },
+      });
+    }
+  };
+  const viewResults = () => {
     if (filterBy) {
       dispatch({ type: 'UPDATE_FILTER', payload: { type: filterBy } });
     }
     dispatch({ type: 'DISMISS' });
-  }, [dispatch, filterBy]);
-  const dismiss = useCallback(() => dispatch({ type: 'DISMISS' }), [dispatch]);
+  };
+  const dismiss = () => dispatch({ type: 'DISMISS' });
   const visible = filterBy !== undefined;
   return (
     <BottomSheetModal
@@ -244,7 +239,7 @@ export function FilterOptionRadio({
   option: FilterOption;
   handlePress: (option: FilterOption) => void;
 }) {
-  const press = useCallback(() => handlePress(option), [handlePress, option]);
+  const press = () => handlePress(option);
   const points = isPointsFilter(option);
   return (
     <Pressable

@@ -1,10 +1,4 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useReducer,
-} from 'react';
+import React, { createContext, useContext, useReducer } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { parentQueries, studentQueries } from '@/core/parent/family';
 import { useSession } from '@/core/session';
@@ -53,18 +47,15 @@ export function useOriginFilterOptions(studentId: string): OriginFilterOptions {
   const { _id } = useSession();
   const students = useQuery(studentQueries.byParentId({ parentId: _id }));
   const parents = useQuery(parentQueries.byStudentId({ studentId }));
-  return useMemo(
-    () => ({
-      classrooms: (
-        students.data?.find(student => student._id === studentId)?.classes ?? []
-      ).map(({ name, _id: value }) => ({ title: name, value })),
-      parents: (parents.data ?? []).map(({ firstName, _id: value }) => ({
-        title: firstName,
-        value,
-      })),
-    }),
-    [students.data, parents.data, studentId],
-  );
+  return {
+    classrooms: (
+      students.data?.find(student => student._id === studentId)?.classes ?? []
+    ).map(({ name, _id: value }) => ({ title: name, value })),
+    parents: (parents.data ?? []).map(({ firstName, _id: value }) => ({
+      title: firstName,
+      value,
+    })),
+  };
 }
 
 /** The filter state of one open report, shared by all its screens. */
@@ -76,10 +67,7 @@ export function FiltersProvider({
   children: React.ReactNode;
 }) {
   const origins = useOriginFilterOptions(studentId);
-  const pointsFilters = useMemo(
-    () => getPointsFilterOptions(origins),
-    [origins],
-  );
+  const pointsFilters = getPointsFilterOptions(origins);
   // Built once: the report keeps the period of the moment it opened.
   const [dateFilters] = React.useState(() => getDateFilterOptions());
   const [state, dispatch] = useReducer(filtersReducer, undefined, () =>
@@ -90,19 +78,13 @@ export function FiltersProvider({
     ),
   );
   // Applying takes the moment it happens, so a report left open past midnight applies today's period.
-  const dispatchNow = useCallback(
-    (action: FiltersAction) =>
-      dispatch(
-        action.type === 'UPDATE_FILTER'
-          ? { ...action, payload: { ...action.payload, at: new Date() } }
-          : action,
-      ),
-    [],
-  );
-  const value = useMemo(
-    () => ({ state, dispatch: dispatchNow, pointsFilters, dateFilters }),
-    [state, dispatchNow, pointsFilters, dateFilters],
-  );
+  const dispatchNow = (action: FiltersAction) =>
+    dispatch(
+      action.type === 'UPDATE_FILTER'
+        ? { ...action, payload: { ...action.payload, at: new Date() } }
+        : action,
+    );
+  const value = { state, dispatch: dispatchNow, pointsFilters, dateFilters };
   return (
     <FiltersContext.Provider value={value}>{children}</FiltersContext.Provider>
   );

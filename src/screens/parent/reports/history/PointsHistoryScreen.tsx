@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -72,28 +72,26 @@ export function PointsHistoryScreen({ route }: HistoryScreenProps) {
   const param = route.params?.originFilter;
   // The title came translated with the report's filter. A value of another shape (a page address
   // read back in the browser) means all points.
-  const originFilter = useMemo<PointsFilterOption | undefined>(
-    () =>
-      isOriginFilterParam(param)
-        ? {
-            ...param,
-            title: preTranslated(param.title),
-            subTitle:
-              param.subTitle === undefined
-                ? undefined
-                : preTranslated(param.subTitle),
-          }
-        : undefined,
-    [param],
-  );
+  const originFilter: PointsFilterOption | undefined = isOriginFilterParam(
+    param,
+  )
+    ? {
+        ...param,
+        title: preTranslated(param.title),
+        subTitle:
+          param.subTitle === undefined
+            ? undefined
+            : preTranslated(param.subTitle),
+      }
+    : undefined;
   useParentReportsHeader(originFilter?.title);
   const { data, isRefetching, refetch } =
     usePointsHistoryScreenViewModel(originFilter);
-  const onEndReached = useCallback(() => {
+  const onEndReached = () => {
     if (data.isOk()) {
       data.value.fetchNextPage();
     }
-  }, [data]);
+  };
   if (data.isErr()) {
     return (
       <ErrorModal

@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useNavigateBack } from '@/core/navigation';
 import { Result } from '@/core/result';
@@ -30,20 +29,17 @@ export function usePointsHistoryScreenViewModel(
   const filterKey = originFilter?.filterByKey;
   const filterValue = originFilter?.filterByValue;
   // One record per origin, so the cache key stays put between draws.
-  const queryOptions = useMemo<ReportQueryOptions>(
-    () => ({
-      ...parseOriginFilters(
-        filterKey === undefined
-          ? undefined
-          : ({
-              filterByKey: filterKey,
-              filterByValue: filterValue,
-            } as PointsFilterOption),
-      ),
-      limit: HISTORY_PAGE_SIZE,
-    }),
-    [filterKey, filterValue],
-  );
+  const queryOptions: ReportQueryOptions = {
+    ...parseOriginFilters(
+      filterKey === undefined
+        ? undefined
+        : ({
+            filterByKey: filterKey,
+            filterByValue: filterValue,
+          } as PointsFilterOption),
+    ),
+    limit: HISTORY_PAGE_SIZE,
+  };
   const query = useInfiniteQuery(
     reportsDataQueries.history({ studentId, queryOptions }),
   );
@@ -53,20 +49,19 @@ export function usePointsHistoryScreenViewModel(
     hasNextPage,
     isFetchingNextPage,
   } = query;
-  const refetch = useCallback(() => {
+  const refetch = () => {
     refetchQuery().catch(() => {});
-  }, [refetchQuery]);
-  const fetchNextPage = useCallback(() => {
+  };
+  const fetchNextPage = () => {
     if (hasNextPage && !isFetchingNextPage) {
       fetchNext().catch(() => {});
     }
-  }, [fetchNext, hasNextPage, isFetchingNextPage]);
+  };
   // As the header's close: back to the report, or home when the history was opened alone.
   const onDismiss = useNavigateBack();
   const pages = query.data?.pages;
-  const items = useMemo(
-    () => insertHistoryItemSections((pages ?? []).flatMap(page => page._items)),
-    [pages],
+  const items = insertHistoryItemSections(
+    (pages ?? []).flatMap(page => page._items),
   );
   return {
     data: Result.fromInfiniteQueryResult(query)

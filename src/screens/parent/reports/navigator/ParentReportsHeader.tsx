@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useNavigateBack } from '@/core/navigation';
@@ -14,25 +14,19 @@ export function ParentReportsHeader(props: NativeStackHeaderProps) {
   const { navigation, options } = props;
   // Back a step, or home when the report was opened alone.
   const close = useNavigateBack(navigation);
-  const headerLeft = useCallback(
-    () => (
-      <IconButton
-        name="x"
-        size={CLOSE}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={translate('common:close')}
-        kazo-log-id="parent_reports.close"
-        onPress={close}
-        testID="parent-reports-close"
-      />
-    ),
-    [close],
+  const headerLeft = () => (
+    <IconButton
+      name="x"
+      size={CLOSE}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel={translate('common:close')}
+      kazo-log-id="parent_reports.close"
+      onPress={close}
+      testID="parent-reports-close"
+    />
   );
-  const merged = useMemo(
-    () => ({ headerLeft, ...options }),
-    [headerLeft, options],
-  );
+  const merged = { headerLeft, ...options };
   return <CustomHeader {...props} options={merged} />;
 }
 

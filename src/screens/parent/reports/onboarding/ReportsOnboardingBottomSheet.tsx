@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import {
@@ -40,14 +40,11 @@ export function ReportsOnboardingBottomSheet({
   studentName: string;
   onDismiss: () => void;
 }) {
-  const slides = useMemo(
-    () => getReportsOnboardingSlides(studentName),
-    [studentName],
-  );
+  const slides = getReportsOnboardingSlides(studentName);
   const [index, setIndex] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const isLast = index >= slides.length - 1;
-  const next = useCallback(() => carousel.current?.scrollNext(), []);
+  const next = () => carousel.current?.scrollNext();
   return (
     <BottomSheetModal
       visible={visible}

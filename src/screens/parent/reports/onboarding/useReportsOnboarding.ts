@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import {
   metadataOf,
@@ -21,9 +20,7 @@ export function useReportsOnboarding(enabled: boolean): {
     select: read => !metadataOf(read).value.value,
   });
   const { mutate } = useUpdateUserConfigMetadataMutation();
-  const handleDismissOnboarding = useCallback(
-    () => mutate({ key: KEY, value: { value: true } }),
-    [mutate],
-  );
+  const handleDismissOnboarding = () =>
+    mutate({ key: KEY, value: { value: true } });
   return { onboardingVisible: data === true, handleDismissOnboarding };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/kit';
 import { theme } from '@/ui/theme';
@@ -11,10 +11,8 @@ import { selectPointsByTime } from './pointsByTimeViews';
 
 export function usePointsByTimeViewModel() {
   const dateFilter = useActiveDateFilter();
-  const select = useCallback(
-    (stats: ReportStats) => selectPointsByTime(stats.pointsByDate, dateFilter),
-    [dateFilter],
-  );
+  const select = (stats: ReportStats) =>
+    selectPointsByTime(stats.pointsByDate, dateFilter);
   return useSelectReportsStats(select);
 }
 

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addDays } from 'date-fns/addDays';
 import { startOfWeek } from 'date-fns/startOfWeek';
@@ -90,17 +90,12 @@ export function PointStreaksCard() {
   const kind: CalendarKind =
     useActiveDateFilter() === DateFilterKeys.CURRENT_WEEK ? 'week' : 'month';
   const { data } = useCalendarPoints(kind);
-  const title = useMemo(
-    () =>
-      kind === 'week'
-        ? translate(
-            'parentReports:view_report.point_streaks.title.point_streaks',
-          )
-        : translate(
-            'parentReports:view_report.point_streaks.title.daily_activity',
-          ),
-    [kind],
-  );
+  const title =
+    kind === 'week'
+      ? translate('parentReports:view_report.point_streaks.title.point_streaks')
+      : translate(
+          'parentReports:view_report.point_streaks.title.daily_activity',
+        );
   if (!data) {
     return null;
   }

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -55,14 +55,11 @@ export function GivePointsCard({
   const navigation = useNavigation();
   const { studentId } = useFilters().state;
   const { title, logId } = GIVE_POINTS[cardType];
-  const give = useCallback(
-    () =>
-      navigation.navigate(RouteNames.HOME_AWARDS, {
-        studentId,
-        mode: 'single_kid',
-      }),
-    [navigation, studentId],
-  );
+  const give = () =>
+    navigation.navigate(RouteNames.HOME_AWARDS, {
+      studentId,
+      mode: 'single_kid',
+    });
   return (
     <ReportsCard>
       <View style={styles.centred} testID={`give-points-${cardType}`}>
@@ -166,15 +163,12 @@ export function ViewReportContent() {
   const showStreaks =
     dateFilter === DateFilterKeys.CURRENT_WEEK ||
     dateFilter === DateFilterKeys.CURRENT_MONTH;
-  const seeMore = useCallback(
-    () =>
-      navigation.navigate(RouteNames.PARENT_REPORTS, {
-        studentId,
-        screen: 'POINTS_HISTORY',
-        params: { originFilter },
-      }),
-    [navigation, studentId, originFilter],
-  );
+  const seeMore = () =>
+    navigation.navigate(RouteNames.PARENT_REPORTS, {
+      studentId,
+      screen: 'POINTS_HISTORY',
+      params: { originFilter },
+    });
   const cards: [string, React.ReactNode][] = [
     ['firstPoint', showFirstPoint && <GivePointsCard cardType="firstPoint" />],
     ['history', <PointHistoryCard onSeeMorePressed={seeMore} />],

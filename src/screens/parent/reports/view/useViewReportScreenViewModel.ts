@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { skipDefaultErrorHandling } from '@/core/api';
@@ -24,11 +23,11 @@ export function useViewReportScreenViewModel() {
   );
   const stats = useReportsStats();
 
-  const refetchScreen = useCallback(() => {
+  const refetchScreen = () => {
     client
       .invalidateQueries({ queryKey: reportsDataQueries.getQueryKey() })
       .catch(() => {});
-  }, [client]);
+  };
   // As the header's close: the home when the report was opened alone.
   const onDismiss = useNavigateBack();
   // Each return (from the history, from giving points) shows fresh figures.

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import type { SnapshotFrom } from 'xstate';
 import { translate } from '@/i18n';
 import { ActionSheet } from '@/ui/kit';
@@ -17,15 +17,12 @@ export type PostActionOverlaysProps = {
 /** The one overlay the post actions machine has open, if any. */
 export function PostActionOverlays({ state, send }: PostActionOverlaysProps) {
   const { postId, commentId } = state.context;
-  const options = useMemo(
-    () => [
-      {
-        label: translate('reportContent:report'),
-        action: () => send({ type: 'REPORT_PRESSED' }),
-      },
-    ],
-    [send],
-  );
+  const options = [
+    {
+      label: translate('reportContent:report'),
+      action: () => send({ type: 'REPORT_PRESSED' }),
+    },
+  ];
   return (
     <>
       <ActionSheet

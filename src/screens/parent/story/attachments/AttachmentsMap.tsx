@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React from 'react';
 import { EventCard } from '../events/EventCard';
 import { FileAttachmentSummary } from './FileAttachmentSummary';
 import { asEvent, asFile, asMedia, getThumbnailPath } from './helpers';
@@ -21,11 +21,11 @@ export function EventAttachment({
 export function FileAttachment({ attachments }: Attachments) {
   const file = asFile(attachments);
   const path = file?.path;
-  const onPress = useCallback(() => {
+  const onPress = () => {
     if (path !== undefined) {
       openFileAddress(path);
     }
-  }, [path]);
+  };
   if (!file) {
     return null;
   }
@@ -44,14 +44,12 @@ export function MediaAttachment({
   attachments,
   onPress,
 }: Attachments & { onPress: (attachmentId: string) => void }) {
-  const slides = useMemo<CarouselSlide[]>(
-    () =>
-      (asMedia(attachments) ?? []).map(attachment => ({
-        id: attachment._id,
-        type: attachment.type,
-        path: getThumbnailPath(attachment),
-      })),
-    [attachments],
+  const slides: CarouselSlide[] = (asMedia(attachments) ?? []).map(
+    attachment => ({
+      id: attachment._id,
+      type: attachment.type,
+      path: getThumbnailPath(attachment),
+    }),
   );
   // A new set of attachments is a new carousel, its counter back at 1.
   const carouselKey = slides.map(slide => slide.id).join('');
@@ -66,7 +64,7 @@ export type AttachmentsMapProps = Attachments & {
 };
 
 /** One view for the whole list: one event, one file, or photos and videos; else nothing. */
-export const AttachmentsMap = memo(function AttachmentsList({
+export function AttachmentsMap({
   attachments,
   isDetailView,
   onPress,
@@ -83,4 +81,4 @@ export const AttachmentsMap = memo(function AttachmentsList({
     return <MediaAttachment attachments={attachments} onPress={onPress} />;
   }
   return null;
-});
+}

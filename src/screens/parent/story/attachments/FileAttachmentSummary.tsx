@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { preTranslated, translate, type TranslatedString } from '@/i18n';
 import { AppText, Icon, KazoImage, Pressable } from '@/ui/kit';
@@ -34,10 +34,7 @@ export function FileAttachmentSummary({
 }: FileAttachmentSummaryProps) {
   const styles = useStyles();
   const { semanticColors } = useColors();
-  const icon = useMemo(
-    () => (iconUrl ? { uri: iconUrl } : undefined),
-    [iconUrl],
-  );
+  const icon = iconUrl ? { uri: iconUrl } : undefined;
   return (
     <Pressable
       kazo-log-id="story.file"

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -34,47 +34,41 @@ const keyOf = (slide: CarouselSlide) => slide.id;
 export function PhotoCarousel({ data, onItemPress }: PhotoCarouselProps) {
   const [size, setSize] = useState<{ width: number; height: number }>();
   const [current, setCurrent] = useState(1);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
+  const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setSize(previous =>
       previous?.width === width ? previous : { width, height: width },
     );
-  }, []);
+  };
   // The list reads its viewability settings and handler once.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<CarouselSlide>[] }) => {
-      const index = viewableItems[0]?.index;
-      if (typeof index === 'number') {
-        setCurrent(index + 1);
-      }
-    },
-    [],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: CarouselSlide }) =>
-      size ? (
-        <Thumbnail
-          id={item.id}
-          type={item.type}
-          path={item.path}
-          width={size.width}
-          height={size.height}
-          onPress={onItemPress}
-        />
-      ) : null,
-    [size, onItemPress],
-  );
-  const getItemLayout = useMemo(
-    () =>
-      size
-        ? (_: unknown, index: number) => ({
-            length: size.width,
-            offset: size.width * index,
-            index,
-          })
-        : undefined,
-    [size],
-  );
+  const onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ViewToken<CarouselSlide>[];
+  }) => {
+    const index = viewableItems[0]?.index;
+    if (typeof index === 'number') {
+      setCurrent(index + 1);
+    }
+  };
+  const renderItem = ({ item }: { item: CarouselSlide }) =>
+    size ? (
+      <Thumbnail
+        id={item.id}
+        type={item.type}
+        path={item.path}
+        width={size.width}
+        height={size.height}
+        onPress={onItemPress}
+      />
+    ) : null;
+  const getItemLayout = size
+    ? (_: unknown, index: number) => ({
+        length: size.width,
+        offset: size.width * index,
+        index,
+      })
+    : undefined;
   const shown = Math.min(Math.max(current, 1), Math.max(data.length, 1));
   return (
     <View style={styles.box} onLayout={onLayout} testID="photo-carousel">

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addQueryParam } from '@/core/utils';
 import { APP_METRIC_PREFIX, logger } from '@/core/logging';
@@ -43,10 +43,7 @@ export function Thumbnail({
   onPress,
 }: ThumbnailProps) {
   const styles = useStyles();
-  const source = useMemo(
-    () => ({ uri: thumbnailUri(path, width) }),
-    [path, width],
-  );
+  const source = { uri: thumbnailUri(path, width) };
   const box = { width, height };
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/ui/kit';
 import type { PostActionsSend } from '../actions';
@@ -19,26 +19,20 @@ export type StoryPostDetailProps = {
 export function useScrollToEnd(scrollToComments: boolean) {
   const scroll = useRef<ScrollView>(null);
   const laidOut = useRef(false);
-  const scrollToEnd = useCallback(
-    () => scroll.current?.scrollToEnd({ animated: true }),
-    [],
-  );
-  const onLayout = useCallback(() => {
+  const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
+  const onLayout = () => {
     if (!laidOut.current) {
       laidOut.current = true;
       if (scrollToComments) {
         scrollToEnd();
       }
     }
-  }, [scrollToComments, scrollToEnd]);
-  const onNewComment = useCallback(
-    (comment: ListedComment) => {
-      if (comment.isMine) {
-        scrollToEnd();
-      }
-    },
-    [scrollToEnd],
-  );
+  };
+  const onNewComment = (comment: ListedComment) => {
+    if (comment.isMine) {
+      scrollToEnd();
+    }
+  };
   return { scroll, scrollToEnd, onLayout, onNewComment };
 }
 
@@ -52,18 +46,12 @@ export function StoryPostDetail({
 }: StoryPostDetailProps) {
   const { scroll, scrollToEnd, onLayout, onNewComment } =
     useScrollToEnd(scrollToComments);
-  const onPressSummary = useCallback(
-    (id: string) => send({ type: 'LIKES_SUMMARY_PRESSED', postId: id }),
-    [send],
-  );
-  const onPressContext = useCallback(
-    (id: string) => send({ type: 'CONTEXT_MENU_PRESSED', postId: id }),
-    [send],
-  );
-  const onReportComment = useCallback(
-    (commentId: string) => send({ type: 'REPORT_PRESSED', commentId, postId }),
-    [send, postId],
-  );
+  const onPressSummary = (id: string) =>
+    send({ type: 'LIKES_SUMMARY_PRESSED', postId: id });
+  const onPressContext = (id: string) =>
+    send({ type: 'CONTEXT_MENU_PRESSED', postId: id });
+  const onReportComment = (commentId: string) =>
+    send({ type: 'REPORT_PRESSED', commentId, postId });
   return (
     <View style={styles.page}>
       <ScrollView

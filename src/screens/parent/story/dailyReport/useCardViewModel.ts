@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -27,10 +26,8 @@ export function useCardViewModel(
   const childrenQuery = useQuery(studentQueries.byParentId({ parentId }));
   const awards = fromQueryResult(awardsQuery);
   const children = fromQueryResult(childrenQuery);
-  const navigateToReport = useCallback(
-    () => navigation.navigate(RouteNames.PARENT_REPORTS, { studentId }),
-    [navigation, studentId],
-  );
+  const navigateToReport = () =>
+    navigation.navigate(RouteNames.PARENT_REPORTS, { studentId });
   return mapAllOk(
     [awards, children],
     (items, students) => ({

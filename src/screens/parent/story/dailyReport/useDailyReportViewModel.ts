@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useQueries, useQuery } from '@tanstack/react-query';
 import { studentQueries } from '@/core/parent';
 import { schoolAwardsQueries, startOfToday } from '@/core/points';
@@ -13,10 +13,7 @@ export function useDailyReportViewModel(): Result<string[], unknown> {
   // Each evaluation: past midnight the new day's queries start and yesterday's go.
   const from = startOfToday();
   const children = useQuery(studentQueries.byParentId({ parentId }));
-  const childIds = useMemo(
-    () => (children.data ?? []).map(child => child._id),
-    [children.data],
-  );
+  const childIds = (children.data ?? []).map(child => child._id);
   const awards = useQueries({
     queries: childIds.map(studentId =>
       schoolAwardsQueries.byStudentId({ studentId, from }),

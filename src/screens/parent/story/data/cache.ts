@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import {
   useInfiniteQuery,
   useQuery,
@@ -167,15 +166,12 @@ export type StoryFeedPostState = {
  * leaves this post as it was does not draw its reader again.
  */
 export function useStoryFeedPost(postId: string): StoryFeedPostState {
-  const select = useCallback(
-    (data: FeedData) => findFeedPost(data, postId),
-    [postId],
-  );
+  const select = (data: FeedData) => findFeedPost(data, postId);
   const feed = useInfiniteQuery({ ...storyFeedQueries.feed(), select });
   const fromFeed = feed.data;
   const client = useQueryClient();
   // A post that does not exist will not exist on the next try either.
-  const retry = useMemo(() => retryUnless(client, is404Error), [client]);
+  const retry = retryUnless(client, is404Error);
   const single = useQuery({
     ...storyFeedQueries.storyPost({ postId }),
     enabled: fromFeed === undefined,

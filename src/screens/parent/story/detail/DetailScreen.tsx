@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useNavigateBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { ErrorModal, LoadingSpinner, ScreenContainer } from '@/ui/kit';
@@ -13,12 +13,12 @@ import { usePostDetailViewModel } from './usePostDetailViewModel';
 function useGoBackOnce() {
   const goBack = useNavigateBack();
   const done = useRef(false);
-  return useCallback(() => {
+  return () => {
     if (!done.current) {
       done.current = true;
       goBack();
     }
-  }, [goBack]);
+  };
 }
 
 function PostDetail({
@@ -37,9 +37,9 @@ function PostDetail({
     }
   }, [notFound, goBack]);
   const { refresh } = model;
-  const retry = useCallback(() => {
+  const retry = () => {
     refresh();
-  }, [refresh]);
+  };
 
   if (model.postIsPending) {
     return <LoadingSpinner />;

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   PARENT_FEATURE_SWITCHES,
@@ -19,13 +18,11 @@ export function usePostDetailViewModel(postId: string) {
   const { state, send } = useStoryPostActions();
   const { refresh, isRefreshing, addRefetchKey } = useRefreshContext();
   useStoryPostDetailHeader();
-  useFocusEffect(
-    useCallback(() => {
-      addRefetchKey(STORY_FEED_KEY);
-      // Also the post fetched by itself: else a retry after its failure could never succeed.
-      addRefetchKey(storyFeedQueries.storyPost({ postId }).queryKey);
-    }, [addRefetchKey, postId]),
-  );
+  useFocusEffect(() => {
+    addRefetchKey(STORY_FEED_KEY);
+    // Also the post fetched by itself: else a retry after its failure could never succeed.
+    addRefetchKey(storyFeedQueries.storyPost({ postId }).queryKey);
+  });
   return {
     refresh,
     isRefreshing,

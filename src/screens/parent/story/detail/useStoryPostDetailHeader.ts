@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useNavigationOptions } from '@/core/navigation/useNavigationOptions';
 import type { RootParamList } from '@/core/navigation/routeParams';
@@ -25,6 +24,6 @@ export function useStoryPostDetailHeader(): void {
     useRoute<RouteProp<RootParamList, 'PARENT_STORY_FEED_DETAIL'>>();
   const { data: post } = useStoryFeedPost(route.params?.postId ?? '');
   const headerTitle = detailTitle(post);
-  const options = useMemo(() => ({ headerTitle }), [headerTitle]);
+  const options = { headerTitle };
   useNavigationOptions(options);
 }

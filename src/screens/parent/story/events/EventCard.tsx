@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -34,19 +34,12 @@ function ctaTitle({ hasSignup, hasClaimedSignupSpots }: EventCardEvent) {
 export function EventCard({ event, showCta }: EventCardProps) {
   const styles = useStyles();
   const navigation = useNavigation();
-  const { date, range } = useMemo(
-    () =>
-      toDateStrings(
-        new Date(event.startDateTime),
-        new Date(event.endDateTime),
-        event.allDayEvent,
-      ),
-    [event.startDateTime, event.endDateTime, event.allDayEvent],
+  const { date, range } = toDateStrings(
+    new Date(event.startDateTime),
+    new Date(event.endDateTime),
+    event.allDayEvent,
   );
-  const banner = useMemo(
-    () => (event.bannerUrl ? { uri: event.bannerUrl } : undefined),
-    [event.bannerUrl],
-  );
+  const banner = event.bannerUrl ? { uri: event.bannerUrl } : undefined;
   return (
     <Card style={styles.card}>
       {banner ? (

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useNavigateBack } from '@/core/navigation';
@@ -60,10 +60,8 @@ export function EventsScreen() {
   const result = useEventScreenViewModel();
   const goBack = useNavigateBack();
   const client = useQueryClient();
-  const retry = useCallback(
-    () => client.refetchQueries({ queryKey: eventsQueries.all().queryKey }),
-    [client],
-  );
+  const retry = () =>
+    client.refetchQueries({ queryKey: eventsQueries.all().queryKey });
   const retrying =
     useIsFetching({ queryKey: eventsQueries.all().queryKey }) > 0;
   return (

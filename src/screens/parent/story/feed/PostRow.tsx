@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { Pressable } from '@/ui/kit';
@@ -15,27 +15,20 @@ export type PostRowProps = {
 export const PostRow = memo(function FeedPostRow({ item, send }: PostRowProps) {
   const navigation = useNavigation();
   const { id, isSyntheticPost } = item;
-  const openDetail = useCallback(
-    (scrollToComments: boolean) => {
-      if (!isSyntheticPost) {
-        navigation.navigate(RouteNames.PARENT_STORY_FEED_DETAIL, {
-          postId: id,
-          scrollToComments,
-        });
-      }
-    },
-    [navigation, id, isSyntheticPost],
-  );
-  const openPost = useCallback(() => openDetail(false), [openDetail]);
-  const openComments = useCallback(() => openDetail(true), [openDetail]);
-  const openLikes = useCallback(
-    (postId: string) => send({ type: 'LIKES_SUMMARY_PRESSED', postId }),
-    [send],
-  );
-  const openMenu = useCallback(
-    (postId: string) => send({ type: 'CONTEXT_MENU_PRESSED', postId }),
-    [send],
-  );
+  const openDetail = (scrollToComments: boolean) => {
+    if (!isSyntheticPost) {
+      navigation.navigate(RouteNames.PARENT_STORY_FEED_DETAIL, {
+        postId: id,
+        scrollToComments,
+      });
+    }
+  };
+  const openPost = () => openDetail(false);
+  const openComments = () => openDetail(true);
+  const openLikes = (postId: string) =>
+    send({ type: 'LIKES_SUMMARY_PRESSED', postId });
+  const openMenu = (postId: string) =>
+    send({ type: 'CONTEXT_MENU_PRESSED', postId });
   // The row is no accessible element of its own: one would hide its like, comment and report
   // buttons from a screen reader. Those buttons, and the comment button's way in, stay reachable.
   return (

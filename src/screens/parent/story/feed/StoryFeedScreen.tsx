@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { logger } from '@/core/logging';
 import {
@@ -54,18 +54,15 @@ function FeedList({
   useLayoutEffect(() => {
     markRead.current = handleMarkReadReceipts;
   }, [handleMarkReadReceipts]);
-  const onViewableItemsChanged = useCallback(
-    (change: ViewabilityChange) => markRead.current(change),
-    [],
+  const onViewableItemsChanged = (change: ViewabilityChange) =>
+    markRead.current(change);
+  const renderItem = ({ item }: { item: StoryFeedItem }) => (
+    <PostRow item={item} send={send} />
   );
-  const renderItem = useCallback(
-    ({ item }: { item: StoryFeedItem }) => <PostRow item={item} send={send} />,
-    [send],
-  );
-  const onEndReached = useCallback(() => {
+  const onEndReached = () => {
     logger.logEvent({ eventName: 'story.sync_more' });
     fetchNextPage();
-  }, [fetchNextPage]);
+  };
   return (
     <FlatList
       data={data}

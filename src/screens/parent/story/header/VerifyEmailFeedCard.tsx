@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useSendEmailVerificationMutation } from '@/core/parent';
@@ -11,7 +11,7 @@ function useVerifyEmailCardViewModel() {
   const { _id, emailAddress, emailVerified } = useParentSession();
   const navigation = useNavigation();
   const { mutateAsync } = useSendEmailVerificationMutation();
-  const handleVerifyPress = useCallback(async () => {
+  const handleVerifyPress = async () => {
     try {
       await mutateAsync({ userId: _id });
     } catch {
@@ -23,11 +23,9 @@ function useVerifyEmailCardViewModel() {
       text1: translate('auth:verify_email.toast.title'),
       text2: translate('auth:verify_email.toast.message'),
     });
-  }, [mutateAsync, _id]);
-  const handleUpdatePress = useCallback(
-    () => navigation.navigate(RouteNames.EDIT_PROFILE, {}),
-    [navigation],
-  );
+  };
+  const handleUpdatePress = () =>
+    navigation.navigate(RouteNames.EDIT_PROFILE, {});
   return {
     // Sending the mail does not hide the card: only a verified address does.
     isVisible: emailVerified !== true,

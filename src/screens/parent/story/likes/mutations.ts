@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import {
   useMutation,
   useQueryClient,
@@ -171,19 +170,16 @@ export function useMarkPostsRead(): (
 ) => void {
   const client = useQueryClient();
   const { mutate } = useReadReceiptsMutation();
-  return useCallback(
-    (viewablePostIds: readonly string[]) => {
-      let posts: StoryPostContext[];
-      try {
-        posts = unreadPostContexts(viewablePostIds, client);
-      } catch (error) {
-        logger.logError(error);
-        return;
-      }
-      if (posts.length > 0) {
-        mutate({ posts });
-      }
-    },
-    [client, mutate],
-  );
+  return (viewablePostIds: readonly string[]) => {
+    let posts: StoryPostContext[];
+    try {
+      posts = unreadPostContexts(viewablePostIds, client);
+    } catch (error) {
+      logger.logError(error);
+      return;
+    }
+    if (posts.length > 0) {
+      mutate({ posts });
+    }
+  };
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useStoryPostContext } from '../data/cache';
 import type { StoryPostContext } from '../data/schemas';
@@ -19,6 +18,6 @@ export function useLikesSummaryViewModel(postId: string): { tabs: LikeTab[] } {
     ...storyFeedQueries.likesByClassOrSchool(context ?? NO_CONTEXT),
     enabled: context !== undefined,
   });
-  const tabs = useMemo(() => (data ? toLikeTabs(data) : []), [data]);
+  const tabs = data ? toLikeTabs(data) : [];
   return { tabs };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   type FlatList as PlatformFlatList,
   StyleSheet,
@@ -60,29 +60,29 @@ export function MediaCarousel({ media, onClose }: MediaCarouselProps) {
     });
   });
 
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
-    [width],
+  const getItemLayout = (_: unknown, index: number) => ({
+    length: width,
+    offset: width * index,
+    index,
+  });
+
+  const renderItem = ({
+    item,
+    index,
+  }: {
+    item: MediaAttachment;
+    index: number;
+  }) => (
+    <Media
+      item={item}
+      index={index}
+      width={width}
+      height={height}
+      onClose={onClose}
+    />
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: MediaAttachment; index: number }) => (
-      <Media
-        item={item}
-        index={index}
-        width={width}
-        height={height}
-        onClose={onClose}
-      />
-    ),
-    [width, height, onClose],
-  );
-
-  const extraData = useMemo(() => ({ width, height }), [width, height]);
+  const extraData = { width, height };
 
   return (
     <View style={styles.fill} testID="media-carousel">

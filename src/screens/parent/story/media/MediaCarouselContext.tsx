@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { useFullscreenBehavior } from '@/core/utils';
 
 export type MediaCarouselContextValue = {
@@ -31,10 +31,12 @@ export function withMediaCarouselContext<P extends { initialIndex: number }>(
   function WithMediaCarouselContext(props: P) {
     const [currentIndex, setCurrentIndex] = useState(props.initialIndex);
     const { isFullscreen, setIsFullscreen } = useFullscreenBehavior();
-    const value = useMemo(
-      () => ({ currentIndex, isFullscreen, setCurrentIndex, setIsFullscreen }),
-      [currentIndex, isFullscreen, setIsFullscreen],
-    );
+    const value = {
+      currentIndex,
+      isFullscreen,
+      setCurrentIndex,
+      setIsFullscreen,
+    };
     return (
       <MediaCarouselContext.Provider value={value}>
         <Component {...props} />

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { preTranslated, type TranslatedString } from '@/i18n';
 import { AppText, Card } from '@/ui/kit';
@@ -21,10 +21,7 @@ export function EventSummaryCard({
 }: EventSummaryCardProps) {
   const styles = useStyles();
   const { semanticColors } = useColors();
-  const { date, range } = useMemo(
-    () => toDateStrings(start, end, allDayEvent),
-    [start, end, allDayEvent],
-  );
+  const { date, range } = toDateStrings(start, end, allDayEvent);
   return (
     <Card style={styles.card}>
       <View style={styles.body}>

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -16,14 +16,10 @@ export function NextEvent() {
   const { semanticColors } = useColors();
   const navigation = useNavigation();
   const { nextEvent } = useNextEventViewModel();
-  const dates = useMemo(
-    () =>
-      nextEvent && {
-        start: new Date(nextEvent.startDateTime),
-        end: new Date(nextEvent.endDateTime),
-      },
-    [nextEvent],
-  );
+  const dates = nextEvent && {
+    start: new Date(nextEvent.startDateTime),
+    end: new Date(nextEvent.endDateTime),
+  };
   if (!nextEvent || !dates) {
     return null;
   }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsQueries } from '../events/queries';
@@ -7,10 +6,8 @@ import { useRefreshContext } from '../feed/refreshContext';
 export function useNextEventViewModel() {
   const { addRefetchKey } = useRefreshContext();
   const { data } = useQuery(eventsQueries.upcoming());
-  useFocusEffect(
-    useCallback(() => {
-      addRefetchKey(eventsQueries.getQueryKey({ operation: 'upcoming' }));
-    }, [addRefetchKey]),
-  );
+  useFocusEffect(() => {
+    addRefetchKey(eventsQueries.getQueryKey({ operation: 'upcoming' }));
+  });
   return { nextEvent: data?._items[0] };
 }

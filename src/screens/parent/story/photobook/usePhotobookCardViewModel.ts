@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getStoredValue, setStoredValue } from '@/core/storage';
 import { useSession } from '@/core/session';
 import { usePhotobookEligibility } from './queries';
@@ -26,7 +26,7 @@ export function usePhotobookCardViewModel() {
     };
   }, [parentId]);
 
-  const dismissCard = useCallback(async () => {
+  const dismissCard = async () => {
     closings.current += 1;
     try {
       await setStoredValue(DISMISSED_PHOTOBOOK_CARD, parentId);
@@ -34,7 +34,7 @@ export function usePhotobookCardViewModel() {
       // Already logged by the storage: the card hides now and comes back next time.
     }
     setIsVisible(false);
-  }, [parentId]);
+  };
 
   return {
     isVisible,

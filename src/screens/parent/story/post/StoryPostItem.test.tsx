@@ -16,6 +16,7 @@ import { STORY_FEED_KEY, storyFeedQueries } from '../data/queries';
 import type { StoryPost } from '../data/schemas';
 import { storyTestClient, storyWrapper } from '../testing/storyTestApp';
 import { StoryPostItem } from './StoryPostItem';
+import { StoryText as LiveStoryText } from './StoryText';
 import { useStoryPostItemViewModel } from './useStoryPostItemViewModel';
 
 const demo = serveDemoService();
@@ -65,6 +66,13 @@ it('draws only the liked post again when a post is liked', async () => {
   await settleQueries(client);
   await waitFor(() =>
     expect(row('post-2').getByText('See translation')).toBeTruthy(),
+  );
+  // The texts' reader loads after the first draw, and React shows it a moment later: the counts
+  // are read once every text is drawn by it.
+  await waitFor(() =>
+    expect(screen.UNSAFE_queryAllByType(LiveStoryText)).toHaveLength(
+      screen.getAllByTestId('story-text').length,
+    ),
   );
   const before = { ...renders };
 

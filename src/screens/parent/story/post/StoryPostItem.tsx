@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -26,14 +26,11 @@ export const StoryPostItem = memo(function StoryPost(
   const { semanticColors } = useColors();
   const navigation = useNavigation();
   const model = useStoryPostItemViewModel(props);
-  const openMedia = useCallback(
-    (attachmentId: string) =>
-      navigation.navigate(RouteNames.PARENT_STORY_FEED_MEDIA, {
-        postId: id,
-        attachmentId,
-      }),
-    [navigation, id],
-  );
+  const openMedia = (attachmentId: string) =>
+    navigation.navigate(RouteNames.PARENT_STORY_FEED_MEDIA, {
+      postId: id,
+      attachmentId,
+    });
   if (!model) {
     return null;
   }

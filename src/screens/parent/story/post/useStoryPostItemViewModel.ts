@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { PARENT_FEATURE_SWITCHES } from '@/core/featureSwitches';
 import { useIsFeatureSwitchVariant } from '@/core/featureSwitches';
 import {
@@ -103,7 +103,7 @@ export function useStoryPostItemViewModel({
   const cachedTranslation = post?.contents.translation;
   const translationPending = translation.isPending;
   const { mutate: translateMutate } = translation;
-  const translate = useCallback(() => {
+  const translate = () => {
     if (!canTranslate) {
       return;
     }
@@ -115,86 +115,60 @@ export function useStoryPostItemViewModel({
       translateMutate({ postId: id, translateTo: translationLanguage });
     }
     setIsTranslated(shown => !shown);
-  }, [
-    canTranslate,
-    cachedTranslation,
-    translationPending,
-    translateMutate,
-    id,
-    translationLanguage,
-  ]);
+  };
 
   const likeButton = post?.likeButton;
   const { mutate: likeMutate } = like;
   // The state shown is already the optimistic one, so a press while the last one is on its way
   // is its own change, sent too.
-  const toggleLike = useCallback(() => {
+  const toggleLike = () => {
     likeMutate({
       postId: id,
       action: likeButton === 'liked' ? 'unlike' : 'like',
     });
-  }, [likeMutate, id, likeButton]);
-  const pressSummary = useCallback(
-    () => onPressSummary(id),
-    [onPressSummary, id],
-  );
-  const pressContext = useCallback(
-    () => onPressContext(id),
-    [onPressContext, id],
-  );
+  };
+  const pressSummary = () => onPressSummary(id);
+  const pressContext = () => onPressContext(id);
 
-  return useMemo(() => {
-    if (!post) {
-      return undefined;
-    }
-    const shownText =
-      isTranslated && post.contents.translation !== undefined
-        ? post.contents.translation
-        : post.contents.body;
-    return {
-      ...getStoryPostContext(post),
-      header: {
-        senderName: post.senderName ?? preTranslated(''),
-        avatarUrl: post.headerAvatarURL,
-        headerSubtext: translateText('storyFeed:story_post.header_subtext', {
-          subtext: post.headerSubtext,
-          time: formatPostTime(new Date(post.time)),
-        }),
-      },
-      content: {
-        body: cleanString(shownText),
-        attachments: attachmentsOf(post, signupsEnabled, ownHolderIds),
-        isTranslated,
-        canTranslate,
-        translate,
-      },
-      actions: {
-        likes:
-          post.likeButton === 'hidden'
-            ? undefined
-            : {
-                isLiked: post.likeButton === 'liked',
-                count: post.likeCount,
-                toggleLike,
-                onPressSummary: pressSummary,
-              },
-        comments:
-          post.commentButton === 'hidden'
-            ? undefined
-            : { count: post.commentCount, onPressComment },
-        onPressContext: pressContext,
-      },
-    };
-  }, [
-    post,
-    isTranslated,
-    canTranslate,
-    translate,
-    signupsEnabled,
-    ownHolderIds,
-    toggleLike,
-    pressSummary,
-    onPressComment,
-    pressContext,
-  ]);
+  if (!post) {
+    return undefined;
+  }
+  const shownText =
+    isTranslated && post.contents.translation !== undefined
+      ? post.contents.translation
+      : post.contents.body;
+  return {
+    ...getStoryPostContext(post),
+    header: {
+      senderName: post.senderName ?? preTranslated(''),
+      avatarUrl: post.headerAvatarURL,
+      headerSubtext: translateText('storyFeed:story_post.header_subtext', {
+        subtext: post.headerSubtext,
+        time: formatPostTime(new Date(post.time)),
+      }),
+    },
+    content: {
+      body: cleanString(shownText),
+      attachments: attachmentsOf(post, signupsEnabled, ownHolderIds),
+      isTranslated,
+      canTranslate,
+      translate,
+    },
+    actions: {
+      likes:
+        post.likeButton === 'hidden'
+          ? undefined
+          : {
+              isLiked: post.likeButton === 'liked',
+              count: post.likeCount,
+              toggleLike,
+              onPressSummary: pressSummary,
+            },
+      comments:
+        post.commentButton === 'hidden'
+          ? undefined
+          : { count: post.commentCount, onPressComment },
+      onPressContext: pressContext,
+    },
+  };
 }

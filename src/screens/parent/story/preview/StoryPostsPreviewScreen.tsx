@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import useLatestCallback from 'use-latest-callback';
@@ -42,11 +42,8 @@ export function StoryPostsPreviewScreen() {
     ({ viewableItems }: { viewableItems: ViewToken<string>[] }) =>
       markRead(viewableItems.map(token => token.item)),
   );
-  const renderItem = useCallback(
-    ({ item }: { item: string }) => (
-      <StoryPostItem id={item} onPressSummary={noop} onPressContext={noop} />
-    ),
-    [],
+  const renderItem = ({ item }: { item: string }) => (
+    <StoryPostItem id={item} onPressSummary={noop} onPressContext={noop} />
   );
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = feed;
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { translate } from '@/i18n';
 import { AppText, Button, Icon, LoadingSpinner, PopupModal } from '@/ui/kit';
@@ -27,10 +27,7 @@ export function ReportPostModal({
   const { result, mutate } = useReportPostViewModel(postId, commentId);
   // A report not taken by the backend fails: the app-wide error toast tells the parent, and the
   // reasons show again to try once more.
-  const report = useCallback(
-    (reason: ReportReason) => mutate(reason),
-    [mutate],
-  );
+  const report = (reason: ReportReason) => mutate(reason);
   return (
     <PopupModal
       visible

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { logger } from '@/core/logging';
 import { ClaimSpotDrawer, ReleaseSpotDrawer } from './SpotDrawer';
 import {
@@ -13,11 +13,11 @@ type SpotItemInputs = { spot: Spot; eventId: string };
 
 function useDrawerFlag(openEvent: string) {
   const [open, setOpen] = useState(false);
-  const show = useCallback(() => {
+  const show = () => {
     logger.logEvent({ eventName: openEvent });
     setOpen(true);
-  }, [openEvent]);
-  const hide = useCallback(() => setOpen(false), []);
+  };
+  const hide = () => setOpen(false);
   return { open, show, hide };
 }
 

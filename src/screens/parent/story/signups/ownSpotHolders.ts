@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { studentQueries } from '@/core/parent';
 import { useSession } from '@/core/session';
@@ -12,8 +11,5 @@ export function useOwnSpotHolderIds(): ReadonlySet<string> {
   const { data: children } = useQuery(
     studentQueries.byParentId({ parentId: _id }),
   );
-  return useMemo(
-    () => new Set([_id, ...(children ?? []).map(child => child._id)]),
-    [_id, children],
-  );
+  return new Set([_id, ...(children ?? []).map(child => child._id)]);
 }

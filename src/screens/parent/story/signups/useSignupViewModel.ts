@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { logger } from '@/core/logging';
 import { useSession } from '@/core/session';
 import type { ConfettiHandle } from '@/ui/confetti/Confetti';
 import { useStoryFeedPost } from '../data/cache';
+import type { StoryPost } from '../data/schemas';
 import { useConfettiSeenMutation } from './mutations';
 import { toSpot, type Spot } from './spots';
 
@@ -33,6 +34,31 @@ export function percentTaken(taken: number, total: number): number {
   return total === 0 ? 0 : Math.ceil((taken * 100) / total);
 }
 
+function shownSignup(post: StoryPost | undefined, userId: string) {
+  const signup = post?.calendarEvent?.signup;
+  const signupId = signup?._id;
+  if (!post?.calendarEvent || !signup || signupId === undefined) {
+    if (post) {
+      logger.logError(new Error('event post without a usable signup'), {
+        context: 'event.signup',
+      });
+    }
+    return undefined;
+  }
+  const spots = orderSpots(
+    (signup.spots ?? []).map(spot => toSpot(spot, userId)),
+  );
+  const taken = spots.filter(spot => (spot.entityId ?? '') !== '').length;
+  const progress = spots.length === 0 ? 0 : taken / spots.length;
+  return {
+    _id: signupId,
+    spots,
+    progress,
+    percent: percentTaken(taken, spots.length),
+    shouldShowConfetti: progress === 1 && signup.hasSeenConfetti !== true,
+  };
+}
+
 /** The event's sign-up as shown; nothing (and a log) when the post holds no usable sign-up. */
 export function useSignupViewModel(eventId: string): SignupModel | undefined {
   const { data: post } = useStoryFeedPost(eventId);
@@ -41,49 +67,21 @@ export function useSignupViewModel(eventId: string): SignupModel | undefined {
   // Per visit: a seen-mark that fails is not sent again, and the confetti does not loop.
   const ranFor = useRef(new Set<string>());
 
-  const signup = post?.calendarEvent?.signup;
-  const signupId = signup?._id;
-  const base = useMemo(() => {
-    if (!post?.calendarEvent || !signup || signupId === undefined) {
-      if (post) {
-        logger.logError(new Error('event post without a usable signup'), {
-          context: 'event.signup',
-        });
-      }
-      return undefined;
-    }
-    const spots = orderSpots(
-      (signup.spots ?? []).map(spot => toSpot(spot, user._id)),
-    );
-    const taken = spots.filter(spot => (spot.entityId ?? '') !== '').length;
-    const progress = spots.length === 0 ? 0 : taken / spots.length;
-    return {
-      _id: signupId,
-      spots,
-      progress,
-      percent: percentTaken(taken, spots.length),
-      shouldShowConfetti: progress === 1 && signup.hasSeenConfetti !== true,
-    };
-  }, [post, signup, signupId, user._id]);
+  const base = shownSignup(post, user._id);
+  const signupId = base?._id;
 
   const shouldShowConfetti = base?.shouldShowConfetti === true;
-  const maybeRunConfetti = useCallback(
-    (handle: ConfettiHandle | null | undefined) => {
-      if (!handle || !shouldShowConfetti || signupId === undefined) {
-        return;
-      }
-      if (ranFor.current.has(signupId)) {
-        return;
-      }
-      ranFor.current.add(signupId);
-      handle.start();
-      markSeen({ eventId, signupId });
-    },
-    [shouldShowConfetti, eventId, signupId, markSeen],
-  );
+  const maybeRunConfetti = (handle: ConfettiHandle | null | undefined) => {
+    if (!handle || !shouldShowConfetti || signupId === undefined) {
+      return;
+    }
+    if (ranFor.current.has(signupId)) {
+      return;
+    }
+    ranFor.current.add(signupId);
+    handle.start();
+    markSeen({ eventId, signupId });
+  };
 
-  return useMemo(
-    () => (base ? { ...base, maybeRunConfetti } : undefined),
-    [base, maybeRunConfetti],
-  );
+  return base ? { ...base, maybeRunConfetti } : undefined;
 }

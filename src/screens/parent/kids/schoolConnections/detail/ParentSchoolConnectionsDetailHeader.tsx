@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useNavigateBack } from '@/core/navigation/backHandling';
@@ -49,15 +49,12 @@ export function ParentSchoolConnectionsDetailHeader(
   props: NativeStackHeaderProps,
 ) {
   const [width, setWidth] = useState(0);
-  const side = useMemo(() => ({ width, setWidth }), [width]);
-  const options = useMemo(
-    () => ({
-      headerLeft: renderLeft,
-      headerRight: renderRight,
-      ...props.options,
-    }),
-    [props.options],
-  );
+  const side = { width, setWidth };
+  const options = {
+    headerLeft: renderLeft,
+    headerRight: renderRight,
+    ...props.options,
+  };
   return (
     <SideWidth.Provider value={side}>
       <CustomHeader {...props} options={options} />

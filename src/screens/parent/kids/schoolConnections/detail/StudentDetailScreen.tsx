@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigateBack } from '@/core/navigation/backHandling';
@@ -60,14 +60,14 @@ function StudentDetailContent({
   const { semanticColors } = useColors();
   const { schoolName, schoolId, canGraduate, classrooms, studentName } = detail;
 
-  const onConfirmGraduate = useCallback(async () => {
+  const onConfirmGraduate = async () => {
     try {
       await graduateStudent();
       dialog.close();
     } catch {
       // The app-wide handling has shown its toast; the dialog stays for another try.
     }
-  }, [graduateStudent, dialog]);
+  };
 
   return (
     <View style={styles.screen}>

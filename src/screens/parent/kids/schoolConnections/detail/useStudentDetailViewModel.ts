@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import {
   activeClasses,
   canGraduate,
@@ -72,29 +71,31 @@ export function useStudentDetailViewModel(studentId: string) {
   const graduation = useGraduateStudentBySchoolId();
   const { status, data, error, isLoading, refetch } = studentQuery;
 
-  const detail: Result<StudentDetail, unknown> = useMemo(() => {
-    // A failed re-read keeps the child already read.
-    const student: Result<StudentForParent, unknown> =
-      data !== undefined
-        ? Ok(data)
-        : status === 'error'
-          ? Err(error)
-          : isLoading
-            ? Loading
-            : Idle;
-    return mapAllOk([student, icons] as const, toStudentDetail, {
+  // A failed re-read keeps the child already read.
+  const student: Result<StudentForParent, unknown> =
+    data !== undefined
+      ? Ok(data)
+      : status === 'error'
+        ? Err(error)
+        : isLoading
+          ? Loading
+          : Idle;
+  const detail: Result<StudentDetail, unknown> = mapAllOk(
+    [student, icons] as const,
+    toStudentDetail,
+    {
       warnOnIdle: false,
-    });
-  }, [status, data, error, isLoading, icons]);
+    },
+  );
 
   const { mutateAsync, isPending } = graduation;
   const schoolId = data?.schoolId;
-  const graduateStudent = useCallback(async () => {
+  const graduateStudent = async () => {
     if (isPending || !schoolId) {
       return;
     }
     await mutateAsync({ studentId, schoolId });
-  }, [isPending, schoolId, studentId, mutateAsync]);
+  };
 
   useStudentDetailHeader(detail.isOk() ? detail.value.studentName : '');
 

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { translate, type TranslatedString } from '@/i18n';
@@ -81,9 +81,8 @@ function CancelButton({ onPress }: { onPress: () => void }) {
 /** The modal's header: its title and Cancel, with no way back but Cancel. */
 export function MemoriesDownloadModalHeader(props: NativeStackHeaderProps) {
   const { navigation } = props;
-  const headerRight = useCallback(
-    () => <CancelButton onPress={() => navigation.goBack()} />,
-    [navigation],
+  const headerRight = () => (
+    <CancelButton onPress={() => navigation.goBack()} />
   );
   return (
     <CustomHeader

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shortMonthNameDayYear } from '@/i18n';
 import { Icon, KazoImage, Pressable } from '@/ui/kit';
@@ -25,8 +25,8 @@ const DownloadTile = memo(function Tile({
 }: TileProps) {
   const { semanticColors } = useColors();
   const [disabled, setDisabled] = useState(false);
-  const onError = useCallback(() => setDisabled(true), []);
-  const onLoad = useCallback(() => setDisabled(false), []);
+  const onError = () => setDisabled(true);
+  const onLoad = () => setDisabled(false);
   return (
     <Pressable
       kazo-log-id="memories_download.list_item"

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logger } from '@/core/logging';
@@ -73,13 +73,11 @@ export function AddChildCode({
   onSubmit,
 }: AddChildCodeProps) {
   const [code, setCode] = useState(initialInviteCode ?? '');
-  useFocusEffect(
-    useCallback(() => {
-      logAddChildCodeEvent('screenView');
-      // A step shown over this one starts it afresh when it comes back.
-      return () => setCode('');
-    }, []),
-  );
+  useFocusEffect(() => {
+    logAddChildCodeEvent('screenView');
+    // A step shown over this one starts it afresh when it comes back.
+    return () => setCode('');
+  });
   const pending = addChildByCodeResult?.isLoading() ?? false;
   // An empty field goes on: the flow refuses it with its own dialog.
   const sendable = code === '' || isValidInvitationCode(code);

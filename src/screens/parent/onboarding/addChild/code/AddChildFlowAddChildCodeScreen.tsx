@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { shallowEqual } from '@xstate/react';
 import { Err, Loading, Ok, type Result } from '@/core/result';
 import type { RedeemCodeError } from '../../invitations';
@@ -65,16 +65,11 @@ export function AddChildFlowAddChildCodeScreen() {
     const start = state.context.initialState;
     return start?.addMethod === 'by-code' ? start.inviteCode : undefined;
   });
-  const onSubmit = useCallback(
-    (inviteCode: string) => send({ type: 'INVITE_CODE_SUBMITTED', inviteCode }),
-    [send],
-  );
-  const findTeacher = useCallback(
-    () => send({ type: 'FIND_BY_TEACHER_OPENED' }),
-    [send],
-  );
-  const back = useCallback(() => send({ type: 'BACK' }), [send]);
-  const nothing = useCallback(() => {}, []);
+  const onSubmit = (inviteCode: string) =>
+    send({ type: 'INVITE_CODE_SUBMITTED', inviteCode });
+  const findTeacher = () => send({ type: 'FIND_BY_TEACHER_OPENED' });
+  const back = () => send({ type: 'BACK' });
+  const nothing = () => {};
   return (
     <AddChildCode
       addChildByCodeResult={toResult(selected)}

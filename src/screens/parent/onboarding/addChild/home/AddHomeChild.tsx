@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { translate } from '@/i18n';
@@ -73,7 +73,7 @@ export function AddHomeChild({
   onSubmitSuccess: () => void;
 }) {
   const { result, retry } = useAddHomeChildViewModel(onSubmitSuccess);
-  useFocusEffect(useCallback(() => logAddChildHomeEvent('screenView'), []));
+  useFocusEffect(() => logAddChildHomeEvent('screenView'));
   // A failed avatar load offers a retry rather than spinning on.
   return (
     <ResultView
@@ -87,10 +87,7 @@ export function AddHomeChild({
 
 export function AddHomeChildScreen() {
   const actor = useAddChildFlowActorRef();
-  const added = useCallback(
-    () => actor.send({ type: 'HOME_CHILD_ADDED' }),
-    [actor],
-  );
+  const added = () => actor.send({ type: 'HOME_CHILD_ADDED' });
   return <AddHomeChild onSubmitSuccess={added} />;
 }
 

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { getBridge } from '@/core/host/bridges';
 import { logger } from '@/core/logging';
@@ -37,30 +36,27 @@ export function useAddHomeChildViewModel(onSubmitSuccess: () => void): {
   const avatar = useQuery(avatarQueries.random());
   const mutation = useAddChildAtHomeMutation(parentId);
   const { refetch } = avatar;
-  const refetchAvatar = useCallback(() => {
+  const refetchAvatar = () => {
     refetch();
-  }, [refetch]);
+  };
   const config = avatar.data?.config;
   const { mutateAsync } = mutation;
 
-  const onSubmit = useCallback(
-    async (name: string) => {
-      const { firstName, lastName } = splitChildName(name);
-      // A name of spaces only names nobody.
-      if (firstName === '') {
-        return;
-      }
-      try {
-        await mutateAsync({ firstName, lastName, avatarConfig: config });
-        logAddChildHomeEvent('addSuccess');
-        getBridge('ParentRNModule').refreshStudents();
-        onSubmitSuccess();
-      } catch {
-        logAddChildHomeEvent('addFailure');
-      }
-    },
-    [config, mutateAsync, onSubmitSuccess],
-  );
+  const onSubmit = async (name: string) => {
+    const { firstName, lastName } = splitChildName(name);
+    // A name of spaces only names nobody.
+    if (firstName === '') {
+      return;
+    }
+    try {
+      await mutateAsync({ firstName, lastName, avatarConfig: config });
+      logAddChildHomeEvent('addSuccess');
+      getBridge('ParentRNModule').refreshStudents();
+      onSubmitSuccess();
+    } catch {
+      logAddChildHomeEvent('addFailure');
+    }
+  };
 
   const result = fromQueryResult(avatar).mapOk(loaded => ({
     onSubmit,

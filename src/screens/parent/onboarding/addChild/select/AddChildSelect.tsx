@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logger } from '@/core/logging';
@@ -26,7 +26,7 @@ type IconName = React.ComponentProps<typeof Icon>['name'];
 const DRAWING = { width: 54, height: 54 };
 const GLYPH = { width: 28, height: 28 };
 
-export const AddChildOptionCard = memo(function OptionCard({
+export function AddChildOptionCard({
   title,
   subtitle,
   icon,
@@ -62,7 +62,7 @@ export const AddChildOptionCard = memo(function OptionCard({
       </View>
     </PressableCard>
   );
-});
+}
 
 export function AddChildSelect({
   onAddByCodePressed,
@@ -112,19 +112,10 @@ export function AddChildSelect({
 
 export function AddChildSelectScreen() {
   const send = useSendWhileFocused(useAddChildFlowActorRef());
-  useFocusEffect(useCallback(() => logAddChildSelectEvent('screenView'), []));
-  const byCode = useCallback(
-    () => send({ type: 'ADD_BY_CODE_SELECTED' }),
-    [send],
-  );
-  const byTeacher = useCallback(
-    () => send({ type: 'ADD_BY_TEACHER_SELECTED' }),
-    [send],
-  );
-  const atHome = useCallback(
-    () => send({ type: 'ADD_HOME_CHILD_SELECTED' }),
-    [send],
-  );
+  useFocusEffect(() => logAddChildSelectEvent('screenView'));
+  const byCode = () => send({ type: 'ADD_BY_CODE_SELECTED' });
+  const byTeacher = () => send({ type: 'ADD_BY_TEACHER_SELECTED' });
+  const atHome = () => send({ type: 'ADD_HOME_CHILD_SELECTED' });
   return (
     <AddChildSelect
       onAddByCodePressed={byCode}

@@ -1,5 +1,5 @@
 // The celebration step: the parent is connected to the child's teacher.
-import React, { useCallback, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import blix from '@/assets/media/onboarding/blix.png';
@@ -112,7 +112,7 @@ export function Celebration({
   onNext: () => void;
 }) {
   const styles = useStyles();
-  useFocusEffect(useCallback(() => logCelebrationEvent('screenView'), []));
+  useFocusEffect(() => logCelebrationEvent('screenView'));
   const names = teacherNameArgs(teacher);
   return (
     <View style={styles.screen} testID="celebration">

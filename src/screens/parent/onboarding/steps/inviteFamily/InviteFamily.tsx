@@ -1,6 +1,6 @@
 // The invite family step: who is connected to the child already, and an invitation by text
 // message for a co-parent or guardian.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from '@react-navigation/native';
@@ -28,11 +28,8 @@ export function useConnectedParentsViewModel(
   studentId: string,
 ): Result<ParentOfStudent | undefined> {
   const { _id: parentId } = useSession();
-  const select = useCallback(
-    (parents: ParentOfStudent[]) =>
-      parents.find(parent => parent._id === parentId),
-    [parentId],
-  );
+  const select = (parents: ParentOfStudent[]) =>
+    parents.find(parent => parent._id === parentId);
   return fromQueryResult(
     useQuery({
       ...parentQueries.byStudentId({ studentId }),
@@ -83,7 +80,7 @@ export function InviteFamily({
   onNext: () => void;
 }) {
   const styles = useStyles();
-  useFocusEffect(useCallback(() => logInviteFamilyEvent('screenView'), []));
+  useFocusEffect(() => logInviteFamilyEvent('screenView'));
   const invite = useSendInviteSms({ inviteCode, onNext, translateInvitation });
   return (
     <View style={styles.screen} testID="invite-family">

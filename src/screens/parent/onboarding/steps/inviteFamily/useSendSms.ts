@@ -1,6 +1,6 @@
 // Hands a text to the device's message composer through the host, and moves on when the parent
 // comes back to the app from it (whether or not anything was sent: the app cannot see).
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Linking } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { getBridge } from '@/core/host/bridges';
@@ -30,7 +30,7 @@ export function useSendSms(onReturn: () => void): (text: string) => void {
     }
   }, [appState, focused, previousAppState]);
 
-  return useCallback((text: string) => {
+  return (text: string) => {
     pending.current = true;
     getBridge('UtilsReactBridge').sendSmsIntent(text, () => {
       Linking.openURL(smsFallbackUrl(text)).catch(error =>
@@ -41,7 +41,7 @@ export function useSendSms(onReturn: () => void): (text: string) => void {
         ),
       );
     });
-  }, []);
+  };
 }
 
 /** Builds the family invitation with the code and sends it; the return calls `onNext`. */
@@ -55,8 +55,5 @@ export function useSendInviteSms({
   translateInvitation: (inviteCode: string) => string;
 }): () => void {
   const send = useSendSms(onNext);
-  return useCallback(
-    () => send(translateInvitation(inviteCode)),
-    [inviteCode, send, translateInvitation],
-  );
+  return () => send(translateInvitation(inviteCode));
 }

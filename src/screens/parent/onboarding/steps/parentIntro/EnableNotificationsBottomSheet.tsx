@@ -1,6 +1,6 @@
 // Offered before the flow moves on when the app may not post notifications: both buttons go on,
 // only a dismissal keeps the parent on the step.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -44,14 +44,14 @@ export function EnableNotificationsBottomSheet({
 }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const enable = useCallback(async () => {
+  const enable = async () => {
     const granted = await checkHasNotificationsPermission().catch(() => false);
     if (!granted) {
       // Not awaited: the flow is already on when the parent comes back from the settings.
       openPermissionSettings();
     }
     handleContinue();
-  }, [handleContinue]);
+  };
   return (
     <BottomSheetModal
       visible={visible}

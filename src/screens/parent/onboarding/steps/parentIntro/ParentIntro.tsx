@@ -1,6 +1,6 @@
 // The parent introduction step: a first message to the teacher, then a word about notifications
 // before the flow moves on.
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { translate, type TranslatedString } from '@/i18n';
@@ -69,15 +69,15 @@ function ParentIntroContent({
   const [sheetShown, setSheetShown] = useState(false);
   const { sendMessage, hasNotificationPermission, isSendingMessage } = vm;
 
-  const goOn = useCallback(() => {
+  const goOn = () => {
     if (hasNotificationPermission) {
       onNext();
     } else {
       setSheetShown(true);
     }
-  }, [hasNotificationPermission, onNext]);
+  };
 
-  const send = useCallback(() => {
+  const send = () => {
     if (!isSendableMessage(message)) {
       return;
     }
@@ -86,17 +86,17 @@ function ParentIntroContent({
       // Reported by the app's mutation handling; the text stays for another try.
       () => undefined,
     );
-  }, [message, sendMessage]);
+  };
 
-  const closeSuccess = useCallback(() => {
+  const closeSuccess = () => {
     setSuccessShown(false);
     goOn();
-  }, [goOn]);
-  const dismissSheet = useCallback(() => setSheetShown(false), []);
-  const continueFromSheet = useCallback(() => {
+  };
+  const dismissSheet = () => setSheetShown(false);
+  const continueFromSheet = () => {
     setSheetShown(false);
     onNext();
-  }, [onNext]);
+  };
 
   return (
     <View style={styles.screen} testID="parent-intro">
@@ -150,7 +150,7 @@ function ParentIntroContent({
 }
 
 export function ParentIntro(props: StepProps) {
-  useFocusEffect(useCallback(() => logParentIntroEvent('screenView'), []));
+  useFocusEffect(() => logParentIntroEvent('screenView'));
   const vm = useParentIntroViewModel(props);
   // A failed permission check keeps the spinner; the header's back still works.
   return vm.isOk() ? (

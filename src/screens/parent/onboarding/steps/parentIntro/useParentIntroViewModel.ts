@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { logger } from '@/core/logging';
 import { checkHasNotificationsPermission } from '@/core/permissions';
@@ -54,34 +53,26 @@ export function useParentIntroViewModel({
   const parentId = session._id;
   const parentLocale = session.locale || undefined;
 
-  const sendMessage = useCallback(
-    (message: string) =>
-      mutateAsync(
-        { message, teacherId, parentId, parentLocale },
-        {
-          onSuccess: () => logParentIntroEvent('sendSuccess'),
-          onError: () => logParentIntroEvent('sendFailure'),
-        },
-      ),
-    [mutateAsync, parentId, parentLocale, teacherId],
-  );
-  const defaultMessage = useMemo(
-    () =>
-      translate('parentOnboarding:parent_intro.message.default', {
-        studentFirstName: studentName,
-        ...teacherNameArgs(teacher),
-      }),
-    [studentName, teacher],
+  const sendMessage = (message: string) =>
+    mutateAsync(
+      { message, teacherId, parentId, parentLocale },
+      {
+        onSuccess: () => logParentIntroEvent('sendSuccess'),
+        onError: () => logParentIntroEvent('sendFailure'),
+      },
+    );
+  const defaultMessage = translate(
+    'parentOnboarding:parent_intro.message.default',
+    {
+      studentFirstName: studentName,
+      ...teacherNameArgs(teacher),
+    },
   );
 
-  return useMemo(
-    () =>
-      fromQueryResult(permission).mapOk(hasNotificationPermission => ({
-        defaultMessage,
-        sendMessage,
-        isSendingMessage: isPending,
-        hasNotificationPermission,
-      })),
-    [defaultMessage, isPending, permission, sendMessage],
-  );
+  return fromQueryResult(permission).mapOk(hasNotificationPermission => ({
+    defaultMessage,
+    sendMessage,
+    isSendingMessage: isPending,
+    hasNotificationPermission,
+  }));
 }

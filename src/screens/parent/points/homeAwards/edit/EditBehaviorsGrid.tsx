@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { BehaviorType } from '@/core/points';
 import { ErrorModal, LoadingModal, ScreenContainer } from '@/ui/kit';
@@ -27,20 +27,17 @@ export function EditBehaviorsGrid({
   const onBehaviorPress = handlers?.onBehaviorPress;
   const onDeleteBehaviorPress = handlers?.onDeleteBehaviorPress;
 
-  const renderItem = useCallback(
-    ({ item }: { item: EditGridItem }) =>
-      isAddHomeBehaviorTile(item) ? (
-        <AddBehaviorTile behaviorType={behaviorType} />
-      ) : onBehaviorPress && onDeleteBehaviorPress ? (
-        <EditBehaviorTile
-          behavior={item}
-          onBehaviorPress={onBehaviorPress}
-          onDeleteBehaviorPress={onDeleteBehaviorPress}
-          isDeleting={deletingIds.includes(item._id)}
-        />
-      ) : null,
-    [behaviorType, onBehaviorPress, onDeleteBehaviorPress, deletingIds],
-  );
+  const renderItem = ({ item }: { item: EditGridItem }) =>
+    isAddHomeBehaviorTile(item) ? (
+      <AddBehaviorTile behaviorType={behaviorType} />
+    ) : onBehaviorPress && onDeleteBehaviorPress ? (
+      <EditBehaviorTile
+        behavior={item}
+        onBehaviorPress={onBehaviorPress}
+        onDeleteBehaviorPress={onDeleteBehaviorPress}
+        isDeleting={deletingIds.includes(item._id)}
+      />
+    ) : null;
 
   if (result.isErr()) {
     return (

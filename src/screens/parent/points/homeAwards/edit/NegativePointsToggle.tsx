@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { Ok, Result } from '@/core/result';
@@ -20,10 +20,8 @@ export function useNegativePointsViewModel() {
   });
   const update = useUpdateUserConfigMetadataMutation();
   const { mutate } = update;
-  const setNegativePointsEnabled = useCallback(
-    (value: boolean) => mutate({ key: KEY, value }),
-    [mutate],
-  );
+  const setNegativePointsEnabled = (value: boolean) =>
+    mutate({ key: KEY, value });
   const { status, data, error, isLoading } = query;
   return {
     state: {

@@ -5,7 +5,6 @@ import {
   settleQueries,
   waitFor,
   within,
-  press,
 } from '@/testing/library';
 import { openedSheet, sheetGone } from '@/testing/sheets';
 import Toast from 'react-native-toast-message';
@@ -14,6 +13,7 @@ import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { DEMO_IDS } from '@dev/service/seed';
 import { appConfig } from '@/core/config';
 import { logger } from '@/core/logging';
+import { homeBehaviorsSchema } from '@/core/points';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { renderHomeAwards } from '../testing/renderHomeAwards';
 
@@ -66,27 +66,23 @@ it('the Edit link opens the editor on the positive tab, and Done comes back to t
   });
 });
 
-it('a behaviour’s tile opens its editor by its identifier alone; one no longer listed closes back', async () => {
+it('pressing a behaviour opens EDIT_BEHAVIOR with the behaviour itself, its form filled from it', async () => {
   const flow = openEditor('NEEDS_WORK');
   fireEvent.press(await screen.findByTestId('edit-behavior-behavior-4'));
   await waitFor(() =>
-    expect(flow.ref.getCurrentRoute()).toMatchObject({
-      name: 'EDIT_BEHAVIOR',
-      params: { behaviorId: 'behavior-4' },
+    expect(flow.ref.getCurrentRoute()?.name).toBe('EDIT_BEHAVIOR'),
+  );
+  const listed = demo.service.state.homeBehaviors.find(
+    entry => entry._id === 'behavior-4',
+  );
+  expect(flow.ref.getCurrentRoute()?.params).toEqual({
+    behavior: expect.objectContaining({
+      _id: 'behavior-4',
+      name: listed?.name,
+      positive: false,
     }),
-  );
-  expect(screen.getByTestId('name-input').props.value).toBe('Not listening');
-
-  act(() =>
-    flow.ref.navigate('HOME_AWARDS', {
-      screen: 'EDIT_BEHAVIOR',
-      params: { behaviorId: 'behavior-gone' },
-    }),
-  );
-  await press(await screen.findByTestId('edit-behavior-error.close-button'));
-  await waitFor(() =>
-    expect(flow.ref.getCurrentRoute()?.name).not.toBe('EDIT_BEHAVIOR'),
-  );
+  });
+  expect(screen.getByTestId('name-input').props.value).toBe(listed?.name);
   await settleQueries();
 });
 
@@ -203,16 +199,22 @@ it('adds a needs-work behaviour with its name trimmed and its points negated; a 
 });
 
 it('a behaviour whose points lie outside 1 to 5 keeps them when saved without a new choice', async () => {
-  const behavior = demo.service.state.homeBehaviors.find(
-    entry => entry._id === 'behavior-4',
-  );
+  const [behavior] = homeBehaviorsSchema.parse([
+    {
+      _id: 'behavior-4',
+      name: 'Not listening',
+      points: -8,
+      positive: false,
+      iconId: 'not_listening',
+      iconNumber: 4,
+      _links: { icon: { href: 'https://icons.test/not_listening.png' } },
+    },
+  ]);
   if (!behavior) throw new Error('no behaviour');
-  behavior.points = -8;
-  behavior.iconHref = 'https://icons.test/not_listening.png';
   renderHomeAwards({
     studentId: MAYA,
     screen: 'EDIT_BEHAVIOR',
-    params: { behaviorId: 'behavior-4' },
+    params: { behavior },
   });
   const submit = await screen.findByTestId('submit-behavior-button');
   for (const value of [1, 2, 3, 4, 5]) {

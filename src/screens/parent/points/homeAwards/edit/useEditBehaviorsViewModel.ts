@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useMutationState } from '@tanstack/react-query';
 import {
   deleteBehaviorMutationKey,
@@ -32,52 +32,29 @@ export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
     HomeBehavior | undefined
   >();
 
-  const onBehaviorPress = useCallback(
-    (behavior: HomeBehavior) =>
-      open('EDIT_BEHAVIOR', { behaviorId: behavior._id }),
-    [open],
-  );
-  const onDeleteBehaviorPress = useCallback(
-    (behavior: HomeBehavior) => setBehaviorForDelete(behavior),
-    [],
-  );
-  const onDismissDeleteBehavior = useCallback(
-    () => setBehaviorForDelete(undefined),
-    [],
-  );
+  const onBehaviorPress = (behavior: HomeBehavior) =>
+    open('EDIT_BEHAVIOR', { behavior });
+  const onDeleteBehaviorPress = (behavior: HomeBehavior) =>
+    setBehaviorForDelete(behavior);
+  const onDismissDeleteBehavior = () => setBehaviorForDelete(undefined);
 
   const { status, data, error, isLoading, refetch } = behaviors;
-  return useMemo(
-    () =>
-      Result.fromQueryResult({ status, data, error, isLoading })
-        .mapErr(
-          (): ScreenFailure => ({
-            onDismiss: navigateBack,
-            onRetry: () => {
-              refetch().catch(() => {});
-            },
-          }),
-        )
-        .mapOk(list => ({
-          behaviors: [...list, ADD_BEHAVIOR_TILE] as EditGridItem[],
-          behaviorForDelete,
-          onBehaviorPress,
-          onDeleteBehaviorPress,
-          onDismissDeleteBehavior,
-        })),
-    [
-      status,
-      data,
-      error,
-      isLoading,
-      refetch,
-      navigateBack,
+  return Result.fromQueryResult({ status, data, error, isLoading })
+    .mapErr(
+      (): ScreenFailure => ({
+        onDismiss: navigateBack,
+        onRetry: () => {
+          refetch().catch(() => {});
+        },
+      }),
+    )
+    .mapOk(list => ({
+      behaviors: [...list, ADD_BEHAVIOR_TILE] as EditGridItem[],
       behaviorForDelete,
       onBehaviorPress,
       onDeleteBehaviorPress,
       onDismissDeleteBehavior,
-    ],
-  );
+    }));
 }
 
 /**
@@ -93,14 +70,11 @@ export function useDeleteBehavior() {
     select: mutation =>
       (mutation.state.variables as DeleteBehaviorVariables).behaviorId,
   });
-  const deleteBehavior = useCallback(
-    (behavior: HomeBehavior) => {
-      if (deletingIds.includes(behavior._id)) {
-        return;
-      }
-      mutate({ parentId, behaviorId: behavior._id });
-    },
-    [deletingIds, mutate, parentId],
-  );
+  const deleteBehavior = (behavior: HomeBehavior) => {
+    if (deletingIds.includes(behavior._id)) {
+      return;
+    }
+    mutate({ parentId, behaviorId: behavior._id });
+  };
   return { deleteBehavior, deletingIds };
 }

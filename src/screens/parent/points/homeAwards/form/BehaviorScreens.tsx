@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   useNavigation,
   useRoute,
@@ -7,12 +7,11 @@ import {
 import type { HomeAwardsStackParamList } from '@/core/navigation';
 import {
   useAddBehaviorMutation,
-  useBehavior,
   useEditBehaviorMutation,
   type HomeBehavior,
 } from '@/core/points';
 import { useSession } from '@/core/session';
-import { ErrorModal, LoadingModal, ScreenContainer } from '@/ui/kit';
+import { ScreenContainer } from '@/ui/kit';
 import { HomeAwardForm } from './HomeAwardForm';
 import { pointsFor, type ValidHomeAwardForm } from './formRules';
 
@@ -22,21 +21,18 @@ function useAddBehaviorViewModel(positive: boolean): { handleSubmit: Submit } {
   const { _id: parentId } = useSession();
   const navigation = useNavigation();
   const { mutateAsync } = useAddBehaviorMutation();
-  const handleSubmit = useCallback<Submit>(
-    async ({ name, value, icon }) => {
-      await mutateAsync({
-        parentId,
-        options: {
-          name,
-          points: pointsFor(value, positive),
-          positive,
-          iconId: icon.id,
-        },
-      });
-      navigation.goBack();
-    },
-    [mutateAsync, navigation, parentId, positive],
-  );
+  const handleSubmit: Submit = async ({ name, value, icon }) => {
+    await mutateAsync({
+      parentId,
+      options: {
+        name,
+        points: pointsFor(value, positive),
+        positive,
+        iconId: icon.id,
+      },
+    });
+    navigation.goBack();
+  };
   return { handleSubmit };
 }
 
@@ -47,23 +43,20 @@ function useEditBehaviorViewModel({
   const { _id: parentId } = useSession();
   const navigation = useNavigation();
   const { mutateAsync } = useEditBehaviorMutation();
-  const handleSubmit = useCallback<Submit>(
-    async ({ name, value, icon }) => {
-      await mutateAsync({
-        behaviorId: _id,
-        parentId,
-        options: {
-          _id,
-          name,
-          points: pointsFor(value, positive),
-          positive,
-          iconId: icon.id,
-        },
-      });
-      navigation.goBack();
-    },
-    [mutateAsync, navigation, parentId, _id, positive],
-  );
+  const handleSubmit: Submit = async ({ name, value, icon }) => {
+    await mutateAsync({
+      behaviorId: _id,
+      parentId,
+      options: {
+        _id,
+        name,
+        points: pointsFor(value, positive),
+        positive,
+        iconId: icon.id,
+      },
+    });
+    navigation.goBack();
+  };
   return { handleSubmit };
 }
 
@@ -86,32 +79,9 @@ export function AddBehaviorScreen() {
 }
 
 export function EditBehaviorScreen() {
-  const { params } =
-    useRoute<RouteProp<HomeAwardsStackParamList, 'EDIT_BEHAVIOR'>>();
-  const navigation = useNavigation();
-  // Read from the list the edit grid came from, already in the cache.
   const {
-    data: behavior,
-    isPending,
-    refetch,
-  } = useBehavior(params?.behaviorId);
-  if (isPending) {
-    return <LoadingModal />;
-  }
-  if (!behavior) {
-    return (
-      <ErrorModal
-        modalLogId="edit_behavior.error_modal"
-        testID="edit-behavior-error"
-        onDismiss={() => navigation.goBack()}
-        onRetry={() => refetch()}
-      />
-    );
-  }
-  return <EditBehaviorForm behavior={behavior} />;
-}
-
-function EditBehaviorForm({ behavior }: { behavior: HomeBehavior }) {
+    params: { behavior },
+  } = useRoute<RouteProp<HomeAwardsStackParamList, 'EDIT_BEHAVIOR'>>();
   const { handleSubmit } = useEditBehaviorViewModel(behavior);
   return (
     <ScreenContainer>

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { BehaviorType } from '@/core/points';
 import { ErrorModal, LoadingModal } from '@/ui/kit';
@@ -27,15 +27,12 @@ export function GiveAwardGrid({
     ? result.value.onBehaviorPress
     : undefined;
 
-  const renderItem = useCallback(
-    ({ item }: { item: GiveGridItem }) =>
-      isEditBehaviorTile(item) ? (
-        <EditBehaviorsTile behaviorType={behaviorType} />
-      ) : onBehaviorPress ? (
-        <GiveBehaviorTile behavior={item} onPress={onBehaviorPress} />
-      ) : null,
-    [behaviorType, onBehaviorPress],
-  );
+  const renderItem = ({ item }: { item: GiveGridItem }) =>
+    isEditBehaviorTile(item) ? (
+      <EditBehaviorsTile behaviorType={behaviorType} />
+    ) : onBehaviorPress ? (
+      <GiveBehaviorTile behavior={item} onPress={onBehaviorPress} />
+    ) : null;
 
   if (result.isErr()) {
     return (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   useBehaviors,
   type BehaviorType,
@@ -28,63 +28,36 @@ export function useGiveAwardGridViewModel(behaviorType: BehaviorType) {
     HomeBehavior | undefined
   >();
 
-  const onBehaviorPress = useCallback(
-    (behavior: HomeBehavior) => {
-      if (behaviorType === 'POSITIVE') {
-        // Not awaited: a failure has already shown its toast.
-        giveAward(behavior).catch(() => {});
-      } else {
-        setBehaviorForResolve(behavior);
-      }
-    },
-    [behaviorType, giveAward],
-  );
-  const onResolveBehaviorDismiss = useCallback(
-    () => setBehaviorForResolve(undefined),
-    [],
-  );
-  const onResolveBehaviorConfirm = useCallback(
-    async (behavior: HomeBehavior) => {
-      try {
-        await giveAward(behavior);
-        setBehaviorForResolve(undefined);
-      } catch {
-        // The sheet stays open for another try; the error toast has told the failure.
-      }
-    },
-    [giveAward],
-  );
+  const onBehaviorPress = (behavior: HomeBehavior) => {
+    if (behaviorType === 'POSITIVE') {
+      // Not awaited: a failure has already shown its toast.
+      giveAward(behavior).catch(() => {});
+    } else {
+      setBehaviorForResolve(behavior);
+    }
+  };
+  const onResolveBehaviorDismiss = () => setBehaviorForResolve(undefined);
+  const onResolveBehaviorConfirm = async (behavior: HomeBehavior) => {
+    try {
+      await giveAward(behavior);
+      setBehaviorForResolve(undefined);
+    } catch {
+      // The sheet stays open for another try; the error toast has told the failure.
+    }
+  };
 
   const { status, data, error, isLoading, refetch } = behaviors;
-  return useMemo(
-    () =>
-      Result.fromQueryResult({ status, data, error, isLoading })
-        .mapErr(
-          (): ScreenFailure => ({
-            onDismiss: navigateBack,
-            onRetry: () => {
-              refetch().catch(() => {});
-            },
-          }),
-        )
-        .mapOk(list => ({
-          behaviors: [...list, EDIT_BEHAVIOR_TILE] as GiveGridItem[],
-          soundPlayer,
-          paused,
-          onAudioEnd,
-          isGiving,
-          behaviorForResolve,
-          onBehaviorPress,
-          onResolveBehaviorDismiss,
-          onResolveBehaviorConfirm,
-        })),
-    [
-      status,
-      data,
-      error,
-      isLoading,
-      refetch,
-      navigateBack,
+  return Result.fromQueryResult({ status, data, error, isLoading })
+    .mapErr(
+      (): ScreenFailure => ({
+        onDismiss: navigateBack,
+        onRetry: () => {
+          refetch().catch(() => {});
+        },
+      }),
+    )
+    .mapOk(list => ({
+      behaviors: [...list, EDIT_BEHAVIOR_TILE] as GiveGridItem[],
       soundPlayer,
       paused,
       onAudioEnd,
@@ -93,6 +66,5 @@ export function useGiveAwardGridViewModel(behaviorType: BehaviorType) {
       onBehaviorPress,
       onResolveBehaviorDismiss,
       onResolveBehaviorConfirm,
-    ],
-  );
+    }));
 }

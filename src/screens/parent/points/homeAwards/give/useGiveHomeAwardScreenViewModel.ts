@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames, useNavigateBack } from '@/core/navigation';
@@ -26,34 +25,32 @@ export function useGiveHomeAwardScreenViewModel(): Result<
   const students = useQuery(studentQueries.byParentId({ parentId }));
   const { status, data, error, isLoading, refetch } = students;
 
-  return useMemo(() => {
-    const failure: ScreenFailure = {
-      onDismiss: goBack,
-      onRetry: () => {
-        refetch().catch(() => {});
-      },
-    };
-    return Result.fromQueryResult({ status, data, error, isLoading })
-      .mapErr(() => failure)
-      .flatMapOk(list => {
-        let awardee: Awardee;
-        try {
-          awardee = deriveAwardee(list, params);
-        } catch {
-          return Err<ScreenFailure, GiveHomeAwardScreenValue>(failure);
-        }
-        const [onlyId] = awardee.ids;
-        return Ok<GiveHomeAwardScreenValue, ScreenFailure>({
-          awardee,
-          ...(awardee.ids.length === 1 && onlyId !== undefined
-            ? {
-                navigateToHomeRewards: () =>
-                  navigation.navigate(RouteNames.HOME_REWARDS, {
-                    studentId: onlyId,
-                  }),
-              }
-            : {}),
-        });
+  const failure: ScreenFailure = {
+    onDismiss: goBack,
+    onRetry: () => {
+      refetch().catch(() => {});
+    },
+  };
+  return Result.fromQueryResult({ status, data, error, isLoading })
+    .mapErr(() => failure)
+    .flatMapOk(list => {
+      let awardee: Awardee;
+      try {
+        awardee = deriveAwardee(list, params);
+      } catch {
+        return Err<ScreenFailure, GiveHomeAwardScreenValue>(failure);
+      }
+      const [onlyId] = awardee.ids;
+      return Ok<GiveHomeAwardScreenValue, ScreenFailure>({
+        awardee,
+        ...(awardee.ids.length === 1 && onlyId !== undefined
+          ? {
+              navigateToHomeRewards: () =>
+                navigation.navigate(RouteNames.HOME_REWARDS, {
+                  studentId: onlyId,
+                }),
+            }
+          : {}),
       });
-  }, [status, data, error, isLoading, refetch, params, navigation, goBack]);
+    });
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import DeviceInfo from '@/core/deviceInfo';
 import { SheetFlatList } from '@/ui/sheets/SheetScrollView';
@@ -53,18 +53,12 @@ export const IconPickerBottomSheet = memo(function IconPickerSheet({
   type: string;
 }) {
   const icons = useIcons(type);
-  const handlePress = useCallback(
-    (icon: IconChoice) => {
-      onDismiss();
-      onIconPress(icon);
-    },
-    [onDismiss, onIconPress],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: IconChoice }) => (
-      <IconItem item={item} handlePress={handlePress} />
-    ),
-    [handlePress],
+  const handlePress = (icon: IconChoice) => {
+    onDismiss();
+    onIconPress(icon);
+  };
+  const renderItem = ({ item }: { item: IconChoice }) => (
+    <IconItem item={item} handlePress={handlePress} />
   );
   return (
     <BottomSheetModal

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import type { HomeReward } from '@/core/points';
@@ -49,15 +49,12 @@ export function EditRewardsScreen() {
   const { result, rewardForDelete } = state;
   const { handleRewardPress, handleRewardDeletePress } = actions;
 
-  const renderReward = useCallback<ListRenderItem<HomeReward>>(
-    ({ item }) => (
-      <EditRewardCell
-        reward={item}
-        onPress={handleRewardPress}
-        onDeletePress={handleRewardDeletePress}
-      />
-    ),
-    [handleRewardPress, handleRewardDeletePress],
+  const renderReward: ListRenderItem<HomeReward> = ({ item }) => (
+    <EditRewardCell
+      reward={item}
+      onPress={handleRewardPress}
+      onDeletePress={handleRewardDeletePress}
+    />
   );
 
   if (result.isErr()) {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -23,31 +23,25 @@ export function useEditRewardsScreenViewModel() {
   >();
 
   const { status, data, error, isLoading, refetch: refetchList } = rewards;
-  const refetch = useCallback(() => refetchList(), [refetchList]);
-  const handleRewardPress = useCallback(
-    (reward: HomeReward) => open('EDIT_REWARD', { rewardId: reward._id }),
-    [open],
-  );
-  const handleRewardDeletePress = useCallback(
-    (reward: HomeReward) => setRewardForDelete(reward),
-    [],
-  );
-  const clearRewardForDelete = useCallback(
-    () => setRewardForDelete(undefined),
-    [],
-  );
+  const refetch = () => refetchList();
+  const handleRewardPress = (reward: HomeReward) =>
+    open('EDIT_REWARD', { rewardId: reward._id });
+  const handleRewardDeletePress = (reward: HomeReward) =>
+    setRewardForDelete(reward);
+  const clearRewardForDelete = () => setRewardForDelete(undefined);
 
-  const result = useMemo(
-    () =>
-      Result.fromQueryResult({ status, data, error, isLoading }).mapErr(
-        (): EditRewardsFailure => ({
-          onDismiss: () => navigation.goBack(),
-          onRetry: () => {
-            refetch().catch(() => {});
-          },
-        }),
-      ),
-    [status, data, error, isLoading, navigation, refetch],
+  const result = Result.fromQueryResult({
+    status,
+    data,
+    error,
+    isLoading,
+  }).mapErr(
+    (): EditRewardsFailure => ({
+      onDismiss: () => navigation.goBack(),
+      onRetry: () => {
+        refetch().catch(() => {});
+      },
+    }),
   );
 
   return {

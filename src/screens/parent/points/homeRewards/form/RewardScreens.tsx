@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { useQuery } from '@tanstack/react-query';
 import {
   useNavigation,
@@ -22,13 +22,10 @@ type Submit = (values: RewardValues) => Promise<void>;
 export function AddRewardScreen() {
   const navigation = useNavigation();
   const { mutateAsync: addReward } = useAddRewardMutation();
-  const handleSubmit = useCallback<Submit>(
-    async values => {
-      await addReward(values);
-      navigation.goBack();
-    },
-    [addReward, navigation],
-  );
+  const handleSubmit: Submit = async values => {
+    await addReward(values);
+    navigation.goBack();
+  };
   return (
     <ScreenContainer>
       <HomeRewardForm
@@ -54,30 +51,25 @@ export function useEditRewardViewModel(
   const rewards = useQuery(homeRewardsQueries.all());
   const { status, data, error, isLoading, refetch } = rewards;
 
-  const handleSubmit = useCallback<Submit>(
-    async values => {
-      await updateReward({ rewardId, ...values });
-      navigation.goBack();
-    },
-    [updateReward, navigation, rewardId],
-  );
+  const handleSubmit: Submit = async values => {
+    await updateReward({ rewardId, ...values });
+    navigation.goBack();
+  };
 
-  return useMemo(() => {
-    const fetchAgain = () => {
-      refetch().catch(() => {});
-    };
-    return Result.fromQueryResult({ status, data, error, isLoading })
-      .mapErr(() => fetchAgain)
-      .flatMapOk(list => {
-        const reward = list.find(item => item._id === rewardId);
-        return reward
-          ? Ok<EditRewardValue, () => void>({
-              initialValues: formValuesOf(reward),
-              handleSubmit,
-            })
-          : Err<() => void, EditRewardValue>(fetchAgain);
-      });
-  }, [status, data, error, isLoading, refetch, rewardId, handleSubmit]);
+  const fetchAgain = () => {
+    refetch().catch(() => {});
+  };
+  return Result.fromQueryResult({ status, data, error, isLoading })
+    .mapErr(() => fetchAgain)
+    .flatMapOk(list => {
+      const reward = list.find(item => item._id === rewardId);
+      return reward
+        ? Ok<EditRewardValue, () => void>({
+            initialValues: formValuesOf(reward),
+            handleSubmit,
+          })
+        : Err<() => void, EditRewardValue>(fetchAgain);
+    });
 }
 
 export function EditRewardScreen() {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { isRewardAffordable, type HomeReward } from '@/core/points';
@@ -61,15 +61,12 @@ export function GiveRewardScreen() {
   const { handleRewardPress } = actions;
   const points = result.isOk() ? result.value.points : undefined;
 
-  const renderReward = useCallback<ListRenderItem<HomeReward>>(
-    ({ item }) => (
-      <GiveRewardCell
-        reward={item}
-        disabled={points === undefined || !isRewardAffordable(item, points)}
-        onPress={handleRewardPress}
-      />
-    ),
-    [points, handleRewardPress],
+  const renderReward: ListRenderItem<HomeReward> = ({ item }) => (
+    <GiveRewardCell
+      reward={item}
+      disabled={points === undefined || !isRewardAffordable(item, points)}
+      onPress={handleRewardPress}
+    />
   );
 
   let body: React.ReactNode;

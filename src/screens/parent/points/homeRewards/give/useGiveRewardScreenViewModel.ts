@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigateBack } from '@/core/navigation';
 import { useStudentByStudentIdAndParentId } from '@/core/parent';
@@ -50,28 +50,22 @@ export function useGiveRewardScreenViewModel() {
   const { refetch: refetchRewards } = rewards;
   const { refetch: refetchStudent } = student;
   const { refetch: refetchTotals } = totals;
-  const refetchAll = useCallback(
-    () =>
-      Promise.all([refetchRewards(), refetchStudent(), refetchTotals()]).then(
-        () => {},
-      ),
-    [refetchRewards, refetchStudent, refetchTotals],
-  );
+  const refetchAll = () =>
+    Promise.all([refetchRewards(), refetchStudent(), refetchTotals()]).then(
+      () => {},
+    );
 
-  const handleRewardPress = useCallback(
-    (reward: HomeReward) => setActiveReward(reward),
-    [],
-  );
-  const clearActiveReward = useCallback(() => setActiveReward(undefined), []);
-  const handleAddReward = useCallback(() => open('ADD_REWARD'), [open]);
-  const handleRedeemRewardSuccess = useCallback(() => {
+  const handleRewardPress = (reward: HomeReward) => setActiveReward(reward);
+  const clearActiveReward = () => setActiveReward(undefined);
+  const handleAddReward = () => open('ADD_REWARD');
+  const handleRedeemRewardSuccess = () => {
     setActiveReward(undefined);
     confettiRef.current?.start();
     // A sound still playing from the last redemption starts again from its beginning.
     audioRef.current?.seekToStart();
     setIsAudioPlaying(true);
-  }, []);
-  const onAudioEnd = useCallback(() => setIsAudioPlaying(false), []);
+  };
+  const onAudioEnd = () => setIsAudioPlaying(false);
 
   const {
     status: sStatus,
@@ -91,60 +85,41 @@ export function useGiveRewardScreenViewModel() {
     error: rError,
     isLoading: rLoading,
   } = rewards;
-  const result = useMemo(
-    () =>
-      Result.mapAllOk(
-        [
-          Result.fromQueryResult({
-            status: sStatus,
-            data: sData,
-            error: sError,
-            isLoading: sLoading,
-          }),
-          Result.fromQueryResult({
-            status: tStatus,
-            data: tData,
-            error: tError,
-            isLoading: tLoading,
-          }),
-          Result.fromQueryResult({
-            status: rStatus,
-            data: rData,
-            error: rError,
-            isLoading: rLoading,
-          }),
-        ] as const,
-        (child, pointsById, homeRewards): GiveRewardValue => ({
-          firstName: child.firstName,
-          avatar: child.avatar,
-          points: pointsById[child._id] ?? 0,
-          homeRewards,
-        }),
-        { warnOnIdle: false },
-      ).mapErr(
-        (): GiveRewardFailure => ({
-          onDismiss: goBack,
-          onRetry: () => {
-            refetchAll().catch(() => {});
-          },
-        }),
-      ),
+  const result = Result.mapAllOk(
     [
-      sStatus,
-      sData,
-      sError,
-      sLoading,
-      tStatus,
-      tData,
-      tError,
-      tLoading,
-      rStatus,
-      rData,
-      rError,
-      rLoading,
-      goBack,
-      refetchAll,
-    ],
+      Result.fromQueryResult({
+        status: sStatus,
+        data: sData,
+        error: sError,
+        isLoading: sLoading,
+      }),
+      Result.fromQueryResult({
+        status: tStatus,
+        data: tData,
+        error: tError,
+        isLoading: tLoading,
+      }),
+      Result.fromQueryResult({
+        status: rStatus,
+        data: rData,
+        error: rError,
+        isLoading: rLoading,
+      }),
+    ] as const,
+    (child, pointsById, homeRewards): GiveRewardValue => ({
+      firstName: child.firstName,
+      avatar: child.avatar,
+      points: pointsById[child._id] ?? 0,
+      homeRewards,
+    }),
+    { warnOnIdle: false },
+  ).mapErr(
+    (): GiveRewardFailure => ({
+      onDismiss: goBack,
+      onRetry: () => {
+        refetchAll().catch(() => {});
+      },
+    }),
   );
 
   return {

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { CommentField } from './CommentField';
 import { useCommentComposerViewModel } from './useCommentComposerViewModel';
@@ -6,10 +6,7 @@ import { useCommentComposerViewModel } from './useCommentComposerViewModel';
 export type CommentComposerProps = { postId: string; onFocus?: () => void };
 
 /** The comment field under a post, when the post takes comments; it rides above the keyboard. */
-export const CommentComposer = memo(function Composer({
-  postId,
-  onFocus,
-}: CommentComposerProps) {
+export function CommentComposer({ postId, onFocus }: CommentComposerProps) {
   const { enabled, text, setText, handleSubmit } =
     useCommentComposerViewModel(postId);
   if (!enabled) {
@@ -26,4 +23,4 @@ export const CommentComposer = memo(function Composer({
       />
     </KeyboardAvoidingView>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { isKazoApiError } from '@/core/errorHandling';
 import { logger } from '@/core/logging';
@@ -14,7 +14,7 @@ export function useCommentComposerViewModel(postId: string) {
   const enabled = post?.commentButton === 'enabled';
   const sentPostId = post?._id;
 
-  const handleSubmit = useCallback(() => {
+  const handleSubmit = () => {
     // A comment sent while the last is on its way is a comment of its own, sent too.
     if (sentPostId === undefined || text.trim() === '') {
       return;
@@ -38,7 +38,7 @@ export function useCommentComposerViewModel(postId: string) {
     );
     setText('');
     Keyboard.dismiss();
-  }, [sentPostId, text, mutateAsync]);
+  };
 
   return { enabled, text, setText, handleSubmit };
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { translate } from '@/i18n';
 import { ConfirmDialog } from '@/ui/kit';
@@ -23,10 +23,7 @@ const Row = memo(function CommentRow({
   comment: ListedComment;
   onTap: (comment: SelectedComment) => void;
 }) {
-  const press = useCallback(
-    () => onTap({ id: comment._id, canDelete: comment.canDelete }),
-    [onTap, comment._id, comment.canDelete],
-  );
+  const press = () => onTap({ id: comment._id, canDelete: comment.canDelete });
   return (
     <View testID={`comment-${comment._id}`}>
       <CommentItem
@@ -71,11 +68,9 @@ export function CommentList({
   const { comments, selectedComment, state, send } =
     useCommentListViewModel(postId);
   useNewCommentNotice(comments, onNewComment);
-  const tap = useCallback(
-    (comment: SelectedComment) => send({ type: 'comment-tapped', comment }),
-    [send],
-  );
-  const dismiss = useCallback(() => send({ type: 'dismissed' }), [send]);
+  const tap = (comment: SelectedComment) =>
+    send({ type: 'comment-tapped', comment });
+  const dismiss = () => send({ type: 'dismissed' });
   const selected = state.matches('selected') ? selectedComment : undefined;
   const confirming = state.matches({ selected: 'confirmingDelete' });
   return (

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useSession } from '@/core/session';
@@ -20,19 +19,16 @@ export function useCommentListViewModel(postId: string) {
   const { addRefetchKey } = useRefreshContext();
   const { data: post } = useStoryFeedPost(postId);
   const userId = user._id;
-  const select = useCallback(
-    (comments: PostComment[]): ListedComment[] =>
-      comments.map(comment => {
-        const isMine = comment.entityId === userId;
-        return {
-          ...toComment(comment),
-          isMine,
-          canDelete: isMine,
-          canReport: !isMine,
-        };
-      }),
-    [userId],
-  );
+  const select = (comments: PostComment[]): ListedComment[] =>
+    comments.map(comment => {
+      const isMine = comment.entityId === userId;
+      return {
+        ...toComment(comment),
+        isMine,
+        canDelete: isMine,
+        canReport: !isMine,
+      };
+    });
   const { data: comments } = useQuery({
     ...storyFeedQueries.comments({
       _id: postId,
@@ -44,13 +40,11 @@ export function useCommentListViewModel(postId: string) {
   });
   const [state, send] = useCommentListBehavior(postId);
 
-  useFocusEffect(
-    useCallback(() => {
-      addRefetchKey(
-        storyFeedQueries.getQueryKey({ operation: 'comments', _id: postId }),
-      );
-    }, [addRefetchKey, postId]),
-  );
+  useFocusEffect(() => {
+    addRefetchKey(
+      storyFeedQueries.getQueryKey({ operation: 'comments', _id: postId }),
+    );
+  });
 
   const selectedId = state.context.selectedComment?.id;
   const selectedComment =

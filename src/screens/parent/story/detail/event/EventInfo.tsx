@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { translate } from '@/i18n';
 import { AppText, KazoImage, Pressable } from '@/ui/kit';
@@ -10,10 +10,7 @@ const CUT_LINES = 3;
 /** The event's banner, date, title, times and description. */
 export function EventInfo({ info }: { info: EventInfoModel }) {
   const styles = useStyles();
-  const banner = useMemo(
-    () => (info.bannerUrl ? { uri: info.bannerUrl } : undefined),
-    [info.bannerUrl],
-  );
+  const banner = info.bannerUrl ? { uri: info.bannerUrl } : undefined;
   const toggleText = info.textShown
     ? translate('storyFeed:see_less')
     : translate('storyFeed:see_more');

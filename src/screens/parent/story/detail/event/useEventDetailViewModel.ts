@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import {
   PARENT_FEATURE_SWITCHES,
@@ -42,57 +42,37 @@ export function useEventDetailViewModel(
   const ownHolderIds = useOwnSpotHolderIds();
   const [textShown, setTextShown] = useState(false);
   const [lengthMore, setLengthMore] = useState(false);
-  const toggleNumberOfLines = useCallback(
-    () => setTextShown(shown => !shown),
-    [],
-  );
-  const onTextLayout = useCallback(
-    (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-      setLengthMore(event.nativeEvent.lines.length >= LINES_FOR_TOGGLE),
-    [],
-  );
+  const toggleNumberOfLines = () => setTextShown(shown => !shown);
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setLengthMore(event.nativeEvent.lines.length >= LINES_FOR_TOGGLE);
   const event = post?.calendarEvent;
   const commentCount = post?.commentCount ?? 0;
-  const rendered = useMemo(() => {
-    if (!event) {
-      return undefined;
-    }
-    return {
-      ...renderCalendarEvent(event, signupsEnabled, ownHolderIds),
-      ...toDateStrings(
-        new Date(event.startDateTime),
-        new Date(event.endDateTime),
-        event.allDayEvent,
-      ),
-    };
-  }, [event, signupsEnabled, ownHolderIds]);
+  const rendered = event && {
+    ...renderCalendarEvent(event, signupsEnabled, ownHolderIds),
+    ...toDateStrings(
+      new Date(event.startDateTime),
+      new Date(event.endDateTime),
+      event.allDayEvent,
+    ),
+  };
 
-  return useMemo(() => {
-    if (!rendered) {
-      return undefined;
-    }
-    return {
-      eventId: rendered._id,
-      eventInfo: {
-        ...rendered,
-        textShown,
-        lengthMore,
-        toggleNumberOfLines,
-        onTextLayout,
-      },
-      comments: {
-        title: translate('storyFeed:story_post.actions.comment_count', {
-          count: commentCount,
-        }),
+  if (!rendered) {
+    return undefined;
+  }
+  return {
+    eventId: rendered._id,
+    eventInfo: {
+      ...rendered,
+      textShown,
+      lengthMore,
+      toggleNumberOfLines,
+      onTextLayout,
+    },
+    comments: {
+      title: translate('storyFeed:story_post.actions.comment_count', {
         count: commentCount,
-      },
-    };
-  }, [
-    rendered,
-    textShown,
-    lengthMore,
-    toggleNumberOfLines,
-    onTextLayout,
-    commentCount,
-  ]);
+      }),
+      count: commentCount,
+    },
+  };
 }
