@@ -36,12 +36,6 @@ jest.mock('@revopush/react-native-code-push', () => {
   );
 });
 
-// The sheet library's own mock: sheets draw their content in place, present and close do nothing.
-// The library's sheet cannot run on the animation library's mock (its shared values made outside
-// a component have no get(), and its reactions never run), so the kit's sheets draw on this one,
-// inside the hosts the test wrapper draws as the app's root does.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 // The crash reporter's native module is absent in tests; whole-app tests draw its boundary.
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),

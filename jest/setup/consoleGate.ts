@@ -12,10 +12,16 @@ const MAX_SHOWN = 2000;
 // Library notices no test can mend: react-native warns once per process when the deprecated
 // InteractionManager is first read, and react-native-modal still reads it; under StrictMode,
 // react-native-svg's shapes and gesture-handler's classic handlers find their views by
-// findNodeHandle (the app itself never calls it).
+// findNodeHandle, and the animation library's views and gesture-handler's detectors by
+// findHostInstance_DEPRECATED (the app itself calls neither). The sheet library passes dependency
+// lists to the animation library's hooks, which tells once that they are ignored there, and its
+// scrolling content looks for a native view, which tests have none of.
 const LIBRARY_NOTICES = [
   /InteractionManager has been deprecated/,
   /findNodeHandle is deprecated in StrictMode/,
+  /findHostInstance_DEPRECATED is deprecated in StrictMode/,
+  /Dependencies should only be used on the web and are always ignored on native/,
+  /Couldn't find the scrollable node handle id!/,
 ];
 
 // The library's own cleanup (flushing what is pending, then unmounting) is registered when it

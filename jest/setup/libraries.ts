@@ -1,5 +1,7 @@
 // Library mocks shared by every test: each library's own jest mock where it ships one.
 import 'react-native-gesture-handler/jestSetup';
+// Gestures ask for the library's root view; tests draw without it, as its testing guide allows.
+import 'react-native-gesture-handler/jest-setup/disableRootViewCheck';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -20,9 +22,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-reanimated', () =>
-  require('react-native-reanimated/mock'),
+// The animation library runs as itself, on the worklets library's own mock (worklets run at once on
+// the JavaScript thread), set up as its testing guide says: the sheets need its shared values and
+// reactions to work.
+jest.mock('react-native-worklets', () =>
+  require('react-native-worklets/src/mock'),
 );
+require('react-native-reanimated').setUpTests();
 jest.mock('@notifee/react-native', () =>
   require('@notifee/react-native/jest-mock.js'),
 );

@@ -149,10 +149,12 @@ describe('a normal launch', () => {
     const layerOf = (type: unknown) =>
       layers.findIndex(layer => layer === type || inner(layer) === type);
     const order = ancestors.map(layerOf).filter(index => index >= 0);
-    // The test wrapper's own sheet hosts lie outside the app.
-    expect(order.slice(order.indexOf(0))).toEqual(
-      layers.map((_, index) => index),
-    );
+    // The test wrapper's own sheet hosts lie outside the app; the modal host draws a portal host
+    // of its own inside.
+    expect(order.slice(order.indexOf(0))).toEqual([
+      ...layers.map((_, index) => index),
+      layers.indexOf(PortalProvider),
+    ]);
 
     // The toast host is drawn with the tree, inside the navigation container, after the hosts.
     const toastAncestors: unknown[] = [];

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@/testing/library';
+import { drawnTree } from '@/testing/sheets';
 import { getDefaultOptions } from 'date-fns';
 import React from 'react';
 import { Text } from 'react-native';
@@ -40,7 +41,7 @@ it('draws nothing until the host answers, then starts once with the first answer
       fakeHost.callsOf('UtilsReactBridge', 'getDeviceLocale'),
     ).toHaveLength(1),
   );
-  expect(screen.toJSON()).toBeNull();
+  expect(drawnTree()).toBeNull();
 
   fakeHost.release('UtilsReactBridge', 'getDeviceLocale');
   expect(await screen.findByText('en-GB|Year 2')).toBeTruthy();

@@ -8,6 +8,7 @@ import {
   screen,
   waitFor,
 } from '@/testing/library';
+import { drawnTree } from '@/testing/sheets';
 import { fakeHost } from '@dev/host';
 import { getApiConfig, setApiConfig } from '../api/apiConfig';
 import { testQueryClient } from './testing/testQueryClient';
@@ -79,7 +80,7 @@ describe('SessionProvider', () => {
       'GET /api/userConfig/metadata/contentLanguageCode': { body: {} },
     });
     mount();
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnTree()).toBeNull();
     fakeHost.release('UtilsReactBridge', 'getSession');
     await screen.findByText('hello parent-1');
   });

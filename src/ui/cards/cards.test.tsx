@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@/testing/library';
+import { drawnTree } from '@/testing/sheets';
 import { logger } from '@/core/logging';
 import { preTranslated } from '@/i18n';
 import { semanticColors } from '../theme/colors';
@@ -62,13 +63,13 @@ it('a card has a shadow band only with withShadow', () => {
       <Text>content</Text>
     </Card>,
   );
-  expect(screen.toJSON()).toMatchObject({ children: [{ type: 'Text' }] });
+  expect(drawnTree()).toMatchObject({ children: [{ type: 'Text' }] });
   rerender(
     <Card withShadow>
       <Text>content</Text>
     </Card>,
   );
-  const band = screen.toJSON() as unknown as { props: { style: unknown } };
+  const band = drawnTree() as unknown as { props: { style: unknown } };
   expect(band.props.style).toEqual(
     expect.arrayContaining([
       expect.objectContaining({

@@ -29,7 +29,10 @@ function renderCarousel(
 }
 
 function measure(width = 320) {
-  const outer = screen.root;
+  // The carousel's own outer view, which measures it.
+  const outer = screen
+    .UNSAFE_getByType(Carousel)
+    .find(node => typeof node.type === 'string' && !!node.props.onLayout);
   fireEvent(outer, 'layout', {
     nativeEvent: { layout: { width, height: 200 } },
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing/library';
+import { sheetFrame } from '@/testing/sheets';
 import { installFakeHost } from '@dev/host';
 import { logger } from '@/core/logging';
 import { Icon } from '../icons';
@@ -31,7 +32,7 @@ function swipeTo(page: number) {
 }
 
 describe('EmojiPickerBottomSheet', () => {
-  it('hands the pressed emoji to the current handler and stays open', () => {
+  it('hands the pressed emoji to the current handler and stays open', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const view = render(
@@ -48,7 +49,8 @@ describe('EmojiPickerBottomSheet', () => {
         handleEmojiPress={second}
       />,
     );
-    fireEvent.press(screen.getByTestId('emoji-😀'));
+    fireEvent.press(await screen.findByTestId('emoji-😀'));
+    await sheetFrame();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('😀');
     expect(screen.getByTestId('emoji-😀')).toBeTruthy();
@@ -57,7 +59,7 @@ describe('EmojiPickerBottomSheet', () => {
     );
   });
 
-  it('follows swipes and category presses, and starts again at the first page', () => {
+  it('follows swipes and category presses, and starts again at the first page', async () => {
     const view = render(
       <EmojiPickerBottomSheet
         visible
@@ -65,6 +67,8 @@ describe('EmojiPickerBottomSheet', () => {
         handleEmojiPress={() => {}}
       />,
     );
+    await screen.findByTestId('emoji-picker-pages');
+    await sheetFrame();
     const list = screen
       .UNSAFE_getAllByType(FlatList)
       .find(l => l.props.testID === 'emoji-picker-pages')!;
@@ -93,6 +97,7 @@ describe('EmojiPickerBottomSheet', () => {
         handleEmojiPress={() => {}}
       />,
     );
+    await sheetFrame();
     expect(highlighted()).toEqual(['people-emoji']);
   });
 });

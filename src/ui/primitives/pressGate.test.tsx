@@ -120,7 +120,10 @@ describe('sheets and windows', () => {
             <Text>{open ? 'open' : 'closed'}</Text>
           </ScreensPressGate>
           {Overlay === 'sheet' ? (
-            <BottomSheetModal visible={open} onDismiss={() => setOpen(false)}>
+            <BottomSheetModal
+              visible={open}
+              snapPoints={['50%']}
+              onDismiss={() => setOpen(false)}>
               {inside}
             </BottomSheetModal>
           ) : (

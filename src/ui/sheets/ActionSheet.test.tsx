@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@/testing/library';
+import { sheetFrame } from '@/testing/sheets';
 import { installFakeHost } from '@dev/host';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -13,7 +14,7 @@ const loggedEvents = () =>
   (logger.logEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 
 describe('ActionSheet', () => {
-  it('logs each option under its label as shown and runs its action, leaving the sheet open', () => {
+  it('logs each option under its label as shown and runs its action, leaving the sheet open', async () => {
     const report = jest.fn();
     const other = jest.fn();
     render(
@@ -25,7 +26,8 @@ describe('ActionSheet', () => {
         ]}
       />,
     );
-    fireEvent.press(screen.getByText('Report'));
+    fireEvent.press(await screen.findByText('Report'));
+    await sheetFrame();
     fireEvent.press(screen.getByText('Signaler'));
     expect(report).toHaveBeenCalledTimes(1);
     expect(other).toHaveBeenCalledTimes(1);

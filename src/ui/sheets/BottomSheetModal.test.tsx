@@ -1,9 +1,11 @@
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal as PlatformSheet,
-} from '@gorhom/bottom-sheet';
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions,
+  Text,
+} from 'react-native';
+import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -12,8 +14,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import { asked } from '@/testing/recordedSheets';
+import { layOutSheets, sheetFrame } from '@/testing/sheets';
 import { fakeHost, installFakeHost } from '@dev/host';
 import { BottomSheetModal } from './BottomSheetModal';
+
+// The library's own sheet, with what the kit asks of it recorded.
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/testing/recordedSheets').recordedSheetLibrary(),
+);
 
 // Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -26,34 +35,61 @@ const hostCalls = () =>
     .filter(call => call.module === 'UtilsReactBridge')
     .map(call => call.method);
 
-let present: jest.SpyInstance;
-let forceClose: jest.SpyInstance;
+const { present, forceClose, close: sheetClose } = asked;
+// The library's own dim, drawn under the kit's.
+const platformDim = () =>
+  screen.UNSAFE_getByProps({ appearsOnIndex: 0, disappearsOnIndex: -1 });
+const changed = jest.fn();
 beforeEach(() => {
   installFakeHost();
   fakeHost.reset();
-  present = jest.spyOn(PlatformSheet.prototype, 'present');
-  forceClose = jest.spyOn(PlatformSheet.prototype, 'forceClose');
 });
 
 function Sheet(props: Partial<React.ComponentProps<typeof BottomSheetModal>>) {
   return (
-    <BottomSheetModal visible onDismiss={() => {}} {...props}>
+    <BottomSheetModal
+      visible
+      onDismiss={() => {}}
+      snapPoints={['50%']}
+      onChange={changed}
+      {...props}>
       <Text>content</Text>
     </BottomSheetModal>
   );
 }
 
+// The library draws a sheet's content a frame after it is presented, and raises it once it knows
+// its size.
+async function drawn() {
+  await screen.findByText('content');
+  await sheetFrame();
+}
+async function risen() {
+  await drawn();
+  layOutSheets();
+  await waitFor(() => expect(changed).toHaveBeenLastCalledWith(0, 400, 0));
+}
+// The close runs as it would on a device, over most of a second.
+const closed = () =>
+  waitFor(() => expect(changed).toHaveBeenLastCalledWith(-1, 800, 0));
+const gone = () =>
+  waitFor(() => expect(screen.queryByText('content')).not.toBeOnTheScreen());
+
 describe('BottomSheetModal', () => {
-  it('asks the host for full screen and presents; hiding closes and releases once', () => {
-    const view = render(<Sheet />);
+  it('asks the host for full screen and presents; hiding closes and releases once', async () => {
+    const onDismiss = jest.fn();
+    const view = render(<Sheet onDismiss={onDismiss} />);
     expect(hostCalls()).toEqual(['requestFullScreen']);
     expect(present).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('content')).toBeTruthy();
+    await risen();
 
-    view.rerender(<Sheet visible={false} />);
+    view.rerender(<Sheet visible={false} onDismiss={onDismiss} />);
     expect(forceClose).toHaveBeenCalledTimes(1);
     expect(hostCalls()).toEqual(['requestFullScreen', 'requestNonFullScreen']);
-    expect(screen.queryByText('content')).toBeNull();
+    await waitFor(() => expect(changed).toHaveBeenLastCalledWith(-1, 800, 0));
+    await gone();
+    // The caller hid it: nobody is told of a dismissal.
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('a sheet drawn hidden releases full screen once', () => {
@@ -62,13 +98,16 @@ describe('BottomSheetModal', () => {
     expect(present).not.toHaveBeenCalled();
   });
 
-  it('a sheet removed while shown releases full screen', () => {
-    const view = render(<Sheet />);
+  it('a sheet removed while shown releases full screen, and tells nobody of a dismissal', async () => {
+    const onDismiss = jest.fn();
+    const view = render(<Sheet onDismiss={onDismiss} />);
+    await risen();
     view.unmount();
     expect(hostCalls()).toEqual(['requestFullScreen', 'requestNonFullScreen']);
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  it('the back key dismisses a shown sheet, even when it is not dismissable', () => {
+  it('the back key dismisses a shown sheet, even when it is not dismissable, and tells the caller once', async () => {
     const onDismiss = jest.fn();
     render(
       <Sheet
@@ -77,28 +116,33 @@ describe('BottomSheetModal', () => {
         onDismiss={onDismiss}
       />,
     );
+    await risen();
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(forceClose).toHaveBeenCalledTimes(1);
+    // The library's own word that the sheet is gone comes as it goes.
+    await closed();
+    await gone();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('a sheet the back key does not close takes the key and stays', () => {
+  it('a sheet the back key does not close takes the key and stays', async () => {
     const onDismiss = jest.fn();
     const exitApp = jest.fn(() => true);
-    const { BackHandler } = require('react-native');
     const other = BackHandler.addEventListener('hardwareBackPress', exitApp);
     render(<Sheet backKeyCloses={false} onDismiss={onDismiss} />);
+    await risen();
     pressBack();
     expect(onDismiss).not.toHaveBeenCalled();
     expect(forceClose).not.toHaveBeenCalled();
     expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByText('content')).toBeTruthy();
     other.remove();
   });
 
   it('a hidden sheet leaves the back key to others', () => {
     const onDismiss = jest.fn();
     const exitApp = jest.fn(() => true);
-    const { BackHandler } = require('react-native');
     const other = BackHandler.addEventListener('hardwareBackPress', exitApp);
     render(<Sheet visible={false} onDismiss={onDismiss} />);
     pressBack();
@@ -107,45 +151,51 @@ describe('BottomSheetModal', () => {
     other.remove();
   });
 
-  it('recomputes the largest content height when the screen changes', () => {
-    const { Dimensions } = require('react-native');
+  it('recomputes the largest content height when the screen changes', async () => {
     const window = Dimensions.get('window');
     render(<Sheet enableDynamicSizing />);
+    await drawn();
     const sheetProps = () => screen.UNSAFE_getByType(PlatformSheet).props;
     act(() => Dimensions.set({ window, screen: { ...window, height: 800 } }));
     // 800 less the status bar (none here), 48 of air and the 30 of the handle.
     expect(sheetProps().maxDynamicContentSize).toBe(722);
   });
 
-  it('the platform dismissal calls onDismiss and force-closes', () => {
+  it("the platform's own dismissal (a touch on the dim) tells the caller once and the sheet goes", async () => {
     const onDismiss = jest.fn();
     render(<Sheet onDismiss={onDismiss} />);
-    act(() => screen.UNSAFE_getByType(PlatformSheet).props.onDismiss());
+    await risen();
+    fireEvent(screen.getByTestId('bottom-sheet-dim'), 'responderRelease');
+    await closed();
+    await gone();
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(forceClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['closes a dismissable sheet', true, 1, 'close'],
-    ['does nothing to one that is not', false, 0, 'none'],
+    ['closes a dismissable sheet', true, 'close'],
+    ['does nothing to one that is not', false, 'none'],
   ])(
     'a touch on the dim, before the sheet has risen too, %s',
-    (_, isDismissable, closes, pressBehavior) => {
-      const close = jest.fn();
-      jest
-        .spyOn(require('@gorhom/bottom-sheet'), 'useBottomSheet')
-        .mockReturnValue({ close });
-      render(<Sheet isDismissable={isDismissable} />);
-      const backdrop = screen
-        .UNSAFE_getByType(PlatformSheet)
-        .props.backdropComponent({ animatedIndex: { value: -1 } });
-      render(backdrop);
+    async (_, isDismissable, pressBehavior) => {
+      const onDismiss = jest.fn();
+      render(<Sheet isDismissable={isDismissable} onDismiss={onDismiss} />);
+      await drawn();
+      expect(platformDim().props.pressBehavior).toBe(pressBehavior);
       // The layer that holds the touch is there whatever the sheet's position.
       fireEvent(screen.getByTestId('bottom-sheet-dim'), 'responderRelease');
-      expect(close).toHaveBeenCalledTimes(closes);
-      expect(
-        screen.UNSAFE_getByType(BottomSheetBackdrop).props.pressBehavior,
-      ).toBe(pressBehavior);
+      layOutSheets();
+      if (isDismissable) {
+        // It closes as it starts to rise, never reaching a position.
+        await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+        await gone();
+        expect(onDismiss).toHaveBeenCalledTimes(1);
+      } else {
+        await waitFor(() =>
+          expect(changed).toHaveBeenLastCalledWith(0, 400, 0),
+        );
+        expect(screen.getByText('content')).toBeTruthy();
+        expect(onDismiss).not.toHaveBeenCalled();
+      }
     },
   );
 
@@ -156,22 +206,16 @@ describe('BottomSheetModal', () => {
     ['the platform dim', 'platform'],
   ])(
     'a touch on %s stands until the sheet is gone: each move towards open closes it again',
-    (_, touched) => {
-      const sheetClose = jest.spyOn(PlatformSheet.prototype, 'close');
-      jest
-        .spyOn(require('@gorhom/bottom-sheet'), 'useBottomSheet')
-        .mockReturnValue({ close: () => {} });
+    async (_, touched) => {
       const view = render(<Sheet />);
+      await drawn();
       const sheet = () => view.UNSAFE_getByType(PlatformSheet).props;
-      const backdrop = render(
-        sheet().backdropComponent({ animatedIndex: { value: -1 } }),
-      );
       if (touched === 'dim') {
-        fireEvent(backdrop.getByTestId('bottom-sheet-dim'), 'responderRelease');
+        fireEvent(screen.getByTestId('bottom-sheet-dim'), 'responderRelease');
       } else {
-        backdrop.UNSAFE_getByType(BottomSheetBackdrop).props.onPress();
+        act(() => platformDim().props.onPress());
       }
-      expect(sheetClose).not.toHaveBeenCalled();
+      sheetClose.mockClear();
 
       act(() => sheet().onAnimate(-1, 0, 860, 430));
       expect(sheetClose).toHaveBeenCalledTimes(1);
@@ -182,14 +226,11 @@ describe('BottomSheetModal', () => {
     },
   );
 
-  it('a sheet opened untouched rises and stays', () => {
-    const sheetClose = jest.spyOn(PlatformSheet.prototype, 'close');
+  it('a sheet opened untouched rises and stays', async () => {
     render(<Sheet />);
-    const { onAnimate, onChange } =
-      screen.UNSAFE_getByType(PlatformSheet).props;
-    act(() => onAnimate(-1, 0, 860, 430));
-    act(() => onChange(0, 430, 0));
+    await risen();
     expect(sheetClose).not.toHaveBeenCalled();
+    expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('leaving the screen that shows it dismisses the sheet, so it never covers the next one', async () => {
@@ -208,10 +249,13 @@ describe('BottomSheetModal', () => {
         </NavigationContainer>
       </NavigationIndependentTree>,
     );
-    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await risen();
     expect(onDismiss).not.toHaveBeenCalled();
     act(() => ref.navigate('NEXT'));
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
     expect(forceClose).toHaveBeenCalled();
+    await closed();
+    await gone();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -187,8 +187,14 @@ export function BottomSheetModal({
     [onChange],
   );
 
+  // The library tells of every end of the sheet, also of one the kit or the caller brought about
+  // (the back key, leaving the screen, `visible` turned off, the sheet removed): the caller hears
+  // of each dismissal once, and not of a sheet it hid itself.
+  const ended = useRef(!visible);
+
   useLayoutEffect(() => {
     closeWanted.current = false;
+    ended.current = !visible;
     if (visible) {
       utils().requestFullScreen();
       sheet.current?.present();
@@ -202,14 +208,22 @@ export function BottomSheetModal({
   // A sheet removed while shown must not leave the host in full screen.
   useEffect(
     () => () => {
+      ended.current = true;
       if (shown.current) utils().requestNonFullScreen();
     },
     [],
   );
 
   const dismiss = useCallback(() => {
+    ended.current = true;
     onDismiss?.();
     sheet.current?.forceClose();
+  }, [onDismiss]);
+
+  const platformDismissed = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    onDismiss?.();
   }, [onDismiss]);
 
   useBackHandler(() => {
@@ -276,7 +290,7 @@ export function BottomSheetModal({
       animationConfigs={reducedMotion ? reducedMotionSpring : undefined}
       onAnimate={animate}
       onChange={change}
-      onDismiss={dismiss}>
+      onDismiss={platformDismissed}>
       {visible ? (
         <PressLayerProvider layer={pressLayer}>
           {isScrollable ? (

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import Video from 'react-native-video';
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, press } from '@/testing/library';
+import { sheetFrame } from '@/testing/sheets';
 import { installFakeHost } from '@dev/host';
 import { logger } from '@/core/logging';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -109,19 +110,28 @@ describe('VideoPlayer', () => {
   it.each([
     [400, 800, '45%'],
     [800, 400, '75%'],
-  ])('the speed sheet on a %sx%s window opens at %s', (width, height, snap) => {
-    const window = Dimensions.get('window');
-    act(() =>
-      Dimensions.set({ window: { ...window, width, height }, screen: window }),
-    );
-    open();
-    load();
-    fireEvent.press(screen.getByTestId('video-screen'));
-    fireEvent.press(screen.getByTestId('video-playback-speed'));
-    const sheet = screen.UNSAFE_getAllByType(PlatformSheet)[0]!;
-    expect(sheet.props.snapPoints).toEqual([snap]);
-    fireEvent.press(screen.getByTestId('video-playback-speed-option-1.5'));
-    expect(video().props.rate).toBe(1.5);
-    act(() => Dimensions.set({ window, screen: window }));
-  });
+  ])(
+    'the speed sheet on a %sx%s window opens at %s',
+    async (width, height, snap) => {
+      const window = Dimensions.get('window');
+      act(() =>
+        Dimensions.set({
+          window: { ...window, width, height },
+          screen: window,
+        }),
+      );
+      open();
+      load();
+      fireEvent.press(screen.getByTestId('video-screen'));
+      fireEvent.press(screen.getByTestId('video-playback-speed'));
+      const sheet = screen.UNSAFE_getAllByType(PlatformSheet)[0]!;
+      expect(sheet.props.snapPoints).toEqual([snap]);
+      fireEvent.press(
+        await screen.findByTestId('video-playback-speed-option-1.5'),
+      );
+      await sheetFrame();
+      expect(video().props.rate).toBe(1.5);
+      act(() => Dimensions.set({ window, screen: window }));
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { SheetHosts } from '@/testing/SheetHosts';
 import {
   FEATURE_SWITCHES_DEFAULTS,
   featureSwitchesQuery,
@@ -45,7 +46,11 @@ export type TestStackProps = {
   screens: readonly StackScreen[];
 };
 
-/** The cache, the session and an independent container around one stack of `screens`. */
+/**
+ * The cache, the session and an independent container around one stack of `screens`, with the
+ * sheets' hosts around the stack as the app's root draws them (a sheet's content has the screens'
+ * cache, session and navigation).
+ */
 export function TestStack({
   client,
   session,
@@ -58,15 +63,17 @@ export function TestStack({
       <SessionContext.Provider value={session}>
         <NavigationIndependentTree>
           <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {screens.map(screen => (
-                <Stack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component}
-                />
-              ))}
-            </Stack.Navigator>
+            <SheetHosts>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {screens.map(screen => (
+                  <Stack.Screen
+                    key={screen.name}
+                    name={screen.name}
+                    component={screen.component}
+                  />
+                ))}
+              </Stack.Navigator>
+            </SheetHosts>
           </NavigationContainer>
         </NavigationIndependentTree>
       </SessionContext.Provider>

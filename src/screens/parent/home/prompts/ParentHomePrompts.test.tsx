@@ -1,6 +1,5 @@
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { QueryClientProvider } from '@tanstack/react-query';
 import {
@@ -20,6 +19,8 @@ import {
   waitFor,
   press,
 } from '@/testing/library';
+import { asked } from '@/testing/recordedSheets';
+import { openedSheet } from '@/testing/sheets';
 import { serveDemoService } from '@dev/service/node';
 import { applyDemoPrompt, type DemoPrompt } from '@dev/service/previewPrompts';
 import { FeatureSwitchBlocker } from '@/core/featureSwitches';
@@ -28,6 +29,11 @@ import { SessionContext, sessionQueries, type Session } from '@/core/session';
 import { bootstrapI18n } from '@/i18n/runtime';
 import { ParentHomeScreen } from '../ParentHomeScreen';
 import { promptsQueryClient } from './testing/helpers';
+
+// The library's own sheet, with what is asked of it recorded.
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/testing/recordedSheets').recordedSheetLibrary(),
+);
 
 // Tests run as iOS, whose back handler is inert; the Android one listens to the device event.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -107,9 +113,11 @@ function renderHome(prompt: DemoPrompt, stored: Record<string, unknown> = {}) {
 }
 
 it('the back key leaves the reconnecting sheet up; confirming it replaces the home with the first student, class and new-messages flag', async () => {
-  const forceClose = jest.spyOn(PlatformSheet.prototype, 'forceClose');
+  const { forceClose } = asked;
   const { routes } = renderHome('reconnecting');
-  expect(await screen.findByText('Leo has a new teacher!')).toBeTruthy();
+  expect(
+    await openedSheet(screen.findByText('Leo has a new teacher!')),
+  ).toBeTruthy();
   forceClose.mockClear();
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(forceClose).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@
 // service, so that tests read where a press or a link leads.
 import React from 'react';
 import { Text } from 'react-native';
+import { SheetHosts } from '@/testing/SheetHosts';
 import { QueryClientProvider } from '@tanstack/react-query';
 import {
   NavigationContainer,
@@ -76,12 +77,17 @@ export function renderParentHome(
               ref={ref}
               initialState={initialState}
               onStateChange={onStateChange}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="PARENT_HOME" component={ParentHomeScreen} />
-                {OTHER_ROUTES.map(name => (
-                  <Stack.Screen key={name} name={name} component={Named} />
-                ))}
-              </Stack.Navigator>
+              <SheetHosts>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name="PARENT_HOME"
+                    component={ParentHomeScreen}
+                  />
+                  {OTHER_ROUTES.map(name => (
+                    <Stack.Screen key={name} name={name} component={Named} />
+                  ))}
+                </Stack.Navigator>
+              </SheetHosts>
             </NavigationContainer>
           </NavigationIndependentTree>
         </FeatureSwitchBlocker>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@/testing/library';
+import { sheetFrame } from '@/testing/sheets';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { fakeHost } from '@dev/host';
 import {
@@ -97,7 +98,8 @@ describe('the notifications sheet', () => {
   ])('%s', async (_, granted, settingsOpened) => {
     jest.mocked(checkHasNotificationsPermission).mockResolvedValue(granted);
     const { handleContinue, onDismiss } = openSheet();
-    fireEvent.press(screen.getByTestId('enable-notifications-button'));
+    fireEvent.press(await screen.findByTestId('enable-notifications-button'));
+    await sheetFrame();
     await waitFor(() => expect(handleContinue).toHaveBeenCalledTimes(1));
     expect(openPermissionSettings).toHaveBeenCalledTimes(settingsOpened);
     expect(onDismiss).not.toHaveBeenCalled();

@@ -53,6 +53,12 @@ const EMPTY_STATS = {
 };
 
 // Dismissed as by a pull or the backdrop: the filters' sheet or the introduction's.
+// The kit's sheet of the introduction (its handle carries the same test id).
+const introduction = () =>
+  screen
+    .UNSAFE_getAllByProps({ testID: 'reports-onboarding' })
+    .find(element => 'visible' in element.props)!;
+
 const dismissSheet = (which: 'filters' | 'introduction') =>
   act(() =>
     screen
@@ -311,12 +317,7 @@ describe('the introduction', () => {
     renderReportsRoute(CHILD);
     expect(await screen.findByTestId('reports-onboarding-next')).toBeTruthy();
     dismissSheet('introduction');
-    await waitFor(() =>
-      expect(
-        screen.UNSAFE_getByProps({ testID: 'reports-onboarding' }).props
-          .visible,
-      ).toBe(false),
-    );
+    await waitFor(() => expect(introduction().props.visible).toBe(false));
     await waitFor(() =>
       expect(
         demo.requests
@@ -330,9 +331,7 @@ describe('the introduction', () => {
   it('is not shown once seen', async () => {
     renderReportsRoute(CHILD);
     await screen.findByTestId('report-card-total');
-    expect(
-      screen.UNSAFE_getByProps({ testID: 'reports-onboarding' }).props.visible,
-    ).toBe(false);
+    expect(introduction().props.visible).toBe(false);
     await settleQueries();
   });
 });

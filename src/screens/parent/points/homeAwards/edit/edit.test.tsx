@@ -6,6 +6,7 @@ import {
   waitFor,
   within,
 } from '@/testing/library';
+import { openedSheet, sheetGone } from '@/testing/sheets';
 import Toast from 'react-native-toast-message';
 import { http } from 'msw';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
@@ -110,17 +111,21 @@ it('a second behaviour deleted while the first is on its way is sent too, and th
   );
   openEditor('NEEDS_WORK');
   fireEvent.press(await screen.findByTestId('delete-behavior-behavior-4'));
-  fireEvent.press(await screen.findByTestId('confirm-delete-behavior'));
+  fireEvent.press(
+    await openedSheet(screen.findByTestId('confirm-delete-behavior')),
+  );
   await waitFor(() => expect(requestsTo('DELETE', first)).toHaveLength(1));
-  expect(screen.queryByTestId('confirm-delete-behavior')).toBeNull();
+  await sheetGone('confirm-delete-behavior');
   await waitFor(() =>
     expect(screen.getByTestId('delete-behavior-behavior-4')).toBeDisabled(),
   );
 
   fireEvent.press(screen.getByTestId('delete-behavior-behavior-5'));
-  fireEvent.press(await screen.findByTestId('confirm-delete-behavior'));
+  fireEvent.press(
+    await openedSheet(screen.findByTestId('confirm-delete-behavior')),
+  );
   await waitFor(() => expect(requestsTo('DELETE', second)).toHaveLength(1));
-  expect(screen.queryByTestId('confirm-delete-behavior')).toBeNull();
+  await sheetGone('confirm-delete-behavior');
 
   await act(async () => release());
   await waitFor(() => {

@@ -6,6 +6,7 @@ import {
   waitFor,
   press,
 } from '@/testing/library';
+import { openedSheet, sheetGone } from '@/testing/sheets';
 import React from 'react';
 import { render } from '@/testing/library';
 import Sound from 'react-native-sound';
@@ -214,7 +215,7 @@ it('a needs-work tile only opens its sheet; “Needs work” gives the point wit
   renderHomeAwards({ mode: 'single_kid', studentId: MAYA });
   fireEvent.press(await screen.findByTestId('tab-NEEDS_WORK'));
   fireEvent.press(await screen.findByTestId('behavior-behavior-4'));
-  expect(await screen.findByTestId('resolve-timer')).toBeTruthy();
+  expect(await openedSheet(screen.findByTestId('resolve-timer'))).toBeTruthy();
   expect(requestsTo('POST', awardPath('behavior-4'))).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('confirm-needs-work'));
@@ -226,7 +227,7 @@ it('a needs-work tile only opens its sheet; “Needs work” gives the point wit
   );
   act(() => release());
   await waitFor(() => expect(successToasts()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('resolve-timer')).toBeNull());
+  await sheetGone('resolve-timer');
   expect(successToasts()[0]).toMatchObject({ text2: '-1 for Not listening' });
   const played = sounds().filter(sound => sound.play.mock.calls.length > 0);
   expect(played.map(sound => sound.filename)).toEqual(['negative.wav']);

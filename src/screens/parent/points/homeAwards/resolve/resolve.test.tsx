@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@/testing/library';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { sheetFrame } from '@/testing/sheets';
 import { homeBehaviorsSchema } from '@/core/points';
 import type { HomeAwardsParams } from '@/core/navigation';
 import { bootstrapI18n } from '@/i18n/runtime';
@@ -21,21 +21,6 @@ const [notListening] = homeBehaviorsSchema.parse([
   },
 ]);
 
-// As on a device, the sheet's content is drawn at the root's sheet host, outside the providers
-// of the screen that shows it (the library's own mock would draw it in place).
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual('react');
-  const { Portal } = jest.requireActual('@gorhom/portal');
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  return {
-    ...mock,
-    BottomSheetModal: ReactActual.forwardRef(
-      ({ children }: { children: React.ReactNode }, _ref: unknown) =>
-        ReactActual.createElement(Portal, { hostName: 'sheets' }, children),
-    ),
-  };
-});
-
 beforeAll(() => bootstrapI18n('en'));
 afterEach(() => jest.useRealTimers());
 
@@ -48,19 +33,20 @@ function renderSheet(
     nameToAward: preTranslated('Maya'),
     avatars: [],
   };
+  // As on a device, the sheet's content is drawn at the sheets' host, outside the providers of
+  // the screen that shows it.
   const sheet = (
-    <PortalProvider>
-      <HomeAwardsParamsContext.Provider value={params}>
-        <AwardeeContext.Provider value={{ awardee }}>
-          <ResolveBehaviorActionSheet behavior={notListening!} {...handlers} />
-        </AwardeeContext.Provider>
-      </HomeAwardsParamsContext.Provider>
-      <PortalHost name="sheets" />
-    </PortalProvider>
+    <HomeAwardsParamsContext.Provider value={params}>
+      <AwardeeContext.Provider value={{ awardee }}>
+        <ResolveBehaviorActionSheet behavior={notListening!} {...handlers} />
+      </AwardeeContext.Provider>
+    </HomeAwardsParamsContext.Provider>
   );
   return { ...render(sheet), sheet, handlers };
 }
 
+// The library draws a sheet's content a frame after it is presented.
+const firstFrame = () => act(() => jest.advanceTimersByTime(16));
 const seconds = (count: number) =>
   act(() => jest.advanceTimersByTime(count * 1000));
 const timer = () => screen.getByTestId('resolve-timer');
@@ -68,6 +54,7 @@ const timer = () => screen.getByTestId('resolve-timer');
 it('counts a minute down, then says the time is up and asks how it went', () => {
   jest.useFakeTimers();
   renderSheet({ mode: 'single_kid', studentId: 's1' });
+  firstFrame();
   expect(timer()).toHaveTextContent('01:00');
   expect(
     screen.getByText('Take a minute to talk about it with Maya'),
@@ -88,16 +75,18 @@ it('counts a minute down, then says the time is up and asks how it went', () => 
 it.each([
   ['all kids', { mode: 'all_kids' }],
   ['a flow opened without a mode', { studentId: 's1' }],
-])('%s: the texts speak of “your kids”', (_case, params) => {
+])('%s: the texts speak of “your kids”', async (_case, params) => {
   renderSheet(params);
   expect(
-    screen.getByText('Take a minute to talk about it with your kids'),
+    await screen.findByText('Take a minute to talk about it with your kids'),
   ).toBeTruthy();
+  await sheetFrame();
 });
 
 it('opened again, the countdown starts at 01:00; its buttons resolve or confirm at any time', () => {
   jest.useFakeTimers();
   const first = renderSheet({ mode: 'single_kid', studentId: 's1' });
+  firstFrame();
   seconds(10);
   expect(timer()).toHaveTextContent('00:50');
   fireEvent.press(screen.getByTestId('confirm-needs-work'));
@@ -107,12 +96,14 @@ it('opened again, the countdown starts at 01:00; its buttons resolve or confirm 
   expect(first.handlers.onDismiss).toHaveBeenCalledTimes(1);
   first.unmount();
   renderSheet({ mode: 'single_kid', studentId: 's1' });
+  firstFrame();
   expect(timer()).toHaveTextContent('01:00');
 });
 
-it('shows the behaviour with its negative points on the danger badge', () => {
+it('shows the behaviour with its negative points on the danger badge', async () => {
   renderSheet({ mode: 'all_kids' });
   expect(
-    screen.getByTestId('behavior-points-b4-point-value'),
+    await screen.findByTestId('behavior-points-b4-point-value'),
   ).toHaveTextContent('-2');
+  await sheetFrame();
 });

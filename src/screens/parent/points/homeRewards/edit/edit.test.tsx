@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, press } from '@/testing/library';
+import { openedSheet, sheetGone } from '@/testing/sheets';
 import Toast from 'react-native-toast-message';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
 import { DEMO_IDS } from '@dev/service/seed';
@@ -65,9 +66,9 @@ it('Done goes back to the give screen', async () => {
 it('deletes a reward once confirmed: the sheet closes and the list follows', async () => {
   await openEditRewards();
   fireEvent.press(screen.getByTestId('reward-card-delete-reward-2'));
-  expect(await screen.findByText('Delete reward?')).toBeTruthy();
+  expect(await openedSheet(screen.findByText('Delete reward?'))).toBeTruthy();
   fireEvent.press(screen.getByTestId('confirm-delete-reward'));
-  await waitFor(() => expect(sheet()).toBeNull());
+  await sheetGone('delete-reward-content');
   expect(deletes('reward-2')).toHaveLength(1);
   await waitFor(() =>
     expect(screen.queryByTestId('reward-card-Ice cream')).toBeNull(),
@@ -77,8 +78,8 @@ it('deletes a reward once confirmed: the sheet closes and the list follows', asy
 it('Keep closes the sheet and deletes nothing', async () => {
   await openEditRewards();
   fireEvent.press(screen.getByTestId('reward-card-delete-reward-2'));
-  fireEvent.press(await screen.findByTestId('keep-reward'));
-  await waitFor(() => expect(sheet()).toBeNull());
+  fireEvent.press(await openedSheet(screen.findByTestId('keep-reward')));
+  await sheetGone('delete-reward-content');
   expect(deletes('reward-2')).toHaveLength(0);
   expect(screen.getByTestId('reward-card-Ice cream')).toBeTruthy();
 });
@@ -93,7 +94,9 @@ it('Delete pressed again while the deletion runs sends nothing more', async () =
   });
   await openEditRewards();
   fireEvent.press(screen.getByTestId('reward-card-delete-reward-2'));
-  const confirm = await screen.findByTestId('confirm-delete-reward');
+  const confirm = await openedSheet(
+    screen.findByTestId('confirm-delete-reward'),
+  );
   fireEvent.press(confirm);
   // Past the pressable's debounce, so only the single-flight guard can refuse it.
   await pause(450);
@@ -101,14 +104,16 @@ it('Delete pressed again while the deletion runs sends nothing more', async () =
   await pause(50);
   expect(deletes('reward-2')).toHaveLength(1);
   act(() => release());
-  await waitFor(() => expect(sheet()).toBeNull());
+  await sheetGone('delete-reward-content');
 });
 
 it('a failed deletion keeps the sheet open on the same reward', async () => {
   demo.answer({ [`DELETE ${REWARDS_PATH}/reward-2`]: { status: 500 } });
   await openEditRewards();
   fireEvent.press(screen.getByTestId('reward-card-delete-reward-2'));
-  fireEvent.press(await screen.findByTestId('confirm-delete-reward'));
+  fireEvent.press(
+    await openedSheet(screen.findByTestId('confirm-delete-reward')),
+  );
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'kazoError' }),

@@ -6,6 +6,7 @@ import {
   waitFor,
   press,
 } from '@/testing/library';
+import { openedSheet, sheetGone } from '@/testing/sheets';
 import Sound from 'react-native-sound';
 import Toast from 'react-native-toast-message';
 import { serveDemoService, type DemoReply } from '@dev/service/node';
@@ -129,13 +130,11 @@ it.each([
 it('redeems a reward: the sheet asks, “Award!” spends the points with confetti and the sound, and the balance follows', async () => {
   await openMayasRewards();
   fireEvent.press(card('Ice cream'));
-  expect(await screen.findByText('Award Ice cream?')).toBeTruthy();
+  expect(await openedSheet(screen.findByText('Award Ice cream?'))).toBeTruthy();
   expect(screen.getByText('This will cost Maya 3 points.')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('confirm-redeem-reward'));
-  await waitFor(() =>
-    expect(screen.queryByTestId('redeem-reward-content')).toBeNull(),
-  );
+  await sheetGone('redeem-reward-content');
   expect(JSON.parse(requestsTo('POST', REDEEM_PATH)[0]?.body ?? '{}')).toEqual({
     studentId: MAYA,
     rewardId: 'reward-2',
@@ -158,10 +157,10 @@ it('a second redemption while the sound plays starts it again from its beginning
   await screen.findByText('Reward Maya');
   for (const times of [1, 2]) {
     fireEvent.press(card('High five'));
-    fireEvent.press(await screen.findByTestId('confirm-redeem-reward'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('redeem-reward-content')).toBeNull(),
+    fireEvent.press(
+      await openedSheet(screen.findByTestId('confirm-redeem-reward')),
     );
+    await sheetGone('redeem-reward-content');
     expect(redeemSound()?.setCurrentTime).toHaveBeenCalledTimes(times);
     await pause(450);
   }
@@ -169,7 +168,9 @@ it('a second redemption while the sound plays starts it again from its beginning
   expect(redeemSound()?.play).toHaveBeenCalledTimes(1);
   act(() => redeemSound()?.finish());
   fireEvent.press(card('High five'));
-  fireEvent.press(await screen.findByTestId('confirm-redeem-reward'));
+  fireEvent.press(
+    await openedSheet(screen.findByTestId('confirm-redeem-reward')),
+  );
   await waitFor(() => expect(redeemSound()?.play).toHaveBeenCalledTimes(2));
 });
 
@@ -183,7 +184,7 @@ it('“Award!” pressed twice sends one redemption; both buttons wait while it 
   });
   await openMayasRewards();
   fireEvent.press(card('Ice cream'));
-  const award = await screen.findByTestId('confirm-redeem-reward');
+  const award = await openedSheet(screen.findByTestId('confirm-redeem-reward'));
   fireEvent.press(award);
   fireEvent.press(award);
   await waitFor(() => expect(award).toBeDisabled());
@@ -192,16 +193,16 @@ it('“Award!” pressed twice sends one redemption; both buttons wait while it 
   fireEvent.press(award);
   expect(requestsTo('POST', REDEEM_PATH)).toHaveLength(1);
   act(() => release());
-  await waitFor(() =>
-    expect(screen.queryByTestId('redeem-reward-content')).toBeNull(),
-  );
+  await sheetGone('redeem-reward-content');
 });
 
 it('a failed redemption keeps the sheet open on the same reward, without confetti or sound', async () => {
   demo.answer({ [`POST ${REDEEM_PATH}`]: { status: 500 } });
   await openMayasRewards();
   fireEvent.press(card('Ice cream'));
-  fireEvent.press(await screen.findByTestId('confirm-redeem-reward'));
+  fireEvent.press(
+    await openedSheet(screen.findByTestId('confirm-redeem-reward')),
+  );
   await waitFor(() => expect(errorToasts()).toHaveLength(1));
   await waitFor(() =>
     expect(screen.getByTestId('confirm-redeem-reward')).not.toBeDisabled(),
@@ -215,10 +216,10 @@ it('a failed redemption keeps the sheet open on the same reward, without confett
 it('“Pick something else” closes the sheet and sends nothing', async () => {
   await openMayasRewards();
   fireEvent.press(card('Ice cream'));
-  fireEvent.press(await screen.findByTestId('cancel-redeem-reward'));
-  await waitFor(() =>
-    expect(screen.queryByTestId('redeem-reward-content')).toBeNull(),
+  fireEvent.press(
+    await openedSheet(screen.findByTestId('cancel-redeem-reward')),
   );
+  await sheetGone('redeem-reward-content');
   expect(requestsTo('POST', REDEEM_PATH)).toHaveLength(0);
 });
 
