@@ -171,20 +171,26 @@ export function BottomSheetModal({
   const wantClose = useCallback(() => {
     closeWanted.current = true;
   }, []);
+  // The library drops a close asked for while the sheet still rises: a sheet its caller has hidden
+  // since, or whose dim was touched, is closed again whenever it makes for an open position.
+  const closeAgainIfWanted = useCallback(() => {
+    if (!shown.current) sheet.current?.forceClose();
+    else if (closeWanted.current) sheet.current?.close();
+  }, []);
   const { onAnimate, onChange } = passedOn;
   const animate = useCallback<NonNullable<PlatformProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
-      if (closeWanted.current && toIndex >= 0) sheet.current?.close();
+      if (toIndex >= 0) closeAgainIfWanted();
     },
-    [onAnimate],
+    [onAnimate, closeAgainIfWanted],
   );
   const change = useCallback<NonNullable<PlatformProps['onChange']>>(
     (index, position, type) => {
       onChange?.(index, position, type);
-      if (closeWanted.current && index >= 0) sheet.current?.close();
+      if (index >= 0) closeAgainIfWanted();
     },
-    [onChange],
+    [onChange, closeAgainIfWanted],
   );
 
   // The library tells of every end of the sheet, also of one the kit or the caller brought about
