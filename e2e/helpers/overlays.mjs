@@ -87,7 +87,8 @@ export const OVERLAYS = [
 /** Opens the overlay, presses Escape once, and finds it gone with the screen behind it kept. */
 export async function expectEscapeCloses(page, baseUrl, overlay) {
   const shown = await overlay.open(page, baseUrl);
-  await expect(shown).toBeVisible();
+  // On the screen, as a person sees it: a sheet is in the page before it is laid out and rises.
+  await expect(shown).toBeInViewport();
   const address = page.url();
   await page.keyboard.press('Escape');
   await expect(shown).toHaveCount(0);
