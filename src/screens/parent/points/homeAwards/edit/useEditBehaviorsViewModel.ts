@@ -11,7 +11,7 @@ import {
 import { useNavigateBack } from '@/core/navigation';
 import { Result } from '@/core/result';
 import { useSession } from '@/core/session';
-import type { ScreenFailure } from '../give/useGiveHomeAwardScreenViewModel';
+import { screenFailure } from '../give/useGiveHomeAwardScreenViewModel';
 import { useOpenHomeAwardsScreen } from '../params';
 
 export const ADD_BEHAVIOR_TILE = 'ADD_BEHAVIOR_TILE';
@@ -40,14 +40,7 @@ export function useEditBehaviorsViewModel(behaviorType: BehaviorType) {
 
   const { status, data, error, isLoading, refetch } = behaviors;
   return Result.fromQueryResult({ status, data, error, isLoading })
-    .mapErr(
-      (): ScreenFailure => ({
-        onDismiss: navigateBack,
-        onRetry: () => {
-          refetch().catch(() => {});
-        },
-      }),
-    )
+    .mapErr(() => screenFailure(navigateBack, refetch))
     .mapOk(list => ({
       behaviors: [...list, ADD_BEHAVIOR_TILE] as EditGridItem[],
       behaviorForDelete,

@@ -7,7 +7,7 @@ import {
 import { useNavigateBack } from '@/core/navigation';
 import { Result } from '@/core/result';
 import { useGiveAward } from '../useGiveAward';
-import type { ScreenFailure } from './useGiveHomeAwardScreenViewModel';
+import { screenFailure } from './useGiveHomeAwardScreenViewModel';
 
 export const EDIT_BEHAVIOR_TILE = 'EDIT_BEHAVIOR_TILE';
 export type GiveGridItem = HomeBehavior | typeof EDIT_BEHAVIOR_TILE;
@@ -48,14 +48,7 @@ export function useGiveAwardGridViewModel(behaviorType: BehaviorType) {
 
   const { status, data, error, isLoading, refetch } = behaviors;
   return Result.fromQueryResult({ status, data, error, isLoading })
-    .mapErr(
-      (): ScreenFailure => ({
-        onDismiss: navigateBack,
-        onRetry: () => {
-          refetch().catch(() => {});
-        },
-      }),
-    )
+    .mapErr(() => screenFailure(navigateBack, refetch))
     .mapOk(list => ({
       behaviors: [...list, EDIT_BEHAVIOR_TILE] as GiveGridItem[],
       soundPlayer,

@@ -14,6 +14,19 @@ export type GiveHomeAwardScreenValue = {
 };
 export type ScreenFailure = { onDismiss: () => void; onRetry: () => void };
 
+/** A failed read of the points screens: dismissing leaves the screen, a retry reads again. */
+export function screenFailure(
+  onDismiss: () => void,
+  refetch: () => Promise<unknown>,
+): ScreenFailure {
+  return {
+    onDismiss,
+    onRetry: () => {
+      refetch().catch(() => {});
+    },
+  };
+}
+
 export function useGiveHomeAwardScreenViewModel(): Result<
   GiveHomeAwardScreenValue,
   ScreenFailure
@@ -25,12 +38,7 @@ export function useGiveHomeAwardScreenViewModel(): Result<
   const students = useQuery(studentQueries.byParentId({ parentId }));
   const { status, data, error, isLoading, refetch } = students;
 
-  const failure: ScreenFailure = {
-    onDismiss: goBack,
-    onRetry: () => {
-      refetch().catch(() => {});
-    },
-  };
+  const failure = screenFailure(goBack, refetch);
   return Result.fromQueryResult({ status, data, error, isLoading })
     .mapErr(() => failure)
     .flatMapOk(list => {
