@@ -1,5 +1,5 @@
 // `npm run bench:bundle`: builds the release Hermes bundle and the production preview, prints the
-// size of each with its 20 largest packages, and fails when either is over its budget, so that a
+// size of each with its 20 largest packages, and fails when either is over its budget or a script of the first load lacks the compile hint, so that a
 // change that pulls a large library into the bundle or into start-up cannot land unnoticed. The
 // web figure is every script the preview has loaded when its first screen is drawn, as chromium
 // records them (bench/firstDraw.mjs), each listed by name and size.
@@ -11,6 +11,7 @@ import { execFileSync } from 'node:child_process';
 import { build } from 'vite';
 import { bytesByPackage, kb, mb, packageOf } from './sizes.mjs';
 import { firstDrawLoad } from './firstDraw.mjs';
+import { COMPILE_HINT } from '../dev/preview/startupPlugins.mjs';
 
 // What the two may weigh, in bytes (see "Performance" in the README).
 export const BUDGETS = {
@@ -89,10 +90,28 @@ for (const script of load.scripts) {
   );
 }
 
+// Each of them is compiled whole as it arrives (dev/preview/startupPlugins.mjs): one without the
+// hint is compiled function by function on the page's thread as the start calls them.
+const unhinted = load.scripts.filter(
+  script =>
+    !fs
+      .readFileSync(path.join(web, script.file), 'utf8')
+      .startsWith(COMPILE_HINT),
+);
+for (const script of unhinted) {
+  console.error(`Without the compile hint: ${script.file}`);
+}
+
 const over = [
   hermes > BUDGETS.hermes && 'the Hermes bundle',
   load.total.raw > BUDGETS.firstLoad && 'the first web load',
 ].filter(Boolean);
+if (unhinted.length) {
+  console.error(
+    '\nA script of the first load is not compiled as it arrives (see above).',
+  );
+  process.exit(1);
+}
 if (over.length) {
   console.error(`\nOver budget: ${over.join(' and ')}.`);
   process.exit(1);

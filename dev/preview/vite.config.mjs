@@ -7,6 +7,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from 'vite-plugin-babel';
 import { demoWebAppPlugin } from '../service/webApp/servePlugin.mjs';
+import { compileHintsForFirstLoad, reactAsModule } from './startupPlugins.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '../..');
@@ -80,6 +81,7 @@ export default defineConfig({
   cacheDir: process.env.PREVIEW_CACHE_DIR,
   plugins: [
     patchedModules,
+    reactAsModule(),
     // The React compiler over the app's code, as Metro and Jest run it (babel.config.js). Types
     // are left to the TypeScript transform after it; a .ts file is read without JSX, for there
     // `<T>value` is a cast.
@@ -112,6 +114,11 @@ export default defineConfig({
         plugins: ['react-native-worklets/plugin'],
         sourceMaps: false,
       },
+    }),
+    // The error reporter's code is awaited before the first draw (src/core/logging/vendors).
+    compileHintsForFirstLoad({
+      root: repo,
+      alsoAtStart: ['src/core/logging/vendors/sentryReporter.ts'],
     }),
   ],
   // Animations are packaged as dotLottie files, loaded by address.
