@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 import {
   act,
   fireEvent,
+  listBatchDrawn,
   screen,
   waitFor,
   settleQueries,
@@ -145,6 +146,7 @@ describe('teacher choice', () => {
       'Oakwood Elementary School',
     );
     expect(screen.getByText('450 Oak Avenue')).toBeTruthy();
+    await listBatchDrawn();
     const names = () =>
       screen
         .getAllByTestId(/^teacher_teacher-/)
@@ -163,6 +165,7 @@ describe('teacher choice', () => {
 
     fireEvent.changeText(screen.getByTestId('teacher_filter_input'), 'AN');
     expect(names()).toEqual(['teacher_teacher-oak-2']);
+    await listBatchDrawn();
     fireEvent.press(screen.getByTestId('teacher_teacher-oak-2'));
     await waitFor(() =>
       expect(utils.ref.getCurrentRoute()?.name).toBe('REQUEST_CONNECTION'),
@@ -170,6 +173,7 @@ describe('teacher choice', () => {
     expect(events()).toEqual(
       expect.arrayContaining(['find_your_teacher.shown']),
     );
+    await settleQueries();
   });
 
   it('a school that fails to load shows a retry', async () => {
