@@ -15,6 +15,8 @@ const repo = path.join(__dirname, '../..');
 // folder; no `from` takes the request from anywhere). `requests`: what those files ask for, the
 // same way. `use`: "empty", a file of this repo, or a file of a package. A rule with a `file` and
 // no `requests` takes nothing: it names a file of this repo written against the package's insides.
+// `checkWhenBuilt`: a check the bundler runs as its config loads, in place of one the rule takes
+// out of the bundle; it throws to refuse the build.
 // The error reporter's web session replay and web feedback widget, and its core's server
 // instrumentation, are left out by the reporter's own Metro options (metro.config.js), so they are
 // not here.
@@ -190,6 +192,27 @@ const LIBRARY_RULES = [
     requests: ['./defaultAnimations', './defaultTransitions'],
     use: 'empty',
     why: 'Ready-made entering, exiting and layout transitions: neither the app nor the libraries it draws with use one (standIns.test.ts checks the app).',
+  },
+  {
+    rule: 'worklets-version-check',
+    package: 'react-native-reanimated',
+    version: '4.7.1',
+    bundles: ['preview'],
+    from: ['lib/module/platform-specific/workletsVersion.js'],
+    requests: ['react-native-reanimated/scripts/validate-worklets-version'],
+    use: 'scripts/bundle/worklets-version-checked.js',
+    // The library's own check, run as the config loads.
+    checkWhenBuilt: () => {
+      const dir = packageDir('react-native-reanimated');
+      const validate = require(
+        path.join(dir, 'scripts/validate-worklets-version.js'),
+      );
+      const result = validate(installedVersion('react-native-reanimated'));
+      if (!result.ok) {
+        throw new Error(`[Reanimated] ${result.message}`);
+      }
+    },
+    why: "The development build's check that the installed worklets package is one the animation library supports, made when the preview is built instead of as it starts: at start its reading of the version table throws for an entry it cannot read, which a page with the developer tools attached pays for by reading its first script again.",
   },
   {
     rule: 'animation-extras',
@@ -412,6 +435,7 @@ const matches = (listed, value) =>
 function bundleRules(bundle) {
   const rules = LIBRARY_RULES.filter(rule => rule.bundles.includes(bundle));
   checkVersions(rules);
+  for (const rule of rules) rule.checkWhenBuilt?.();
   const resolved = rules.map(rule => {
     const dir = packageDir(rule.package);
     const absolute = list => list?.map(entry => path.join(dir, entry));

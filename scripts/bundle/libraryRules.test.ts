@@ -194,6 +194,18 @@ describe('the bundle rules table', () => {
       './jestUtils',
       undefined,
     ],
+    [
+      'preview',
+      'react-native-reanimated/lib/module/platform-specific/workletsVersion.js',
+      'react-native-reanimated/scripts/validate-worklets-version',
+      'worklets-version-check',
+    ],
+    [
+      'android',
+      'react-native-reanimated/src/platform-specific/workletsVersion.ts',
+      'react-native-reanimated/scripts/validate-worklets-version',
+      undefined,
+    ],
   ])(
     'the %s bundle: %s asking for %s is taken by %s',
     (bundle, importer, request, expected) => {
