@@ -107,6 +107,14 @@ describe('BottomSheetModal', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('a sheet its owner drops before it has laid out takes its content with it', async () => {
+    const view = render(<Sheet />);
+    await drawn();
+    view.rerender(<Text>owner</Text>);
+    await gone();
+    expect(screen.getByText('owner')).toBeOnTheScreen();
+  });
+
   it('the back key dismisses a shown sheet, even when it is not dismissable, and tells the caller once', async () => {
     const onDismiss = jest.fn();
     render(
