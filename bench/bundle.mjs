@@ -1,8 +1,9 @@
 // `npm run bench:bundle`: builds the release Hermes bundle and the production preview, prints the
-// size of each with its 20 largest packages, and fails when either is over its budget or a script of the first load lacks the compile hint, so that a
-// change that pulls a large library into the bundle or into start-up cannot land unnoticed. The
-// web figure is every script the preview has loaded when its first screen is drawn, as chromium
-// records them (bench/firstDraw.mjs), each listed by name and size.
+// size of each with its 20 largest packages, and fails when either is over its budget or a script
+// of the first load lacks the compile hint, so that a change that pulls a large library into the
+// bundle or into start-up cannot land unnoticed. The web figure is every script the preview has
+// loaded when its first screen is drawn, as chromium records them (bench/firstDraw.mjs), each
+// listed by name and size.
 //   BENCH_TOP=n (default 20)
 import fs from 'node:fs';
 import path from 'node:path';
