@@ -93,28 +93,23 @@ for (const script of load.scripts) {
 
 // Each of them is compiled whole as it arrives (dev/preview/startupPlugins.mjs): one without the
 // hint is compiled function by function on the page's thread as the start calls them.
-const unhinted = load.scripts.filter(
-  script =>
-    !fs
-      .readFileSync(path.join(web, script.file), 'utf8')
-      .startsWith(COMPILE_HINT),
-);
-for (const script of unhinted) {
-  console.error(`Without the compile hint: ${script.file}`);
-}
-
+const unhinted = load.scripts
+  .map(script => script.file)
+  .filter(
+    file =>
+      !fs.readFileSync(path.join(web, file), 'utf8').startsWith(COMPILE_HINT),
+  );
 const over = [
   hermes > BUDGETS.hermes && 'the Hermes bundle',
   load.total.raw > BUDGETS.firstLoad && 'the first web load',
 ].filter(Boolean);
-if (unhinted.length) {
-  console.error(
-    '\nA script of the first load is not compiled as it arrives (see above).',
-  );
-  process.exit(1);
-}
-if (over.length) {
-  console.error(`\nOver budget: ${over.join(' and ')}.`);
+const faults = [
+  over.length > 0 && `Over budget: ${over.join(' and ')}.`,
+  unhinted.length > 0 &&
+    `Scripts of the first load without the compile hint: ${unhinted.join(', ')}.`,
+].filter(Boolean);
+if (faults.length) {
+  console.error(`\n${faults.join('\n')}`);
   process.exit(1);
 }
 console.log('\nBoth within budget.');

@@ -48,12 +48,13 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * The scripts of the first load carry V8's compile hint, so that the browser compiles each one
  * whole as it arrives, instead of every function again on the page's thread when it is first
  * called: nearly all of their code runs before the first draw. They are the entry, the scripts it
- * asks for at once (the app's and the demo service's), `alsoAtStart` (what the app awaits before
- * it draws), and what each of them imports. The hint must open the file, ahead of the bundler's
- * own first line, so it is written into the files once they are out.
+ * asks for at once (the app's and the demo service's), those of `alsoAtStart` (modules by absolute
+ * path whose scripts the app awaits before it draws), and what each of them imports. The hint must
+ * open the file, ahead of the bundler's own first line, so it is written into the files once they
+ * are out.
  */
-export function compileHintsForFirstLoad({ root, alsoAtStart = [] }) {
-  const awaited = new Set(alsoAtStart.map(file => path.resolve(root, file)));
+export function compileHintsForFirstLoad({ alsoAtStart = [] }) {
+  const awaited = new Set(alsoAtStart);
   return {
     name: 'compile-hints-for-first-load',
     apply: 'build',

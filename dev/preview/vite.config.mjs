@@ -117,8 +117,9 @@ export default defineConfig({
     }),
     // The error reporter's code is awaited before the first draw (src/core/logging/vendors).
     compileHintsForFirstLoad({
-      root: repo,
-      alsoAtStart: ['src/core/logging/vendors/sentryReporter.ts'],
+      alsoAtStart: [
+        path.join(repo, 'src/core/logging/vendors/sentryReporter.ts'),
+      ],
     }),
   ],
   // Animations are packaged as dotLottie files, loaded by address.
