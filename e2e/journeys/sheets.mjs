@@ -1,4 +1,4 @@
-/* global PointerEvent, MutationObserver */
+/* global PointerEvent, MutationObserver, getComputedStyle */
 // Bottom sheets at the phone size: the redeem sheet shows both its buttons, one too tall for a
 // short screen scrolls to them, and a tap on the dim closes a sheet without reaching the screen
 // behind it, even one made before the sheet has begun to rise.
@@ -89,9 +89,7 @@ test('a tap on the dim the moment it is drawn, before the sheet has measured its
       window.dimTapped = true;
     };
     const watch = new MutationObserver(() => {
-      const dim = document.querySelector(
-        '[aria-label="Bottom sheet backdrop"]',
-      );
+      const dim = document.querySelector('[data-testid="bottom-sheet-dim"]');
       if (dim) {
         watch.disconnect();
         tap(dim);
@@ -143,6 +141,64 @@ test('a tap on the dim as soon as the kid picker’s content is there closes it'
   await picker.waitFor({ state: 'attached' });
   await page.mouse.click(206, 120);
   await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('bottom-sheet-dim')).toHaveCount(0);
+});
+
+// The platform's dim takes touches, then not, then again as it is first drawn: a press that
+// began on it and ended after a change was lost, and the picker rose and stayed.
+test('a press begun as the kid picker’s dim is first drawn and held through its first frames closes it', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await expect(page.getByRole('link', { name: 'Spring fair' })).toBeVisible();
+  const signal = () => {
+    let resolve;
+    const done = new Promise(settle => {
+      resolve = settle;
+    });
+    return { done, resolve };
+  };
+  const drawn = signal();
+  const changed = signal();
+  await page.exposeFunction('dimDrawn', () => drawn.resolve());
+  await page.exposeFunction('dimChanged', () => changed.resolve());
+  await page.evaluate(() => {
+    const watch = new MutationObserver(() => {
+      const platformDim = document.querySelector(
+        '[aria-label="Bottom sheet backdrop"]',
+      );
+      if (!platformDim) return;
+      window.dimDrawn();
+      if (getComputedStyle(platformDim).pointerEvents === 'none') {
+        watch.disconnect();
+        window.dimChanged();
+      }
+    });
+    watch.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
+  });
+  await page.mouse.move(206, 120);
+  await page.getByTestId('parent-home-tab-POINTS').click();
+  await drawn.done;
+  // The browser's own input, not events made in the page: only it holds the pointer throughout.
+  const input = await page.context().newCDPSession(page);
+  const mouse = (type, buttons) =>
+    input.send('Input.dispatchMouseEvent', {
+      type,
+      x: 206,
+      y: 120,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+    });
+  await mouse('mousePressed', 1);
+  await Promise.race([changed.done, page.waitForTimeout(300)]);
+  await mouse('mouseReleased', 0);
+  await expect(page.getByTestId('select-student-sheet-content')).toHaveCount(0);
   await expect(page.getByTestId('bottom-sheet-dim')).toHaveCount(0);
 });
 

@@ -13,11 +13,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@/testing/library';
+import {
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import { act, render, screen, waitFor } from '@/testing/library';
 import { asked } from '@/testing/recordedSheets';
 import { layOutSheets, sheetFrame } from '@/testing/sheets';
 import { fakeHost, installFakeHost } from '@dev/host';
-import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetModal, DIM_TEST_ID } from './BottomSheetModal';
 
 // The library's own sheet, with what the kit asks of it recorded.
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -39,6 +43,9 @@ const { present, forceClose, close: sheetClose } = asked;
 // The library's own dim, drawn under the kit's.
 const platformDim = () =>
   screen.UNSAFE_getByProps({ appearsOnIndex: 0, disappearsOnIndex: -1 });
+// A tap on the kit's layer over the dim.
+const tapDim = () =>
+  act(() => fireGestureHandler(getByGestureTestId(DIM_TEST_ID)));
 const changed = jest.fn();
 beforeEach(() => {
   installFakeHost();
@@ -173,7 +180,7 @@ describe('BottomSheetModal', () => {
     const onDismiss = jest.fn();
     render(<Sheet onDismiss={onDismiss} />);
     await risen();
-    fireEvent(screen.getByTestId('bottom-sheet-dim'), 'responderRelease');
+    tapDim();
     await closed();
     await gone();
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -190,7 +197,7 @@ describe('BottomSheetModal', () => {
       await drawn();
       expect(platformDim().props.pressBehavior).toBe(pressBehavior);
       // The layer that holds the touch is there whatever the sheet's position.
-      fireEvent(screen.getByTestId('bottom-sheet-dim'), 'responderRelease');
+      tapDim();
       layOutSheets();
       if (isDismissable) {
         // It closes as it starts to rise, never reaching a position.
@@ -219,7 +226,7 @@ describe('BottomSheetModal', () => {
       await drawn();
       const sheet = () => view.UNSAFE_getByType(PlatformSheet).props;
       if (touched === 'dim') {
-        fireEvent(screen.getByTestId('bottom-sheet-dim'), 'responderRelease');
+        tapDim();
       } else {
         act(() => platformDim().props.onPress());
       }

@@ -3,6 +3,7 @@ import React, {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -19,6 +20,7 @@ import {
   type BottomSheetModalProps as PlatformProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 import { getBridge } from '@/core/host/bridges';
 import { useBackHandler } from '@/core/utils';
@@ -89,10 +91,13 @@ function utils() {
 
 /**
  * The dim behind a sheet. The platform's dim lets touches through until the sheet has begun to
- * rise, so a tap just after opening reached the screen behind; a plain layer under it takes every
- * touch from the first frame, and closes the sheet as the dim does. Either touch is told through
- * `onCloseWanted`: a close asked before the sheet has measured itself is dropped, and one done
- * before its first rise can be undone by a resize that starts the rise after all.
+ * rise, and as it is first drawn it takes them, then not, then again: a tap just after opening
+ * reached the screen behind, or was lost when it began on the platform's dim and ended after a
+ * change. A plain layer over it takes every touch from the first frame to the last, and closes the
+ * sheet on a tap as the dim does. Its tap is a gesture's, live from the layer's first draw; the
+ * touch system only hears of a view once the effects after that draw have run. The tap is told
+ * through `onCloseWanted`: a close asked before the sheet has measured itself is dropped, and one
+ * done before its first rise can be undone by a resize that starts the rise after all.
  */
 function SheetBackdrop({
   isDismissable,
@@ -103,18 +108,21 @@ function SheetBackdrop({
   onCloseWanted: () => void;
 }) {
   const { close } = useBottomSheet();
-  const closeOnRelease = useCallback(() => {
-    onCloseWanted();
-    close();
-  }, [close, onCloseWanted]);
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .enabled(isDismissable)
+        .runOnJS(true)
+        .withTestId(DIM_TEST_ID)
+        .onEnd((_, success) => {
+          if (!success) return;
+          onCloseWanted();
+          close();
+        }),
+    [isDismissable, close, onCloseWanted],
+  );
   return (
     <>
-      <View
-        style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={takeTouch}
-        onResponderRelease={isDismissable ? closeOnRelease : undefined}
-        testID="bottom-sheet-dim"
-      />
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
@@ -123,9 +131,19 @@ function SheetBackdrop({
         pressBehavior={isDismissable ? 'close' : 'none'}
         onPress={isDismissable ? onCloseWanted : undefined}
       />
+      <GestureDetector gesture={tap}>
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={takeTouch}
+          testID={DIM_TEST_ID}
+        />
+      </GestureDetector>
     </>
   );
 }
+
+/** The layer over the dim, and its tap, in tests and journeys. */
+export const DIM_TEST_ID = 'bottom-sheet-dim';
 
 const takeTouch = () => true;
 
