@@ -11,6 +11,15 @@ test.use({
     /^(LoadFailed: The code could not be loaded|Failed to load resource: net::ERR_INTERNET_DISCONNECTED$)/,
 });
 
+// The home drawn, then the browser offline, then a tab whose code was never loaded: its load error.
+async function openTabOffline(page, context, baseUrl, tab) {
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('story-feed-list')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId(`parent-home-tab-${tab}`).click();
+  await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+}
+
 test('an unvisited tab offline shows its retry, and loads once online', async ({
   page,
   context,
@@ -41,12 +50,7 @@ test('offline, a tab and the chunks it shares fail; still offline its retry fail
   context,
   baseUrl,
 }) => {
-  await page.goto(baseUrl);
-  await expect(page.getByTestId('story-feed-list')).toBeVisible();
-
-  await context.setOffline(true);
-  await page.getByTestId('parent-home-tab-DISCOVER').click();
-  await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+  await openTabOffline(page, context, baseUrl, 'DISCOVER');
 
   // The retry asks whether the chunk answers again; offline it does not, and the error stays
   // in the app rather than the browser's own offline page.
@@ -76,11 +80,7 @@ test.describe('offline, each tab’s load error keeps the bar or gives a way bac
       context,
       baseUrl,
     }) => {
-      await page.goto(baseUrl);
-      await expect(page.getByTestId('story-feed-list')).toBeVisible();
-      await context.setOffline(true);
-      await page.getByTestId(`parent-home-tab-${tab}`).click();
-      await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+      await openTabOffline(page, context, baseUrl, tab);
       await page.screenshot({ path: artifact(`offline-tab-${tab}`) });
 
       await page.getByTestId('back_btn').click();
@@ -95,11 +95,7 @@ test.describe('offline, each tab’s load error keeps the bar or gives a way bac
     context,
     baseUrl,
   }) => {
-    await page.goto(baseUrl);
-    await expect(page.getByTestId('story-feed-list')).toBeVisible();
-    await context.setOffline(true);
-    await page.getByTestId('parent-home-tab-DISCOVER').click();
-    await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+    await openTabOffline(page, context, baseUrl, 'DISCOVER');
     await expect(page.getByTestId('parent-home-nav-bar')).toBeVisible();
     await expect(page.getByTestId('back_btn')).toHaveCount(0);
   });
